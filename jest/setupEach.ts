@@ -1,0 +1,27 @@
+// Runs before each test file: real SQLite through better-sqlite3 in a fresh
+// folder, and in-memory stand-ins for the device stores.
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import axios from 'axios';
+import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
+import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+  };
+});
+
+setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-db-'))));
+
+// React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.
+axios.defaults.adapter = 'http';

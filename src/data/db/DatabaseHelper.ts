@@ -1,0 +1,161 @@
+import { BuyOrderStatusItem } from '../model/response/buy/BuyOrderStatusItem';
+import { StatusItem } from '../model/response/sell/StatusItem';
+import {
+  buyOrderListTable,
+  createStatements,
+  DB_FILE_NAME,
+  dbVersion,
+  historyTable,
+  notificationTable,
+  orderHistoryListTable,
+  statusTable,
+  upgradeStatements,
+} from './schema';
+import { getSqlDriver } from './sqlite/activeSqlDriver';
+import { insertRow } from './sqlite/insertRow';
+import { SerialConnection } from './sqlite/SerialConnection';
+import { SqlConnection, SqlRow } from './sqlite/SqlDriver';
+
+let instance: DatabaseHelper | null = null;
+
+/** Owner of "kivo.db": one helper and one connection per process. */
+export class DatabaseHelper {
+  static readonly dbVersion = dbVersion;
+  static readonly buyOrderListTable = buyOrderListTable;
+  static readonly orderHistoryListTable = orderHistoryListTable;
+
+  private connection: SqlConnection | null = null;
+  private opening: Promise<SqlConnection> | null = null;
+
+  private constructor() {}
+
+  /** The one helper of the process. */
+  static getInstance(): DatabaseHelper {
+    instance ??= new DatabaseHelper();
+    return instance;
+  }
+
+  /**
+   * The open connection, opened at first use. Concurrent first uses share one
+   * open, and a use after `dbClose` opens the file again rather than failing.
+   */
+  get database(): Promise<SqlConnection> {
+    if (this.connection && !this.connection.isClosed) return Promise.resolve(this.connection);
+    this.opening ??= this.initDB().then(
+      (connection) => {
+        this.connection = connection;
+        this.opening = null;
+        return connection;
+      },
+      (error: unknown) => {
+        this.opening = null;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  /** Opens the file at schema version 26, creating or upgrading it. */
+  async initDB(): Promise<SqlConnection> {
+    const connection = new SerialConnection(await getSqlDriver().open(DB_FILE_NAME));
+    const stored = await connection.getUserVersion();
+    if (stored === 0) await connection.batch(createStatements, dbVersion);
+    else if (stored < dbVersion) await connection.batch(upgradeStatements, dbVersion);
+    return connection;
+  }
+
+  async dbClose(): Promise<void> {
+    if (this.connection && !this.connection.isClosed) await this.connection.close();
+  }
+
+  getStatusList(): Promise<StatusItem[]> {
+    return this.readAll(statusTable, sellRowToItem);
+  }
+
+  insertStatus(item: StatusItem): Promise<number> {
+    return this.insert(statusTable, item.toJson());
+  }
+
+  deleteStatus(): Promise<number> {
+    return this.deleteAll(statusTable);
+  }
+
+  getHistoryList(): Promise<StatusItem[]> {
+    return this.readAll(historyTable, sellRowToItem);
+  }
+
+  insertHistory(item: StatusItem): Promise<number> {
+    return this.insert(historyTable, item.toJson());
+  }
+
+  deleteHistory(): Promise<number> {
+    return this.deleteAll(historyTable);
+  }
+
+  getBuyOrderList(): Promise<BuyOrderStatusItem[]> {
+    return this.readAll(buyOrderListTable, buyRowToItem);
+  }
+
+  insertBuyOrderItem(item: BuyOrderStatusItem): Promise<number> {
+    return this.insert(buyOrderListTable, item.toJsonForSqfLite());
+  }
+
+  deleteBuyOrderList(): Promise<number> {
+    return this.deleteAll(buyOrderListTable);
+  }
+
+  getOrderHistoryList(): Promise<BuyOrderStatusItem[]> {
+    return this.readAll(orderHistoryListTable, buyRowToItem);
+  }
+
+  insertOrderHistoryItem(item: BuyOrderStatusItem): Promise<number> {
+    return this.insert(orderHistoryListTable, item.toJsonForSqfLite());
+  }
+
+  deleteOrderHistoryTable(): Promise<number> {
+    return this.deleteAll(orderHistoryListTable);
+  }
+
+  deleteNotification(): Promise<number> {
+    return this.deleteAll(notificationTable);
+  }
+
+  private async readAll<T>(table: string, toItem: (row: SqlRow) => T): Promise<T[]> {
+    const rows = await (await this.database).getAll(`SELECT * FROM ${table} ORDER BY id DESC`);
+    return rows.map(toItem);
+  }
+
+  private async insert(table: string, row: Record<string, unknown>): Promise<number> {
+    return insertRow(await this.database, table, row);
+  }
+
+  private async deleteAll(table: string): Promise<number> {
+    return (await (await this.database).run(`DELETE FROM ${table}`)).changes;
+  }
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const int = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+function sellRowToItem(row: SqlRow): StatusItem {
+  return new StatusItem({
+    id: int(row.id),
+    sellStatus: text(row.sell_status),
+    sellStatusText: text(row.sell_status_text),
+    createdAt: text(row.created_at),
+    productTitle: text(row.product_title),
+    productImage: text(row.product_image),
+    area: text(row.area),
+  });
+}
+
+function buyRowToItem(row: SqlRow): BuyOrderStatusItem {
+  return new BuyOrderStatusItem({
+    id: int(row.id),
+    status: text(row.status),
+    statusText: text(row.status_text),
+    deliveryMethod: text(row.delivery_method),
+    deliveryAddress: text(row.delivery_address),
+    createdAt: text(row.created_at),
+  });
+}

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { debugPrint } from '../../core/utils/debugPrint';
+import { secretStore } from '../../platform/secureStore/secretStore';
+import { SECRET_KEYS } from './prefKeys';
+
+export type PrefValue = string | boolean | number;
+
+const PREFIX = 'kivo.pref.';
+
+/**
+ * The process-wide key-value store. The first use loads every value into
+ * memory; reads come from memory and writes change memory at once, then persist
+ * in the background, so a read right after a write sees the new value.
+ */
+export class PreferenceStore {
+  private static instance: Promise<PreferenceStore> | null = null;
+  private writes: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly values: Map<string, PrefValue>) {}
+
+  static getInstance(): Promise<PreferenceStore> {
+    PreferenceStore.instance ??= PreferenceStore.load().catch((error: unknown) => {
+      PreferenceStore.instance = null;
+      throw error;
+    });
+    return PreferenceStore.instance;
+  }
+
+  /** Forgets the loaded instance, as a restart of the app would. */
+  static resetForRestart(): void {
+    PreferenceStore.instance = null;
+  }
+
+  private static async load(): Promise<PreferenceStore> {
+    const values = new Map<string, PrefValue>();
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
+      if (raw !== null) values.set(key.slice(PREFIX.length), JSON.parse(raw) as PrefValue);
+    }
+    for (const key of SECRET_KEYS) {
+      const secret = await secretStore.getItem(key);
+      if (secret !== null) values.set(key, secret);
+    }
+    return new PreferenceStore(values);
+  }
+
+  get(key: string): PrefValue | undefined {
+    return this.values.get(key);
+  }
+
+  set(key: string, value: PrefValue): void {
+    this.values.set(key, value);
+    this.persist(() =>
+      SECRET_KEYS.has(key) ? secretStore.setItem(key, String(value)) : AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)),
+    );
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.persist(() => (SECRET_KEYS.has(key) ? secretStore.removeItem(key) : AsyncStorage.removeItem(PREFIX + key)));
+  }
+
+  /** Resolves once every write started so far has reached storage. */
+  flush(): Promise<unknown> {
+    return this.writes;
+  }
+
+  // Writes reach storage one after the other, in the order made.
+  private persist(write: () => Promise<void>): void {
+    this.writes = this.writes.then(write).catch((error: unknown) => debugPrint(`Preference write failed: ${String(error)}`));
+  }
+}

@@ -1,0 +1,46 @@
+import * as SQLite from 'expo-sqlite';
+import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+
+/** expo-sqlite's async API, on phones and in the web build. */
+export class ExpoSqliteDriver implements SqlDriver {
+  async open(fileName: string): Promise<SqlConnection> {
+    return new ExpoSqliteConnection(await SQLite.openDatabaseAsync(fileName));
+  }
+}
+
+class ExpoSqliteConnection implements SqlConnection {
+  private closed = false;
+
+  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async getUserVersion(): Promise<number> {
+    const row = await this.db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+    return row?.user_version ?? 0;
+  }
+
+  async batch(statements: readonly string[], userVersion: number): Promise<void> {
+    await this.db.withTransactionAsync(async () => {
+      for (const statement of statements) await this.db.execAsync(statement);
+      // PRAGMA takes no bound parameters; the version is the app's own integer.
+      await this.db.execAsync(`PRAGMA user_version = ${Math.trunc(userVersion)}`);
+    });
+  }
+
+  getAll(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    const result = await this.db.runAsync(sql, [...params]);
+    return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    await this.db.closeAsync();
+  }
+}

@@ -1,0 +1,22 @@
+import { BuyOrderStatusItem } from '../../model/response/buy/BuyOrderStatusItem';
+import { StatusItem } from '../../model/response/sell/StatusItem';
+import { DatabaseHelper } from '../../db/DatabaseHelper';
+
+/** The rest of the app's way to the local database: forwards each operation unchanged. */
+export class SqfLiteRepository {
+  constructor(readonly databaseHelper: DatabaseHelper) {}
+
+  getStatusList = (): Promise<StatusItem[]> => this.databaseHelper.getStatusList();
+  insertStatus = (item: StatusItem): Promise<number> => this.databaseHelper.insertStatus(item);
+  deleteStatus = (): Promise<number> => this.databaseHelper.deleteStatus();
+  getHistoryList = (): Promise<StatusItem[]> => this.databaseHelper.getHistoryList();
+  insertHistory = (item: StatusItem): Promise<number> => this.databaseHelper.insertHistory(item);
+  deleteHistory = (): Promise<number> => this.databaseHelper.deleteHistory();
+  getBuyOrderList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getBuyOrderList();
+  insertBuyOrderItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertBuyOrderItem(item);
+  deleteBuyOrderList = (): Promise<number> => this.databaseHelper.deleteBuyOrderList();
+  getOrderHistoryList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getOrderHistoryList();
+  insertOrderHistoryItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertOrderHistoryItem(item);
+  deleteOrderHistoryTable = (): Promise<number> => this.databaseHelper.deleteOrderHistoryTable();
+  deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
+}

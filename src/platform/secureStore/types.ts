@@ -1,0 +1,6 @@
+/** Storage for secrets: the device keychain on phones. */
+export interface SecretStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

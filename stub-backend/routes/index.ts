@@ -1,0 +1,9 @@
+import { StubRouter } from '../router';
+import { registerDiagnosticRoutes } from './diagnostics';
+
+/** Every route of the stub API. Each domain registers its own file here. */
+export function buildRouter(): StubRouter {
+  const router = new StubRouter();
+  registerDiagnosticRoutes(router);
+  return router;
+}

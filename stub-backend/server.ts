@@ -1,0 +1,88 @@
+import * as fs from 'fs';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
+import { AddressInfo } from 'net';
+import * as path from 'path';
+import { send } from './router';
+import { buildRouter } from './routes';
+
+const API_PREFIX = '/api/v1/';
+
+export interface StubServerOptions {
+  port?: number;
+  host?: string;
+  /** A folder with the exported web build, served at "/" for the browser. */
+  webRoot?: string;
+}
+
+export interface RunningStub {
+  server: Server;
+  port: number;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+};
+
+export function startStubServer(options: StubServerOptions = {}): Promise<RunningStub> {
+  const router = buildRouter();
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => send(res, { status: 500, body: { success: false, message: String(error) } }));
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stub');
+    if (req.method === 'OPTIONS') return cors(res);
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (url.pathname.startsWith(API_PREFIX)) {
+      return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
+    }
+    if (options.webRoot) return serveStatic(options.webRoot, url.pathname, res);
+    send(res, { status: 404, body: { message: 'Not found' } });
+  }
+
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 0, host, () => {
+      const port = (server.address() as AddressInfo).port;
+      resolve({
+        server,
+        port,
+        baseUrl: `http://${host}:${port}${API_PREFIX}`,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function cors(res: ServerResponse): void {
+  res.writeHead(204, {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  });
+  res.end();
+}
+
+// Serves the web build; unknown paths fall back to index.html for the app's own routing.
+function serveStatic(root: string, pathname: string, res: ServerResponse): void {
+  const base = path.resolve(root);
+  let file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
+  if (!file.startsWith(base + path.sep) && file !== base) return send(res, { status: 403, body: {} });
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
