@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', 'bench/blank/*', '.expo/*', 'coverage/*'] },
-  { rules: { 'no-console': 'warn' } },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'artifacts/*', 'bench/blank/*', '.expo/*', 'coverage/*'] },
+  // App code logs only through its debug print.
+  { files: ['src/**'], rules: { 'no-console': 'error' } },
 ]);

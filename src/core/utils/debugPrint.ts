@@ -4,7 +4,7 @@ import { env } from '../env/env';
 
 export type DebugPrintWriter = (message: string, wrapWidth?: number) => void;
 
-/* eslint-disable no-console */
+/* eslint-disable no-console -- the one place that writes the developer log */
 const plainWriter: DebugPrintWriter = (message, wrapWidth) => {
   for (const line of wrap(message, wrapWidth)) console.log(line);
 };

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Exports the web build for the stub backend and runs the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-chromium.sh
+source scripts/stub-env.sh
+if [ -z "${E2E_SKIP_EXPORT:-}" ]; then
+  npx expo export --platform web --output-dir dist-e2e >/tmp/kivo-e2e-export.log 2>&1 || { cat /tmp/kivo-e2e-export.log; exit 1; }
+fi
+npx tsx e2e/run.ts dist-e2e "$@"
