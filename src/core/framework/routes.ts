@@ -1,0 +1,177 @@
+// The app's named routes and the params each one takes. Route names are matched
+// letter for letter, misspellings included ("notificaion_detail_screen").
+
+/** Every named route, in the order the root registers them. */
+export const ROUTE_NAMES = [
+  'splash_screen',
+  'tutorial_screen',
+  'login_by_phone_screen',
+  'login_by_email_screen',
+  'otp_verify_screen',
+  'sell_home_screen',
+  'set_name_email_screen',
+  'reset_pass_screen',
+  'location_select_screen',
+  'home_main_screen',
+  'all_brand_list_screen',
+  'all_series_model_screen',
+  'product_detail_screen',
+  'product_detail_value_screen',
+  'product_final_value_warning',
+  'product_all_questionaries_screen',
+  'full_profile_screen',
+  'product_final_value_screen_automatic',
+  'product_final_value_screen_manual',
+  'selling_location_screen',
+  'sell_payment_select_screen',
+  'final_price_screen',
+  'all_offer_product_list_screen',
+  'buy_offer_product_list_screen',
+  'exclusive_store_list_screen',
+  'all_offers_screen',
+  'notificaion_detail_screen',
+  'buy_main_screen',
+  'product_search_screen_buy',
+  'product_buy_detail_screen',
+  'buy_category_screen',
+  'buy_sub_category_screen',
+  'cart_page',
+  'sub_category_product_screen',
+  'delivery_method_screen',
+  'payment_method_screen',
+  'personalized_order_screen',
+  'buy_order_status_details',
+  'buy_order_history_details',
+  'custom_order_payment_method_screen',
+  'offer_details_screen',
+  'offer_products_screen',
+  'exchange_product_detail_screen',
+  'buy_exchange_product_detail_screen',
+  'buy_offer_products_screen',
+  'buy_to_swap_compare_product_screen',
+  'compare_product_screen',
+  'swap_location_screen',
+  'swap_compare_product_screen',
+  'notification_screen',
+  'compare_all_products_screen',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** The route of the initial screen. */
+export const INITIAL_ROUTE: RouteName = 'splash_screen';
+
+/** Routes that only live on the root stack: a push of one of them covers the tab bar. */
+export const ROOT_ONLY_ROUTES: readonly RouteName[] = ['splash_screen', 'tutorial_screen', 'home_main_screen'];
+
+/** Routes registered in every tab's stack as well, so a pushed screen keeps the tab bar. */
+export const PUSHABLE_ROUTES: readonly PushableRouteName[] = ROUTE_NAMES.filter(
+  (name): name is PushableRouteName => !ROOT_ONLY_ROUTES.includes(name),
+);
+
+export type PushableRouteName = Exclude<RouteName, 'splash_screen' | 'tutorial_screen' | 'home_main_screen'>;
+
+export function isRouteName(value: unknown): value is RouteName {
+  return typeof value === 'string' && (ROUTE_NAMES as readonly string[]).includes(value);
+}
+
+/** The shell's five tabs, in bar order; a tab index is a position in this list. */
+export const SHELL_TABS = ['home', 'sell', 'buy', 'offers', 'more'] as const;
+export type ShellTab = (typeof SHELL_TABS)[number];
+export type TabIndex = 0 | 1 | 2 | 3 | 4;
+
+export const TabIndexes = { home: 0, sell: 1, buy: 2, offers: 3, more: 4 } as const satisfies Record<ShellTab, TabIndex>;
+
+// Argument shapes that travel in route params. A screen opened by name alone
+// gets no arguments and starts in its default configuration. The records a
+// sending screen fills are passed by reference, never copied.
+
+/** Offer id of a sell or buy offer product list: as an integer, or as text. */
+export interface AllOfferProductListArgs {
+  offerId?: number | null;
+  offerIdText?: string | null;
+}
+
+/** Offer context of the offer detail screen. */
+export interface OfferDetailsArgs {
+  type?: string | null;
+  offerIdText?: string | null;
+}
+
+export interface AllBrandsListArgs {
+  categoryId?: number | null;
+  title?: string | null;
+  slug?: string | null;
+  banner?: string | null;
+}
+
+export interface AllSeriesModelListArgs {
+  categoryId?: number | null;
+  brandId?: number | null;
+  categorySlug?: string | null;
+  brandSlug?: string | null;
+}
+
+export interface ProductBuyDetailArgs {
+  productSlug?: string | null;
+}
+
+export interface BuySubCategoryArgs {
+  productSlug?: string | null;
+  productTitle?: string | null;
+}
+
+export interface SubCategoryProductArgs {
+  categorySlug?: string | null;
+  subCategorySlug?: string | null;
+}
+
+/** The phone sign-in screen: opened from another screen; show a "Skip" that closes it. */
+export interface LoginByPhoneArgs {
+  fromOtherScreen?: boolean;
+  showSkip?: boolean;
+}
+
+/** Params of a route whose screen takes one argument record. */
+export type WithArgs<A> = { args?: A } | undefined;
+
+/** The main shell opens at a tab; absent means Home. */
+export type ShellParams = { tabIndex?: TabIndex } | undefined;
+
+/** Argument type per route; `unknown` until the screen's own record is settled by its owner. */
+interface RouteArgs {
+  login_by_phone_screen: LoginByPhoneArgs;
+  all_brand_list_screen: AllBrandsListArgs;
+  all_series_model_screen: AllSeriesModelListArgs;
+  all_offer_product_list_screen: AllOfferProductListArgs;
+  buy_offer_product_list_screen: AllOfferProductListArgs;
+  offer_details_screen: OfferDetailsArgs;
+  product_buy_detail_screen: ProductBuyDetailArgs;
+  buy_sub_category_screen: BuySubCategoryArgs;
+  sub_category_product_screen: SubCategoryProductArgs;
+}
+
+type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : unknown;
+
+/** Params of every named route (the root stack's param list). */
+export type RootStackParamList = {
+  [R in RouteName]: R extends 'home_main_screen' ? ShellParams : R extends 'splash_screen' | 'tutorial_screen' ? undefined : WithArgs<ArgsOf<R>>;
+};
+
+/** Name of a tab stack's first screen, the tab's own page. */
+export const TAB_ROOT = 'tab_root' as const;
+
+/** Params of a tab's stack: its own page, then every pushable route. */
+export type TabStackParamList = { [TAB_ROOT]: undefined } & Pick<RootStackParamList, PushableRouteName>;
+
+/** Params of the shell's tab navigator. */
+export type ShellTabParamList = { [T in ShellTab]: undefined };
+
+/**
+ * Where a navigation goes when no component does it (push messages, blocs):
+ * a screen pushed onto the current tab's stack with the tab bar kept, or a
+ * fresh shell pushed over everything at a tab.
+ */
+export type NavigationTarget =
+  | { [R in PushableRouteName]: { kind: 'screen'; route: R; params: RootStackParamList[R] } }[PushableRouteName]
+  | { kind: 'shell'; tabIndex: TabIndex };
