@@ -8,7 +8,6 @@ import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
 import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
