@@ -1,9 +1,11 @@
 import { StubRouter } from '../router';
+import { registerCartRoutes } from './cart';
 import { registerDiagnosticRoutes } from './diagnostics';
 
 /** Every route of the stub API. Each domain registers its own file here. */
 export function buildRouter(): StubRouter {
   const router = new StubRouter();
   registerDiagnosticRoutes(router);
+  registerCartRoutes(router);
   return router;
 }
