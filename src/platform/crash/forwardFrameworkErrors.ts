@@ -1,0 +1,27 @@
+import { CrashReporting } from './types';
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+interface ErrorUtilsLike {
+  setGlobalHandler(callback: GlobalHandler): void;
+  getGlobalHandler(): GlobalHandler;
+}
+
+function globalErrorUtils(): ErrorUtilsLike | undefined {
+  return (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+}
+
+/**
+ * Hands every error the framework catches to the crash reporter, then to the
+ * handler that was there before (which shows the red screen in development).
+ * Returns a function that puts the earlier handler back.
+ */
+export function forwardFrameworkErrors(crash: CrashReporting, errorUtils: ErrorUtilsLike | undefined = globalErrorUtils()): () => void {
+  if (!errorUtils) return () => undefined;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    void crash.recordFrameworkError(error, isFatal ?? false);
+    previous?.(error, isFatal);
+  });
+  return () => errorUtils.setGlobalHandler(previous);
+}
