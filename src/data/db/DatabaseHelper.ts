@@ -1,5 +1,8 @@
 import { BuyOrderStatusItem } from '../model/response/buy/BuyOrderStatusItem';
+import { ProductDetailBuy } from '../model/response/buy/ProductDetailBuy';
+import { ProductListBuyItem } from '../model/response/buy/ProductListBuyItem';
 import { StatusItem } from '../model/response/sell/StatusItem';
+import { CartTable } from './cartTable';
 import {
   buyOrderListTable,
   createStatements,
@@ -26,6 +29,7 @@ export class DatabaseHelper {
 
   private connection: SqlConnection | null = null;
   private opening: Promise<SqlConnection> | null = null;
+  private readonly cart = new CartTable(() => this.database);
 
   private constructor() {}
 
@@ -118,6 +122,47 @@ export class DatabaseHelper {
 
   deleteNotification(): Promise<number> {
     return this.deleteAll(notificationTable);
+  }
+
+  // The cart over "cart_table": one row per unit, a line per slug.
+  getCartProductList(): Promise<ProductDetailBuy[]> {
+    return this.cart.getCartProductList();
+  }
+
+  getProductCountFromSqlflite(): Promise<number> {
+    return this.cart.getProductCountFromSqlflite();
+  }
+
+  productCount(slug: string | null): Promise<number> {
+    return this.cart.productCount(slug);
+  }
+
+  getTotalPrice(): Promise<number> {
+    return this.cart.getTotalPrice();
+  }
+
+  addProductToCartFromMain(product: ProductDetailBuy, offerText: string, unitPrice: number): Promise<number> {
+    return this.cart.addProductToCartFromMain(product, offerText, unitPrice);
+  }
+
+  addProductToCartFromCategoryProducts(product: ProductListBuyItem): Promise<number> {
+    return this.cart.addProductToCartFromCategoryProducts(product);
+  }
+
+  addProductToCartFromSqlite(line: ProductDetailBuy): Promise<number> {
+    return this.cart.addProductToCartFromSqlite(line);
+  }
+
+  removeProductFromCart(line: ProductDetailBuy): Promise<number> {
+    return this.cart.removeProductFromCart(line);
+  }
+
+  deleteSpecificItemFromCartList(line: ProductDetailBuy): Promise<number> {
+    return this.cart.deleteSpecificItemFromCartList(line);
+  }
+
+  deleteCartList(): Promise<number> {
+    return this.cart.deleteCartList();
   }
 
   private async readAll<T>(table: string, toItem: (row: SqlRow) => T): Promise<T[]> {

@@ -1,4 +1,6 @@
 import { BuyOrderStatusItem } from '../../model/response/buy/BuyOrderStatusItem';
+import { ProductDetailBuy } from '../../model/response/buy/ProductDetailBuy';
+import { ProductListBuyItem } from '../../model/response/buy/ProductListBuyItem';
 import { StatusItem } from '../../model/response/sell/StatusItem';
 import { DatabaseHelper } from '../../db/DatabaseHelper';
 
@@ -19,4 +21,17 @@ export class SqfLiteRepository {
   insertOrderHistoryItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertOrderHistoryItem(item);
   deleteOrderHistoryTable = (): Promise<number> => this.databaseHelper.deleteOrderHistoryTable();
   deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
+
+  getCartProductList = (): Promise<ProductDetailBuy[]> => this.databaseHelper.getCartProductList();
+  getProductCount = (): Promise<number> => this.databaseHelper.getProductCountFromSqlflite();
+  productCount = (slug: string | null): Promise<number> => this.databaseHelper.productCount(slug);
+  getTotalPrice = (): Promise<number> => this.databaseHelper.getTotalPrice();
+  addProductToCartFromMain = (product: ProductDetailBuy, offerText: string, unitPrice: number): Promise<number> =>
+    this.databaseHelper.addProductToCartFromMain(product, offerText, unitPrice);
+  addProductToCartFromCategoryProducts = (product: ProductListBuyItem): Promise<number> =>
+    this.databaseHelper.addProductToCartFromCategoryProducts(product);
+  addProductToCartFromSqlite = (line: ProductDetailBuy): Promise<number> => this.databaseHelper.addProductToCartFromSqlite(line);
+  removeProductFromCart = (line: ProductDetailBuy): Promise<number> => this.databaseHelper.removeProductFromCart(line);
+  deleteSpecificItemFromCartList = (line: ProductDetailBuy): Promise<number> => this.databaseHelper.deleteSpecificItemFromCartList(line);
+  deleteCartList = (): Promise<number> => this.databaseHelper.deleteCartList();
 }
