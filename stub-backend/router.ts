@@ -7,6 +7,8 @@ export interface StubRequest {
   path: string;
   params: Record<string, string>;
   query: URLSearchParams;
+  /** The request's own URL text, query included, as it came (a bare "name" stays bare). */
+  rawUrl: string;
   headers: IncomingMessage['headers'];
   /** The raw body; `json` holds it decoded when it was JSON. */
   body: Buffer;
@@ -83,7 +85,7 @@ export class StubRouter {
         return send(res, { status: 400, body: { success: false, message: 'Malformed JSON' } });
       }
     }
-    const reply = await route.handler({ method: req.method ?? 'GET', path: apiPath, params, query, headers: req.headers, body, json, token });
+    const reply = await route.handler({ method: req.method ?? 'GET', path: apiPath, params, query, rawUrl: req.url ?? '', headers: req.headers, body, json, token });
     send(res, reply);
   }
 }
