@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { argbToCss } from '../../constants/colors';
+import { useStream } from '../../framework/useStream';
+import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
+
+const TRANSITION_MS = 150;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Draws the open dialogs above the navigation, the newest on top. Mounted once
+ * at the root. While a dialog is open the back button is its alone: it closes
+ * the top dialog when that one allows it and is swallowed otherwise.
+ */
+export function DialogHost(): React.JSX.Element | null {
+  const stack = useStream(dialogCenter.stack);
+  const open = stack.length > 0;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = dialogCenter.stack.getValue().at(-1);
+      if (top?.options.backDismissible) dialogCenter.close(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  if (!open) return null;
+  return (
+    <View style={styles.layer} testID="dialog-host">
+      {stack.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
+  const { options } = entry;
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, useNativeDriver }).start();
+  }, [shown]);
+  const grow = options.transition === 'fadeGrow' ? [{ scale: shown }] : [];
+
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal testID={`dialog-${entry.id}`}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(options.barrierColor ?? DEFAULT_BARRIER) }]}
+          onPress={() => {
+            if (options.barrierDismissible) dialogCenter.close(entry.id);
+          }}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.center, { opacity: shown, transform: grow }]}>{options.content}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+});
