@@ -77,9 +77,9 @@ describe('OfferProductsResponse', () => {
 
 describe('exchange offer enumerations', () => {
   it('read a brand or category outside the table as absent, never as a parse error', () => {
-    const brand = BrandNew.fromJson({ id: 9, title: 'Walton', slug: 'walton', description: 7 });
+    const brand = BrandNew.fromJson({ id: 9, title: 'Orbit', slug: 'walton', description: 7 });
     expect([brand.title, brand.slug, brand.description]).toEqual([null, null, null]);
-    expect(BrandNew.fromJson({ title: 'Samsung', slug: 'hp' }).slug).toBe(BrandSlug.HP);
+    expect(BrandNew.fromJson({ title: 'Kestrel', slug: 'hp' }).slug).toBe(BrandSlug.HP);
     expect(CategoryNew.fromJson({ title: 'Tablet', slug: 'smartphone' }).toJson()).toMatchObject({ title: null, slug: 'smartphone' });
   });
 

@@ -29,9 +29,9 @@ export function exchangeOfferJson(overrides: JsonObject = {}): JsonObject {
 export function modelProductJson(overrides: JsonObject = {}): JsonObject {
   return {
     id: 71,
-    title: 'Galaxy A52',
-    slug: 'galaxy-a52',
-    featured_image: 'products/galaxy-a52.png',
+    title: 'Orbit A52',
+    slug: 'orbit-a52',
+    featured_image: 'products/orbit-a52.png',
     sell_price: 24000,
     created_at: '2021-01-10 12:00:00',
     updated_at: null,
@@ -46,8 +46,8 @@ export function esProductJson(overrides: JsonObject = {}): JsonObject {
   return {
     id: 901,
     shop_id: 2,
-    title: 'Redmi Note 12',
-    slug: 'redmi-note-12',
+    title: 'Kestrel Note 12',
+    slug: 'kestrel-note-12',
     featured_image: [{ path: 'mp/2023/05/', file: 'note12.jpg' }],
     price: 21500,
     product_condition: 'new',

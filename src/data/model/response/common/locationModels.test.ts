@@ -39,8 +39,8 @@ describe('LocationResponse and AreaResponse', () => {
 
 describe('PartnerAgentListResponse', () => {
   it('appends the top shops after the "data" ones and leaves the top-shop list empty', () => {
-    const response = PartnerAgentListResponse.fromJson({ data: [shop(1, 'Gadget Hub')], top_shop: [shop(2, 'Star Tech'), shop('3', 'Phone Bazar')], success: true });
-    expect(response.data!.map((s) => s.name)).toEqual(['Gadget Hub', 'Star Tech', 'Phone Bazar']);
+    const response = PartnerAgentListResponse.fromJson({ data: [shop(1, 'Gadget Hub')], top_shop: [shop(2, 'Tech Corner'), shop('3', 'Phone Bazar')], success: true });
+    expect(response.data!.map((s) => s.name)).toEqual(['Gadget Hub', 'Tech Corner', 'Phone Bazar']);
     expect(response.topShop).toEqual([]);
     expect(response.data![2].id).toBe('3');
   });

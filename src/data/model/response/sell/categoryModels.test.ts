@@ -34,7 +34,7 @@ describe('Category', () => {
 
 describe('GiftCardModel', () => {
   it('keeps a fractional percentage and a zero cap as received, like the payment offers', () => {
-    const json = { id: 8, company_name: 'Aarong', discount_type: 'PERCENTAGE', discount_percent: 7.5, max_amount: 0, status: '1' };
+    const json = { id: 8, company_name: 'Nakshi Crafts', discount_type: 'PERCENTAGE', discount_percent: 7.5, max_amount: 0, status: '1' };
     const card = GiftCardModelList.fromJson({ data: [json], success: true }).data![0];
     expect(card).toBeInstanceOf(GiftCardModel);
     expect(card).toMatchObject({ discountPercent: 7.5, maxAmount: 0, status: '1' });

@@ -7,7 +7,7 @@ import { OfferProduct } from './OfferProduct';
 import { SellOffer } from './SellOffer';
 import { SellOfferModel } from './SellOfferModel';
 
-const offer = (fields: JsonObject = {}): JsonObject => ({ id: 3, company_name: 'Daraz Gift', offer_text: 'Extra ৳500', ...fields });
+const offer = (fields: JsonObject = {}): JsonObject => ({ id: 3, company_name: 'ShopNest Gift', offer_text: 'Extra ৳500', ...fields });
 
 describe('SellOffer', () => {
   it.each([
@@ -42,9 +42,9 @@ describe('SellOffer', () => {
   });
 
   it('writes an offer product without picture as "" and prints it plainly', () => {
-    const product = OfferProduct.fromJson({ id: 12, title: 'iPhone 12', slug: 'iphone-12' });
-    expect(product.toJson()).toEqual({ id: 12, title: 'iPhone 12', slug: 'iphone-12', featured_image: '' });
-    expect(String(product)).toBe('{id: 12, title: iPhone 12, slug: iphone-12, featured_image: }');
+    const product = OfferProduct.fromJson({ id: 12, title: 'Zephyr 12', slug: 'zephyr-12' });
+    expect(product.toJson()).toEqual({ id: 12, title: 'Zephyr 12', slug: 'zephyr-12', featured_image: '' });
+    expect(String(product)).toBe('{id: 12, title: Zephyr 12, slug: zephyr-12, featured_image: }');
   });
 });
 
@@ -66,7 +66,7 @@ describe('AllSellOffersListResponse', () => {
     max_amount: 0,
     offer_product: {
       current_page: 1,
-      data: [{ id: 12, title: 'iPhone 12', sell_price: 42000, pivot: { special_offer_id: 3, model_products_id: 12 } }],
+      data: [{ id: 12, title: 'Zephyr 12', sell_price: 42000, pivot: { special_offer_id: 3, model_products_id: 12 } }],
       prev_page_url: 'https://api.kivo.test/prev',
       total: 1,
     },
@@ -100,7 +100,7 @@ describe('OfferModel and DataPayment', () => {
   });
 
   it('keeps a missing options list null and requires the pivot of every method', () => {
-    const payment = DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'bKash', pivot: { associate_id: 3, payment_method_id: 1 } }] });
+    const payment = DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'Mobile Wallet', pivot: { associate_id: 3, payment_method_id: 1 } }] });
     expect(payment.paymentMethodOptions).toBeNull();
     expect(payment.paymentMethods![0].pivot.paymentMethodId).toBe(1);
     expect(() => DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'Cash' }] })).toThrow(JsonParseError);
