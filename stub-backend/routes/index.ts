@@ -1,4 +1,5 @@
 import { StubRouter } from '../router';
+import { registerBuyRoutes } from './buy';
 import { registerCartRoutes } from './cart';
 import { registerDiagnosticRoutes } from './diagnostics';
 
@@ -7,5 +8,6 @@ export function buildRouter(): StubRouter {
   const router = new StubRouter();
   registerDiagnosticRoutes(router);
   registerCartRoutes(router);
+  registerBuyRoutes(router);
   return router;
 }
