@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter, showDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { DialogLogoutWarning } from './DialogLogoutWarning';
