@@ -1,16 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppComponent } from './core/framework/AppComponent';
+import { runningApplication } from './core/framework/runApp';
+import { useStream } from './core/framework/useStream';
 
-/** The app's root. */
-export function App(): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Kivo</Text>
-    </View>
-  );
+/** The registered root: blank until start-up hands over the application object. */
+export function App(): React.JSX.Element | null {
+  const application = useStream(runningApplication);
+  return application ? <AppComponent application={application} /> : null;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#0A73B1' },
-});

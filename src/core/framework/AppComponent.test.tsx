@@ -1,0 +1,76 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { setNetworkService } from '../../platform/network/network';
+import { AppComponent } from './AppComponent';
+import { KivoApplication } from './KivoApplication';
+import { appNavigator, navigationRef } from './navigationRef';
+import { pushableScreens } from './pushableScreens';
+import { PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+configure({ defaultIncludeHiddenElements: true });
+setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
+
+async function startApp(): Promise<KivoApplication> {
+  const application = new KivoApplication();
+  await application.onCreate();
+  await render(<AppComponent application={application} />);
+  return application;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('AppComponent', () => {
+  it('registers all 51 route names, each once', () => {
+    expect(ROUTE_NAMES).toHaveLength(51);
+    expect(new Set(ROUTE_NAMES).size).toBe(51);
+    expect(PUSHABLE_ROUTES).toHaveLength(48);
+  });
+
+  it('starts on the splash screen and a signed-out user goes on to the tutorial', async () => {
+    await startApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('tutorial_screen');
+    expect(screen.getByTestId('tutorial-screen')).toBeTruthy();
+  });
+
+  it('opens every pushable route by name, with its screen or the placeholder naming it', async () => {
+    await startApp();
+    await settle();
+    for (const name of PUSHABLE_ROUTES) {
+      await act(() => appNavigator.pushOnRoot(name));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
+      if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
+      await act(() => navigationRef.goBack());
+    }
+  }, 30_000);
+
+  it('opens the main shell on Home by "home_main_screen", and cart pages twice as two pages', async () => {
+    await startApp();
+    await settle();
+    await act(() => appNavigator.pushOnRoot('home_main_screen'));
+    expect(screen.getByTestId('main-landing-sell-screen')).toBeTruthy();
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+    await act(() => appNavigator.push('cart_page'));
+    await act(() => appNavigator.push('cart_page'));
+    const carts = navigationRef.getRootState();
+    expect(JSON.stringify(carts).match(/"name":"cart_page"/g)).toHaveLength(2);
+  });
+
+  it('closes the database when it goes away', async () => {
+    const application = await startApp();
+    const close = jest.spyOn(application.databaseHelper, 'dbClose');
+    await act(() => screen.unmount());
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the tutorial to phone sign-in on Skip', async () => {
+    await startApp();
+    await settle();
+    await act(() => fireEvent.press(screen.getByTestId('tutorial-skip')));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('login_by_phone_screen');
+  });
+});

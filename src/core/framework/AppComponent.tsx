@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SplashScreen } from '../../features_common/screens/SplashScreen';
+import { TutorialScreen } from '../../features_common/screens/TutorialScreen';
+import { MainLandingSellScreen } from '../../features_user_sell/screens/MainLandingSellScreen';
+import { DialogHost } from '../utils/dialogs/DialogHost';
+import { MessageHost } from '../utils/messages/MessageHost';
+import { AppProvider } from './AppProvider';
+import { KivoApplication } from './KivoApplication';
+import { navigationRef } from './navigationRef';
+import { pushableScreens } from './pushableScreens';
+import { INITIAL_ROUTE, RootStackParamList, ROUTE_NAMES, RouteName } from './routes';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: '#0A73B1', background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+function screenOf(name: RouteName): React.ComponentType<object> {
+  switch (name) {
+    case 'splash_screen':
+      return SplashScreen;
+    case 'tutorial_screen':
+      return TutorialScreen;
+    case 'home_main_screen':
+      return MainLandingSellScreen as React.ComponentType<object>;
+    default:
+      return pushableScreens[name] as React.ComponentType<object>;
+  }
+}
+
+/** The root: the application object above every route, the route table, splash first. */
+export function AppComponent({ application }: { application: KivoApplication }): React.JSX.Element {
+  // Going away closes the database that every application object shares.
+  useEffect(() => () => void application.onTerminate(), [application]);
+
+  return (
+    <AppProvider application={application}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={THEME}>
+          <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+            {ROUTE_NAMES.map((name) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={screenOf(name)}
+                options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <MessageHost />
+      </SafeAreaProvider>
+    </AppProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { debugPrint } from '../utils/debugPrint';
+import { NavigationTarget, RootStackParamList, RouteName, TabIndex } from './routes';
+
+/** The one navigation container's ref: blocs and push routing navigate through it. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** What blocs need of navigation; tests hand in a recorder instead. */
+export interface AppNavigator {
+  /** Pushes onto the current stack: inside a tab the tab bar stays. */
+  push<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  /** Pushes onto the root stack, above any tab bar. */
+  pushOnRoot<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  /** Replaces the current root screen. */
+  replaceOnRoot<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  /** Opens a fresh main shell at a tab, over everything. */
+  pushFreshShell(tabIndex?: TabIndex): void;
+  /** Opens a push message's target. */
+  open(target: NavigationTarget): void;
+}
+
+function whenReady(what: string, act: () => void): void {
+  if (navigationRef.isReady()) act();
+  else debugPrint(`Navigation not ready, dropped: ${what}`);
+}
+
+function rootKey(): string | undefined {
+  return navigationRef.getRootState()?.key;
+}
+
+/** The app's navigator over the container ref. */
+export const appNavigator: AppNavigator = {
+  push(route, params) {
+    whenReady(route, () => navigationRef.dispatch(StackActions.push(route, params)));
+  },
+  pushOnRoot(route, params) {
+    whenReady(route, () => navigationRef.dispatch({ ...StackActions.push(route, params), target: rootKey() }));
+  },
+  replaceOnRoot(route, params) {
+    whenReady(route, () => navigationRef.dispatch({ ...StackActions.replace(route, params), target: rootKey() }));
+  },
+  pushFreshShell(tabIndex) {
+    appNavigator.pushOnRoot('home_main_screen', tabIndex === undefined ? undefined : { tabIndex });
+  },
+  open(target) {
+    if (target.kind === 'shell') appNavigator.pushFreshShell(target.tabIndex);
+    else appNavigator.push(target.route, target.params);
+  },
+};

@@ -1,0 +1,67 @@
+import { RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { placeholder } from './PlaceholderScreen';
+import { PushableRouteName, RootStackParamList, RouteName } from './routes';
+
+/** Props of a screen opened by a route; its arguments arrive as `route.params?.args`. */
+export interface RouteScreenProps<R extends RouteName> {
+  route: RouteProp<RootStackParamList, R>;
+}
+
+export type PushableScreens = { [R in PushableRouteName]: React.ComponentType<RouteScreenProps<R>> };
+
+/**
+ * The screen of every route that can be pushed inside a tab (and on the root).
+ * A screen that is not built yet shows the placeholder with its name; its
+ * owner puts the screen (and any provider it needs around it) in its place.
+ */
+export const pushableScreens: PushableScreens = {
+  login_by_phone_screen: placeholder('LoginByPhoneScreen'),
+  login_by_email_screen: placeholder('LoginByEmailScreen'),
+  otp_verify_screen: placeholder('OtpVerifyScreen'),
+  sell_home_screen: placeholder('SellHomeViewScreen'),
+  set_name_email_screen: placeholder('SetNameEmailScreen'),
+  reset_pass_screen: placeholder('ResetPassScreen'),
+  location_select_screen: placeholder('LocationSelectScreen'),
+  all_brand_list_screen: placeholder('AllBrandListScreen'),
+  all_series_model_screen: placeholder('AllSeriesModelListScreen'),
+  product_detail_screen: placeholder('ProductDetailScreen'),
+  product_detail_value_screen: placeholder('ProductDetailValueScreen'),
+  product_final_value_warning: placeholder('ProductFinalValueWarningScreen'),
+  product_all_questionaries_screen: placeholder('AllQuestionnairesScreen'),
+  full_profile_screen: placeholder('FullProfileScreen'),
+  product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
+  product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
+  selling_location_screen: placeholder('SellingLocationScreen'),
+  sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
+  final_price_screen: placeholder('FinalPriceScreen'),
+  all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
+  buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
+  exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
+  all_offers_screen: placeholder('AllOffersScreen'),
+  notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
+  buy_main_screen: placeholder('MainLandingBuyScreen'),
+  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
+  buy_category_screen: placeholder('BuyCategoryScreen'),
+  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  cart_page: placeholder('CartPage'),
+  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  delivery_method_screen: placeholder('DeliveryMethodScreen'),
+  payment_method_screen: placeholder('PaymentMethodScreen'),
+  personalized_order_screen: placeholder('PersonalizedOrderScreen'),
+  buy_order_status_details: placeholder('BuyOrderStatusDetails'),
+  buy_order_history_details: placeholder('BuyOrderHistoryDetails'),
+  custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
+  offer_details_screen: placeholder('OfferDetailsScreen'),
+  offer_products_screen: placeholder('ExchangeProductListScreen'),
+  exchange_product_detail_screen: placeholder('ExchangeProductDetailScreen'),
+  buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
+  buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
+  buy_to_swap_compare_product_screen: placeholder('BuyToSwapCompareProductScreen'),
+  compare_product_screen: placeholder('CompareProductScreen'),
+  swap_location_screen: placeholder('SwapLocationScreen'),
+  swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
+  notification_screen: placeholder('NotificationScreen'),
+  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+};

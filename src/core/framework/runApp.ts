@@ -1,0 +1,10 @@
+import { BehaviorSubject } from 'rxjs';
+import { KivoApplication } from './KivoApplication';
+
+/** The application object the root runs with; null until start-up hands it over. */
+export const runningApplication = new BehaviorSubject<KivoApplication | null>(null);
+
+/** Runs the root component with the start-up application object. */
+export function runApp(application: KivoApplication): void {
+  runningApplication.next(application);
+}

@@ -1,0 +1,46 @@
+import { Subscription } from 'rxjs';
+import { KivoApplication } from '../../core/framework/KivoApplication';
+import { AppNavigator } from '../../core/framework/navigationRef';
+import { debugPrint } from '../../core/utils/debugPrint';
+import { PrefKeys } from '../../data/db/prefKeys';
+import { SharedPref } from '../../data/db/SharedPref';
+
+/** Where the splash screen leads: 1 signed in (the shell), 4 anyone else (the tutorial). */
+export type SplashDestination = 1 | 4;
+
+/** Decides, once, where the app goes after the splash screen. */
+export class SplashScreenBloc {
+  private readonly subscriptions = new Subscription();
+  private readonly sharedPref = new SharedPref();
+
+  constructor(private readonly application: KivoApplication) {}
+
+  async navigateToOtherScreens(navigator: AppNavigator): Promise<void> {
+    const code = await this.whichScreenToNavigate();
+    if (code === 1) navigator.pushOnRoot('home_main_screen');
+    else if (code === 4) navigator.pushOnRoot('tutorial_screen');
+  }
+
+  async whichScreenToNavigate(): Promise<SplashDestination> {
+    if ((await this.sharedPref.readBool()) === true) {
+      await this.refreshUserToken();
+      return 1;
+    }
+    return 4;
+  }
+
+  /** A failed refresh keeps the stored token; the user enters the shell all the same. */
+  async refreshUserToken(): Promise<void> {
+    debugPrint('Token Refresh can on Start');
+    const token = await this.sharedPref.readString(PrefKeys.userAccessToken);
+    const result = await this.application.homeViewRepository.refreshUserToken(token ?? '');
+    if (result.success !== true) return;
+    debugPrint('Token Refresh can on Start Success');
+    // A success without a token text keeps the old token rather than storing an empty one.
+    if (typeof result.data === 'string') await this.sharedPref.saveString(PrefKeys.userAccessToken, result.data.trim());
+  }
+
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+  }
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../core/framework/PlaceholderScreen';
+import { LoginByPhoneArgs, TabIndex } from '../../core/framework/routes';
+import { ScrollController } from '../../core/framework/ScrollController';
+
+/** What the shell hands to the pages of its tabs. */
+export interface ShellPageProps {
+  /** Shared by the Home, Sell, Buy and More pages; a tap on the visible tab scrolls it up. */
+  scrollController: ScrollController;
+  /** Switches the shell's tab, under the same rules as a tap on the bar. */
+  onTabChange: (index: TabIndex) => void;
+}
+
+export interface ShellPages {
+  home: React.ComponentType<ShellPageProps>;
+  sell: React.ComponentType<ShellPageProps>;
+  /** Placed under a cart provider by its owner. */
+  buy: React.ComponentType<ShellPageProps>;
+  /** The Offers tab of a signed-in user. */
+  offers: React.ComponentType<ShellPageProps>;
+  /** The Offers tab once a signed-out user has picked it. */
+  signIn: React.ComponentType<{ args: LoginByPhoneArgs }>;
+  more: React.ComponentType<ShellPageProps>;
+}
+
+function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
+  function PagePlaceholder(): React.JSX.Element {
+    return <PlaceholderScreen screenName={screenName} showBack={false} />;
+  }
+  PagePlaceholder.displayName = `Placeholder(${screenName})`;
+  return PagePlaceholder;
+}
+
+/** The page of each tab; a page not built yet shows the placeholder with its name. */
+export const shellPages: ShellPages = {
+  home: pagePlaceholder('MainHomeViewScreen'),
+  sell: pagePlaceholder('SellHomeViewScreen'),
+  buy: pagePlaceholder('BuyCategoryScreen'),
+  offers: pagePlaceholder('AllOffersScreen'),
+  signIn: pagePlaceholder('LoginByPhoneScreen'),
+  more: pagePlaceholder('MoreViewScreen'),
+};

@@ -1,0 +1,59 @@
+import { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStream } from '../../core/framework/useStream';
+import { SHELL_TABS, ShellTab, TabIndex } from '../../core/framework/routes';
+import { ShellTabState } from '../bloc/ShellTabState';
+import { TabIcon } from './TabIcon';
+
+const ACTIVE = '#2196F3';
+const INACTIVE = '#9E9E9E';
+
+const LABELS: Record<ShellTab, string> = { home: 'Home', sell: 'Sell', buy: 'Buy', offers: 'Offers', more: 'More' };
+
+interface Props extends BottomTabBarProps {
+  tabState: ShellTabState;
+}
+
+/** The shell's white bar; every tap goes through the shell's tab rules. */
+export function ShellTabBar({ state, navigation, insets, tabState }: Props): React.JSX.Element {
+  const visible = useStream(tabState.visibleIndex);
+
+  // The rules decide the visible tab; the navigator follows.
+  useEffect(() => {
+    if (state.index !== visible) navigation.navigate(SHELL_TABS[visible]);
+  }, [state.index, visible, navigation]);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">
+      {SHELL_TABS.map((tab, index) => {
+        const selected = index === visible;
+        const color = selected ? ACTIVE : INACTIVE;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => void tabState.onIndexChange(index as TabIndex)}
+            style={styles.item}
+            testID={`tab-${tab}`}
+          >
+            <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
+            <Text style={[styles.label, { color }]}>{LABELS[tab]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 6, minHeight: 56 },
+  label: { fontSize: 12, marginTop: 2 },
+});

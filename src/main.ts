@@ -1,0 +1,86 @@
+import { KivoApplication } from './core/framework/KivoApplication';
+import { runApp } from './core/framework/runApp';
+import { debugPrint, installPrefixedDebugPrint, packageText } from './core/utils/debugPrint';
+import { KivoAppUtils } from './core/utils/KivoAppUtils';
+import { PreferenceStore } from './data/db/PreferenceStore';
+import { init } from './di/injectionContainer';
+import { crashReporting } from './platform/crash/crashReporting';
+import { forwardFrameworkErrors } from './platform/crash/forwardFrameworkErrors';
+import { CrashReporting } from './platform/crash/types';
+import { deviceInfo } from './platform/deviceInfo/deviceInfo';
+import { PackageInfo } from './platform/deviceInfo/types';
+import { screenOrientation } from './platform/orientation/screenOrientation';
+import { pushMessaging } from './platform/push/pushMessaging';
+import { PushMessaging, RemoteMessage } from './platform/push/types';
+
+/** The platform services start-up reaches; tests hand in recorders. */
+export interface StartupServices {
+  registerServices(): void;
+  packageInfo(): Promise<PackageInfo>;
+  installDebugPrint(packageText: string): void;
+  lockPortrait(): Promise<void>;
+  openPreferences(): Promise<PreferenceStore>;
+  createApplication(): KivoApplication;
+  runApp(application: KivoApplication): void;
+  push(): PushMessaging;
+  crash(): CrashReporting;
+  forwardFrameworkErrors(crash: CrashReporting): void;
+}
+
+const deviceServices: StartupServices = {
+  registerServices: init,
+  packageInfo: () => deviceInfo().getPackageInfo(),
+  installDebugPrint: (text) => installPrefixedDebugPrint(text),
+  lockPortrait: () => screenOrientation.lockPortrait(),
+  openPreferences: () => PreferenceStore.getInstance(),
+  createApplication: () => new KivoApplication(),
+  runApp,
+  push: pushMessaging,
+  crash: crashReporting,
+  forwardFrameworkErrors: (crash) => void forwardFrameworkErrors(crash),
+};
+
+// A failure of a step that start-up does not wait for stops only that step.
+function reportUnawaited(step: string): (error: unknown) => void {
+  return (error) => debugPrint(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+async function setupDebugPrint(services: StartupServices): Promise<void> {
+  const info = await services.packageInfo();
+  services.installDebugPrint(packageText(info.packageName, info.version, info.buildNumber));
+}
+
+async function setupPrimarySystem(services: StartupServices): Promise<void> {
+  services.lockPortrait().catch(reportUnawaited('Portrait lock'));
+  KivoAppUtils.sharedPreferences = await services.openPreferences();
+}
+
+async function initApplication(services: StartupServices): Promise<void> {
+  const application = services.createApplication();
+  await application.onCreate();
+  services.runApp(application);
+}
+
+/** Runs for a message received while the app is in the background: one log line, nothing else. */
+export async function myBackgroundMessageHandler(message: RemoteMessage, push: PushMessaging = pushMessaging()): Promise<void> {
+  await push.initialize();
+  debugPrint(`Handling a background message ${message.messageId}`);
+}
+
+export async function initFirebase(services: StartupServices = deviceServices): Promise<void> {
+  const push = services.push();
+  await push.initialize();
+  const crash = services.crash();
+  crash.setCollectionEnabled(true).catch(reportUnawaited('Crash collection'));
+  push.setBackgroundMessageHandler((message) => myBackgroundMessageHandler(message, push));
+  services.forwardFrameworkErrors(crash);
+}
+
+/** The entry point: starts the process-wide services in their fixed order. */
+export async function main(services: StartupServices = deviceServices): Promise<void> {
+  services.registerServices();
+  setupDebugPrint(services).catch(reportUnawaited('Debug print set-up'));
+  setupPrimarySystem(services).catch(reportUnawaited('Preference store'));
+  initApplication(services).catch(reportUnawaited('Application start'));
+  await initFirebase(services);
+}
