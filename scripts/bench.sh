@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Measures the app against a blank Expo app (web bundle size, time to first
+# screen) and the status cache rewrite against one raw transaction; prints three ratios.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-chromium.sh
+BLANK=bench/blank
+LOGS="${TMPDIR:-/tmp}"
+
+# The blank app installs from its own committed lock.
+if [ ! -f "$BLANK/node_modules/.package-lock.json" ] || [ "$BLANK/package-lock.json" -nt "$BLANK/node_modules/.package-lock.json" ]; then
+  echo "Installing the blank app…"
+  (cd "$BLANK" && npm ci --no-audit --no-fund >"$LOGS/kivo-bench-blank-install.log" 2>&1) || { cat "$LOGS/kivo-bench-blank-install.log"; exit 1; }
+fi
+
+echo "Building the app for the web…"
+(
+  source scripts/stub-env.sh
+  npx expo export --platform web --output-dir dist-bench >"$LOGS/kivo-bench-export.log" 2>&1
+) || { cat "$LOGS/kivo-bench-export.log"; exit 1; }
+
+echo "Building the blank app for the web…"
+(cd "$BLANK" && CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$LOGS/kivo-bench-blank-export.log" 2>&1) \
+  || { cat "$LOGS/kivo-bench-blank-export.log"; exit 1; }
+
+echo "Measuring…"
+npx tsx --tsconfig bench/tsconfig.json bench/run.ts dist-bench "$BLANK/dist"
