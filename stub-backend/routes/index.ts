@@ -1,7 +1,9 @@
 import { StubRouter } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerBuyRoutes } from './buy';
 import { registerCartRoutes } from './cart';
 import { registerDiagnosticRoutes } from './diagnostics';
+import { registerHomeRoutes } from './home';
 
 /** Every route of the stub API. Each domain registers its own file here. */
 export function buildRouter(): StubRouter {
@@ -9,5 +11,7 @@ export function buildRouter(): StubRouter {
   registerDiagnosticRoutes(router);
   registerCartRoutes(router);
   registerBuyRoutes(router);
+  registerAccountRoutes(router);
+  registerHomeRoutes(router);
   return router;
 }

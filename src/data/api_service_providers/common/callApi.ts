@@ -1,0 +1,42 @@
+import { AxiosResponse } from 'axios';
+import { handleError } from '../../../core/network_api/handleError';
+import { HttpError } from '../../../core/network_api/HttpError';
+import { debugPrint } from '../../../core/utils/debugPrint';
+import { asJsonObject, JsonObject } from '../../json/readers';
+
+/**
+ * Sends one request and parses its decoded body. Only a failure of the HTTP
+ * client (time-out, refused connection, status outside 200-299) turns into
+ * `onFailure`, given the user message of that failure; a body of the wrong
+ * shape is not caught and fails the call.
+ */
+export async function callApi<T>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  parse: (body: unknown) => T,
+  onFailure: (message: string, error: HttpError) => T,
+): Promise<T> {
+  let body: unknown;
+  try {
+    body = (await send()).data;
+  } catch (error) {
+    if (error instanceof HttpError) return onFailure(handleError(error), error);
+    throw error;
+  }
+  return parse(body);
+}
+
+/** A body parser for answers that must be a JSON object. */
+export function objectBody<T>(fromJson: (json: JsonObject) => T): (body: unknown) => T {
+  return (body) => fromJson(asJsonObject(body));
+}
+
+/** The "Exception occured: " line of a caught failure. */
+export function logException(error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  debugPrint(`Exception occured: ${String(error)} stackTrace: ${stack}`);
+}
+
+/** The text of a decoded answer body for the development log. */
+export function bodyText(body: unknown): string {
+  return typeof body === 'string' ? body : (JSON.stringify(body) ?? String(body));
+}

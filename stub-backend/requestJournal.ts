@@ -1,0 +1,52 @@
+import { StubHandler, StubReply, StubRequest, StubRouter } from './router';
+
+/** One request as a route received it, for tests that check exactly what a client sent. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  /** The URL text below the host, query included, as sent. */
+  rawUrl: string;
+  /** Query parameters in the order sent. */
+  query: [string, string][];
+  headers: Record<string, string | string[] | undefined>;
+  json: unknown;
+  /** The body as UTF-8 text (multipart bodies included), cut after 64 KiB. */
+  bodyText: string;
+}
+
+const MAX_ENTRIES = 1000;
+const entries: JournalEntry[] = [];
+
+/**
+ * Wraps a route: the request is written to the journal, and a request with the
+ * header "X-Stub-Fail" gets the failure it names ("not-json", "array" or a status code).
+ */
+export function journaled(handler: StubHandler): StubHandler {
+  return (req) => {
+    entries.push({
+      method: req.method,
+      path: req.path,
+      rawUrl: req.rawUrl,
+      query: [...req.query.entries()],
+      headers: { ...req.headers },
+      json: req.json,
+      bodyText: req.body.subarray(0, 65_536).toString('utf8'),
+    });
+    if (entries.length > MAX_ENTRIES) entries.shift();
+    return forcedFailure(req) ?? handler(req);
+  };
+}
+
+function forcedFailure(req: StubRequest): StubReply | null {
+  const fail = req.headers['x-stub-fail'];
+  if (typeof fail !== 'string') return null;
+  if (fail === 'not-json') return { rawBody: '<html>maintenance</html>', contentType: 'text/html' };
+  if (fail === 'array') return { body: [1, 2, 3] };
+  if (fail === 'object') return { body: { success: true } };
+  return { status: Number(fail) || 500, body: { success: false, message: 'forced failure' } };
+}
+
+/** GET "stub/journal?path=…": the journaled requests of that path, oldest first. */
+export function registerJournalRoute(router: StubRouter): void {
+  router.get('stub/journal', (req) => ({ body: entries.filter((entry) => entry.path === req.query.get('path')) }));
+}

@@ -1,0 +1,152 @@
+import Busboy from 'busboy';
+import {
+  BD_MOBILE,
+  EMAIL,
+  STUB_ADDRESSES,
+  STUB_NEW_USER_PHONE,
+  STUB_OTP_CODE,
+  STUB_SWAP_REQUEST_ID,
+  stubUser,
+} from '../fixtures/account';
+import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
+import { shopJson, STUB_AREAS, STUB_DISTRICTS, STUB_FEATURED_LOCATIONS, STUB_SHOPS } from '../fixtures/location';
+import { journaled, registerJournalRoute } from '../requestJournal';
+import { StubReply, StubRequest, StubRouter } from '../router';
+
+type Json = Record<string, unknown>;
+
+// Sign-in, e-mail, profile, addresses and places.
+export function registerAccountRoutes(router: StubRouter): void {
+  registerJournalRoute(router);
+  const auth = { auth: true };
+  router.post('send-otp/login', journaled(sendOtp));
+  router.post('verify-otp/login', journaled(verifyOtp));
+  router.post('update-profile', journaled(updateProfile), auth);
+  router.post('verify-email-send', journaled(sendEmailCode), auth);
+  router.post('verify-email-code', journaled(verifyEmailCode), auth);
+  router.post('invoice-send-email/swap//:id', journaled(sendInvoice), auth);
+  router.post('swap-request-decline/:id', journaled(declineSwap), auth);
+  router.get('user-data', journaled(() => ({ body: { user: stubUser(), success: true } })), auth);
+  router.get('get-my-addresses', journaled(myAddresses), auth);
+  router.post('add-address', journaled(addAddress), auth);
+  router.post('upload-p-image', journaled(uploadPhoto), auth);
+  router.get('location', journaled(() => ({ body: STUB_DISTRICTS })));
+  router.get('featured-location', journaled(() => ({ body: STUB_FEATURED_LOCATIONS })));
+  router.get('location/:id', journaled((req) => ({ body: STUB_AREAS[Number(req.params.id)] ?? [] })));
+  router.get('sell/get-shop-list', journaled(shopList));
+}
+
+function invalid(message: string, errors: Json = {}): StubReply {
+  return { status: 422, body: { success: false, status: message, message, error: errors } };
+}
+
+function sendOtp(req: StubRequest): StubReply {
+  const phone = req.query.get('mobile_number') ?? '';
+  if (!BD_MOBILE.test(phone)) return invalid('The mobile number format is invalid.');
+  return { body: { status: 'OTP has been sent to your phone', success: true } };
+}
+
+function verifyOtp(req: StubRequest): StubReply {
+  const phone = req.query.get('mobile_number') ?? '';
+  if (!BD_MOBILE.test(phone) || !req.query.has('otp')) return invalid('The mobile number and otp fields are required.');
+  if (req.query.get('otp') !== STUB_OTP_CODE) return { body: { success: false, status: 'Invalid OTP' } };
+  return { body: { user: stubUser(phone), token: STUB_ACCESS_TOKEN, new_user: phone === STUB_NEW_USER_PHONE, success: true, status: 'Logged in' } };
+}
+
+// The name-and-e-mail save sends all four keys, the profile screen one name at a time.
+function updateProfile(req: StubRequest): StubReply {
+  const email = req.query.get('email');
+  if (email !== null && !EMAIL.test(email)) return invalid('The email must be a valid email address.', { email: ['The email must be a valid email address.'] });
+  const user = stubUser();
+  const changes: [string, string | null][] = [
+    ['name', req.query.get('name')],
+    ['first_name', req.query.get('first_name')],
+    ['last_name', req.query.get('last_name')],
+    ['email', email],
+  ];
+  const given = changes.filter(([, value]) => value !== null);
+  if (given.length === 0) return invalid('Nothing to update.');
+  for (const [key, value] of given) user[key] = value;
+  return { body: { user, success: true, status: 'Profile updated', message: 'Profile updated successfully' } };
+}
+
+function bodyEmail(req: StubRequest): string | null {
+  const json = req.json as Json | null;
+  return json && typeof json.email === 'string' ? json.email : null;
+}
+
+function sendEmailCode(req: StubRequest): StubReply {
+  const email = bodyEmail(req);
+  if (!email || !EMAIL.test(email)) return invalid('The given data was invalid.', { email: ['The email must be a valid email address.'] });
+  return { body: { status: 'A verification code has been sent to your e-mail', success: true } };
+}
+
+function verifyEmailCode(req: StubRequest): StubReply {
+  const email = bodyEmail(req);
+  const pin = (req.json as Json | null)?.pin;
+  if (!email || typeof pin !== 'string') return invalid('The email and pin fields are required.');
+  if (pin !== STUB_OTP_CODE) return { body: { status: 'The code is not valid', success: false } };
+  return { body: { status: 'Your e-mail address is verified', success: true } };
+}
+
+function sendInvoice(req: StubRequest): StubReply {
+  if (req.params.id !== STUB_SWAP_REQUEST_ID) return { status: 404, body: { success: false, status: 'Swap request not found' } };
+  return { body: { status: 'The invoice has been sent to your e-mail', success: true } };
+}
+
+function declineSwap(req: StubRequest): StubReply {
+  if (req.params.id !== STUB_SWAP_REQUEST_ID) return { status: 404, body: { success: false, status: 'Swap request not found' } };
+  if (!req.query.get('final_note')) return invalid('The final note field is required.');
+  return { body: { status: 'Your swap request has been declined', success: true } };
+}
+
+function myAddresses(req: StubRequest): StubReply {
+  const area = req.query.get('area');
+  const location = req.query.get('location');
+  const data = STUB_ADDRESSES.filter((a) => (area === null || a.area === area) && (location === null || a.location === location));
+  return { body: { data, success: true } };
+}
+
+function addAddress(req: StubRequest): StubReply {
+  const keys = ['address', 'mobile', 'area', 'location', 'address_type'];
+  const missing = keys.filter((key) => !req.query.get(key));
+  if (missing.length > 0) return invalid(`The ${missing.join(', ')} field is required.`);
+  if (!BD_MOBILE.test(req.query.get('mobile')!)) return invalid('The mobile number format is invalid.');
+  return { body: { success: true, status: 'Address added', message: 'Address added successfully' } };
+}
+
+async function uploadPhoto(req: StubRequest): Promise<StubReply> {
+  const contentType = req.headers['content-type'] ?? '';
+  if (!contentType.startsWith('multipart/form-data')) return invalid('The profile-image must be an image.');
+  const files = await new Promise<{ name: string; filename: string; size: number }[]>((resolve, reject) => {
+    const found: { name: string; filename: string; size: number }[] = [];
+    const parser = Busboy({ headers: req.headers, defParamCharset: 'utf8' });
+    parser.on('file', (name, stream, info) => {
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => (size += chunk.length));
+      stream.on('end', () => found.push({ name, filename: info.filename ?? '', size }));
+    });
+    parser.on('close', () => resolve(found));
+    parser.on('error', reject);
+    parser.end(req.body);
+  });
+  const photo = files.find((file) => file.name === 'profile-image' && file.size > 0);
+  if (!photo) return invalid('The profile-image field is required.');
+  return { body: { success: true, status: 'Profile photo updated', message: `Saved ${photo.filename}` } };
+}
+
+function shopList(req: StubRequest): StubReply {
+  const area = Number(req.query.get('area'));
+  const type = req.query.get('shop_type');
+  if (req.query.get('category') !== '1') return invalid('The category field is required.');
+  if (type !== 'Partner' && type !== 'Agent') return invalid('The selected shop type is invalid.');
+  const shops = STUB_SHOPS.filter((shop) => shop.areaId === area && shop.type === type);
+  if (shops.length === 0) return { body: { data: [], top_shop: [], success: false } };
+  return {
+    body: {
+      data: shops.filter((shop) => !shop.top).map(shopJson),
+      top_shop: shops.filter((shop) => shop.top).map(shopJson),
+      success: true,
+    },
+  };
+}
