@@ -6,6 +6,10 @@ import * as path from 'path';
 import axios from 'axios';
 import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
 import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
+import { setImageCompressor } from '../src/platform/imageCompression/imageCompressor';
+import { PassThroughImageCompressor } from '../src/platform/imageCompression/PassThroughImageCompressor';
+import { BlobMultipartWriter } from '../src/platform/multipartBody/BlobMultipartWriter';
+import { setMultipartBodyWriter } from '../src/platform/multipartBody/multipartBody';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,3 +28,7 @@ setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-
 
 // React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.
 axios.defaults.adapter = 'http';
+
+// No image codec runs under Node: photos upload as they are, streamed from their files.
+setImageCompressor(new PassThroughImageCompressor());
+setMultipartBodyWriter(new BlobMultipartWriter(async (file) => fs.openAsBlob(file)));

@@ -4,6 +4,7 @@ import { registerBuyRoutes } from './buy';
 import { registerCartRoutes } from './cart';
 import { registerDiagnosticRoutes } from './diagnostics';
 import { registerHomeRoutes } from './home';
+import { registerSellRoutes } from './sell';
 
 /** Every route of the stub API. Each domain registers its own file here. */
 export function buildRouter(): StubRouter {
@@ -11,6 +12,7 @@ export function buildRouter(): StubRouter {
   registerDiagnosticRoutes(router);
   registerCartRoutes(router);
   registerBuyRoutes(router);
+  registerSellRoutes(router);
   registerAccountRoutes(router);
   registerHomeRoutes(router);
   return router;

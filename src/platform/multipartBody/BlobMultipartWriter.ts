@@ -23,11 +23,14 @@ export class BlobMultipartWriter implements MultipartBodyWriter {
       chunks.push('\r\n');
     }
     chunks.push(`--${boundary}--\r\n`);
-    return { data: new Blob(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+    // The HTTP client sends a Blob under its own type, so the Blob carries the form's content type.
+    const contentType = `multipart/form-data; boundary=${boundary}`;
+    return { data: new Blob(chunks, { type: contentType }), contentType };
   }
 }
 
-const BOUNDARY_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+// Lower case only: a Blob's type is lower-cased, boundary included.
+const BOUNDARY_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 function randomBoundary(): string {
   let text = 'kivo-form-';

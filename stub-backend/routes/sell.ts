@@ -1,0 +1,221 @@
+import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
+import {
+  STUB_ACCEPTABLE_REVIEWS,
+  STUB_ARRAY_BODY_SLUG,
+  STUB_BRANDS,
+  STUB_EXPIRED_TOKEN,
+  STUB_MAINTENANCE_ID,
+  STUB_MAINTENANCE_SLUG,
+  STUB_MAINTENANCE_TOKEN,
+  STUB_MY_SELL_REQUESTS,
+  STUB_NOTIFICATIONS,
+  STUB_NOTIFICATIONS_PER_PAGE,
+  STUB_SELL_PRODUCTS,
+  STUB_SELL_REQUEST_DETAILS,
+  STUB_SERIES,
+  STUB_SERVER_ERROR_ID,
+  STUB_SERVER_ERROR_SLUG,
+  STUB_SWAP_REQUESTS,
+  STUB_TOP_SOLD,
+  stubProductPage,
+  stubQuestionnaire,
+  stubSearch,
+} from '../fixtures/sell';
+import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
+import { parseMultipartForm, ReceivedPart } from './multipartForm';
+
+const MAINTENANCE: StubReply = { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' };
+const UNAUTHENTICATED: StubReply = { status: 401, body: { success: false, status: 'Token is Invalid', message: 'Unauthenticated' } };
+const EXPIRED_STATUS: StubReply = { status: 401, body: { success: false, status: 'Token is Expired', message: 'Unauthenticated' } };
+
+/** The sell side: catalogue, questionnaires, sell and swap submissions and their follow-up. */
+export function registerSellRoutes(router: StubRouter): void {
+  router.get('sell/:categorySlug/:brandSlug', bySlug('categorySlug', (req) => ({ body: stubProductPage(req.params.categorySlug, req.params.brandSlug) })));
+  router.get('series-of-brand/:brandId/:categoryId', (req) => {
+    const failure = forcedById(req.params.brandId);
+    if (failure) return failure;
+    return { body: { data: STUB_SERIES[`${req.params.brandId}/${req.params.categoryId}`] ?? [], success: true } };
+  });
+  router.get(
+    'brands-of-category/:categorySlug',
+    bySlug('categorySlug', (req) => ({ body: { data: STUB_BRANDS[req.params.categorySlug] ?? [], success: true } })),
+  );
+  router.get(
+    'sellable-item/:slug',
+    bySlug('slug', (req) => {
+      const product = STUB_SELL_PRODUCTS.find((p) => p.slug === req.params.slug);
+      return product
+        ? { body: { data: product, status: 'success', success: true } }
+        : { body: { data: null, status: 'Product not found', success: false } };
+    }),
+  );
+  router.get('search-products/:text', bySlug('text', (req) => ({ body: { data: stubSearch(req.params.text), success: true } })));
+  router.get(
+    'statistics/top-sell-category/:slug/:count',
+    bySlug('slug', (req) => {
+      const list = (STUB_TOP_SOLD[req.params.slug] ?? []).slice(0, Number(req.params.count));
+      return { body: { data: list, status: 'success', success: true } };
+    }),
+  );
+  router.get('sell-app-questions/:productId', signedIn(questionnaire));
+
+  router.post('sell-request', submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'));
+  router.post('swap-request', submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'));
+
+  router.get('my-sell-request', signedIn(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } })));
+  router.get('sell-request-details/:id', signedIn(byId((id) => sellRequestDetails(id))));
+  router.get('my-swap-request', signedIn(swapList));
+  router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
+  router.get('notification-api', signedIn(notifications));
+  router.get('sell-request-review-accept/:id/:reviewId', signedIn(byId(acceptReview)));
+  router.post('sell-request-decline/:id', signedIn(byId(declineSellRequest)));
+  router.post('review/store/:id', signedIn(byId(storeReview)));
+  router.post('confirm-swap-payment-info/:id', signedIn(byId(confirmSwapPayment)));
+}
+
+type Caller = 'customer' | 'expired' | 'maintenance' | 'refused';
+
+function callerOf(req: StubRequest): Caller {
+  if (req.token !== null && STUB_VALID_TOKENS.has(req.token)) return 'customer';
+  if (req.token === STUB_EXPIRED_TOKEN) return 'expired';
+  if (req.token === STUB_MAINTENANCE_TOKEN) return 'maintenance';
+  return 'refused';
+}
+
+// Authenticated routes: an expired token is refused like any unknown one.
+function signedIn(handler: StubHandler): StubHandler {
+  return (req) => {
+    switch (callerOf(req)) {
+      case 'customer':
+        return handler(req);
+      case 'maintenance':
+        return MAINTENANCE;
+      case 'expired':
+        return EXPIRED_STATUS;
+      default:
+        return UNAUTHENTICATED;
+    }
+  };
+}
+
+function bySlug(param: string, handler: StubHandler): StubHandler {
+  return (req) => {
+    const slug = req.params[param];
+    if (slug === STUB_SERVER_ERROR_SLUG) return { status: 500, body: { success: false, message: 'Server Error' } };
+    if (slug === STUB_MAINTENANCE_SLUG) return MAINTENANCE;
+    if (slug === STUB_ARRAY_BODY_SLUG) return { body: [] };
+    return handler(req);
+  };
+}
+
+function forcedById(text: string): StubReply | null {
+  if (Number(text) === STUB_SERVER_ERROR_ID) return { status: 500, body: { success: false, message: 'Server Error' } };
+  if (Number(text) === STUB_MAINTENANCE_ID) return MAINTENANCE;
+  return null;
+}
+
+function byId(handler: (id: number, req: StubRequest) => StubReply | Promise<StubReply>): StubHandler {
+  return (req) => {
+    const id = Number(req.params.id);
+    if (!Number.isInteger(id)) return { status: 404, body: { success: false, message: 'Not found' } };
+    return forcedById(req.params.id) ?? handler(id, req);
+  };
+}
+
+function questionnaire(req: StubRequest): StubReply {
+  const productId = Number(req.params.productId);
+  const section = req.query.get('section');
+  const data = stubQuestionnaire(productId, section === null ? null : Number(section));
+  return data ? { body: { data, success: true } } : { body: { data: null, success: false } };
+}
+
+function sellRequestDetails(id: number): StubReply {
+  const details = STUB_SELL_REQUEST_DETAILS[id];
+  return details ? { body: { data: details, success: true } } : { status: 404, body: { success: false, message: 'Sell request not found' } };
+}
+
+function swapList(req: StubRequest): StubReply {
+  if (req.query.get('type') !== 'status') return { status: 422, body: { success: false, message: 'The type field is required.' } };
+  return { body: { data: Object.values(STUB_SWAP_REQUESTS).sort((a, b) => Number(b.id) - Number(a.id)), success: true } };
+}
+
+// Like the real backend, an unknown swap request is a successful answer without data.
+function swapRequestDetails(id: number): StubReply {
+  const request = STUB_SWAP_REQUESTS[id];
+  return request ? { body: { data: request, success: true } } : { body: { success: false, message: 'Swap request not found' } };
+}
+
+function notifications(req: StubRequest): StubReply {
+  const page = Number(req.query.get('page') ?? '1');
+  if (page === STUB_SERVER_ERROR_ID) return { status: 500, body: { success: false, message: 'Server Error' } };
+  if (page === STUB_MAINTENANCE_ID) return MAINTENANCE;
+  const start = (Math.max(page, 1) - 1) * STUB_NOTIFICATIONS_PER_PAGE;
+  return { body: { data: STUB_NOTIFICATIONS.slice(start, start + STUB_NOTIFICATIONS_PER_PAGE), success: true } };
+}
+
+function acceptReview(id: number, req: StubRequest): StubReply {
+  if (!STUB_SELL_REQUEST_DETAILS[id]) return { status: 404, body: { success: false, message: 'Sell request not found' } };
+  const reviewId = Number(req.params.reviewId);
+  if (!(STUB_ACCEPTABLE_REVIEWS[id] ?? []).includes(reviewId)) {
+    return { body: { success: false, status: 'failed', message: 'No price review to accept', redirect_url: null } };
+  }
+  return { body: { success: true, status: 'success', message: `You accepted the price of sell request #${id}`, redirect_url: null } };
+}
+
+function declineSellRequest(id: number, req: StubRequest): StubReply {
+  if (!STUB_SELL_REQUEST_DETAILS[id]) return { status: 404, body: { success: false, message: 'Sell request not found' } };
+  if (!req.query.has('final_note')) return { status: 422, body: { success: false, message: 'The final note field must be present.' } };
+  return { body: { success: true, status: 'success', message: `Sell request #${id} was declined`, redirect_url: null } };
+}
+
+function storeReview(id: number, req: StubRequest): StubReply {
+  if (!STUB_SELL_REQUEST_DETAILS[id]) return { status: 404, body: { success: false, message: 'Sell request not found' } };
+  const rating = Number(req.query.get('rating'));
+  if (!req.query.get('body') || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return { status: 422, body: { success: false, message: 'A review text and a rating from 1 to 5 are required.' } };
+  }
+  return { body: { success: true, status: 'success', message: 'Thank you for your review', redirect_url: null } };
+}
+
+function confirmSwapPayment(id: number, req: StubRequest): StubReply {
+  if (!STUB_SWAP_REQUESTS[id]) return { status: 404, body: { success: false, message: 'Swap request not found' } };
+  const body = (req.json ?? {}) as { payment_method?: unknown; payout_number?: unknown };
+  if (typeof body.payment_method !== 'string' || body.payment_method === '' || typeof body.payout_number !== 'string') {
+    return { body: { success: false, message: 'Please choose how you pay or get paid' } };
+  }
+  return { body: { success: true, message: `Payment information of swap request #${id} saved` } };
+}
+
+/** The multipart submissions: answered 200 with "Token is Expired" for an expired token, as the real backend does. */
+function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
+  return async (req) => {
+    const caller = callerOf(req);
+    if (caller === 'refused') return UNAUTHENTICATED;
+    if (caller === 'maintenance') return MAINTENANCE;
+    if (caller === 'expired') return { body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } };
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (!contentType.startsWith('multipart/form-data')) {
+      return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
+    }
+    let parts: ReceivedPart[];
+    try {
+      parts = await parseMultipartForm(contentType, req.body);
+    } catch {
+      return { status: 400, body: { success: false, message: 'Malformed form data' } };
+    }
+    const texts = new Map(parts.filter((p) => p.kind === 'text').map((p) => [p.name, p.value]));
+    const missing = required.find((name) => !texts.get(name));
+    if (missing) {
+      return { status: 422, body: { success: false, status: 'failed', message: `The ${missing.replace(/_/g, ' ')} field is required.` } };
+    }
+    const photos = parts.filter((p) => p.kind === 'file' && p.name === 'required_image[]').length;
+    return {
+      body: {
+        success: true,
+        status: 'success',
+        message: `Your ${kind} request has been submitted with ${photos} photo${photos === 1 ? '' : 's'}`,
+        redirect_url: null,
+      },
+    };
+  };
+}
