@@ -168,13 +168,14 @@ function parsedItems(form: Form): unknown {
 
 type OrderItem = { id?: unknown; title?: unknown; slug?: unknown; price?: unknown; quantity?: unknown; unit?: unknown; image?: unknown; order_limit?: unknown; default_discount_price?: unknown };
 
-// The backend checks each line against stock and the order limit and echoes it with its verdict.
-function judgedLine(item: OrderItem): { line: Record<string, unknown>; ok: boolean } {
+// The backend checks each line against stock (not for a pre-book) and the order limit and echoes it with its verdict.
+function judgedLine(item: OrderItem, checkStock = true): { line: Record<string, unknown>; ok: boolean } {
   const product = STUB_BUY_PRODUCTS.find((p) => p.id === item.id);
+  // A pre-book item has no quantity: it is one unit.
   const quantity = typeof item.quantity === 'number' ? item.quantity : 1;
   let msg: string | null = null;
   if (!product) msg = 'Product not found';
-  else if (product.inStock < quantity) msg = 'Out of stock';
+  else if (checkStock && product.inStock < quantity) msg = 'Out of stock';
   else if (quantity > product.orderLimit) msg = `You can order at most ${product.orderLimit} ${product.unit}`;
   const line = {
     id: item.id ?? null,
@@ -211,7 +212,7 @@ function orderAnswer(lines: { line: Record<string, unknown>; ok: boolean }[], fo
 function submitOrder(form: Form): StubReply {
   const items = parsedItems(form);
   if (!Array.isArray(items) || items.length === 0) return { status: 422, body: { success: false, message: 'The items field is required.' } };
-  return orderAnswer((items as OrderItem[]).map(judgedLine), form, 7001);
+  return orderAnswer((items as OrderItem[]).map((item) => judgedLine(item)), form, 7001);
 }
 
 function prebookOrder(form: Form): StubReply {
@@ -219,7 +220,7 @@ function prebookOrder(form: Form): StubReply {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) {
     return { status: 422, body: { success: false, message: 'The items field must be one product.' } };
   }
-  return orderAnswer([judgedLine(item as OrderItem)], form, 7101);
+  return orderAnswer([judgedLine(item as OrderItem, false)], form, 7101);
 }
 
 function emiOf(req: StubRequest): StubReply {
