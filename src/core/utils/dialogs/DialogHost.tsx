@@ -17,7 +17,8 @@ export function DialogHost(): React.JSX.Element | null {
   const open = stack.length > 0;
 
   useEffect(() => {
-    if (!open) return undefined;
+    // Browsers have no back button of the app's own (and warn when asked for one).
+    if (!open || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = dialogCenter.stack.getValue().at(-1);
       if (top?.options.backDismissible) dialogCenter.close(top.id);
