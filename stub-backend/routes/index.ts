@@ -4,7 +4,9 @@ import { registerBuyRoutes } from './buy';
 import { registerCartRoutes } from './cart';
 import { registerDiagnosticRoutes } from './diagnostics';
 import { registerHomeRoutes } from './home';
+import { registerHomeBuyRoutes } from './homeBuy';
 import { registerSellRoutes } from './sell';
+import { registerSwapRoutes } from './swap';
 
 /** Every route of the stub API. Each domain registers its own file here. */
 export function buildRouter(): StubRouter {
@@ -15,5 +17,7 @@ export function buildRouter(): StubRouter {
   registerSellRoutes(router);
   registerAccountRoutes(router);
   registerHomeRoutes(router);
+  registerHomeBuyRoutes(router);
+  registerSwapRoutes(router);
   return router;
 }
