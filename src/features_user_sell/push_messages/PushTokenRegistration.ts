@@ -8,8 +8,8 @@ import { quietly } from './quietly';
 
 /** The backend calls that register this device's push token (the home view repository's). */
 export interface DeviceTokenRegistry {
-  saveDeviceTokenToServerWhenAppLoads(token: string, pushToken: string): Promise<unknown>;
-  saveDeviceTokenToServerWhenRefreshed(token: string, pushToken: string): Promise<unknown>;
+  saveDeviceTokenToServerWhenAppLoads(token: string | null, pushToken: string): Promise<unknown>;
+  saveDeviceTokenToServerWhenRefreshed(token: string | null, pushToken: string): Promise<unknown>;
 }
 
 export const PUSH_TOPIC = 'Test';
@@ -82,12 +82,12 @@ export class PushTokenRegistration {
   }
 
   async saveDeviceTokenToServerWhenAppLoads(pushToken: string): Promise<void> {
-    const bearer = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? '';
+    const bearer = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
     await this.registry.saveDeviceTokenToServerWhenAppLoads(bearer, pushToken);
   }
 
   async saveDeviceTokenToServerWhenRefreshed(pushToken: string): Promise<void> {
-    const bearer = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? '';
+    const bearer = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
     await this.registry.saveDeviceTokenToServerWhenRefreshed(bearer, pushToken);
   }
 
