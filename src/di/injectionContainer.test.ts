@@ -1,4 +1,6 @@
+import { ProductOrderApiProvider } from '../data/api_service_providers/buy/ProductOrderApiProvider';
 import { DatabaseHelper } from '../data/db/DatabaseHelper';
+import { ProductOrderRepository } from '../data/repository/buy/ProductOrderRepository';
 import { SqfLiteRepository } from '../data/repository/common/SqfLiteRepository';
 import { init, sl } from './injectionContainer';
 import { ServiceLocator } from './ServiceLocator';
@@ -39,5 +41,12 @@ describe('sl', () => {
     expect(sl.get(SqfLiteRepository)).toBe(repository);
     expect(repository.databaseHelper).toBe(DatabaseHelper.getInstance());
     expect(sl.get(DatabaseHelper)).toBe(DatabaseHelper.getInstance());
+  });
+
+  it('builds the order client with the order repository, and hands out that same client later', () => {
+    const repository = sl.get(ProductOrderRepository);
+    const client = sl.get(ProductOrderApiProvider);
+    expect((repository as unknown as { apiProvider: ProductOrderApiProvider }).apiProvider).toBe(client);
+    expect(sl.get(ProductOrderRepository)).toBe(repository);
   });
 });

@@ -33,7 +33,7 @@ export class SplashScreenBloc {
   async refreshUserToken(): Promise<void> {
     debugPrint('Token Refresh can on Start');
     const token = await this.sharedPref.readString(PrefKeys.userAccessToken);
-    const result = await this.application.homeViewRepository.refreshUserToken(token ?? '');
+    const result = await this.application.homeViewRepository.refreshUserToken(token ?? null);
     if (result.success !== true) return;
     debugPrint('Token Refresh can on Start Success');
     // A success without a token text keeps the old token rather than storing an empty one.

@@ -60,26 +60,28 @@ export function TutorialScreen(): React.JSX.Element {
         <Pressable accessibilityRole="button" onPress={() => void leadOn()} style={styles.skip} testID="tutorial-skip">
           <Text style={styles.control}>{page < LAST ? 'Skip' : ''}</Text>
         </Pressable>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.pager}
-          testID="tutorial-pager"
-        >
-          {PAGES.map((content, index) => (
-            <View key={content.title} style={[styles.page, { width }]} testID={`tutorial-page-${index}`}>
-              <TutorialPicture page={index} />
-              <Text style={styles.title}>{content.title}</Text>
-              <Text style={styles.text}>{content.text}</Text>
-            </View>
-          ))}
-        </ScrollView>
+        <View style={styles.pagerArea}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={styles.pager}
+            testID="tutorial-pager"
+          >
+            {PAGES.map((content, index) => (
+              <View key={content.title} style={[styles.page, { width: width - 4 }]} testID={`tutorial-page-${index}`}>
+                <TutorialPicture page={index} />
+                <Text style={styles.title}>{content.title}</Text>
+                <Text style={styles.text}>{content.text}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
         <View style={styles.indicator} testID="tutorial-indicator">
           {PAGES.map((content, index) => (
             <View key={content.title} style={[styles.bar, index === page ? styles.barActive : styles.barIdle]} />
@@ -114,7 +116,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginTop: 50, marginBottom: 50 },
   skip: { alignSelf: 'flex-end', paddingHorizontal: 20, minHeight: 30, justifyContent: 'center' },
   control: { fontSize: 20, color: BLUE },
-  pager: { flex: 9 },
+  pagerArea: { flex: 9 },
+  pager: { flex: 1 },
   page: { margin: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { marginTop: 5, textAlign: 'center', fontSize: 18, fontWeight: '600', lineHeight: 27, color: BLUE },
   text: { marginTop: 5, textAlign: 'center', fontSize: 18, fontWeight: '400', lineHeight: 21.6, color: 'rgba(0, 0, 0, 0.54)' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 const BLUE = '#0A73B1';
 const CYAN = '#00A4CF';
@@ -13,9 +13,8 @@ function SellInstantly(): React.JSX.Element {
       <Rect x={70} y={35} width={70} height={130} rx={12} fill={BLUE} />
       <Rect x={78} y={50} width={54} height={95} rx={4} fill="#FFFFFF" />
       <Circle cx={105} cy={155} r={4} fill="#FFFFFF" />
-      <SvgText x={105} y={108} fontSize={34} fontWeight="700" fill={BLUE} textAnchor="middle">
-        ৳
-      </SvgText>
+      <Path d="M92 80h26l-6 10h-20zM92 96h26l-6 10h-20z" fill={BLUE} />
+      <Path d="M100 106v14" stroke={BLUE} strokeWidth={5} strokeLinecap="round" />
       <Path d="M150 60l-14 26h12l-8 24 22-32h-12l8-18z" fill={YELLOW} />
     </>
   );
@@ -44,9 +43,7 @@ function InstantPayment(): React.JSX.Element {
       <Rect x={120} y={95} width={50} height={30} rx={8} fill={CYAN} />
       <Circle cx={135} cy={110} r={6} fill="#FFFFFF" />
       <Rect x={55} y={50} width={80} height={30} rx={6} fill={YELLOW} />
-      <SvgText x={95} y={72} fontSize={20} fontWeight="700" fill={BLUE} textAnchor="middle">
-        ৳
-      </SvgText>
+      <Circle cx={95} cy={65} r={9} fill="none" stroke={BLUE} strokeWidth={3} />
       <Path d="M70 165l12 12 24-24" stroke="#4CAF50" strokeWidth={8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </>
   );

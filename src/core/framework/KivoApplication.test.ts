@@ -1,0 +1,58 @@
+import { DatabaseHelper } from '../../data/db/DatabaseHelper';
+import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
+import { init, sl } from '../../di/injectionContainer';
+import { KivoApplication } from './KivoApplication';
+
+async function started(): Promise<KivoApplication> {
+  const application = new KivoApplication();
+  await application.onCreate();
+  return application;
+}
+
+describe('KivoApplication', () => {
+  it('leaves every field empty until onCreate has run, and fills them after one turn', async () => {
+    const application = new KivoApplication();
+    const creating = application.onCreate();
+    expect(application.authRepository).toBeUndefined();
+    expect(application.homeViewRepository).toBeUndefined();
+    expect(application.sqfLiteRepository).toBeUndefined();
+    await creating;
+    for (const field of [
+      'authRepository',
+      'homeViewRepository',
+      'productSellRepository',
+      'productBuyRepository',
+      'homeViewBuyRepository',
+      'exchangeOfferRepository',
+      'exchangeOfferProductRepository',
+      'databaseHelper',
+      'sqfLiteRepository',
+    ] as const) {
+      expect(application[field]).toBeDefined();
+    }
+  });
+
+  it('gives each object clients of its own over the one process-wide database helper', async () => {
+    const first = await started();
+    const second = await started();
+    expect(first.authRepository.authApiProvider).not.toBe(second.authRepository.authApiProvider);
+    expect(first.homeViewRepository.homeViewApiProvider).not.toBe(second.homeViewRepository.homeViewApiProvider);
+    expect(first.databaseHelper).toBe(second.databaseHelper);
+    expect(first.sqfLiteRepository.databaseHelper).toBe(DatabaseHelper.getInstance());
+    init();
+    expect(sl.get(SqfLiteRepository).databaseHelper).toBe(first.databaseHelper);
+  });
+
+  it('builds the swap offer repositories over two different clients', async () => {
+    const application = await started();
+    expect(application.exchangeOfferRepository.swapOfferApiProvider).not.toBe(application.exchangeOfferProductRepository.swapOfferApiProvider);
+  });
+
+  it('closes the shared database when it terminates', async () => {
+    const application = await started();
+    await application.sqfLiteRepository.getStatusList();
+    const close = jest.spyOn(application.databaseHelper, 'dbClose');
+    await application.onTerminate();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
