@@ -122,6 +122,7 @@ export function mapToString(map: JsonMap): string {
 function valueToString(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueToString).join(', ')}]`;
-  if (typeof value === 'object') return mapToString(value as JsonMap);
+  // A value with a text form of its own (a real number, a date) prints as that.
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) return mapToString(value as JsonMap);
   return String(value);
 }
