@@ -1,5 +1,5 @@
 import { firstValueFrom, Observable, take, toArray } from 'rxjs';
-import { STUB_ACCESS_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
+import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
 import { STUB_COUPON_CODE_NOT_JSON, STUB_COUPON_INVALID_STATUS } from '../../../stub-backend/fixtures/cart';
 import { resetDebugPrint, setDebugPrint } from '../../core/utils/debugPrint';
 import { detailProduct, listProduct, offer, offerText } from '../../data/db/cartFixtures';
@@ -158,5 +158,21 @@ describe('CartBloc coupon check', () => {
     expect(answer.success).toBeNull();
     expect(answer.status).toBeNull();
     expect(answer.coupon).toBeNull();
+  });
+});
+
+describe('CartBloc token renewal', () => {
+  const prefs = new SharedPref();
+
+  it('stores the renewed token', async () => {
+    await prefs.saveString(PrefKeys.userAccessToken, STUB_ACCESS_TOKEN);
+    await newBloc().refreshUserToken();
+    expect(await prefs.readString(PrefKeys.userAccessToken)).toBe(STUB_REFRESHED_TOKEN);
+  });
+
+  it('keeps the stored token when the server refuses to renew it', async () => {
+    await prefs.saveString(PrefKeys.userAccessToken, 'expired-token');
+    await newBloc().refreshUserToken();
+    expect(await prefs.readString(PrefKeys.userAccessToken)).toBe('expired-token');
   });
 });
