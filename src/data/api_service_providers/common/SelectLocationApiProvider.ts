@@ -1,0 +1,68 @@
+import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
+import { HttpError } from '../../../core/network_api/HttpError';
+import { pathSegment } from '../../../core/network_api/pathSegment';
+import { debugPrintInDev } from '../../../core/utils/debugPrint';
+import { bundledAssetReader } from '../../../platform/assets/bundledAssetReader';
+import { AssetReader } from '../../../platform/assets/types';
+import { asJsonObject } from '../../json/readers';
+import { AreaResponse } from '../../model/response/common/AreaResponse';
+import { ExclusiveStoreListResponse } from '../../model/response/common/ExclusiveStoreListResponse';
+import { LocationResponse } from '../../model/response/common/LocationResponse';
+import { PartnerAgentListResponse } from '../../model/response/common/PartnerAgentListResponse';
+import { bodyText, callApi, logException } from './callApi';
+
+const PERSONALIZED_LOCATIONS_ASSET = 'assets/raw/personalized_dhaka_location.json';
+const STORE_LIST_ASSET = 'assets/raw/our_store_list.json';
+
+/**
+ * Client of places: districts, featured cities and areas from the backend,
+ * the partner shops and agents of an area, and two lists the app ships as
+ * assets (personalised-order districts, the company's stores). No call here
+ * is authenticated.
+ */
+export class SelectLocationApiProvider extends BaseApiProvider {
+  constructor(private readonly assets: AssetReader = bundledAssetReader) {
+    super();
+  }
+
+  getAllLocations(): Promise<LocationResponse> {
+    return callApi(() => this.httpClient.get('location/'), LocationResponse.fromJson, () => new LocationResponse([]));
+  }
+
+  getAllFeaturedLocations(): Promise<LocationResponse> {
+    return callApi(() => this.httpClient.get('featured-location/'), LocationResponse.fromJson, () => new LocationResponse([]));
+  }
+
+  getLocationWiseAreas(districtId: number): Promise<AreaResponse> {
+    return callApi(() => this.httpClient.get(`location/${pathSegment(districtId)}`), AreaResponse.fromJson, () => new AreaResponse([]));
+  }
+
+  /** "category" is always 1; every caught failure is logged first. */
+  async getPartnerAgentList(areaId: number | string | null, shopType: string, offerId: number | string | null): Promise<PartnerAgentListResponse> {
+    try {
+      const response = await this.httpClient.get<unknown>('sell/get-shop-list', {
+        params: { area: areaId, category: 1, shop_type: shopType, offer_id: offerId },
+      });
+      debugPrintInDev(`Partner Agent list : ${bodyText(response.data)}`);
+      return PartnerAgentListResponse.fromJson(asJsonObject(response.data));
+    } catch (error) {
+      logException(error);
+      if (!(error instanceof HttpError)) throw error;
+      return PartnerAgentListResponse.withError();
+    }
+  }
+
+  async getPersonalizedLocations(): Promise<LocationResponse> {
+    return LocationResponse.fromJson(JSON.parse(await this.assets.readText(PERSONALIZED_LOCATIONS_ASSET)));
+  }
+
+  /** Read anew on every call; a missing or malformed asset is logged and fails the call. */
+  async getExclusiveStoreList(): Promise<ExclusiveStoreListResponse> {
+    try {
+      return ExclusiveStoreListResponse.fromJson(asJsonObject(JSON.parse(await this.assets.readText(STORE_LIST_ASSET))));
+    } catch (error) {
+      logException(error);
+      throw error;
+    }
+  }
+}
