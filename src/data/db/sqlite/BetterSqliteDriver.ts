@@ -9,7 +9,11 @@ export class BetterSqliteDriver implements SqlDriver {
 
   async open(fileName: string): Promise<SqlConnection> {
     const file = this.folder === ':memory:' ? ':memory:' : path.join(this.folder, fileName);
-    return new BetterSqliteConnection(new Database(file));
+    const db = new Database(file);
+    // Each statement commits on its own; WAL keeps that from costing a disk sync per row.
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    return new BetterSqliteConnection(db);
   }
 }
 

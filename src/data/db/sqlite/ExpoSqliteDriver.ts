@@ -4,7 +4,11 @@ import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlD
 /** expo-sqlite's async API, on phones and in the web build. */
 export class ExpoSqliteDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlConnection> {
-    return new ExpoSqliteConnection(await SQLite.openDatabaseAsync(fileName));
+    const db = await SQLite.openDatabaseAsync(fileName);
+    // Each statement commits on its own; WAL keeps that from costing a disk sync per row.
+    // The browser's storage has no WAL, which is fine: there the pragma is a no-op.
+    await db.execAsync('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;').catch(() => undefined);
+    return new ExpoSqliteConnection(db);
   }
 }
 
