@@ -173,6 +173,13 @@ describe('offer lists and category tree', () => {
     expect([tree.data, tree.success]).toEqual([[], false]);
   });
 
+  it('keeps the message of a refused connection in the sell offer list', async () => {
+    const provider = new HomeViewApiProvider();
+    provider.httpClient.defaults.baseURL = 'http://127.0.0.1:9/api/v1/';
+    expect((await provider.getAllSellOffer()).error).toBe('Connection to API server failed due to internet connection');
+    expect((await provider.refreshUserToken(STUB_ACCESS_TOKEN)).toJson()).toEqual({ success: false, data: '' });
+  });
+
   it('reports a refused access key like any bad status', async () => {
     const provider = new HomeViewApiProvider();
     sendWrongAccessKey(provider);
