@@ -12,17 +12,17 @@ describe('pushRouteFor', () => {
     ['a sell offer keeps the offer id as text', { offer_type: 'sell', offer_id: '12' }, screen('all_offer_product_list_screen', { offerId: null, offerIdText: '12' })],
     ['a sell offer without an id opens with the id absent', { offer_type: 'sell' }, screen('all_offer_product_list_screen', { offerId: null, offerIdText: null })],
     ['a buy offer reads the offer id as an integer', { offer_type: 'buy', offer_id: '12' }, screen('buy_offer_product_list_screen', { offerId: 12, offerIdText: null })],
-    ['a swap offer opens the offer details as "Swap"', { offer_type: 'swap', offer_id: '7' }, screen('offer_details_screen', { type: 'Swap', offerIdText: '7' })],
-    ['an offer type wins over a screen name', { offer_type: 'swap', offer_id: '7', screen_name: 'sell_home_screen' }, screen('offer_details_screen', { type: 'Swap', offerIdText: '7' })],
+    ['a swap offer opens the offer details as "Swap"', { offer_type: 'swap', offer_id: '7' }, screen('offer_details_screen', { type: 'Swap', offerId: '7', offer: null, sellProduct: null, productDetailBuy: null, selectedVariants: null })],
+    ['an offer type wins over a screen name', { offer_type: 'swap', offer_id: '7', screen_name: 'sell_home_screen' }, screen('offer_details_screen', { type: 'Swap', offerId: '7', offer: null, sellProduct: null, productDetailBuy: null, selectedVariants: null })],
     [
       'a product detail opens the buy product by slug only',
-      { screen_name: 'product_detail_screen', product_slug: 'iphone-13-128gb' },
-      screen('product_buy_detail_screen', { productSlug: 'iphone-13-128gb', productId: null }),
+      { screen_name: 'product_detail_screen', product_slug: 'padma-p14-5g' },
+      screen('product_buy_detail_screen', { productSlug: 'padma-p14-5g', productId: null }),
     ],
     [
       'the brand list gets category -1, the title, the slug and an empty banner',
       { screen_name: 'all_brand_list_screen', product_title: 'Smartphone', product_slug: 'smartphone' },
-      screen('all_brand_list_screen', { categoryId: -1, title: 'Smartphone', slug: 'smartphone', banner: '' }),
+      screen('all_brand_list_screen', { categoryId: -1, title: 'Smartphone', slug: 'smartphone', banner: '', offerDetailsScreenArguments: null }),
     ],
     [
       'a buy category landing gets the slug and the title',
@@ -31,8 +31,8 @@ describe('pushRouteFor', () => {
     ],
     [
       'the series list reads both ids as integers',
-      { screen_name: 'all_series_model_screen', categoryId: '3', brandId: '11', categorySlug: 'smartphone', brandSlug: 'samsung' },
-      screen('all_series_model_screen', { categoryId: 3, brandId: 11, categorySlug: 'smartphone', brandSlug: 'samsung' }),
+      { screen_name: 'all_series_model_screen', categoryId: '3', brandId: '11', categorySlug: 'smartphone', brandSlug: 'padma-mobile' },
+      screen('all_series_model_screen', { categoryId: 3, brandId: 11, categorySlug: 'smartphone', brandSlug: 'padma-mobile', offerDetailsScreenArguments: null }),
     ],
     [
       'a sub-category grid gets the category and sub-category slugs',
@@ -61,7 +61,7 @@ describe('pushRouteFor', () => {
     ['a hexadecimal buy offer id', { offer_type: 'buy', offer_id: '0x1f' }],
     ['a buy offer without an id', { offer_type: 'buy' }],
     ['an offer id sent as a number, not text', { offer_type: 'buy', offer_id: 12 }],
-    ['a slug that is not text', { screen_name: 'product_detail_screen', product_slug: ['iphone'] }],
+    ['a slug that is not text', { screen_name: 'product_detail_screen', product_slug: ['padma-p14'] }],
     ['a screen name that is not text', { screen_name: 1 }],
     ['a notification type that is not text', { notification_type: true, screen_name: 'sell_home_screen' }],
   ])('opens nothing for %s', (_name, data) => {
@@ -69,7 +69,7 @@ describe('pushRouteFor', () => {
   });
 
   it('builds the buy argument records the screens read', () => {
-    const route = pushRouteFor({ screen_name: 'product_detail_screen', product_slug: 'galaxy-a54' });
+    const route = pushRouteFor({ screen_name: 'product_detail_screen', product_slug: 'meghna-m9' });
     expect(route.kind === 'screen' && route.params?.args).toBeInstanceOf(ProductBuyDetailScreenArguments);
   });
 });

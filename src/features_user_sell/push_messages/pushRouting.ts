@@ -1,4 +1,8 @@
 import { NavigationTarget } from '../../core/framework/routes';
+import { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
+import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
+import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
+import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
@@ -33,11 +37,11 @@ function integer(data: PushMessageData, key: string): number {
 function byOfferType(data: PushMessageData, offerType: string | null): PushRoute | null {
   switch (offerType) {
     case 'sell':
-      return { kind: 'screen', route: 'all_offer_product_list_screen', params: { args: { offerId: null, offerIdText: text(data, 'offer_id') } } };
+      return { kind: 'screen', route: 'all_offer_product_list_screen', params: { args: new AllOfferProductListScreenArguments(null, text(data, 'offer_id')) } };
     case 'buy':
-      return { kind: 'screen', route: 'buy_offer_product_list_screen', params: { args: { offerId: integer(data, 'offer_id'), offerIdText: null } } };
+      return { kind: 'screen', route: 'buy_offer_product_list_screen', params: { args: new AllOfferProductListScreenArguments(integer(data, 'offer_id')) } };
     case 'swap':
-      return { kind: 'screen', route: 'offer_details_screen', params: { args: { type: 'Swap', offerIdText: text(data, 'offer_id') } } };
+      return { kind: 'screen', route: 'offer_details_screen', params: { args: new OfferDetailsScreenArguments({ type: 'Swap', offerId: text(data, 'offer_id') }) } };
     default:
       return null;
   }
@@ -51,7 +55,7 @@ function byScreenName(data: PushMessageData, screenName: string | null): PushRou
       return {
         kind: 'screen',
         route: 'all_brand_list_screen',
-        params: { args: { categoryId: -1, title: text(data, 'product_title'), slug: text(data, 'product_slug'), banner: '' } },
+        params: { args: new AllBrandsListScreenArguments({ categoryId: -1, title: text(data, 'product_title'), slug: text(data, 'product_slug'), banner: '' }) },
       };
     case 'buy_sub_category_screen':
       return {
@@ -64,12 +68,12 @@ function byScreenName(data: PushMessageData, screenName: string | null): PushRou
         kind: 'screen',
         route: 'all_series_model_screen',
         params: {
-          args: {
+          args: new AllSeriesModelListScreenArguments({
             categoryId: integer(data, 'categoryId'),
             brandId: integer(data, 'brandId'),
             categorySlug: text(data, 'categorySlug'),
             brandSlug: text(data, 'brandSlug'),
-          },
+          }),
         },
       };
     case 'sub_category_product_screen':
@@ -81,7 +85,7 @@ function byScreenName(data: PushMessageData, screenName: string | null): PushRou
     case 'all_offers_screen':
       return { kind: 'shell', tabIndex: 3 };
     case 'all_offer_product_list_screen':
-      return { kind: 'screen', route: 'all_offer_product_list_screen', params: { args: { offerId: integer(data, 'offer_id'), offerIdText: null } } };
+      return { kind: 'screen', route: 'all_offer_product_list_screen', params: { args: new AllOfferProductListScreenArguments(integer(data, 'offer_id')) } };
     case 'sell_home_screen':
       return { kind: 'shell', tabIndex: 1 };
     case 'main_home_view_screen':
