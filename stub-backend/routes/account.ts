@@ -1,4 +1,3 @@
-import Busboy from 'busboy';
 import {
   BD_MOBILE,
   EMAIL,
@@ -12,6 +11,7 @@ import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
 import { shopJson, STUB_AREAS, STUB_DISTRICTS, STUB_FEATURED_LOCATIONS, STUB_SHOPS } from '../fixtures/location';
 import { journaled, registerJournalRoute } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
+import { parseMultipartForm } from './multipartForm';
 
 type Json = Record<string, unknown>;
 
@@ -118,20 +118,9 @@ function addAddress(req: StubRequest): StubReply {
 async function uploadPhoto(req: StubRequest): Promise<StubReply> {
   const contentType = req.headers['content-type'] ?? '';
   if (!contentType.startsWith('multipart/form-data')) return invalid('The profile-image must be an image.');
-  const files = await new Promise<{ name: string; filename: string; size: number }[]>((resolve, reject) => {
-    const found: { name: string; filename: string; size: number }[] = [];
-    const parser = Busboy({ headers: req.headers, defParamCharset: 'utf8' });
-    parser.on('file', (name, stream, info) => {
-      let size = 0;
-      stream.on('data', (chunk: Buffer) => (size += chunk.length));
-      stream.on('end', () => found.push({ name, filename: info.filename ?? '', size }));
-    });
-    parser.on('close', () => resolve(found));
-    parser.on('error', reject);
-    parser.end(req.body);
-  });
-  const photo = files.find((file) => file.name === 'profile-image' && file.size > 0);
-  if (!photo) return invalid('The profile-image field is required.');
+  const parts = await parseMultipartForm(contentType, req.body);
+  const photo = parts.find((part) => part.kind === 'file' && part.name === 'profile-image' && part.content.length > 0);
+  if (!photo || photo.kind !== 'file') return invalid('The profile-image field is required.');
   return { body: { success: true, status: 'Profile photo updated', message: `Saved ${photo.filename}` } };
 }
 
