@@ -5,7 +5,7 @@ export const journey: Journey = {
   name: 'app opens on its first screen',
   async run({ page, origin, shot }) {
     await page.goto(origin);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     await shot('first-screen');
   },
 };

@@ -2,6 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+/** A way on that the real screen will offer, so the app stays walkable meanwhile. */
+export interface PlaceholderAction {
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
 interface Props {
   /** The screen that will stand here, e.g. "CartPage". */
   screenName: string;
@@ -9,10 +16,11 @@ interface Props {
   routeName?: string;
   /** Tab pages have nothing to go back to inside their tab. */
   showBack?: boolean;
+  actions?: readonly PlaceholderAction[];
 }
 
 /** Stands in for a screen that is not built yet, and says which one. */
-export function PlaceholderScreen({ screenName, routeName, showBack = true }: Props): React.JSX.Element {
+export function PlaceholderScreen({ screenName, routeName, showBack = true, actions = [] }: Props): React.JSX.Element {
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID={`placeholder-${screenName}`}>
@@ -22,6 +30,11 @@ export function PlaceholderScreen({ screenName, routeName, showBack = true }: Pr
       </Text>
       {routeName ? <Text style={styles.route}>{routeName}</Text> : null}
       <Text style={styles.note}>This screen is not built yet.</Text>
+      {actions.map((action) => (
+        <Pressable key={action.testID} accessibilityRole="button" onPress={action.onPress} style={styles.back} testID={action.testID}>
+          <Text style={styles.backText}>{action.label}</Text>
+        </Pressable>
+      ))}
       {showBack && navigation.canGoBack() ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} testID="placeholder-back">
           <Text style={styles.backText}>Back</Text>
@@ -32,9 +45,12 @@ export function PlaceholderScreen({ screenName, routeName, showBack = true }: Pr
 }
 
 /** A route screen that shows the placeholder of `screenName`. */
-export function placeholder<P extends { route: { name: string } }>(screenName: string): React.FunctionComponent<P> {
+export function placeholder<P extends { route: { name: string } }>(
+  screenName: string,
+  actions?: readonly PlaceholderAction[],
+): React.FunctionComponent<P> {
   function Placeholder({ route }: P): React.JSX.Element {
-    return <PlaceholderScreen screenName={screenName} routeName={route.name} />;
+    return <PlaceholderScreen screenName={screenName} routeName={route.name} actions={actions} />;
   }
   Placeholder.displayName = `Placeholder(${screenName})`;
   return Placeholder;

@@ -1,5 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { PushableRouteName, RootStackParamList, RouteName } from './routes';
 
@@ -16,7 +17,10 @@ export type PushableScreens = { [R in PushableRouteName]: React.ComponentType<Ro
  * owner puts the screen (and any provider it needs around it) in its place.
  */
 export const pushableScreens: PushableScreens = {
-  login_by_phone_screen: placeholder('LoginByPhoneScreen'),
+  // Opened without arguments, the sign-in screen offers "Skip" into a fresh shell.
+  login_by_phone_screen: placeholder('LoginByPhoneScreen', [
+    { label: 'Skip', testID: 'login-skip', onPress: () => appNavigator.pushFreshShell(0) },
+  ]),
   login_by_email_screen: placeholder('LoginByEmailScreen'),
   otp_verify_screen: placeholder('OtpVerifyScreen'),
   sell_home_screen: placeholder('SellHomeViewScreen'),

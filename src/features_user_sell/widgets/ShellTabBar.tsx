@@ -32,8 +32,8 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
         return (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => void tabState.onIndexChange(index as TabIndex)}
             style={styles.item}
             testID={`tab-${tab}`}

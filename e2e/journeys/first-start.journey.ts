@@ -1,0 +1,31 @@
+import { Journey } from '../types';
+import { expectThat, waitInView } from '../shellSteps';
+
+// A first start: the splash screen, then the three tutorial pages, then phone sign-in.
+export const journey: Journey = {
+  name: 'first start shows splash then the three tutorial pages',
+  async run({ page, origin, shot }) {
+    await page.goto(origin);
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
+    await page.getByTestId('tutorial-screen').waitFor();
+
+    await waitInView(page, page.getByText('Sell Your Unneeded Items Instantly'));
+    expectThat((await page.getByTestId('tutorial-skip').innerText()) === 'Skip', 'Skip shows on page 1');
+    await shot('page-1');
+
+    await page.getByTestId('tutorial-next').click();
+    await waitInView(page, page.getByText('Sell at Your Convenient Location'));
+    await shot('page-2');
+
+    await page.getByTestId('tutorial-next').click();
+    await waitInView(page, page.getByText('Get Instant Payment'));
+    await page.getByTestId('tutorial-get-started').waitFor();
+    expectThat((await page.getByTestId('tutorial-skip').innerText()) === '', 'Skip has no label on the last page');
+    expectThat((await page.getByTestId('tutorial-next').count()) === 0, 'Next is gone on the last page');
+    await shot('page-3');
+
+    await page.getByTestId('tutorial-get-started').click();
+    await page.getByTestId('placeholder-LoginByPhoneScreen').waitFor();
+    await shot('sign-in');
+  },
+};

@@ -1,0 +1,27 @@
+import { Journey } from '../types';
+import { expectThat, isSelectedTab } from '../shellSteps';
+
+// A signed-out user who picks Offers gets the phone sign-in page in that tab, for good.
+export const journey: Journey = {
+  name: 'the Offers tab of a signed-out user shows phone sign-in',
+  async run({ page, origin, shot }) {
+    await page.goto(origin);
+    await page.getByTestId('tutorial-skip').click();
+    await page.getByTestId('login-skip').click();
+    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+
+    await page.getByTestId('tab-offers').click();
+    const signIn = page.getByTestId('placeholder-LoginByPhoneScreen').last();
+    await signIn.waitFor();
+    expectThat(await isSelectedTab(page, 'offers'), 'Offers is selected');
+    expectThat(await page.getByTestId('shell-tab-bar').isVisible(), 'the tab bar stays');
+    expectThat((await signIn.getByTestId('login-skip').count()) === 0, 'the sign-in page in the tab has no Skip');
+    await shot('offers-sign-in');
+
+    await page.getByTestId('tab-sell').click();
+    await page.getByTestId('placeholder-SellHomeViewScreen').waitFor();
+    await page.getByTestId('tab-offers').click();
+    await signIn.waitFor();
+    expectThat((await page.getByTestId('placeholder-AllOffersScreen').count()) === 0, 'the offers page never shows');
+  },
+};

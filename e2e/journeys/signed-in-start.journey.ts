@@ -1,0 +1,22 @@
+import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../stub-backend/fixtures/accessKeys';
+import { Journey } from '../types';
+import { expectThat, isSelectedTab, journal, startSignedIn } from '../shellSteps';
+
+// A signed-in start refreshes the token against the backend and lands on the shell's Home tab.
+export const journey: Journey = {
+  name: 'signed-in start refreshes the token and lands on Home',
+  async run({ page, origin, shot }) {
+    const before = (await journal(page, origin, 'refresh')).length;
+    await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
+    await page.getByTestId('main-landing-sell-screen').waitFor();
+    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+    expectThat(await isSelectedTab(page, 'home'), 'Home is the selected tab');
+    await shot('home');
+
+    const refreshes = (await journal(page, origin, 'refresh')).slice(before);
+    expectThat(refreshes.length === 1, `one refresh request, got ${refreshes.length}`);
+    expectThat(refreshes[0].headers.authorization === `Bearer ${STUB_ACCESS_TOKEN}`, 'the refresh carries the stored token');
+    const stored = await page.evaluate(() => localStorage.getItem('secret.user_access_token'));
+    expectThat(stored === STUB_REFRESHED_TOKEN, `the refreshed token is stored, got ${stored}`);
+  },
+};
