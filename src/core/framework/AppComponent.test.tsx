@@ -52,7 +52,7 @@ describe('AppComponent', () => {
     await settle();
     await act(() => appNavigator.pushOnRoot('home_main_screen'));
     expect(screen.getByTestId('main-landing-sell-screen')).toBeTruthy();
-    expect(screen.getByTestId('tab-home').props['aria-selected']).toBe(true);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-home'));
     await act(() => appNavigator.push('cart_page'));
     await act(() => appNavigator.push('cart_page'));
     const carts = navigationRef.getRootState();
