@@ -4,6 +4,7 @@ import { STUB_ASK_FOR_PRICE_MESSAGE, STUB_NOTIFY_STATUS } from '../../../../stub
 import { lastRequest, queryOf } from '../../../../stub-backend/journalClient';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { JsonParseError } from '../../json/JsonParseError';
+import { JsonObject, readBool, readInt, readObject, readText } from '../../json/readers';
 import { ProductListBuy } from '../../model/response/buy/ProductListBuy';
 import { ProductBuyRepository } from '../../repository/buy/ProductBuyRepository';
 import { ProductBuyApiProvider } from './ProductBuyApiProvider';
@@ -219,5 +220,35 @@ describe('ProductBuyApiProvider buy orders', () => {
     const repository = new ProductBuyRepository(failingClient('not-json'));
     await expect(lastValueFrom(repository.getMyAllBuyOrders(STUB_ACCESS_TOKEN))).rejects.toBeInstanceOf(JsonParseError);
     expect(logged.some((line) => line.startsWith('Exception occurred: '))).toBe(true);
+  });
+});
+
+describe('ProductBuyApiProvider one order', () => {
+  // Stands in for the order details record's reader: the order's id and status.
+  const readOrder = (json: JsonObject) => {
+    const data = readObject(json, 'data', (order) => ({ id: readInt(order, 'id'), status: readText(order, 'status') }));
+    return { data, success: readBool(json, 'success') };
+  };
+
+  it('reads one order by its id with the bearer token', async () => {
+    const order = await new ProductBuyRepository(new ProductBuyApiProvider()).getByOrderDetailsById(STUB_ACCESS_TOKEN, 5018, readOrder);
+    expect((await lastRequest('api-mp/myorder/5018')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(order).toEqual({ data: { id: 5018, status: 'WAITING_FOR_CUSTOMER_APPROVE' }, success: true });
+  });
+
+  it.each([
+    ['an unknown order', () => new ProductBuyApiProvider(), STUB_ACCESS_TOKEN],
+    ['a refused token', () => new ProductBuyApiProvider(), 'stub-expired-token'],
+    ['no network', offlineClient, STUB_ACCESS_TOKEN],
+    ['an unreadable answer', () => failingClient('not-json'), STUB_ACCESS_TOKEN],
+  ])('logs and gives nothing on %s', async (name, client, token) => {
+    const orderId = name === 'an unknown order' ? 404404 : 5012;
+    await expect(client().getByOrderDetailsById(token, orderId, readOrder)).resolves.toBeNull();
+    expect(logged).toEqual([expect.stringMatching(/^Exception occurred: .* stackTrace: /s)]);
+  });
+
+  it('gives nothing when the reader refuses the answer', async () => {
+    const refuse = (json: JsonObject) => readInt(json, 'success');
+    await expect(new ProductBuyApiProvider().getByOrderDetailsById(STUB_ACCESS_TOKEN, 4877, refuse)).resolves.toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { handleError } from '../../../core/network_api/handleError';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
-import { asJsonObject, isJsonObject } from '../../json/readers';
+import { asJsonObject, isJsonObject, JsonObject } from '../../json/readers';
 import { AskForPriceRespopnse } from '../../model/response/buy/AskForPriceRespopnse';
 import { BuyOrderStatusModel } from '../../model/response/buy/BuyOrderStatusModel';
 import { BuySingleProductDetailResponse } from '../../model/response/buy/BuySingleProductDetailResponse';
@@ -143,6 +143,23 @@ export class ProductBuyApiProvider extends BaseApiProvider {
     const sent = await this.myOrders(token, 'history');
     if (sent.failure) return BuyOrderStatusModel.withError(handleError(sent.failure));
     return BuyOrderStatusModel.fromJson(asJsonObject(sent.body));
+  }
+
+  /**
+   * One order with its details, read by `fromJson` (the order details record's
+   * own reader). Every failure, an unreadable answer too, is logged and gives null.
+   */
+  async getByOrderDetailsById<T>(token: string | null, orderId: number, fromJson: (json: JsonObject) => T): Promise<T | null> {
+    try {
+      const sent = await send(() =>
+        this.httpClient.get(`api-mp/myorder/${pathSegment(orderId)}`, { headers: BaseApiProvider.bearer(token) }),
+      );
+      if (sent.failure) throw sent.failure;
+      return fromJson(asJsonObject(sent.body));
+    } catch (error) {
+      logException(error);
+      return null;
+    }
   }
 
   private myOrders(token: string | null, type: 'status' | 'history') {

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { ProductBuyApiProvider } from '../../api_service_providers/buy/ProductBuyApiProvider';
+import { JsonObject } from '../../json/readers';
 import { AskForPriceRespopnse } from '../../model/response/buy/AskForPriceRespopnse';
 import { BuyOrderStatusModel } from '../../model/response/buy/BuyOrderStatusModel';
 import { BuySingleProductDetailResponse } from '../../model/response/buy/BuySingleProductDetailResponse';
@@ -87,5 +88,10 @@ export class ProductBuyRepository {
 
   getMyAllBuyOrderHistory(token: string | null): Observable<BuyOrderStatusModel> {
     return oneShot(this.apiProvider.getMyAllBuyOrderHistory(token));
+  }
+
+  /** Null when the call or the reading failed; `fromJson` is the order details record's reader. */
+  getByOrderDetailsById<T>(token: string | null, orderId: number, fromJson: (json: JsonObject) => T): Promise<T | null> {
+    return this.apiProvider.getByOrderDetailsById(token, orderId, fromJson);
   }
 }
