@@ -1,6 +1,10 @@
 import { ProductOrderApiProvider } from '../data/api_service_providers/buy/ProductOrderApiProvider';
+import { SelectLocationApiProvider } from '../data/api_service_providers/common/SelectLocationApiProvider';
+import { UserProfileApiProvider } from '../data/api_service_providers/common/UserProfileApiProvider';
 import { DatabaseHelper } from '../data/db/DatabaseHelper';
 import { ProductOrderRepository } from '../data/repository/buy/ProductOrderRepository';
+import { SelectLocationRepository } from '../data/repository/common/SelectLocationRepository';
+import { UserProfileRepository } from '../data/repository/common/UserProfileRepository';
 import { SqfLiteRepository } from '../data/repository/common/SqfLiteRepository';
 import { init, sl } from './injectionContainer';
 import { ServiceLocator } from './ServiceLocator';
@@ -48,5 +52,10 @@ describe('sl', () => {
     const client = sl.get(ProductOrderApiProvider);
     expect((repository as unknown as { apiProvider: ProductOrderApiProvider }).apiProvider).toBe(client);
     expect(sl.get(ProductOrderRepository)).toBe(repository);
+  });
+
+  it('builds the location and profile repositories over the clients it hands out', () => {
+    expect(sl.get(SelectLocationRepository).selectLocationApiProvider).toBe(sl.get(SelectLocationApiProvider));
+    expect(sl.get(UserProfileRepository).userProfileApiProvider).toBe(sl.get(UserProfileApiProvider));
   });
 });

@@ -1,5 +1,7 @@
 import { DatabaseHelper } from '../../data/db/DatabaseHelper';
+import { SelectLocationRepository } from '../../data/repository/common/SelectLocationRepository';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
+import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
 import { init, sl } from '../../di/injectionContainer';
 import { KivoApplication } from './KivoApplication';
 
@@ -19,10 +21,13 @@ describe('KivoApplication', () => {
     await creating;
     for (const field of [
       'authRepository',
+      'selectLocationRepository',
       'homeViewRepository',
+      'userProfileRepository',
       'productSellRepository',
       'productBuyRepository',
       'homeViewBuyRepository',
+      'buyProductCategoryRepository',
       'exchangeOfferRepository',
       'exchangeOfferProductRepository',
       'databaseHelper',
@@ -41,6 +46,8 @@ describe('KivoApplication', () => {
     expect(first.sqfLiteRepository.databaseHelper).toBe(DatabaseHelper.getInstance());
     init();
     expect(sl.get(SqfLiteRepository).databaseHelper).toBe(first.databaseHelper);
+    expect(sl.get(UserProfileRepository)).not.toBe(first.userProfileRepository);
+    expect(sl.get(SelectLocationRepository).selectLocationApiProvider).not.toBe(first.selectLocationRepository.selectLocationApiProvider);
   });
 
   it('builds the swap offer repositories over two different clients', async () => {

@@ -1,17 +1,23 @@
+import { BuyCategoryApiProvider } from '../../data/api_service_providers/buy/BuyCategoryApiProvider';
 import { HomeViewBuyApiProvider } from '../../data/api_service_providers/buy/HomeViewBuyApiProvider';
 import { ProductBuyApiProvider } from '../../data/api_service_providers/buy/ProductBuyApiProvider';
 import { AuthApiProvider } from '../../data/api_service_providers/common/AuthApiProvider';
 import { HomeViewApiProvider } from '../../data/api_service_providers/common/HomeViewApiProvider';
+import { SelectLocationApiProvider } from '../../data/api_service_providers/common/SelectLocationApiProvider';
 import { SwapOfferApiProvider } from '../../data/api_service_providers/common/SwapOfferApiProvider';
+import { UserProfileApiProvider } from '../../data/api_service_providers/common/UserProfileApiProvider';
 import { ProductSellApiProvider } from '../../data/api_service_providers/sell/ProductSellApiProvider';
 import { DatabaseHelper } from '../../data/db/DatabaseHelper';
+import { BuyProductCategoryRepository } from '../../data/repository/buy/BuyProductCategoryRepository';
 import { HomeViewBuyRepository } from '../../data/repository/buy/HomeViewBuyRepository';
 import { ProductBuyRepository } from '../../data/repository/buy/ProductBuyRepository';
 import { AuthRepository } from '../../data/repository/common/AuthRepository';
 import { ExchangeOfferProductRepository } from '../../data/repository/common/ExchangeOfferProductRepository';
 import { ExchangeOfferRepository } from '../../data/repository/common/ExchangeOfferRepository';
 import { HomeViewRepository } from '../../data/repository/common/HomeViewRepository';
+import { SelectLocationRepository } from '../../data/repository/common/SelectLocationRepository';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
+import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
 import { ProductSellRepository } from '../../data/repository/sell/ProductSellRepository';
 
 /**
@@ -21,10 +27,13 @@ import { ProductSellRepository } from '../../data/repository/sell/ProductSellRep
  */
 export class KivoApplication {
   authRepository!: AuthRepository;
+  selectLocationRepository!: SelectLocationRepository;
   homeViewRepository!: HomeViewRepository;
+  userProfileRepository!: UserProfileRepository;
   productSellRepository!: ProductSellRepository;
   productBuyRepository!: ProductBuyRepository;
   homeViewBuyRepository!: HomeViewBuyRepository;
+  buyProductCategoryRepository!: BuyProductCategoryRepository;
   exchangeOfferRepository!: ExchangeOfferRepository;
   exchangeOfferProductRepository!: ExchangeOfferProductRepository;
   databaseHelper!: DatabaseHelper;
@@ -35,10 +44,13 @@ export class KivoApplication {
     await this.initDB();
     this.initDBRepository();
     this.initAuthRepository();
+    this.initUserProfileRepository();
+    this.initSelectLocationRepository();
     this.initHomeViewRepository();
     this.initSmartphoneSellRepository();
     this.initProductBuyRepository();
     this.initHomeViewBuyRepository();
+    this.initBuyProductCategoryRepository();
     this.initExchangeOfferRepository();
     this.initExchangeOfferOfferRepository();
   }
@@ -61,6 +73,14 @@ export class KivoApplication {
     this.authRepository = new AuthRepository(new AuthApiProvider());
   }
 
+  private initUserProfileRepository(): void {
+    this.userProfileRepository = new UserProfileRepository(new UserProfileApiProvider());
+  }
+
+  private initSelectLocationRepository(): void {
+    this.selectLocationRepository = new SelectLocationRepository(new SelectLocationApiProvider());
+  }
+
   private initHomeViewRepository(): void {
     this.homeViewRepository = new HomeViewRepository(new HomeViewApiProvider());
   }
@@ -75,6 +95,10 @@ export class KivoApplication {
 
   private initHomeViewBuyRepository(): void {
     this.homeViewBuyRepository = new HomeViewBuyRepository(new HomeViewBuyApiProvider());
+  }
+
+  private initBuyProductCategoryRepository(): void {
+    this.buyProductCategoryRepository = new BuyProductCategoryRepository(new BuyCategoryApiProvider());
   }
 
   private initExchangeOfferRepository(): void {

@@ -1,5 +1,21 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
+import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
+import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
+import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
+import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
+import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
+import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
+import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
+import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
+import type { FullProfileScreenArguments } from '../../data/model/podo/sell/FullProfileScreenArguments';
+import type { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
+import type { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
+import type { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
+import type { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
+import type { SellPaymentScreenArguments } from '../../data/model/podo/sell/SellPaymentScreenArguments';
 
 /** Every named route, in the order the root registers them. */
 export const ROUTE_NAMES = [
@@ -82,49 +98,9 @@ export type TabIndex = 0 | 1 | 2 | 3 | 4;
 
 export const TabIndexes = { home: 0, sell: 1, buy: 2, offers: 3, more: 4 } as const satisfies Record<ShellTab, TabIndex>;
 
-// Argument shapes that travel in route params. A screen opened by name alone
-// gets no arguments and starts in its default configuration. The records a
-// sending screen fills are passed by reference, never copied.
-
-/** Offer id of a sell or buy offer product list: as an integer, or as text. */
-export interface AllOfferProductListArgs {
-  offerId?: number | null;
-  offerIdText?: string | null;
-}
-
-/** Offer context of the offer detail screen. */
-export interface OfferDetailsArgs {
-  type?: string | null;
-  offerIdText?: string | null;
-}
-
-export interface AllBrandsListArgs {
-  categoryId?: number | null;
-  title?: string | null;
-  slug?: string | null;
-  banner?: string | null;
-}
-
-export interface AllSeriesModelListArgs {
-  categoryId?: number | null;
-  brandId?: number | null;
-  categorySlug?: string | null;
-  brandSlug?: string | null;
-}
-
-export interface ProductBuyDetailArgs {
-  productSlug?: string | null;
-}
-
-export interface BuySubCategoryArgs {
-  productSlug?: string | null;
-  productTitle?: string | null;
-}
-
-export interface SubCategoryProductArgs {
-  categorySlug?: string | null;
-  subCategorySlug?: string | null;
-}
+// A screen opened by name alone gets no arguments and starts in its default
+// configuration. The records a sending screen fills travel in `params.args`,
+// by reference, never copied.
 
 /** The phone sign-in screen: opened from another screen; show a "Skip" that closes it. */
 export interface LoginByPhoneArgs {
@@ -138,17 +114,26 @@ export type WithArgs<A> = { args?: A } | undefined;
 /** The main shell opens at a tab; absent means Home. */
 export type ShellParams = { tabIndex?: TabIndex } | undefined;
 
-/** Argument type per route; `unknown` until the screen's own record is settled by its owner. */
+/** The argument record of each route that takes one; a route not listed here takes `unknown`. */
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
-  all_brand_list_screen: AllBrandsListArgs;
-  all_series_model_screen: AllSeriesModelListArgs;
-  all_offer_product_list_screen: AllOfferProductListArgs;
-  buy_offer_product_list_screen: AllOfferProductListArgs;
-  offer_details_screen: OfferDetailsArgs;
-  product_buy_detail_screen: ProductBuyDetailArgs;
-  buy_sub_category_screen: BuySubCategoryArgs;
-  sub_category_product_screen: SubCategoryProductArgs;
+  all_brand_list_screen: AllBrandsListScreenArguments;
+  all_series_model_screen: AllSeriesModelListScreenArguments;
+  product_detail_screen: ProductDetailScreenArguments;
+  product_detail_value_screen: ProductDetailValueScreenArguments;
+  product_all_questionaries_screen: ProductQuestionnairesScreenArguments;
+  full_profile_screen: FullProfileScreenArguments;
+  selling_location_screen: SellLocationScreenArguments;
+  sell_payment_select_screen: SellPaymentScreenArguments;
+  final_price_screen: FinalPriceScreenArguments;
+  all_offer_product_list_screen: AllOfferProductListScreenArguments;
+  buy_offer_product_list_screen: AllOfferProductListScreenArguments;
+  offer_details_screen: OfferDetailsScreenArguments;
+  product_buy_detail_screen: ProductBuyDetailScreenArguments;
+  buy_sub_category_screen: BuySubCategoryScreenArguments;
+  sub_category_product_screen: SubCategoryProductScreenArguments;
+  delivery_method_screen: DeliveryMethodScreenArguments;
+  payment_method_screen: PaymentScreenArguments;
 }
 
 type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : unknown;
