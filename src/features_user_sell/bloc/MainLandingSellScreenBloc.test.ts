@@ -5,6 +5,7 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 import { NavigationTarget } from '../../core/framework/routes';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
+import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 import { resetNetworkService, setNetworkService } from '../../platform/network/network';
 import { NetworkType } from '../../platform/network/types';
 import { WebPushMessaging } from '../../platform/push/WebPushMessaging';
@@ -107,6 +108,14 @@ describe('MainLandingSellScreenBloc', () => {
     expect(push.calls.tokenRequests).toBe(0);
     expect(await pref.readString(PrefKeys.fcmTokenForPushNotification)).toBeUndefined();
     expect(push.calls.topics).toEqual(['Test']);
+  });
+
+  it('logs the landing event with its screen id', async () => {
+    const application = new KivoApplication();
+    await application.onCreate();
+    const appEvents = new LogAnalytics('App Events');
+    new MainLandingSellScreenBloc(application, new WebPushMessaging(), appEvents).homeMainLandingEvent();
+    expect(appEvents.events).toEqual([{ name: 'home_main_landed', parameters: { screen_id: 'home_main_screen' } }]);
   });
 
   it('closes its subjects on dispose', async () => {

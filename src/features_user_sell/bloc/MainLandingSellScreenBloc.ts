@@ -1,6 +1,8 @@
 import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { SharedPref } from '../../data/db/SharedPref';
+import { facebookAppEvents } from '../../platform/analytics/analytics';
+import { AnalyticsService } from '../../platform/analytics/types';
 import { network } from '../../platform/network/network';
 import { pushMessaging } from '../../platform/push/pushMessaging';
 import { PushMessaging } from '../../platform/push/types';
@@ -25,6 +27,7 @@ export class MainLandingSellScreenBloc {
   constructor(
     readonly application: KivoApplication,
     private readonly push: PushMessaging = pushMessaging(),
+    private readonly appEvents: AnalyticsService = facebookAppEvents(),
   ) {}
 
   get sinkNotificationCount(): Pick<Observer<boolean>, 'next'> {
@@ -53,7 +56,7 @@ export class MainLandingSellScreenBloc {
   }
 
   homeMainLandingEvent(): void {
-    // Delivered by the app-events client once it is wired in.
+    this.appEvents.logEvent('home_main_landed', { screen_id: 'home_main_screen' });
   }
 
   showNoInterViewOrNot(): void {

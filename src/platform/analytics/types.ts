@@ -1,0 +1,6 @@
+export type EventParameters = Readonly<Record<string, string | number | boolean>>;
+
+/** One analytics service: events with parameters. Nothing in the app waits for or reads the outcome. */
+export interface AnalyticsService {
+  logEvent(name: string, parameters?: EventParameters): void;
+}
