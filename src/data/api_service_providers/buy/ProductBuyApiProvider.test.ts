@@ -4,7 +4,7 @@ import { STUB_ASK_FOR_PRICE_MESSAGE, STUB_NOTIFY_STATUS } from '../../../../stub
 import { lastRequest, queryOf } from '../../../../stub-backend/journalClient';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { JsonParseError } from '../../json/JsonParseError';
-import { JsonObject, readBool, readInt, readObject, readText } from '../../json/readers';
+import { OrderDetailsBuyModel } from '../../model/response/buy/OrderDetailsBuyModel';
 import { ProductListBuy } from '../../model/response/buy/ProductListBuy';
 import { ProductBuyRepository } from '../../repository/buy/ProductBuyRepository';
 import { ProductBuyApiProvider } from './ProductBuyApiProvider';
@@ -224,31 +224,47 @@ describe('ProductBuyApiProvider buy orders', () => {
 });
 
 describe('ProductBuyApiProvider one order', () => {
-  // Stands in for the order details record's reader: the order's id and status.
-  const readOrder = (json: JsonObject) => {
-    const data = readObject(json, 'data', (order) => ({ id: readInt(order, 'id'), status: readText(order, 'status') }));
-    return { data, success: readBool(json, 'success') };
-  };
-
   it('reads one order by its id with the bearer token', async () => {
-    const order = await new ProductBuyRepository(new ProductBuyApiProvider()).getByOrderDetailsById(STUB_ACCESS_TOKEN, 5018, readOrder);
-    expect((await lastRequest('api-mp/myorder/5018')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
-    expect(order).toEqual({ data: { id: 5018, status: 'WAITING_FOR_CUSTOMER_APPROVE' }, success: true });
+    const model = await new ProductBuyRepository(new ProductBuyApiProvider()).getByOrderDetailsById(STUB_ACCESS_TOKEN, 5012);
+    expect((await lastRequest('api-mp/myorder/5012')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(model).toBeInstanceOf(OrderDetailsBuyModel);
+    const order = model!.data!;
+    expect(model!.success).toBe(true);
+    expect([order.status, order.statusText?.customer, order.subTotal, order.totalAmount]).toEqual(['PROCESSING', 'Processing', 39999, 39999]);
+    expect([order.locations?.name, order.customer?.mobileNumber, order.coupon?.couponCode, order.couponDiscount]).toEqual(['Dhaka', '01711223344', 'DHAKAFREE', 60]);
+    expect(order.items?.map((item) => [item.itemId, item.subtotal])).toEqual([[101, 39999]]);
+    expect(order.payments?.[0].methods).toBe('SSL');
+    expect(order.locations?.theDeliveryMethods?.methods?.courier?.charge).toBe('0');
+    expect(logged).toEqual([]);
+  });
+
+  it('reads an order awaiting approval without payments or coupon', async () => {
+    const order = (await new ProductBuyApiProvider().getByOrderDetailsById(STUB_ACCESS_TOKEN, 5018))!.data!;
+    expect([order.status, order.payments, order.coupon, order.couponDiscount]).toEqual(['WAITING_FOR_CUSTOMER_APPROVE', [], null, null]);
   });
 
   it.each([
     ['an unknown order', () => new ProductBuyApiProvider(), STUB_ACCESS_TOKEN],
     ['a refused token', () => new ProductBuyApiProvider(), 'stub-expired-token'],
     ['no network', offlineClient, STUB_ACCESS_TOKEN],
-    ['an unreadable answer', () => failingClient('not-json'), STUB_ACCESS_TOKEN],
+    ['an answer that is not JSON', () => failingClient('not-json'), STUB_ACCESS_TOKEN],
+    ['an answer that is not an object', () => failingClient('array'), STUB_ACCESS_TOKEN],
+    ['a server error', () => failingClient('500'), STUB_ACCESS_TOKEN],
   ])('logs and gives nothing on %s', async (name, client, token) => {
     const orderId = name === 'an unknown order' ? 404404 : 5012;
-    await expect(client().getByOrderDetailsById(token, orderId, readOrder)).resolves.toBeNull();
+    await expect(client().getByOrderDetailsById(token, orderId)).resolves.toBeNull();
     expect(logged).toEqual([expect.stringMatching(/^Exception occurred: .* stackTrace: /s)]);
   });
 
-  it('gives nothing when the reader refuses the answer', async () => {
-    const refuse = (json: JsonObject) => readInt(json, 'success');
-    await expect(new ProductBuyApiProvider().getByOrderDetailsById(STUB_ACCESS_TOKEN, 4877, refuse)).resolves.toBeNull();
+  it('gives nothing when the record refuses the answer', async () => {
+    const refuse = jest.spyOn(OrderDetailsBuyModel, 'fromJson').mockImplementation(() => {
+      throw new JsonParseError('success', 'boolean', 1);
+    });
+    try {
+      await expect(new ProductBuyApiProvider().getByOrderDetailsById(STUB_ACCESS_TOKEN, 4877)).resolves.toBeNull();
+      expect(logged).toEqual([expect.stringContaining('Exception occurred: JsonParseError')]);
+    } finally {
+      refuse.mockRestore();
+    }
   });
 });

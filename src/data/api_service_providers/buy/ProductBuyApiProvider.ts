@@ -2,11 +2,12 @@ import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { handleError } from '../../../core/network_api/handleError';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
-import { asJsonObject, isJsonObject, JsonObject } from '../../json/readers';
+import { asJsonObject, isJsonObject } from '../../json/readers';
 import { AskForPriceRespopnse } from '../../model/response/buy/AskForPriceRespopnse';
 import { BuyOrderStatusModel } from '../../model/response/buy/BuyOrderStatusModel';
 import { BuySingleProductDetailResponse } from '../../model/response/buy/BuySingleProductDetailResponse';
 import { NotifyResponse } from '../../model/response/buy/NotifyResponse';
+import { OrderDetailsBuyModel } from '../../model/response/buy/OrderDetailsBuyModel';
 import { ProductDetailsBuyResponse } from '../../model/response/buy/ProductDetailsBuyResponse';
 import { ProductListBuy } from '../../model/response/buy/ProductListBuy';
 import { bodyText, logException, send } from './clientFailure';
@@ -145,17 +146,14 @@ export class ProductBuyApiProvider extends BaseApiProvider {
     return BuyOrderStatusModel.fromJson(asJsonObject(sent.body));
   }
 
-  /**
-   * One order with its details, read by `fromJson` (the order details record's
-   * own reader). Every failure, an unreadable answer too, is logged and gives null.
-   */
-  async getByOrderDetailsById<T>(token: string | null, orderId: number, fromJson: (json: JsonObject) => T): Promise<T | null> {
+  /** One order with its details. Every failure, an unreadable answer too, is logged and gives null. */
+  async getByOrderDetailsById(token: string | null, orderId: number): Promise<OrderDetailsBuyModel | null> {
     try {
       const sent = await send(() =>
         this.httpClient.get(`api-mp/myorder/${pathSegment(orderId)}`, { headers: BaseApiProvider.bearer(token) }),
       );
       if (sent.failure) throw sent.failure;
-      return fromJson(asJsonObject(sent.body));
+      return OrderDetailsBuyModel.fromJson(asJsonObject(sent.body));
     } catch (error) {
       logException(error);
       return null;

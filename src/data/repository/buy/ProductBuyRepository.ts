@@ -1,10 +1,10 @@
 import { Observable } from 'rxjs';
 import { ProductBuyApiProvider } from '../../api_service_providers/buy/ProductBuyApiProvider';
-import { JsonObject } from '../../json/readers';
 import { AskForPriceRespopnse } from '../../model/response/buy/AskForPriceRespopnse';
 import { BuyOrderStatusModel } from '../../model/response/buy/BuyOrderStatusModel';
 import { BuySingleProductDetailResponse } from '../../model/response/buy/BuySingleProductDetailResponse';
 import { NotifyResponse } from '../../model/response/buy/NotifyResponse';
+import { OrderDetailsBuyModel } from '../../model/response/buy/OrderDetailsBuyModel';
 import { ProductDetailsBuyResponse } from '../../model/response/buy/ProductDetailsBuyResponse';
 import { ProductListBuy } from '../../model/response/buy/ProductListBuy';
 import { oneShot } from '../oneShot';
@@ -90,8 +90,8 @@ export class ProductBuyRepository {
     return oneShot(this.apiProvider.getMyAllBuyOrderHistory(token));
   }
 
-  /** Null when the call or the reading failed; `fromJson` is the order details record's reader. */
-  getByOrderDetailsById<T>(token: string | null, orderId: number, fromJson: (json: JsonObject) => T): Promise<T | null> {
-    return this.apiProvider.getByOrderDetailsById(token, orderId, fromJson);
+  /** Null when the call or the reading failed. */
+  getByOrderDetailsById(token: string | null, orderId: number): Promise<OrderDetailsBuyModel | null> {
+    return this.apiProvider.getByOrderDetailsById(token, orderId);
   }
 }
