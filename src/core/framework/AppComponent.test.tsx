@@ -7,6 +7,12 @@ import { pushableScreens } from './pushableScreens';
 import { PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The browser's push service stands in for the phone's one.
+jest.mock('../../platform/push/pushMessaging', () => {
+  const { WebPushMessaging } = require('../../platform/push/WebPushMessaging');
+  const push = new WebPushMessaging();
+  return { pushMessaging: () => push };
+});
 
 configure({ defaultIncludeHiddenElements: true });
 setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });

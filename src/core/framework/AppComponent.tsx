@@ -10,10 +10,10 @@ import { MessageHost } from '../utils/messages/MessageHost';
 import { AppProvider } from './AppProvider';
 import { KivoApplication } from './KivoApplication';
 import { navigationRef } from './navigationRef';
-import { pushableScreens } from './pushableScreens';
-import { INITIAL_ROUTE, RootStackParamList, ROUTE_NAMES, RouteName } from './routes';
+import { objectScreens, pushableScreens } from './pushableScreens';
+import { AppStackParamList, INITIAL_ROUTE, OBJECT_SCREENS, ROUTE_NAMES, RouteName } from './routes';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createNativeStackNavigator<AppStackParamList>();
 
 const THEME: Theme = {
   ...DefaultTheme,
@@ -51,6 +51,9 @@ export function AppComponent({ application }: { application: KivoApplication }):
                 component={screenOf(name)}
                 options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
               />
+            ))}
+            {OBJECT_SCREENS.map((name) => (
+              <RootStack.Screen key={name} name={name} component={objectScreens[name] as React.ComponentType<object>} />
             ))}
           </RootStack.Navigator>
         </NavigationContainer>

@@ -1,18 +1,18 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { debugPrint } from '../utils/debugPrint';
-import { NavigationTarget, RootStackParamList, RouteName, TabIndex } from './routes';
+import { AppStackParamList, NavigationTarget, StackScreenName, TabIndex } from './routes';
 
 /** The one navigation container's ref: blocs and push routing navigate through it. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
 /** What blocs need of navigation; tests hand in a recorder instead. */
 export interface AppNavigator {
   /** Pushes onto the current stack: inside a tab the tab bar stays. */
-  push<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  push<R extends StackScreenName>(route: R, params?: AppStackParamList[R]): void;
   /** Pushes onto the root stack, above any tab bar. */
-  pushOnRoot<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  pushOnRoot<R extends StackScreenName>(route: R, params?: AppStackParamList[R]): void;
   /** Replaces the current root screen. */
-  replaceOnRoot<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  replaceOnRoot<R extends StackScreenName>(route: R, params?: AppStackParamList[R]): void;
   /** Opens a fresh main shell at a tab, over everything. */
   pushFreshShell(tabIndex?: TabIndex): void;
   /** Opens a push message's target. */

@@ -2,14 +2,15 @@ import { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
-import { PushableRouteName, RootStackParamList, RouteName } from './routes';
+import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
 
 /** Props of a screen opened by a route; its arguments arrive as `route.params?.args`. */
-export interface RouteScreenProps<R extends RouteName> {
-  route: RouteProp<RootStackParamList, R>;
+export interface RouteScreenProps<R extends StackScreenName> {
+  route: RouteProp<AppStackParamList, R>;
 }
 
 export type PushableScreens = { [R in PushableRouteName]: React.ComponentType<RouteScreenProps<R>> };
+export type ObjectScreens = { [S in ObjectScreenName]: React.ComponentType<RouteScreenProps<S>> };
 
 /**
  * The screen of every route that can be pushed inside a tab (and on the root).
@@ -68,4 +69,9 @@ export const pushableScreens: PushableScreens = {
   swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
   notification_screen: placeholder('NotificationScreen'),
   compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+};
+
+/** The screens pushed as objects only; each tab's stack and the root register them too. */
+export const objectScreens: ObjectScreens = {
+  ProductSearchScreen: placeholder('ProductSearchScreen'),
 };

@@ -143,11 +143,25 @@ export type RootStackParamList = {
   [R in RouteName]: R extends 'home_main_screen' ? ShellParams : R extends 'splash_screen' | 'tutorial_screen' ? undefined : WithArgs<ArgsOf<R>>;
 };
 
+/**
+ * Screens that are only ever pushed as objects, never opened by a name of the
+ * table; they are registered on every stack all the same.
+ */
+export const OBJECT_SCREENS = ['ProductSearchScreen'] as const;
+export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
+
+/** Argument record of each object screen that takes one. */
+type ObjectScreenParamList = { [S in ObjectScreenName]: WithArgs<unknown> };
+
+/** Every screen a stack can show: the named routes and the object screens. */
+export type AppStackParamList = RootStackParamList & ObjectScreenParamList;
+export type StackScreenName = keyof AppStackParamList;
+
 /** Name of a tab stack's first screen, the tab's own page. */
 export const TAB_ROOT = 'tab_root' as const;
 
-/** Params of a tab's stack: its own page, then every pushable route. */
-export type TabStackParamList = { [TAB_ROOT]: undefined } & Pick<RootStackParamList, PushableRouteName>;
+/** Params of a tab's stack: its own page, then every pushable route and object screen. */
+export type TabStackParamList = { [TAB_ROOT]: undefined } & Pick<RootStackParamList, PushableRouteName> & ObjectScreenParamList;
 
 /** Params of the shell's tab navigator. */
 export type ShellTabParamList = { [T in ShellTab]: undefined };

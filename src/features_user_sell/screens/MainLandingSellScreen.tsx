@@ -4,8 +4,9 @@ import React, { createContext, useContext, useEffect, useMemo, useState } from '
 import { Easing, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { pushableScreens } from '../../core/framework/pushableScreens';
+import { objectScreens, pushableScreens } from '../../core/framework/pushableScreens';
 import {
+  OBJECT_SCREENS,
   PUSHABLE_ROUTES,
   RootStackParamList,
   SHELL_TABS,
@@ -74,6 +75,9 @@ function tabStack(tab: ShellTab): React.ComponentType {
         <TabStack.Screen name={TAB_ROOT} component={Root} />
         {PUSHABLE_ROUTES.map((name) => (
           <TabStack.Screen key={name} name={name} component={pushableScreens[name] as React.ComponentType<object>} />
+        ))}
+        {OBJECT_SCREENS.map((name) => (
+          <TabStack.Screen key={name} name={name} component={objectScreens[name] as React.ComponentType<object>} />
         ))}
       </TabStack.Navigator>
     );

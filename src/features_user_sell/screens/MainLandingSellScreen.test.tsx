@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppComponent } from '../../core/framework/AppComponent';
+import { KivoApplication } from '../../core/framework/KivoApplication';
+import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
+import { objectScreens } from '../../core/framework/pushableScreens';
+import { PrefKeys } from '../../data/db/prefKeys';
+import { SharedPref } from '../../data/db/SharedPref';
+import { appExit } from '../../platform/appExit/appExit';
+import { setNetworkService } from '../../platform/network/network';
+import { MainAppBar } from '../widgets/MainAppBar';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The browser's push service stands in for the phone's one.
+jest.mock('../../platform/push/pushMessaging', () => {
+  const { WebPushMessaging } = require('../../platform/push/WebPushMessaging');
+  const push = new WebPushMessaging();
+  return { pushMessaging: () => push };
+});
+
+configure({ defaultIncludeHiddenElements: true });
+setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const pref = new SharedPref();
+
+/** The app up to the shell: the splash opens it for a signed-in user; anyone else is pushed there. */
+async function openShell(): Promise<void> {
+  const application = new KivoApplication();
+  await application.onCreate();
+  await render(<AppComponent application={application} />);
+  await settle();
+  if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen') await act(() => appNavigator.pushOnRoot('home_main_screen'));
+  await settle();
+}
+
+afterEach(async () => {
+  await pref.remove(PrefKeys.isUserLoggedIn);
+  jest.restoreAllMocks();
+});
+
+describe('MainLandingSellScreen', () => {
+  it('answers back with the exit question and never leaves without "Yes"', async () => {
+    const close = jest.spyOn(appExit, 'close').mockImplementation(() => undefined);
+    await openShell();
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText('Do you want to exit the app')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('tutorial_screen');
+
+    await act(() => fireEvent.press(screen.getByTestId('exit-dialog-no')));
+    expect(screen.queryByText('Do you want to exit the app')).toBeNull();
+    expect(screen.getByTestId('main-landing-sell-screen')).toBeTruthy();
+
+    await act(() => navigationRef.goBack());
+    await act(() => fireEvent.press(screen.getByTestId('exit-dialog-yes')));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes a screen inside the tab, keeping the bar, and back pops only that screen', async () => {
+    await openShell();
+    await act(() => appNavigator.push('cart_page'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('cart_page');
+    expect(screen.getByTestId('shell-tab-bar')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(screen.queryByText('Do you want to exit the app')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('tab_root');
+  });
+
+  it('shows sign-in in the Offers tab of a signed-out user and the offers page of a signed-in one', async () => {
+    await openShell();
+    await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
+    await settle();
+    expect(screen.getByTestId('placeholder-LoginByPhoneScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-AllOffersScreen')).toBeNull();
+    screen.unmount();
+
+    await pref.saveBool(PrefKeys.isUserLoggedIn, true);
+    await openShell();
+    await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
+    await settle();
+    expect(screen.getByTestId('placeholder-AllOffersScreen')).toBeTruthy();
+  });
+});
+
+describe('MainAppBar', () => {
+  it('opens the product search on its own stack', async () => {
+    const Stack = createNativeStackNavigator();
+    const Home = () => <MainAppBar />;
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="tab_root" component={Home} />
+          <Stack.Screen name="ProductSearchScreen" component={objectScreens.ProductSearchScreen as React.ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => fireEvent.press(screen.getByTestId('main-app-bar-search')));
+    expect(screen.getByTestId('placeholder-ProductSearchScreen')).toBeTruthy();
+  });
+});

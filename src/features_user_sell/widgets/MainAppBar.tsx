@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { TabStackParamList } from '../../core/framework/routes';
+import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
+
+interface Props {
+  preferredHeight?: number;
+}
+
+function SearchIcon(): React.JSX.Element {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke="#757575" strokeWidth={2} fill="none" />
+      <Path d="M15.5 15.5 20.5 20.5" stroke="#757575" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The sell home's white bar: the logo on the left, the product search on the right. */
+export function MainAppBar({ preferredHeight = 56 }: Props): React.JSX.Element {
+  // Pushed from inside a tab, so the search keeps the tab bar.
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
+  return (
+    <View style={[styles.bar, { height: preferredHeight }]} testID="main-app-bar">
+      <View style={styles.logo}>
+        <KivoLogo size={preferredHeight - 8} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => navigation.push('ProductSearchScreen')}
+        style={styles.search}
+        testID="main-app-bar-search"
+      >
+        <SearchIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  logo: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+  search: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
