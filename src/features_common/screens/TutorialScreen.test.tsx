@@ -1,0 +1,63 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { AppComponent } from '../../core/framework/AppComponent';
+import { KivoApplication } from '../../core/framework/KivoApplication';
+import { navigationRef } from '../../core/framework/navigationRef';
+import { PrefKeys } from '../../data/db/prefKeys';
+import { SharedPref } from '../../data/db/SharedPref';
+import { setNetworkService } from '../../platform/network/network';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../platform/push/pushMessaging', () => {
+  const { WebPushMessaging } = require('../../platform/push/WebPushMessaging');
+  const push = new WebPushMessaging();
+  return { pushMessaging: () => push };
+});
+
+configure({ defaultIncludeHiddenElements: true });
+setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const pref = new SharedPref();
+
+async function openTutorial(): Promise<void> {
+  const application = new KivoApplication();
+  await application.onCreate();
+  await render(<AppComponent application={application} />);
+  await settle();
+}
+
+async function swipeTo(page: number): Promise<void> {
+  const { width } = Dimensions.get('window');
+  await act(() => fireEvent.scroll(screen.getByTestId('tutorial-pager'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } }));
+}
+
+afterEach(() => pref.remove(PrefKeys.isUserLoggedIn));
+
+describe('TutorialScreen', () => {
+  it('swaps Skip and Next for "Get started" on the last page, and back again', async () => {
+    await openTutorial();
+    expect(screen.getByTestId('tutorial-skip')).toHaveTextContent('Skip');
+    expect(screen.queryByTestId('tutorial-get-started')).toBeNull();
+
+    await swipeTo(2);
+    expect(screen.getByTestId('tutorial-skip')).toHaveTextContent('');
+    expect(screen.queryByTestId('tutorial-next')).toBeNull();
+    expect(screen.getByText('Get started')).toBeTruthy();
+
+    await swipeTo(1);
+    expect(screen.getByTestId('tutorial-skip')).toHaveTextContent('Skip');
+    expect(screen.getByTestId('tutorial-next')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-get-started')).toBeNull();
+  });
+
+  it('takes a user who signed in meanwhile to the shell, in the tutorial\'s place', async () => {
+    await openTutorial();
+    await pref.saveBool(PrefKeys.isUserLoggedIn, true);
+    await swipeTo(2);
+    await act(() => fireEvent.press(screen.getByTestId('tutorial-get-started')));
+    await settle();
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(['splash_screen', 'home_main_screen']);
+  });
+});
