@@ -24,6 +24,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The browser's push service, which runs anywhere, stands in for the phone's.
+jest.mock('../src/platform/push/pushMessaging', () => {
+  const { WebPushMessaging } = require('../src/platform/push/WebPushMessaging');
+  const push = new WebPushMessaging();
+  return { pushMessaging: () => push };
+});
+
 setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-db-'))));
 
 // React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.

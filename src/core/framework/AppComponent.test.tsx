@@ -1,30 +1,12 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { setNetworkService } from '../../platform/network/network';
-import { AppComponent } from './AppComponent';
-import { KivoApplication } from './KivoApplication';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from './navigationRef';
 import { pushableScreens } from './pushableScreens';
 import { PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
+import { settle, startApp } from '../../../jest/appTestKit';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The browser's push service stands in for the phone's one.
-jest.mock('../../platform/push/pushMessaging', () => {
-  const { WebPushMessaging } = require('../../platform/push/WebPushMessaging');
-  const push = new WebPushMessaging();
-  return { pushMessaging: () => push };
-});
 
-configure({ defaultIncludeHiddenElements: true });
-setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
 
-async function startApp(): Promise<KivoApplication> {
-  const application = new KivoApplication();
-  await application.onCreate();
-  await render(<AppComponent application={application} />);
-  return application;
-}
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('AppComponent', () => {
   it('registers all 51 route names, each once', () => {

@@ -1,29 +1,16 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppComponent } from '../../core/framework/AppComponent';
-import { KivoApplication } from '../../core/framework/KivoApplication';
 import { navigationRef } from '../../core/framework/navigationRef';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
-import { setNetworkService } from '../../platform/network/network';
+import { settle, startApp } from '../../../jest/appTestKit';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../platform/push/pushMessaging', () => {
-  const { WebPushMessaging } = require('../../platform/push/WebPushMessaging');
-  const push = new WebPushMessaging();
-  return { pushMessaging: () => push };
-});
 
-configure({ defaultIncludeHiddenElements: true });
-setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const pref = new SharedPref();
 
 async function openTutorial(): Promise<void> {
-  const application = new KivoApplication();
-  await application.onCreate();
-  await render(<AppComponent application={application} />);
+  await startApp();
   await settle();
 }
 

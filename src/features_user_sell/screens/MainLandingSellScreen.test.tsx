@@ -1,35 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppComponent } from '../../core/framework/AppComponent';
-import { KivoApplication } from '../../core/framework/KivoApplication';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
 import { objectScreens } from '../../core/framework/pushableScreens';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { appExit } from '../../platform/appExit/appExit';
-import { setNetworkService } from '../../platform/network/network';
 import { MainAppBar } from '../widgets/MainAppBar';
+import { settle, startApp } from '../../../jest/appTestKit';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The browser's push service stands in for the phone's one.
-jest.mock('../../platform/push/pushMessaging', () => {
-  const { WebPushMessaging } = require('../../platform/push/WebPushMessaging');
-  const push = new WebPushMessaging();
-  return { pushMessaging: () => push };
-});
 
-configure({ defaultIncludeHiddenElements: true });
-setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const pref = new SharedPref();
 
 /** The app up to the shell: the splash opens it for a signed-in user; anyone else is pushed there. */
 async function openShell(): Promise<void> {
-  const application = new KivoApplication();
-  await application.onCreate();
-  await render(<AppComponent application={application} />);
+  await startApp();
   await settle();
   if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen') await act(() => appNavigator.pushOnRoot('home_main_screen'));
   await settle();
