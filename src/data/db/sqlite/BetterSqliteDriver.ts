@@ -29,22 +29,36 @@ class BetterSqliteConnection implements SqlConnection {
   }
 
   async batch(statements: readonly string[], userVersion: number): Promise<void> {
-    this.db.transaction(() => {
-      for (const statement of statements) this.db.exec(statement);
-      this.db.pragma(`user_version = ${Math.trunc(userVersion)}`);
-    })();
+    sqlite(() =>
+      this.db.transaction(() => {
+        for (const statement of statements) this.db.exec(statement);
+        this.db.pragma(`user_version = ${Math.trunc(userVersion)}`);
+      })(),
+    );
   }
 
   async getAll(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.prepare(sql).all(...params) as SqlRow[];
+    return sqlite(() => this.db.prepare(sql).all(...params) as SqlRow[]);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const result = this.db.prepare(sql).run(...params);
+    const result = sqlite(() => this.db.prepare(sql).run(...params));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async close(): Promise<void> {
     this.db.close();
+  }
+}
+
+// The native module is loaded once per process, so its errors can belong to
+// another JS context (an earlier test file); rethrow them as this context's.
+function sqlite<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const source = error as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(source.message ?? error)), { code: source.code });
   }
 }
