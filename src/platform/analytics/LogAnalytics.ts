@@ -1,10 +1,10 @@
-import { debugPrint } from '../../core/utils/debugPrint';
+import { debugPrint, debugPrintInDev } from '../../core/utils/debugPrint';
 import { AnalyticsService, EventParameters } from './types';
 
 /**
  * Events into the developer log. The app carries no analytics client of its
- * own; this is the seam where one plugs in. Parameters are screen ids and
- * similar, never personal data.
+ * own; this is the seam where one plugs in. Event parameters can carry the
+ * user's details, so they reach the log in development builds only.
  */
 export class LogAnalytics implements AnalyticsService {
   readonly events: { name: string; parameters: EventParameters }[] = [];
@@ -13,6 +13,9 @@ export class LogAnalytics implements AnalyticsService {
 
   logEvent(name: string, parameters: EventParameters = {}): void {
     this.events.push({ name, parameters });
-    debugPrint(`${this.service} event ${name} ${JSON.stringify(parameters)}`);
+    // The recent events are kept for inspection, not the whole session's.
+    if (this.events.length > 100) this.events.shift();
+    debugPrint(`${this.service} event ${name}`);
+    debugPrintInDev(`${this.service} event ${name} parameters ${JSON.stringify(parameters)}`);
   }
 }
