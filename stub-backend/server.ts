@@ -51,6 +51,11 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
     send(res, { status: 404, body: { message: 'Not found' } });
   }
 
+  // Clients keep idle sockets for 5 s; a server that drops them at the same moment
+  // races a reused socket into a reset. Outlive the clients instead.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, host, () => {
       const port = (server.address() as AddressInfo).port;
