@@ -14,7 +14,8 @@ export interface JournalEntry {
   bodyText: string;
 }
 
-const MAX_ENTRIES = 1000;
+// Every test file of a run shares one stub, so keep enough for all of them.
+const MAX_ENTRIES = 50_000;
 const entries: JournalEntry[] = [];
 
 /**
