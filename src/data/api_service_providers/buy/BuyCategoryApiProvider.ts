@@ -6,7 +6,7 @@ import { asJsonObject } from '../../json/readers';
 import { BuyBannerSliders } from '../../model/response/buy/BuyBannerSliders';
 import { EmiModel } from '../../model/response/buy/EmiModel';
 import { ProductCategoryModel } from '../../model/response/buy/ProductCategoryModel';
-import { send } from './clientFailure';
+import { send } from '../../../core/network_api/sendRequest';
 
 /** Banner sliders, buy categories and the instalment check. None of these calls carries a token. */
 export class BuyCategoryApiProvider extends BaseApiProvider {

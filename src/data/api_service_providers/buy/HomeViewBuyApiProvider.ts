@@ -4,7 +4,7 @@ import { asJsonObject } from '../../json/readers';
 import { HomeBannersResponse } from '../../model/response/buy/HomeBannersResponse';
 import { CategoryListResponse } from '../../model/response/sell/CategoryListResponse';
 import { CategoryWiseBrandListResponse } from '../../model/response/sell/CategoryWiseBrandListResponse';
-import { send } from './clientFailure';
+import { send } from '../../../core/network_api/sendRequest';
 
 /**
  * The home tab's documents: banners, the category tree and the brand list.

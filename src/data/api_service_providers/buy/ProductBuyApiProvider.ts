@@ -10,7 +10,9 @@ import { NotifyResponse } from '../../model/response/buy/NotifyResponse';
 import { OrderDetailsBuyModel } from '../../model/response/buy/OrderDetailsBuyModel';
 import { ProductDetailsBuyResponse } from '../../model/response/buy/ProductDetailsBuyResponse';
 import { ProductListBuy } from '../../model/response/buy/ProductListBuy';
-import { bodyText, logException, send } from './clientFailure';
+import { send } from '../../../core/network_api/sendRequest';
+import { logException } from '../../../core/network_api/exceptionLog';
+import { bodyText } from './bodyText';
 
 type Query = Record<string, string | number>;
 

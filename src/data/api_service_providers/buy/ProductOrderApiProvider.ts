@@ -12,7 +12,9 @@ import { CodConditionModel } from '../../model/response/buy/CodConditionModel';
 import { CustomBuyOrderResponse } from '../../model/response/buy/CustomBuyOrderResponse';
 import { PlaceOrderLocationListResponse } from '../../model/response/buy/PlaceOrderLocationListResponse';
 import { PlaceOrderResponse } from '../../model/response/buy/PlaceOrderResponse';
-import { bodyText, logException, send } from './clientFailure';
+import { send } from '../../../core/network_api/sendRequest';
+import { logException } from '../../../core/network_api/exceptionLog';
+import { bodyText } from './bodyText';
 
 const ORDER_LOG_RULE = '='.repeat(29);
 

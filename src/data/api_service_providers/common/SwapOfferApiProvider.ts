@@ -5,7 +5,8 @@ import { pathSegment } from '../../../core/network_api/pathSegment';
 import { asJsonObject } from '../../json/readers';
 import { OfferProductsResponse } from '../../model/response/common/OfferProductsResponse';
 import { SwapOffer } from '../../model/response/common/SwapOffer';
-import { logException, send } from '../buy/clientFailure';
+import { logException } from '../../../core/network_api/exceptionLog';
+import { send } from '../../../core/network_api/sendRequest';
 
 /** The query of a product page: the search goes to the side the type names, and an empty search sends no type. */
 export function offerProductQuery(page: number, searchText: string, type: string): [string, string][] {

@@ -1,7 +1,8 @@
 import { AxiosResponse } from 'axios';
+import { EXCEPTION_OCCURED, logException as logExceptionLine } from '../../../core/network_api/exceptionLog';
 import { handleError } from '../../../core/network_api/handleError';
 import { HttpError } from '../../../core/network_api/HttpError';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import { send as sendRequest } from '../../../core/network_api/sendRequest';
 import { asJsonObject, JsonObject } from '../../json/readers';
 
 /**
@@ -15,14 +16,9 @@ export async function callApi<T>(
   parse: (body: unknown) => T,
   onFailure: (message: string, error: HttpError) => T,
 ): Promise<T> {
-  let body: unknown;
-  try {
-    body = (await send()).data;
-  } catch (error) {
-    if (error instanceof HttpError) return onFailure(handleError(error), error);
-    throw error;
-  }
-  return parse(body);
+  const sent = await sendRequest(send);
+  if (sent.failure) return onFailure(handleError(sent.failure), sent.failure);
+  return parse(sent.body);
 }
 
 /** A body parser for answers that must be a JSON object. */
@@ -32,8 +28,7 @@ export function objectBody<T>(fromJson: (json: JsonObject) => T): (body: unknown
 
 /** The "Exception occured: " line of a caught failure. */
 export function logException(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  debugPrint(`Exception occured: ${String(error)} stackTrace: ${stack}`);
+  logExceptionLine(error, EXCEPTION_OCCURED);
 }
 
 /** The text of a decoded answer body for the development log. */

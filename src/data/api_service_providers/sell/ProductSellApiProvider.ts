@@ -1,3 +1,4 @@
+import { EXCEPTION_OCCURED, exceptionLine } from '../../../core/network_api/exceptionLog';
 import { AxiosResponse } from 'axios';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { HttpError } from '../../../core/network_api/HttpError';
@@ -83,7 +84,7 @@ export class ProductSellApiProvider extends BaseApiProvider {
       () => this.httpClient.get(`statistics/top-sell-category/${pathSegment(categorySlug)}/${TOP_SOLD_COUNT}`),
       TopSoldModelListResponse.fromJson,
       () => new TopSoldModelListResponse([], null, null),
-      (error) => debugPrint(`Exception occured: ${error} stackTrace: ${stackOf(error)}`),
+      (error) => debugPrint(exceptionLine(error, EXCEPTION_OCCURED)),
     );
   }
 
@@ -277,14 +278,6 @@ export class ProductSellApiProvider extends BaseApiProvider {
       return null;
     }
   }
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
-
-function exceptionLine(error: unknown): string {
-  return `Exception occurred: ${error} stackTrace: ${stackOf(error)}`;
 }
 
 function baseName(path: string): string {
