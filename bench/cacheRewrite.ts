@@ -31,11 +31,17 @@ export async function repositoryRewrite(repository: SqfLiteRepository, rows: rea
 }
 
 /** The same rows in one transaction on a raw connection, one prepared statement. */
-export function rawRewriter(folder: string): { rewrite(rows: readonly StatusItem[]): void; count(): number; close(): void } {
+export function rawRewriter(folder: string): {
+  rewrite(rows: readonly StatusItem[]): void;
+  count(): number;
+  close(): void;
+} {
   const db = new Database(path.join(folder, 'raw.db'));
   db.exec(createStatusTable);
   const columns = Object.keys(statusRows(1)[0].toJson());
-  const insert = db.prepare(`INSERT INTO ${statusTable} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const insert = db.prepare(
+    `INSERT INTO ${statusTable} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
   const remove = db.prepare(`DELETE FROM ${statusTable}`);
   const rewrite = db.transaction((rows: readonly StatusItem[]) => {
     remove.run();

@@ -16,7 +16,12 @@ export function launchBenchChromium(): Promise<Browser> {
 
 /** Milliseconds after navigation start at which `selector` first matched, in a fresh context (cold cache). */
 export async function firstScreenMs(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     // A plain script text: tsx would wrap named functions in helpers the page lacks.
@@ -33,9 +38,13 @@ export async function firstScreenMs(browser: Browser, url: string, selector: str
       })();`,
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt, null, {
-      timeout: 30_000,
-    });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();

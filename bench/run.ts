@@ -67,7 +67,8 @@ async function cacheRewrites(): Promise<{ repository: number[]; raw: number[] }>
       }
     }
     const cached = (await repository.getStatusList()).length;
-    if (cached !== ROWS || raw.count() !== ROWS) throw new Error(`rewrite left ${cached} and ${raw.count()} rows, not ${ROWS}`);
+    if (cached !== ROWS || raw.count() !== ROWS)
+      throw new Error(`rewrite left ${cached} and ${raw.count()} rows, not ${ROWS}`);
   } finally {
     raw.close();
     await helper.dbClose();

@@ -13,7 +13,10 @@ const IGNORED_CONSOLE = [/favicon\.ico/, /Download the React DevTools/];
 
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const folder = path.join(__dirname, 'journeys');
-  const files = fs.readdirSync(folder).filter((f) => f.endsWith('.journey.ts')).sort();
+  const files = fs
+    .readdirSync(folder)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
     const module = (await import(path.join(folder, file))) as { journey: Journey };
@@ -33,12 +36,18 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const journey of await loadJourneys(process.argv[3])) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) errors.push(message.text());
+        if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text())))
+          errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

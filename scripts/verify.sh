@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 source scripts/ensure-chromium.sh
 step() { echo; echo "=== $1"; }
 step "typecheck" && npx tsc --noEmit
-step "lint" && npx eslint . --max-warnings=0
+step "lint" && npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null
 step "unit tests" && npx jest --ci
 (
   source scripts/stub-env.sh

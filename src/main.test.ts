@@ -19,7 +19,9 @@ function recorder() {
     });
     return { name, promise, release, fail };
   };
-  const packageInfo = gate<{ appName: string; packageName: string; version: string; buildNumber: string }>('packageInfo');
+  const packageInfo = gate<{ appName: string; packageName: string; version: string; buildNumber: string }>(
+    'packageInfo',
+  );
   const preferences = gate<PreferenceStore>('preferences');
   const firebase = gate<void>('firebase');
   const application = new KivoApplication();
@@ -31,7 +33,9 @@ function recorder() {
     }),
     setBackgroundMessageHandler: jest.fn(() => void steps.push('push.backgroundHandler')),
   } as unknown as PushMessaging;
-  const crash = { setCollectionEnabled: jest.fn(async (on: boolean) => void steps.push(`crash.collection ${on}`)) } as unknown as CrashReporting;
+  const crash = {
+    setCollectionEnabled: jest.fn(async (on: boolean) => void steps.push(`crash.collection ${on}`)),
+  } as unknown as CrashReporting;
   const services: StartupServices = {
     registerServices: () => void steps.push('registerServices'),
     packageInfo: () => {
@@ -63,7 +67,14 @@ describe('main', () => {
     const r = recorder();
     let finished = false;
     const started = main(r.services).then(() => (finished = true));
-    expect(r.steps).toEqual(['registerServices', 'packageInfo', 'lockPortrait', 'openPreferences', 'createApplication', 'push.initialize']);
+    expect(r.steps).toEqual([
+      'registerServices',
+      'packageInfo',
+      'lockPortrait',
+      'openPreferences',
+      'createApplication',
+      'push.initialize',
+    ]);
 
     await flush();
     expect(r.created).toHaveBeenCalledTimes(1);
@@ -102,7 +113,10 @@ describe('myBackgroundMessageHandler', () => {
     const lines: string[] = [];
     jest.spyOn(debug, 'debugPrint').mockImplementation((line) => void lines.push(line));
     const push = new WebPushMessaging();
-    await myBackgroundMessageHandler({ messageId: 'm-42', data: { screen_name: 'sell_home_screen' }, notification: null }, push);
+    await myBackgroundMessageHandler(
+      { messageId: 'm-42', data: { screen_name: 'sell_home_screen' }, notification: null },
+      push,
+    );
     expect(lines).toEqual(['Handling a background message m-42']);
   });
 });

@@ -62,7 +62,10 @@ async function initApplication(services: StartupServices): Promise<void> {
 }
 
 /** Runs for a message received while the app is in the background: one log line, nothing else. */
-export async function myBackgroundMessageHandler(message: RemoteMessage, push: PushMessaging = pushMessaging()): Promise<void> {
+export async function myBackgroundMessageHandler(
+  message: RemoteMessage,
+  push: PushMessaging = pushMessaging(),
+): Promise<void> {
   await push.initialize();
   debugPrint(`Handling a background message ${message.messageId}`);
 }

@@ -5,7 +5,10 @@ import { STUB_X_AUTHORIZATION_KEY_IOS } from './fixtures/accessKeys';
 import type { JournalEntry } from './requestJournal';
 
 /** The latest request on `path` (as the stub sees it, below "/api/v1/") that passes `match`. */
-export async function lastRequest(path: string, match: (entry: JournalEntry) => boolean = () => true): Promise<JournalEntry> {
+export async function lastRequest(
+  path: string,
+  match: (entry: JournalEntry) => boolean = () => true,
+): Promise<JournalEntry> {
   const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
     params: { path },
     headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },

@@ -1,5 +1,9 @@
 import { IncomingMessage, ServerResponse } from 'http';
-import { STUB_VALID_TOKENS, STUB_X_AUTHORIZATION_KEY_ANDROID, STUB_X_AUTHORIZATION_KEY_IOS } from './fixtures/accessKeys';
+import {
+  STUB_VALID_TOKENS,
+  STUB_X_AUTHORIZATION_KEY_ANDROID,
+  STUB_X_AUTHORIZATION_KEY_IOS,
+} from './fixtures/accessKeys';
 
 export interface StubRequest {
   method: string;
@@ -70,7 +74,10 @@ export class StubRouter {
     const authorization = req.headers.authorization ?? '';
     const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
     if (route.auth && (token === null || !STUB_VALID_TOKENS.has(token))) {
-      return send(res, { status: 401, body: { success: false, status: 'Token is Invalid', message: 'Unauthenticated' } });
+      return send(res, {
+        status: 401,
+        body: { success: false, status: 'Token is Invalid', message: 'Unauthenticated' },
+      });
     }
 
     const match = route.pattern.exec(apiPath)!;
@@ -85,7 +92,17 @@ export class StubRouter {
         return send(res, { status: 400, body: { success: false, message: 'Malformed JSON' } });
       }
     }
-    const reply = await route.handler({ method: req.method ?? 'GET', path: apiPath, params, query, rawUrl: req.url ?? '', headers: req.headers, body, json, token });
+    const reply = await route.handler({
+      method: req.method ?? 'GET',
+      path: apiPath,
+      params,
+      query,
+      rawUrl: req.url ?? '',
+      headers: req.headers,
+      body,
+      json,
+      token,
+    });
     send(res, reply);
   }
 }

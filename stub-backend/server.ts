@@ -37,7 +37,9 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
   const router = buildRouter();
   const host = options.host ?? '127.0.0.1';
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => send(res, { status: 500, body: { success: false, message: String(error) } }));
+    handle(req, res).catch((error: unknown) =>
+      send(res, { status: 500, body: { success: false, message: String(error) } }),
+    );
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -17,7 +17,8 @@ async function signIn(page: Page): Promise<void> {
 }
 
 // The bar tints the selected tab's icon in the active blue; the newest shell is the last one in the page.
-const selectedTab = (page: Page, tab: string) => page.locator(`[data-testid="tab-icon-${tab}"] [stroke="#2196F3"]`).last();
+const selectedTab = (page: Page, tab: string) =>
+  page.locator(`[data-testid="tab-icon-${tab}"] [stroke="#2196F3"]`).last();
 
 export const journey: Journey = {
   name: 'push message opens its screen on the right tab',
@@ -36,8 +37,14 @@ export const journey: Journey = {
     await shot('offers-tab');
 
     // "buy_sub_category_screen" pushes the category landing onto the current tab, which keeps its bar.
-    await page.goto(launchedBy(origin, { screen_name: 'buy_sub_category_screen', product_slug: 'laptop', product_title: 'Laptop' }));
-    await page.getByTestId('placeholder-BuySubCategoryScreen').or(page.getByText('Laptop', { exact: true })).last().waitFor();
+    await page.goto(
+      launchedBy(origin, { screen_name: 'buy_sub_category_screen', product_slug: 'laptop', product_title: 'Laptop' }),
+    );
+    await page
+      .getByTestId('placeholder-BuySubCategoryScreen')
+      .or(page.getByText('Laptop', { exact: true }))
+      .last()
+      .waitFor();
     await selectedTab(page, 'home').waitFor();
     await shot('buy-sub-category-on-home-tab');
   },

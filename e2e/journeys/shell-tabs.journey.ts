@@ -14,7 +14,11 @@ const PAGES: [string, string][] = [
 export const journey: Journey = {
   name: 'the five tabs switch and keep their own stacks',
   async run({ page, origin, shot }) {
-    const message = JSON.stringify({ screen_name: 'all_brand_list_screen', product_title: 'Smartphone', product_slug: 'smartphone' });
+    const message = JSON.stringify({
+      screen_name: 'all_brand_list_screen',
+      product_title: 'Smartphone',
+      product_slug: 'smartphone',
+    });
     await startSignedIn(page, origin, STUB_ACCESS_TOKEN, `/?kivo_push=${encodeURIComponent(message)}`);
     const brandList = page.getByTestId('placeholder-AllBrandListScreen');
     await brandList.waitFor();

@@ -15,7 +15,10 @@ export const journey: Journey = {
 
     const refreshes = (await journal(page, origin, 'refresh')).slice(before);
     expectThat(refreshes.length === 1, `one refresh request, got ${refreshes.length}`);
-    expectThat(refreshes[0].headers.authorization === `Bearer ${STUB_ACCESS_TOKEN}`, 'the refresh carries the stored token');
+    expectThat(
+      refreshes[0].headers.authorization === `Bearer ${STUB_ACCESS_TOKEN}`,
+      'the refresh carries the stored token',
+    );
     const stored = await page.evaluate(() => localStorage.getItem('secret.user_access_token'));
     expectThat(stored === STUB_REFRESHED_TOKEN, `the refreshed token is stored, got ${stored}`);
   },

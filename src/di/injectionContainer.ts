@@ -21,7 +21,10 @@ export function init(): void {
   sl.registerLazySingleton(DatabaseHelper, () => DatabaseHelper.getInstance());
   sl.registerLazySingleton(ProductOrderRepository, () => new ProductOrderRepository(sl.get(ProductOrderApiProvider)));
   sl.registerLazySingleton(ProductOrderApiProvider, () => new ProductOrderApiProvider());
-  sl.registerLazySingleton(SelectLocationRepository, () => new SelectLocationRepository(sl.get(SelectLocationApiProvider)));
+  sl.registerLazySingleton(
+    SelectLocationRepository,
+    () => new SelectLocationRepository(sl.get(SelectLocationApiProvider)),
+  );
   sl.registerLazySingleton(SelectLocationApiProvider, () => new SelectLocationApiProvider());
   sl.registerLazySingleton(UserProfileRepository, () => new UserProfileRepository(sl.get(UserProfileApiProvider)));
   sl.registerLazySingleton(UserProfileApiProvider, () => new UserProfileApiProvider());

@@ -38,12 +38,16 @@ export class NotificationPlugin {
         defaultPresentAlert: true,
         defaultPresentSound: true,
         defaultPresentBadge: true,
-        onDidReceiveLocalNotification: (id) => this.didReceivedLocalNotificationSubject.next(new ReceivedNotification(id)),
+        onDidReceiveLocalNotification: (id) =>
+          this.didReceivedLocalNotificationSubject.next(new ReceivedNotification(id)),
       },
     };
   }
 
-  async initLocalNotificationsPlugin<C>(onNotificationClick: (payload: string | null, context: C) => void, context: C): Promise<void> {
+  async initLocalNotificationsPlugin<C>(
+    onNotificationClick: (payload: string | null, context: C) => void,
+    context: C,
+  ): Promise<void> {
     await this.component.initialize(this.initializationSettings, (payload) => onNotificationClick(payload, context));
   }
 
@@ -52,7 +56,9 @@ export class NotificationPlugin {
     await this.component.getLaunchDetails();
   }
 
-  setListenerForLowerVersions(onNotificationInLowerVersions: (notification: ReceivedNotification) => void): Subscription {
+  setListenerForLowerVersions(
+    onNotificationInLowerVersions: (notification: ReceivedNotification) => void,
+  ): Subscription {
     return this.didReceivedLocalNotificationSubject.subscribe(onNotificationInLowerVersions);
   }
 }

@@ -26,13 +26,26 @@ export function registerAccountRoutes(router: StubRouter): void {
   router.post('verify-email-code', journaled(verifyEmailCode), auth);
   router.post('invoice-send-email/swap//:id', journaled(sendInvoice), auth);
   router.post('swap-request-decline/:id', journaled(declineSwap), auth);
-  router.get('user-data', journaled(() => ({ body: { user: stubUser(), success: true } })), auth);
+  router.get(
+    'user-data',
+    journaled(() => ({ body: { user: stubUser(), success: true } })),
+    auth,
+  );
   router.get('get-my-addresses', journaled(myAddresses), auth);
   router.post('add-address', journaled(addAddress), auth);
   router.post('upload-p-image', journaled(uploadPhoto), auth);
-  router.get('location', journaled(() => ({ body: STUB_DISTRICTS })));
-  router.get('featured-location', journaled(() => ({ body: STUB_FEATURED_LOCATIONS })));
-  router.get('location/:id', journaled((req) => ({ body: STUB_AREAS[Number(req.params.id)] ?? [] })));
+  router.get(
+    'location',
+    journaled(() => ({ body: STUB_DISTRICTS })),
+  );
+  router.get(
+    'featured-location',
+    journaled(() => ({ body: STUB_FEATURED_LOCATIONS })),
+  );
+  router.get(
+    'location/:id',
+    journaled((req) => ({ body: STUB_AREAS[Number(req.params.id)] ?? [] })),
+  );
   router.get('sell/get-shop-list', journaled(shopList));
 }
 
@@ -50,13 +63,22 @@ function verifyOtp(req: StubRequest): StubReply {
   const phone = req.query.get('mobile_number') ?? '';
   if (!BD_MOBILE.test(phone) || !req.query.has('otp')) return invalid('The mobile number and otp fields are required.');
   if (req.query.get('otp') !== STUB_OTP_CODE) return { body: { success: false, status: 'Invalid OTP' } };
-  return { body: { user: stubUser(phone), token: STUB_ACCESS_TOKEN, new_user: phone === STUB_NEW_USER_PHONE, success: true, status: 'Logged in' } };
+  return {
+    body: {
+      user: stubUser(phone),
+      token: STUB_ACCESS_TOKEN,
+      new_user: phone === STUB_NEW_USER_PHONE,
+      success: true,
+      status: 'Logged in',
+    },
+  };
 }
 
 // The name-and-e-mail save sends all four keys, the profile screen one name at a time.
 function updateProfile(req: StubRequest): StubReply {
   const email = req.query.get('email');
-  if (email !== null && !EMAIL.test(email)) return invalid('The email must be a valid email address.', { email: ['The email must be a valid email address.'] });
+  if (email !== null && !EMAIL.test(email))
+    return invalid('The email must be a valid email address.', { email: ['The email must be a valid email address.'] });
   const user = stubUser();
   const changes: [string, string | null][] = [
     ['name', req.query.get('name')],
@@ -77,7 +99,8 @@ function bodyEmail(req: StubRequest): string | null {
 
 function sendEmailCode(req: StubRequest): StubReply {
   const email = bodyEmail(req);
-  if (!email || !EMAIL.test(email)) return invalid('The given data was invalid.', { email: ['The email must be a valid email address.'] });
+  if (!email || !EMAIL.test(email))
+    return invalid('The given data was invalid.', { email: ['The email must be a valid email address.'] });
   return { body: { status: 'A verification code has been sent to your e-mail', success: true } };
 }
 
@@ -90,12 +113,14 @@ function verifyEmailCode(req: StubRequest): StubReply {
 }
 
 function sendInvoice(req: StubRequest): StubReply {
-  if (req.params.id !== STUB_SWAP_REQUEST_ID) return { status: 404, body: { success: false, status: 'Swap request not found' } };
+  if (req.params.id !== STUB_SWAP_REQUEST_ID)
+    return { status: 404, body: { success: false, status: 'Swap request not found' } };
   return { body: { status: 'The invoice has been sent to your e-mail', success: true } };
 }
 
 function declineSwap(req: StubRequest): StubReply {
-  if (req.params.id !== STUB_SWAP_REQUEST_ID) return { status: 404, body: { success: false, status: 'Swap request not found' } };
+  if (req.params.id !== STUB_SWAP_REQUEST_ID)
+    return { status: 404, body: { success: false, status: 'Swap request not found' } };
   if (!req.query.get('final_note')) return invalid('The final note field is required.');
   return { body: { status: 'Your swap request has been declined', success: true } };
 }
@@ -103,7 +128,9 @@ function declineSwap(req: StubRequest): StubReply {
 function myAddresses(req: StubRequest): StubReply {
   const area = req.query.get('area');
   const location = req.query.get('location');
-  const data = STUB_ADDRESSES.filter((a) => (area === null || a.area === area) && (location === null || a.location === location));
+  const data = STUB_ADDRESSES.filter(
+    (a) => (area === null || a.area === area) && (location === null || a.location === location),
+  );
   return { body: { data, success: true } };
 }
 

@@ -35,7 +35,10 @@ export function registerBuyRoutes(router: StubRouter): void {
   get('api-mp/api-products-of-category/:perPage/:slug', (req) => categoryPage(req, false));
   get('api-mp/api-products-of-category-filter/:perPage/:slug', (req) => categoryPage(req, true));
   get('api-mp/products-featured-in-category/:slug/:count', (req) =>
-    rowOf(req, productsOf(req.params.slug).filter((p) => p.featured)),
+    rowOf(
+      req,
+      productsOf(req.params.slug).filter((p) => p.featured),
+    ),
   );
   get('api-mp/new-arrival-in-category/:slug/:count', (req) => rowOf(req, [...productsOf(req.params.slug)].reverse()));
   get('api-mp/new-arrival-in-products/:count', (req) => rowOf(req, [...STUB_BUY_PRODUCTS].reverse()));
@@ -46,18 +49,35 @@ export function registerBuyRoutes(router: StubRouter): void {
     if (!product) return { status: 404, body: { success: false, status: 'Product not found' } };
     return { body: { data: stubProductDetail(product), status: 'success', success: true } };
   });
-  get('api-mp/notify-me/:id', (req) => productAction(req, { status: STUB_NOTIFY_STATUS, message: 'Notification saved' }), true);
-  get('api-mp/ask-for-price/:id', (req) => productAction(req, { status: 'success', message: STUB_ASK_FOR_PRICE_MESSAGE }), true);
-  get('api-mp/myorder', (req) => {
-    const type = req.query.get('type');
-    if (type !== 'status' && type !== 'history') return { status: 422, body: { success: false, message: 'Unknown order list type' } };
-    return { body: { success: true, data: STUB_MY_BUY_ORDERS[type] } };
-  }, true);
-  get('api-mp/myorder/:id', (req) => {
-    const order = stubOrderDetails(Number(req.params.id));
-    if (!order) return { status: 404, body: { success: false, message: 'Order not found' } };
-    return { body: { success: true, data: order } };
-  }, true);
+  get(
+    'api-mp/notify-me/:id',
+    (req) => productAction(req, { status: STUB_NOTIFY_STATUS, message: 'Notification saved' }),
+    true,
+  );
+  get(
+    'api-mp/ask-for-price/:id',
+    (req) => productAction(req, { status: 'success', message: STUB_ASK_FOR_PRICE_MESSAGE }),
+    true,
+  );
+  get(
+    'api-mp/myorder',
+    (req) => {
+      const type = req.query.get('type');
+      if (type !== 'status' && type !== 'history')
+        return { status: 422, body: { success: false, message: 'Unknown order list type' } };
+      return { body: { success: true, data: STUB_MY_BUY_ORDERS[type] } };
+    },
+    true,
+  );
+  get(
+    'api-mp/myorder/:id',
+    (req) => {
+      const order = stubOrderDetails(Number(req.params.id));
+      if (!order) return { status: 404, body: { success: false, message: 'Order not found' } };
+      return { body: { success: true, data: order } };
+    },
+    true,
+  );
 
   // Orders
   get('api-mp/buy-location', () => ({ body: STUB_DELIVERY_DISTRICTS }));
@@ -67,13 +87,17 @@ export function registerBuyRoutes(router: StubRouter): void {
   post('api-mp/prebook-order', (_req, form) => prebookOrder(form));
   post('api-mp/payment-custom-order', (req) => {
     const id = Number(req.query.get('id'));
-    if (!Number.isInteger(id) || id <= 0) return { status: 422, body: { success: false, message: 'The id field is required.' } };
+    if (!Number.isInteger(id) || id <= 0)
+      return { status: 422, body: { success: false, message: 'The id field is required.' } };
     const online = req.query.get('pay_with_now');
-    return { body: online ? { success: true, redirect_url: `${STUB_PAYMENT_PAGE}custom-${id}` } : { success: true, oid: id } };
+    return {
+      body: online ? { success: true, redirect_url: `${STUB_PAYMENT_PAGE}custom-${id}` } : { success: true, oid: id },
+    };
   });
   post('api-mp/custom-buy-request', (_req, form) => {
     const field = (name: string) => fieldOf(form, name);
-    if (!field('products') || !field('location_id')) return { status: 422, body: { success: false, message: 'The products field is required.' } };
+    if (!field('products') || !field('location_id'))
+      return { status: 422, body: { success: false, message: 'The products field is required.' } };
     return {
       body: {
         success: true,
@@ -90,8 +114,12 @@ export function registerBuyRoutes(router: StubRouter): void {
   });
 
   // Categories
-  get('api-mp/slider/mobile-buy-home-page', () => ({ body: { data: STUB_BUY_HOME_SLIDER, status: 'success', success: true } }));
-  get('api-mp/slider/buy-home-offer', () => ({ body: { data: STUB_BUY_OFFER_SLIDER, status: 'success', success: true } }));
+  get('api-mp/slider/mobile-buy-home-page', () => ({
+    body: { data: STUB_BUY_HOME_SLIDER, status: 'success', success: true },
+  }));
+  get('api-mp/slider/buy-home-offer', () => ({
+    body: { data: STUB_BUY_OFFER_SLIDER, status: 'success', success: true },
+  }));
   get('api-mp/parent-categories', () => ({ body: { data: STUB_PARENT_CATEGORIES, status: 'success', success: true } }));
   get('api-mp/child-categories/:slug', (req) => ({
     body: { data: STUB_CHILD_CATEGORIES[req.params.slug] ?? [], status: 'success', success: true },
@@ -148,7 +176,8 @@ function searchOf(req: StubRequest, products: readonly StubBuyProduct[]): StubRe
 
 function productAction(req: StubRequest, answer: { status: string; message: string }): StubReply {
   const product = STUB_BUY_PRODUCTS.find((p) => p.id === Number(req.params.id));
-  if (!product) return { status: 404, body: { success: false, status: 'Product not found', message: 'Product not found' } };
+  if (!product)
+    return { status: 404, body: { success: false, status: 'Product not found', message: 'Product not found' } };
   return { body: { ...answer, success: true } };
 }
 
@@ -166,7 +195,17 @@ function parsedItems(form: Form): unknown {
   }
 }
 
-type OrderItem = { id?: unknown; title?: unknown; slug?: unknown; price?: unknown; quantity?: unknown; unit?: unknown; image?: unknown; order_limit?: unknown; default_discount_price?: unknown };
+type OrderItem = {
+  id?: unknown;
+  title?: unknown;
+  slug?: unknown;
+  price?: unknown;
+  quantity?: unknown;
+  unit?: unknown;
+  image?: unknown;
+  order_limit?: unknown;
+  default_discount_price?: unknown;
+};
 
 // The backend checks each line against stock (not for a pre-book) and the order limit and echoes it with its verdict.
 function judgedLine(item: OrderItem, checkStock = true): { line: Record<string, unknown>; ok: boolean } {
@@ -196,7 +235,10 @@ function judgedLine(item: OrderItem, checkStock = true): { line: Record<string, 
 
 function orderAnswer(lines: { line: Record<string, unknown>; ok: boolean }[], form: Form, oid: number): StubReply {
   const outOfStock = lines.some((l) => !l.ok);
-  if (outOfStock) return { body: { items: lines.map((l) => l.line), out_of_stock: true, success: false, redirect_url: null, oid: null } };
+  if (outOfStock)
+    return {
+      body: { items: lines.map((l) => l.line), out_of_stock: true, success: false, redirect_url: null, oid: null },
+    };
   const online = fieldOf(form, 'pay_with_now');
   return {
     body: {
@@ -211,8 +253,13 @@ function orderAnswer(lines: { line: Record<string, unknown>; ok: boolean }[], fo
 
 function submitOrder(form: Form): StubReply {
   const items = parsedItems(form);
-  if (!Array.isArray(items) || items.length === 0) return { status: 422, body: { success: false, message: 'The items field is required.' } };
-  return orderAnswer((items as OrderItem[]).map((item) => judgedLine(item)), form, 7001);
+  if (!Array.isArray(items) || items.length === 0)
+    return { status: 422, body: { success: false, message: 'The items field is required.' } };
+  return orderAnswer(
+    (items as OrderItem[]).map((item) => judgedLine(item)),
+    form,
+    7001,
+  );
 }
 
 function prebookOrder(form: Form): StubReply {
@@ -225,7 +272,8 @@ function prebookOrder(form: Form): StubReply {
 
 function emiOf(req: StubRequest): StubReply {
   const productId = Number(req.params.productId);
-  if (!STUB_BUY_PRODUCTS.some((p) => p.id === productId)) return { body: { success: false, message: 'Product not found' } };
+  if (!STUB_BUY_PRODUCTS.some((p) => p.id === productId))
+    return { body: { success: false, message: 'Product not found' } };
   const from = STUB_EMI[productId];
   return { body: { data: { is_available: from !== undefined, price_starts_from: from ?? 0 } } };
 }

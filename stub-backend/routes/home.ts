@@ -15,16 +15,29 @@ import { StubReply, StubRequest, StubRouter } from '../router';
 
 // Token refresh, device-token registration, sell and buy offers, and the sell category tree.
 export function registerHomeRoutes(router: StubRouter): void {
-  router.get('refresh', journaled(() => ({ body: { success: true, data: STUB_REFRESHED_TOKEN } })), { auth: true });
+  router.get(
+    'refresh',
+    journaled(() => ({ body: { success: true, data: STUB_REFRESHED_TOKEN } })),
+    { auth: true },
+  );
   router.post('save-device-token', journaled(saveDeviceToken), { auth: true });
   router.get('get-sell-offer', journaled(sellOffers));
   router.get('get-sell-offer/:id', journaled(offerPayment));
   router.get('get-sell-offer/:id/:count', journaled(offerProducts));
-  router.get('get-sell-product-offer/:id', journaled((req) => ({ body: { data: giftCardsOf(Number(req.params.id)), success: true } })));
-  router.get('api-mp/offer-products-banner', journaled(() => ({ body: { data: STUB_BUY_OFFER_BANNERS, status: 'ok', success: true } })));
+  router.get(
+    'get-sell-product-offer/:id',
+    journaled((req) => ({ body: { data: giftCardsOf(Number(req.params.id)), success: true } })),
+  );
+  router.get(
+    'api-mp/offer-products-banner',
+    journaled(() => ({ body: { data: STUB_BUY_OFFER_BANNERS, status: 'ok', success: true } })),
+  );
   router.get('api-mp/buy-offer-products-search-by-title/:count/:offerId', journaled(searchBuyOfferProducts));
   router.get('api-mp/buy-offer-products-by-buy-offer-id/:offerId/:count', journaled(buyOfferProducts));
-  router.get('category-tree', journaled(() => ({ body: { data: STUB_CATEGORY_TREE, success: true } })));
+  router.get(
+    'category-tree',
+    journaled(() => ({ body: { data: STUB_CATEGORY_TREE, success: true } })),
+  );
 }
 
 function count(text: string): number | null {
@@ -35,14 +48,23 @@ function count(text: string): number | null {
 function saveDeviceToken(req: StubRequest): StubReply {
   const device = req.query.get('device_id');
   if (!req.query.get('current_token') || !req.query.has('old_token') || (device !== 'Android' && device !== 'IOS')) {
-    return { status: 422, body: { success: false, status: 'invalid', message: 'The current token, old token and device id fields are required.' } };
+    return {
+      status: 422,
+      body: {
+        success: false,
+        status: 'invalid',
+        message: 'The current token, old token and device id fields are required.',
+      },
+    };
   }
   return { body: { success: true, status: 'ok', message: 'Device token saved' } };
 }
 
 // "get-sell-offer/" lists the offers of the home views; "get-sell-offer" (no slash) those the payment step applies.
 function sellOffers(req: StubRequest): StubReply {
-  return req.path.endsWith('/') ? { body: { data: sellOfferList(), success: true } } : { body: { data: paymentOfferList(), success: true } };
+  return req.path.endsWith('/')
+    ? { body: { data: sellOfferList(), success: true } }
+    : { body: { data: paymentOfferList(), success: true } };
 }
 
 function offerPayment(req: StubRequest): StubReply {
@@ -53,7 +75,10 @@ function offerPayment(req: StubRequest): StubReply {
 
 function offerProducts(req: StubRequest): StubReply {
   const perPage = count(req.params.count);
-  const answer = perPage === null ? undefined : sellOfferProducts(Number(req.params.id), perPage, req.query.get('category'), req.query.get('key'));
+  const answer =
+    perPage === null
+      ? undefined
+      : sellOfferProducts(Number(req.params.id), perPage, req.query.get('category'), req.query.get('key'));
   return answer ? { body: answer } : { status: 404, body: { success: false, message: 'Offer not found' } };
 }
 

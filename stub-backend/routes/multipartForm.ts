@@ -16,12 +16,24 @@ export function parseMultipartForm(contentType: string, body: Buffer): Promise<R
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
       const slot = parts.length;
-      parts.push({ kind: 'file', name, filename: info.filename ?? '', mimeType: info.mimeType, content: Buffer.alloc(0) });
+      parts.push({
+        kind: 'file',
+        name,
+        filename: info.filename ?? '',
+        mimeType: info.mimeType,
+        content: Buffer.alloc(0),
+      });
       pending.push(
         new Promise((done, fail) => {
           stream.on('data', (chunk: Buffer) => chunks.push(chunk));
           stream.on('end', () => {
-            parts[slot] = { kind: 'file', name, filename: info.filename ?? '', mimeType: info.mimeType, content: Buffer.concat(chunks) };
+            parts[slot] = {
+              kind: 'file',
+              name,
+              filename: info.filename ?? '',
+              mimeType: info.mimeType,
+              content: Buffer.concat(chunks),
+            };
             done();
           });
           stream.on('error', fail);

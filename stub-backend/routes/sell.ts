@@ -25,12 +25,21 @@ import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
 
 const MAINTENANCE: StubReply = { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' };
-const UNAUTHENTICATED: StubReply = { status: 401, body: { success: false, status: 'Token is Invalid', message: 'Unauthenticated' } };
-const EXPIRED_STATUS: StubReply = { status: 401, body: { success: false, status: 'Token is Expired', message: 'Unauthenticated' } };
+const UNAUTHENTICATED: StubReply = {
+  status: 401,
+  body: { success: false, status: 'Token is Invalid', message: 'Unauthenticated' },
+};
+const EXPIRED_STATUS: StubReply = {
+  status: 401,
+  body: { success: false, status: 'Token is Expired', message: 'Unauthenticated' },
+};
 
 /** The sell side: catalogue, questionnaires, sell and swap submissions and their follow-up. */
 export function registerSellRoutes(router: StubRouter): void {
-  router.get('sell/:categorySlug/:brandSlug', bySlug('categorySlug', (req) => ({ body: stubProductPage(req.params.categorySlug, req.params.brandSlug) })));
+  router.get(
+    'sell/:categorySlug/:brandSlug',
+    bySlug('categorySlug', (req) => ({ body: stubProductPage(req.params.categorySlug, req.params.brandSlug) })),
+  );
   router.get('series-of-brand/:brandId/:categoryId', (req) => {
     const failure = forcedById(req.params.brandId);
     if (failure) return failure;
@@ -49,7 +58,10 @@ export function registerSellRoutes(router: StubRouter): void {
         : { body: { data: null, status: 'Product not found', success: false } };
     }),
   );
-  router.get('search-products/:text', bySlug('text', (req) => ({ body: { data: stubSearch(req.params.text), success: true } })));
+  router.get(
+    'search-products/:text',
+    bySlug('text', (req) => ({ body: { data: stubSearch(req.params.text), success: true } })),
+  );
   router.get(
     'statistics/top-sell-category/:slug/:count',
     bySlug('slug', (req) => {
@@ -59,10 +71,19 @@ export function registerSellRoutes(router: StubRouter): void {
   );
   router.get('sell-app-questions/:productId', signedIn(questionnaire));
 
-  router.post('sell-request', submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'));
-  router.post('swap-request', submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'));
+  router.post(
+    'sell-request',
+    submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'),
+  );
+  router.post(
+    'swap-request',
+    submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+  );
 
-  router.get('my-sell-request', signedIn(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } })));
+  router.get(
+    'my-sell-request',
+    signedIn(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } })),
+  );
   router.get('sell-request-details/:id', signedIn(byId((id) => sellRequestDetails(id))));
   router.get('my-swap-request', signedIn(swapList));
   router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
@@ -131,18 +152,25 @@ function questionnaire(req: StubRequest): StubReply {
 
 function sellRequestDetails(id: number): StubReply {
   const details = STUB_SELL_REQUEST_DETAILS[id];
-  return details ? { body: { data: details, success: true } } : { status: 404, body: { success: false, message: 'Sell request not found' } };
+  return details
+    ? { body: { data: details, success: true } }
+    : { status: 404, body: { success: false, message: 'Sell request not found' } };
 }
 
 function swapList(req: StubRequest): StubReply {
-  if (req.query.get('type') !== 'status') return { status: 422, body: { success: false, message: 'The type field is required.' } };
-  return { body: { data: Object.values(STUB_SWAP_REQUESTS).sort((a, b) => Number(b.id) - Number(a.id)), success: true } };
+  if (req.query.get('type') !== 'status')
+    return { status: 422, body: { success: false, message: 'The type field is required.' } };
+  return {
+    body: { data: Object.values(STUB_SWAP_REQUESTS).sort((a, b) => Number(b.id) - Number(a.id)), success: true },
+  };
 }
 
 // Like the real backend, an unknown swap request is a successful answer without data.
 function swapRequestDetails(id: number): StubReply {
   const request = STUB_SWAP_REQUESTS[id];
-  return request ? { body: { data: request, success: true } } : { body: { success: false, message: 'Swap request not found' } };
+  return request
+    ? { body: { data: request, success: true } }
+    : { body: { success: false, message: 'Swap request not found' } };
 }
 
 function notifications(req: StubRequest): StubReply {
@@ -154,22 +182,35 @@ function notifications(req: StubRequest): StubReply {
 }
 
 function acceptReview(id: number, req: StubRequest): StubReply {
-  if (!STUB_SELL_REQUEST_DETAILS[id]) return { status: 404, body: { success: false, message: 'Sell request not found' } };
+  if (!STUB_SELL_REQUEST_DETAILS[id])
+    return { status: 404, body: { success: false, message: 'Sell request not found' } };
   const reviewId = Number(req.params.reviewId);
   if (!(STUB_ACCEPTABLE_REVIEWS[id] ?? []).includes(reviewId)) {
     return { body: { success: false, status: 'failed', message: 'No price review to accept', redirect_url: null } };
   }
-  return { body: { success: true, status: 'success', message: `You accepted the price of sell request #${id}`, redirect_url: null } };
+  return {
+    body: {
+      success: true,
+      status: 'success',
+      message: `You accepted the price of sell request #${id}`,
+      redirect_url: null,
+    },
+  };
 }
 
 function declineSellRequest(id: number, req: StubRequest): StubReply {
-  if (!STUB_SELL_REQUEST_DETAILS[id]) return { status: 404, body: { success: false, message: 'Sell request not found' } };
-  if (!req.query.has('final_note')) return { status: 422, body: { success: false, message: 'The final note field must be present.' } };
-  return { body: { success: true, status: 'success', message: `Sell request #${id} was declined`, redirect_url: null } };
+  if (!STUB_SELL_REQUEST_DETAILS[id])
+    return { status: 404, body: { success: false, message: 'Sell request not found' } };
+  if (!req.query.has('final_note'))
+    return { status: 422, body: { success: false, message: 'The final note field must be present.' } };
+  return {
+    body: { success: true, status: 'success', message: `Sell request #${id} was declined`, redirect_url: null },
+  };
 }
 
 function storeReview(id: number, req: StubRequest): StubReply {
-  if (!STUB_SELL_REQUEST_DETAILS[id]) return { status: 404, body: { success: false, message: 'Sell request not found' } };
+  if (!STUB_SELL_REQUEST_DETAILS[id])
+    return { status: 404, body: { success: false, message: 'Sell request not found' } };
   const rating = Number(req.query.get('rating'));
   if (!req.query.get('body') || !Number.isInteger(rating) || rating < 1 || rating > 5) {
     return { status: 422, body: { success: false, message: 'A review text and a rating from 1 to 5 are required.' } };
@@ -192,7 +233,8 @@ function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
     const caller = callerOf(req);
     if (caller === 'refused') return UNAUTHENTICATED;
     if (caller === 'maintenance') return MAINTENANCE;
-    if (caller === 'expired') return { body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } };
+    if (caller === 'expired')
+      return { body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } };
     const contentType = String(req.headers['content-type'] ?? '');
     if (!contentType.startsWith('multipart/form-data')) {
       return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
@@ -206,7 +248,10 @@ function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
     const texts = new Map(parts.filter((p) => p.kind === 'text').map((p) => [p.name, p.value]));
     const missing = required.find((name) => !texts.get(name));
     if (missing) {
-      return { status: 422, body: { success: false, status: 'failed', message: `The ${missing.replace(/_/g, ' ')} field is required.` } };
+      return {
+        status: 422,
+        body: { success: false, status: 'failed', message: `The ${missing.replace(/_/g, ' ')} field is required.` },
+      };
     }
     const photos = parts.filter((p) => p.kind === 'file' && p.name === 'required_image[]').length;
     return {

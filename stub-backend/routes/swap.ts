@@ -4,7 +4,10 @@ import { StubReply, StubRequest, StubRouter } from '../router';
 
 // Swap offers and the product pages of each offer; both anonymous.
 export function registerSwapRoutes(router: StubRouter): void {
-  router.get('api-mp/exchange-offer-list', journaled(() => ({ body: { status: 'success', exchange_offers: STUB_SWAP_OFFERS, success: true } })));
+  router.get(
+    'api-mp/exchange-offer-list',
+    journaled(() => ({ body: { status: 'success', exchange_offers: STUB_SWAP_OFFERS, success: true } })),
+  );
   router.get('api-mp/exchange-offers-web/:offerId/:perPage', journaled(offerProducts));
 }
 
@@ -16,7 +19,8 @@ function positive(text: string | null): number | null {
 function offerProducts(req: StubRequest): StubReply {
   const perPage = positive(req.params.perPage);
   const page = positive(req.query.get('page'));
-  if (perPage === null || page === null) return { status: 422, body: { success: false, message: 'The page and per-page count must be positive numbers.' } };
+  if (perPage === null || page === null)
+    return { status: 422, body: { success: false, message: 'The page and per-page count must be positive numbers.' } };
   const answer = swapOfferProductPage(
     req.params.offerId,
     perPage,

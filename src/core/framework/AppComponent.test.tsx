@@ -4,10 +4,6 @@ import { pushableScreens } from './pushableScreens';
 import { PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 import { settle, startApp } from '../../../jest/appTestKit';
 
-
-
-
-
 describe('AppComponent', () => {
   it('registers all 51 route names, each once', () => {
     expect(ROUTE_NAMES).toHaveLength(51);

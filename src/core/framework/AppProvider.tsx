@@ -4,7 +4,13 @@ import { KivoApplication } from './KivoApplication';
 const ApplicationContext = createContext<KivoApplication | null>(null);
 
 /** Hands the application object to every screen below it. */
-export function AppProvider({ application, children }: { application: KivoApplication; children: React.ReactNode }): React.JSX.Element {
+export function AppProvider({
+  application,
+  children,
+}: {
+  application: KivoApplication;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return <ApplicationContext.Provider value={application}>{children}</ApplicationContext.Provider>;
 }
 

@@ -47,12 +47,16 @@ describe('KivoApplication', () => {
     init();
     expect(sl.get(SqfLiteRepository).databaseHelper).toBe(first.databaseHelper);
     expect(sl.get(UserProfileRepository)).not.toBe(first.userProfileRepository);
-    expect(sl.get(SelectLocationRepository).selectLocationApiProvider).not.toBe(first.selectLocationRepository.selectLocationApiProvider);
+    expect(sl.get(SelectLocationRepository).selectLocationApiProvider).not.toBe(
+      first.selectLocationRepository.selectLocationApiProvider,
+    );
   });
 
   it('builds the swap offer repositories over two different clients', async () => {
     const application = await started();
-    expect(application.exchangeOfferRepository.swapOfferApiProvider).not.toBe(application.exchangeOfferProductRepository.swapOfferApiProvider);
+    expect(application.exchangeOfferRepository.swapOfferApiProvider).not.toBe(
+      application.exchangeOfferProductRepository.swapOfferApiProvider,
+    );
   });
 
   it('closes the shared database when it terminates', async () => {

@@ -31,12 +31,23 @@ export function PlaceholderScreen({ screenName, routeName, showBack = true, acti
       {routeName ? <Text style={styles.route}>{routeName}</Text> : null}
       <Text style={styles.note}>This screen is not built yet.</Text>
       {actions.map((action) => (
-        <Pressable key={action.testID} accessibilityRole="button" onPress={action.onPress} style={styles.back} testID={action.testID}>
+        <Pressable
+          key={action.testID}
+          accessibilityRole="button"
+          onPress={action.onPress}
+          style={styles.back}
+          testID={action.testID}
+        >
           <Text style={styles.backText}>{action.label}</Text>
         </Pressable>
       ))}
       {showBack && navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} testID="placeholder-back">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="placeholder-back"
+        >
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       ) : null}

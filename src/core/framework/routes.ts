@@ -96,7 +96,10 @@ export const SHELL_TABS = ['home', 'sell', 'buy', 'offers', 'more'] as const;
 export type ShellTab = (typeof SHELL_TABS)[number];
 export type TabIndex = 0 | 1 | 2 | 3 | 4;
 
-export const TabIndexes = { home: 0, sell: 1, buy: 2, offers: 3, more: 4 } as const satisfies Record<ShellTab, TabIndex>;
+export const TabIndexes = { home: 0, sell: 1, buy: 2, offers: 3, more: 4 } as const satisfies Record<
+  ShellTab,
+  TabIndex
+>;
 
 // A screen opened by name alone gets no arguments and starts in its default
 // configuration. The records a sending screen fills travel in `params.args`,
@@ -140,7 +143,11 @@ type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : un
 
 /** Params of every named route (the root stack's param list). */
 export type RootStackParamList = {
-  [R in RouteName]: R extends 'home_main_screen' ? ShellParams : R extends 'splash_screen' | 'tutorial_screen' ? undefined : WithArgs<ArgsOf<R>>;
+  [R in RouteName]: R extends 'home_main_screen'
+    ? ShellParams
+    : R extends 'splash_screen' | 'tutorial_screen'
+      ? undefined
+      : WithArgs<ArgsOf<R>>;
 };
 
 /**
@@ -161,7 +168,8 @@ export type StackScreenName = keyof AppStackParamList;
 export const TAB_ROOT = 'tab_root' as const;
 
 /** Params of a tab's stack: its own page, then every pushable route and object screen. */
-export type TabStackParamList = { [TAB_ROOT]: undefined } & Pick<RootStackParamList, PushableRouteName> & ObjectScreenParamList;
+export type TabStackParamList = { [TAB_ROOT]: undefined } & Pick<RootStackParamList, PushableRouteName> &
+  ObjectScreenParamList;
 
 /** Params of the shell's tab navigator. */
 export type ShellTabParamList = { [T in ShellTab]: undefined };

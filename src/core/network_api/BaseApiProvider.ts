@@ -7,7 +7,10 @@ import { handleError } from './handleError';
 export const CONNECT_TIMEOUT_MS = 50_000;
 export const RECEIVE_TIMEOUT_MS = 1_200_000;
 
-type TimedConfig = InternalAxiosRequestConfig & { connectTimer?: ReturnType<typeof setTimeout>; connectTimedOut?: boolean };
+type TimedConfig = InternalAxiosRequestConfig & {
+  connectTimer?: ReturnType<typeof setTimeout>;
+  connectTimedOut?: boolean;
+};
 
 let xAuthorizationKey: string | null = null;
 

@@ -1,4 +1,12 @@
-import { debugPrint, formatTimestamp, installPrefixedDebugPrint, packageText, prefixedLine, resetDebugPrint, wrap } from './debugPrint';
+import {
+  debugPrint,
+  formatTimestamp,
+  installPrefixedDebugPrint,
+  packageText,
+  prefixedLine,
+  resetDebugPrint,
+  wrap,
+} from './debugPrint';
 
 describe('debug print', () => {
   afterEach(resetDebugPrint);

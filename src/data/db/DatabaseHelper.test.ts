@@ -9,13 +9,22 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { BetterSqliteDriver } from './sqlite/BetterSqliteDriver';
 import { SqlDriver } from './sqlite/SqlDriver';
 
-const TABLES = ['buy_order_status_table', 'cart_table', 'history_table', 'notification_table', 'order_history_table', 'status_table'];
+const TABLES = [
+  'buy_order_status_table',
+  'cart_table',
+  'history_table',
+  'notification_table',
+  'order_history_table',
+  'status_table',
+];
 
 // Each test gets its own folder and a fresh helper, as a new process would.
 function freshHelper(folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-dbtest-')), driver?: SqlDriver) {
   let helper!: DatabaseHelper;
   jest.isolateModules(() => {
-    (require('./sqlite/activeSqlDriver') as typeof import('./sqlite/activeSqlDriver')).setSqlDriver(driver ?? new BetterSqliteDriver(folder));
+    (require('./sqlite/activeSqlDriver') as typeof import('./sqlite/activeSqlDriver')).setSqlDriver(
+      driver ?? new BetterSqliteDriver(folder),
+    );
     helper = (require('./DatabaseHelper') as typeof import('./DatabaseHelper')).DatabaseHelper.getInstance();
   });
   return { helper, file: path.join(folder, 'kivo.db') };
@@ -23,14 +32,24 @@ function freshHelper(folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-dbtest
 
 function inspect(file: string) {
   const db = new Database(file, { readonly: true });
-  const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").all() as { name: string }[]).map((r) => r.name);
+  const tables = (
+    db.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").all() as { name: string }[]
+  ).map((r) => r.name);
   const version = db.pragma('user_version', { simple: true });
   db.close();
   return { tables, version };
 }
 
 const sell = (id: number, status = 'SOLD') =>
-  new StatusItem({ id, sellStatus: status, sellStatusText: 'Sold', productTitle: 'Galaxy A54', productImage: '/img/a54.png', area: 'Mirpur', createdAt: '2026-11-02T10:00:00Z' });
+  new StatusItem({
+    id,
+    sellStatus: status,
+    sellStatusText: 'Sold',
+    productTitle: 'Galaxy A54',
+    productImage: '/img/a54.png',
+    area: 'Mirpur',
+    createdAt: '2026-11-02T10:00:00Z',
+  });
 
 describe('DatabaseHelper', () => {
   it('creates the six tables at version 26 on a new install', async () => {
@@ -52,7 +71,9 @@ describe('DatabaseHelper', () => {
     const { helper, file } = freshHelper(folder);
     expect(await helper.getStatusList()).toEqual([]);
     expect(inspect(file)).toEqual({ tables: TABLES, version: 26 });
-    await helper.insertOrderHistoryItem(new BuyOrderStatusItem({ id: 4, status: 'DELIVERED', statusText: 'Delivered' }));
+    await helper.insertOrderHistoryItem(
+      new BuyOrderStatusItem({ id: 4, status: 'DELIVERED', statusText: 'Delivered' }),
+    );
     expect((await helper.getOrderHistoryList()).map((item) => item.id)).toEqual([4]);
     expect(await helper.deleteOrderHistoryTable()).toBe(1);
   });
@@ -77,9 +98,15 @@ describe('DatabaseHelper', () => {
   it('caches a buy order with its six columns only', async () => {
     const { helper } = freshHelper();
     const order = BuyOrderStatusItem.fromJson({
-      id: 88, status: 'DELIVERED', status_text: { customer: 'Delivered to you' }, delivery_method: 'HOME_DELIVERY',
-      delivery_address: 'House 12, Road 5, Dhanmondi, Dhaka', created_at: '2026-10-01T09:30:00Z', total_amount: 24500,
-      first_name: 'Karim', note: 'Call first',
+      id: 88,
+      status: 'DELIVERED',
+      status_text: { customer: 'Delivered to you' },
+      delivery_method: 'HOME_DELIVERY',
+      delivery_address: 'House 12, Road 5, Dhanmondi, Dhaka',
+      created_at: '2026-10-01T09:30:00Z',
+      total_amount: 24500,
+      first_name: 'Karim',
+      note: 'Call first',
     });
     await helper.insertBuyOrderItem(order);
     const [row] = await helper.getBuyOrderList();
@@ -89,9 +116,17 @@ describe('DatabaseHelper', () => {
 
   it('gives empty lists and zero counts on empty tables', async () => {
     const { helper } = freshHelper();
-    expect(await Promise.all([helper.getHistoryList(), helper.getBuyOrderList(), helper.getOrderHistoryList()])).toEqual([[], [], []]);
     expect(
-      await Promise.all([helper.deleteStatus(), helper.deleteHistory(), helper.deleteBuyOrderList(), helper.deleteOrderHistoryTable(), helper.deleteNotification()]),
+      await Promise.all([helper.getHistoryList(), helper.getBuyOrderList(), helper.getOrderHistoryList()]),
+    ).toEqual([[], [], []]);
+    expect(
+      await Promise.all([
+        helper.deleteStatus(),
+        helper.deleteHistory(),
+        helper.deleteBuyOrderList(),
+        helper.deleteOrderHistoryTable(),
+        helper.deleteNotification(),
+      ]),
     ).toEqual([0, 0, 0, 0, 0]);
   });
 

@@ -51,7 +51,9 @@ export class PreferenceStore {
   set(key: string, value: PrefValue): void {
     this.values.set(key, value);
     this.persist(() =>
-      SECRET_KEYS.has(key) ? secretStore.setItem(key, String(value)) : AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)),
+      SECRET_KEYS.has(key)
+        ? secretStore.setItem(key, String(value))
+        : AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)),
     );
   }
 
@@ -67,6 +69,8 @@ export class PreferenceStore {
 
   // Writes reach storage one after the other, in the order made.
   private persist(write: () => Promise<void>): void {
-    this.writes = this.writes.then(write).catch((error: unknown) => debugPrint(`Preference write failed: ${String(error)}`));
+    this.writes = this.writes
+      .then(write)
+      .catch((error: unknown) => debugPrint(`Preference write failed: ${String(error)}`));
   }
 }

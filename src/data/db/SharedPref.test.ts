@@ -42,7 +42,8 @@ describe('SharedPref', () => {
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await pref.saveObject(user);
     await pref.saveString(PrefKeys.userAccessToken, 'token-1');
-    for (const key of [PrefKeys.isUserLoggedIn, PrefKeys.loggedUserInfo, PrefKeys.userAccessToken]) await pref.remove(key);
+    for (const key of [PrefKeys.isUserLoggedIn, PrefKeys.loggedUserInfo, PrefKeys.userAccessToken])
+      await pref.remove(key);
     await restart();
     expect(await pref.readBool()).toBeUndefined();
     expect(await pref.readString(PrefKeys.userAccessToken)).toBeUndefined();

@@ -36,7 +36,10 @@ export function detailProduct(id: number, slug: string, price: number, standing?
     orderLimit: 3,
     unit: 'pcs',
     costPrice: price - 1000,
-    defaultDiscount: standing === undefined ? null : new DetailDefaultDiscount({ id: 8, discountType: 'FIXED', discountPrice: standing }),
+    defaultDiscount:
+      standing === undefined
+        ? null
+        : new DetailDefaultDiscount({ id: 8, discountType: 'FIXED', discountPrice: standing }),
   });
 }
 

@@ -49,13 +49,35 @@ describe('adding units', () => {
   });
 
   it.each([
-    ['a list product with a standing discount', 950, 950, () => cart.addProductToCartFromCategoryProducts(listProduct(1, 'redmi-note-13', 1000, 950))],
-    ['a list product without one', 1000, 0, () => cart.addProductToCartFromCategoryProducts(listProduct(1, 'redmi-note-13', 1000))],
-    ['a detail product at its offer price', 900, 950, () => cart.addProductToCartFromMain(detailProduct(1, 'redmi-note-13', 1000, 950), '', 900)],
-    ['a detail product without standing discount', 1000, 0, () => cart.addProductToCartFromMain(detailProduct(1, 'redmi-note-13', 1000), '', 1000)],
+    [
+      'a list product with a standing discount',
+      950,
+      950,
+      () => cart.addProductToCartFromCategoryProducts(listProduct(1, 'redmi-note-13', 1000, 950)),
+    ],
+    [
+      'a list product without one',
+      1000,
+      0,
+      () => cart.addProductToCartFromCategoryProducts(listProduct(1, 'redmi-note-13', 1000)),
+    ],
+    [
+      'a detail product at its offer price',
+      900,
+      950,
+      () => cart.addProductToCartFromMain(detailProduct(1, 'redmi-note-13', 1000, 950), '', 900),
+    ],
+    [
+      'a detail product without standing discount',
+      1000,
+      0,
+      () => cart.addProductToCartFromMain(detailProduct(1, 'redmi-note-13', 1000), '', 1000),
+    ],
   ])('stores %s at cal_price %d with default_discount_price %d', async (_name, calPrice, standing, add) => {
     await add();
-    expect(await rows()).toEqual([expect.objectContaining({ cal_price: calPrice, default_discount_price: standing, price: 1000 })]);
+    expect(await rows()).toEqual([
+      expect.objectContaining({ cal_price: calPrice, default_discount_price: standing, price: 1000 }),
+    ]);
   });
 
   it('stores a detail product with its offer text unchanged', async () => {
@@ -79,15 +101,19 @@ describe('adding units', () => {
 
   it('stores a list product with the empty offer text and no unit', async () => {
     await cart.addProductToCartFromCategoryProducts(phone);
-    expect(await rows()).toEqual([expect.objectContaining({ buy_offer: '', unit: null, quantity: null, image: 'uploads/products/galaxy-a54.webp' })]);
+    expect(await rows()).toEqual([
+      expect.objectContaining({ buy_offer: '', unit: null, quantity: null, image: 'uploads/products/galaxy-a54.webp' }),
+    ]);
   });
 });
 
 describe('which adds go together', () => {
   type Add = () => Promise<number>;
   const list: Add = () => cart.addProductToCartFromCategoryProducts(phone);
-  const detail = (withOffer: ReturnType<typeof offer> | null): Add => () =>
-    cart.addProductToCartFromMain(watch, withOffer ? offerText(withOffer) : '', 4_500);
+  const detail =
+    (withOffer: ReturnType<typeof offer> | null): Add =>
+    () =>
+      cart.addProductToCartFromMain(watch, withOffer ? offerText(withOffer) : '', 4_500);
 
   it.each<[string, boolean, Add, Add]>([
     ['a list product after a list product', true, list, list],
@@ -118,10 +144,25 @@ describe('which adds go together', () => {
 
 describe('refused inputs', () => {
   it.each([
-    ['a list product without featured image', () => cart.addProductToCartFromCategoryProducts({ ...phone, featuredImage: null } as typeof phone)],
-    ['a list product whose picture has no path', () => cart.addProductToCartFromCategoryProducts(Object.assign(listProduct(1, 'x', 10), { featuredImage: { path: null, file: 'x.webp' } }))],
-    ['a detail product without featured image', () => cart.addProductToCartFromMain(Object.assign(detailProduct(1, 'x', 10), { featuredImage: null }), '', 10)],
-    ['a detail add with a null offer text', () => cart.addProductToCartFromMain(watch, null as unknown as string, 4_500)],
+    [
+      'a list product without featured image',
+      () => cart.addProductToCartFromCategoryProducts({ ...phone, featuredImage: null } as typeof phone),
+    ],
+    [
+      'a list product whose picture has no path',
+      () =>
+        cart.addProductToCartFromCategoryProducts(
+          Object.assign(listProduct(1, 'x', 10), { featuredImage: { path: null, file: 'x.webp' } }),
+        ),
+    ],
+    [
+      'a detail product without featured image',
+      () => cart.addProductToCartFromMain(Object.assign(detailProduct(1, 'x', 10), { featuredImage: null }), '', 10),
+    ],
+    [
+      'a detail add with a null offer text',
+      () => cart.addProductToCartFromMain(watch, null as unknown as string, 4_500),
+    ],
     ['a detail add whose offer text is not JSON', () => cart.addProductToCartFromMain(watch, '{not json', 4_500)],
     ['a detail add whose offer text is a JSON list', () => cart.addProductToCartFromMain(watch, '[]', 4_500)],
   ])('%s fails and writes nothing', async (_name, add) => {
@@ -163,7 +204,7 @@ describe('plus, minus and removal', () => {
   // The plus used to store the new unit without its offer; the grouped read could
   // then report the line without one, and the cart would take in products the
   // offer does not allow.
-  it('keeps the line\'s offer on every unit the plus adds', async () => {
+  it("keeps the line's offer on every unit the plus adds", async () => {
     await cart.addProductToCartFromMain(watch, offerText(cardAndCash), 4_275);
     await cart.addProductToCartFromSqlite(await lineOf('mi-band-8'));
     await cart.addProductToCartFromSqlite(await lineOf('mi-band-8'));

@@ -53,7 +53,8 @@ export class CartTable {
       const [row] = await (await this.open()).getAll(totalSql);
       const total = row?.total ?? null;
       if (total === null) return 0;
-      if (typeof total !== 'number' || !Number.isInteger(total)) throw new Error(`The cart total is not a whole number: ${String(total)}`);
+      if (typeof total !== 'number' || !Number.isInteger(total))
+        throw new Error(`The cart total is not a whole number: ${String(total)}`);
       return total;
     });
   }
@@ -84,7 +85,8 @@ export class CartTable {
   /** `offerText` is the chosen offer's JSON text, or "" for none; `unitPrice` the price under it. */
   addProductToCartFromMain(product: ProductDetailBuy, offerText: string, unitPrice: number): Promise<number> {
     return this.queue.run(async () => {
-      if (offerText === null || offerText === undefined) throw new Error('An add from the product detail needs an offer text');
+      if (offerText === null || offerText === undefined)
+        throw new Error('An add from the product detail needs an offer text');
       const db = await this.open();
       const lines = await readLines(db);
       const newOffer = offerText === '' ? null : BuyOffer.fromJson(asJsonObject(JSON.parse(offerText)));
@@ -117,12 +119,15 @@ export class CartTable {
   }
 
   removeProductFromCart(line: ProductDetailBuy): Promise<number> {
-    return this.queue.run(async () => (await (await this.open()).run('DELETE FROM cart_table WHERE id = ?', [line.id])).changes);
+    return this.queue.run(
+      async () => (await (await this.open()).run('DELETE FROM cart_table WHERE id = ?', [line.id])).changes,
+    );
   }
 
   deleteSpecificItemFromCartList(line: ProductDetailBuy): Promise<number> {
     return this.queue.run(
-      async () => (await (await this.open()).run('DELETE FROM cart_table WHERE product_id = ?', [line.productId])).changes,
+      async () =>
+        (await (await this.open()).run('DELETE FROM cart_table WHERE product_id = ?', [line.productId])).changes,
     );
   }
 

@@ -10,8 +10,10 @@ export const orderHistoryListTable = 'order_history_table';
 export const notificationTable = 'notification_table';
 export const cartTable = 'cart_table';
 
-const sellColumns = '(id INTEGER PRIMARY KEY,sell_status TEXT,sell_status_text TEXT,product_image TEXT,product_title TEXT,created_at TEXT,area TEXT); ';
-const buyOrderColumns = '(id INTEGER PRIMARY KEY,status TEXT,status_text TEXT,delivery_method TEXT,delivery_address TEXT,created_at TEXT); ';
+const sellColumns =
+  '(id INTEGER PRIMARY KEY,sell_status TEXT,sell_status_text TEXT,product_image TEXT,product_title TEXT,created_at TEXT,area TEXT); ';
+const buyOrderColumns =
+  '(id INTEGER PRIMARY KEY,status TEXT,status_text TEXT,delivery_method TEXT,delivery_address TEXT,created_at TEXT); ';
 
 export const createStatusTable = `CREATE TABLE IF NOT EXISTS ${statusTable} ${sellColumns}`;
 export const createHistoryTable = `CREATE TABLE IF NOT EXISTS ${historyTable} ${sellColumns}`;

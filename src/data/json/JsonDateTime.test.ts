@@ -26,9 +26,12 @@ describe('JsonDateTime', () => {
     expect(JsonDateTime.tryParse('0987-01-02')!.toDayString()).toBe('0987-01-02');
   });
 
-  it.each(['', 'yesterday', '2021-13-01', '2021-00-10', '2021-02-30', '2021-03-04T25:00', '04/03/2021'])('rejects %p', (text) => {
-    expect(JsonDateTime.tryParse(text)).toBeNull();
-  });
+  it.each(['', 'yesterday', '2021-13-01', '2021-00-10', '2021-02-30', '2021-03-04T25:00', '04/03/2021'])(
+    'rejects %p',
+    (text) => {
+      expect(JsonDateTime.tryParse(text)).toBeNull();
+    },
+  );
 
   it.each([[{}], [{ at: null }], [{ at: 20210304 }], [{ at: 'soon' }]])('fails a required date in %p', (json) => {
     expect(() => readRequiredDate(json, 'at')).toThrow(JsonParseError);

@@ -14,7 +14,13 @@ function navigatorRecorder(): { navigator: AppNavigator; pushed: string[] } {
   const record = (route: string) => void pushed.push(route);
   return {
     pushed,
-    navigator: { push: record, pushOnRoot: record, replaceOnRoot: record, pushFreshShell: () => record('shell'), open: () => record('target') },
+    navigator: {
+      push: record,
+      pushOnRoot: record,
+      replaceOnRoot: record,
+      pushFreshShell: () => record('shell'),
+      open: () => record('target'),
+    },
   };
 }
 
@@ -44,7 +50,7 @@ describe('SplashScreenBloc', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it('refreshes a signed-in user\'s token against the backend, then opens the shell on Home', async () => {
+  it("refreshes a signed-in user's token against the backend, then opens the shell on Home", async () => {
     await signIn(STUB_ACCESS_TOKEN);
     const { navigator, pushed } = navigatorRecorder();
     await new SplashScreenBloc(await application()).navigateToOtherScreens(navigator);
@@ -62,7 +68,11 @@ describe('SplashScreenBloc', () => {
   });
 
   it.each([
-    ['stores the new token without the blanks around it', new RefreshTokenModel(true, '  fresh-token \n'), 'fresh-token'],
+    [
+      'stores the new token without the blanks around it',
+      new RefreshTokenModel(true, '  fresh-token \n'),
+      'fresh-token',
+    ],
     ['keeps the old token on a success that carries no token', new RefreshTokenModel(true, null), 'old-token'],
     ['keeps the old token when success is absent', new RefreshTokenModel(null, 'ignored'), 'old-token'],
   ])('%s', async (_, answer, stored) => {

@@ -5,8 +5,6 @@ import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { settle, startApp } from '../../../jest/appTestKit';
 
-
-
 const pref = new SharedPref();
 
 async function openTutorial(): Promise<void> {
@@ -16,7 +14,11 @@ async function openTutorial(): Promise<void> {
 
 async function swipeTo(page: number): Promise<void> {
   const { width } = Dimensions.get('window');
-  await act(() => fireEvent.scroll(screen.getByTestId('tutorial-pager'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } }));
+  await act(() =>
+    fireEvent.scroll(screen.getByTestId('tutorial-pager'), {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    }),
+  );
 }
 
 afterEach(() => pref.remove(PrefKeys.isUserLoggedIn));
@@ -38,7 +40,7 @@ describe('TutorialScreen', () => {
     expect(screen.queryByTestId('tutorial-get-started')).toBeNull();
   });
 
-  it('takes a user who signed in meanwhile to the shell, in the tutorial\'s place', async () => {
+  it("takes a user who signed in meanwhile to the shell, in the tutorial's place", async () => {
     await openTutorial();
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await swipeTo(2);

@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
@@ -29,7 +38,14 @@ const LAST = PAGES.length - 1;
 function ForwardArrow(): React.JSX.Element {
   return (
     <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path d="M4 12h15M13 6l6 6-6 6" stroke={BLUE} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 12h15M13 6l6 6-6 6"
+        stroke={BLUE}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -100,7 +116,12 @@ export function TutorialScreen(): React.JSX.Element {
         </View>
       </View>
       {page === LAST ? (
-        <Pressable accessibilityRole="button" onPress={() => void leadOn()} style={styles.getStarted} testID="tutorial-get-started">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void leadOn()}
+          style={styles.getStarted}
+          testID="tutorial-get-started"
+        >
           <Text style={styles.getStartedText}>Get started</Text>
           <View style={styles.getStartedGap} />
         </Pressable>
@@ -120,7 +141,14 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { margin: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { marginTop: 5, textAlign: 'center', fontSize: 18, fontWeight: '600', lineHeight: 27, color: BLUE },
-  text: { marginTop: 5, textAlign: 'center', fontSize: 18, fontWeight: '400', lineHeight: 21.6, color: 'rgba(0, 0, 0, 0.54)' },
+  text: {
+    marginTop: 5,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '400',
+    lineHeight: 21.6,
+    color: 'rgba(0, 0, 0, 0.54)',
+  },
   indicator: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { height: 8, borderRadius: 12, marginHorizontal: 5 },
   barActive: { width: 24, backgroundColor: CYAN },

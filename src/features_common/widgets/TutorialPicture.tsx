@@ -44,7 +44,14 @@ function InstantPayment(): React.JSX.Element {
       <Circle cx={135} cy={110} r={6} fill="#FFFFFF" />
       <Rect x={55} y={50} width={80} height={30} rx={6} fill={YELLOW} />
       <Circle cx={95} cy={65} r={9} fill="none" stroke={BLUE} strokeWidth={3} />
-      <Path d="M70 165l12 12 24-24" stroke="#4CAF50" strokeWidth={8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M70 165l12 12 24-24"
+        stroke="#4CAF50"
+        strokeWidth={8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   );
 }

@@ -50,7 +50,7 @@ describe('CartBloc over the cart storage', () => {
     expect(await badges).toEqual([0]);
   });
 
-  it('refreshes total and count after each change and returns the add\'s row id', async () => {
+  it("refreshes total and count after each change and returns the add's row id", async () => {
     const bloc = newBloc();
     const totals = collect(bloc.getotalPriceStream, 2);
     const badges = collect(bloc.getCartBadgeStream, 2);
@@ -142,14 +142,19 @@ describe('CartBloc coupon check', () => {
     expect(logged.join('\n')).not.toContain(STUB_ACCESS_TOKEN);
   });
 
-  it('passes on the server\'s refusal of an unknown code', async () => {
+  it("passes on the server's refusal of an unknown code", async () => {
     const answer = await newBloc().applyCoupon(cartCoupon('NOSUCHCODE', [4_500]));
     expect(answer).toMatchObject({ success: false, status: STUB_COUPON_INVALID_STATUS, error: null, coupon: null });
   });
 
   it.each([
     ['no token is stored', async () => prefs.remove(PrefKeys.userAccessToken), 'KIVO500', /401/],
-    ['the token is not known', async () => prefs.saveString(PrefKeys.userAccessToken, 'expired-token'), 'KIVO500', /401/],
+    [
+      'the token is not known',
+      async () => prefs.saveString(PrefKeys.userAccessToken, 'expired-token'),
+      'KIVO500',
+      /401/,
+    ],
     ['the answer is not JSON', async () => undefined, STUB_COUPON_CODE_NOT_JSON, /object/],
   ])('gives an error text and empty fields when %s', async (_name, arrange, code, error) => {
     await arrange();

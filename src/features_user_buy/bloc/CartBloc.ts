@@ -151,7 +151,9 @@ export class CartBloc {
   // Not awaited: a change reports its own result; the refreshes publish when they finish.
   private refreshTotalAndCount(): void {
     this.getTotalPrice().catch((error: unknown) => debugPrint(`Cart total refresh failed: ${String(error)}`));
-    this.getProductCountFromSqlflite().catch((error: unknown) => debugPrint(`Cart count refresh failed: ${String(error)}`));
+    this.getProductCountFromSqlflite().catch((error: unknown) =>
+      debugPrint(`Cart count refresh failed: ${String(error)}`),
+    );
   }
 }
 

@@ -14,7 +14,9 @@ import { MainLandingSellScreenBloc } from './MainLandingSellScreenBloc';
 const pref = new SharedPref();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-async function blocWith(push = new WebPushMessaging()): Promise<{ bloc: MainLandingSellScreenBloc; push: WebPushMessaging }> {
+async function blocWith(
+  push = new WebPushMessaging(),
+): Promise<{ bloc: MainLandingSellScreenBloc; push: WebPushMessaging }> {
   const application = new KivoApplication();
   await application.onCreate();
   return { bloc: new MainLandingSellScreenBloc(application, push), push };
@@ -66,7 +68,9 @@ describe('MainLandingSellScreenBloc', () => {
     const opened: NavigationTarget[] = [];
     bloc.onInit({ open: latest(opened) });
     push.open({ data: { offer_type: 'buy', offer_id: '12' } });
-    expect(opened).toEqual([{ kind: 'screen', route: 'buy_offer_product_list_screen', params: { args: { offerId: 12, offerIdText: null } } }]);
+    expect(opened).toEqual([
+      { kind: 'screen', route: 'buy_offer_product_list_screen', params: { args: { offerId: 12, offerIdText: null } } },
+    ]);
     bloc.dispose();
     push.open({ data: { screen_name: 'sell_home_screen' } });
     expect(opened).toHaveLength(1);
@@ -94,7 +98,9 @@ describe('MainLandingSellScreenBloc', () => {
     const { bloc, push } = await blocWith(new WebPushMessaging(pushToken));
     bloc.initiateFcmTokenChecking();
     await settle();
-    const sent = await lastRequest('save-device-token', (entry) => queryOf(entry).includes(`current_token=${pushToken}`));
+    const sent = await lastRequest('save-device-token', (entry) =>
+      queryOf(entry).includes(`current_token=${pushToken}`),
+    );
     expect(queryOf(sent)).toEqual([`current_token=${pushToken}`, 'old_token=', 'device_id=IOS']);
     expect(await pref.readString(PrefKeys.fcmTokenForPushNotification)).toBe(pushToken);
     expect(push.calls.topics).toEqual(['Test']);

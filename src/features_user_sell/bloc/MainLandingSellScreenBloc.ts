@@ -67,7 +67,10 @@ export class MainLandingSellScreenBloc {
   /** The push set-up of one shell; only the shell's own instance routes messages. */
   onInit(navigator: PushNavigator): void {
     this.pushEvents?.dispose();
-    this.pushEvents = new PushMessageEvents({ statusBadge: this.statusCount, notificationBadge: this.notificationCount }, this.push);
+    this.pushEvents = new PushMessageEvents(
+      { statusBadge: this.statusCount, notificationBadge: this.notificationCount },
+      this.push,
+    );
     this.pushEvents.onInit(navigator);
   }
 

@@ -38,7 +38,11 @@ describe('PushMessageEvents', () => {
     expect(second.opened).toEqual([]);
 
     push.open({ data: { offer_type: 'buy', offer_id: '12' } });
-    expect(opened[1]).toEqual({ kind: 'screen', route: 'buy_offer_product_list_screen', params: { args: { offerId: 12, offerIdText: null } } });
+    expect(opened[1]).toEqual({
+      kind: 'screen',
+      route: 'buy_offer_product_list_screen',
+      params: { args: { offerId: 12, offerIdText: null } },
+    });
   });
 
   it('only logs foreground messages', async () => {

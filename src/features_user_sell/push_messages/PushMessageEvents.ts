@@ -50,11 +50,16 @@ export class PushMessageEvents {
       plugin.initLocalNotificationsPlugin((payload, context) => this.onNotificationClick(payload, context), navigator),
     );
     quietly('Local notification launch details', plugin.localNotificationsPluginOnLaunch());
-    this.subscriptions.add(plugin.setListenerForLowerVersions((notification) => this.onNotificationInLowerVersions(notification)));
+    this.subscriptions.add(
+      plugin.setListenerForLowerVersions((notification) => this.onNotificationInLowerVersions(notification)),
+    );
   }
 
   async registerFcmNotificationEvents(navigator: PushNavigator): Promise<void> {
-    quietly('Push presentation options', this.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }));
+    quietly(
+      'Push presentation options',
+      this.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+    );
     quietly(
       'Push initial message',
       this.push.getInitialMessage().then((message) => {
@@ -65,7 +70,9 @@ export class PushMessageEvents {
     this.subscriptions.add(
       this.push.foregroundMessages.subscribe((message) => {
         if (!message.notification) return;
-        debugPrintInDev(`FirebaseMessaging - onMessage() : \nTitle: ${message.notification.title}\nBody: ${message.notification.body}`);
+        debugPrintInDev(
+          `FirebaseMessaging - onMessage() : \nTitle: ${message.notification.title}\nBody: ${message.notification.body}`,
+        );
       }),
     );
     this.subscriptions.add(

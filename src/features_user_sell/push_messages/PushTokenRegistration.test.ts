@@ -35,7 +35,8 @@ async function settle(): Promise<void> {
 }
 
 async function setUp(signedIn: boolean, platform = 'android') {
-  for (const key of [PrefKeys.isUserLoggedIn, PrefKeys.userAccessToken, PrefKeys.fcmTokenForPushNotification]) await prefs.remove(key);
+  for (const key of [PrefKeys.isUserLoggedIn, PrefKeys.userAccessToken, PrefKeys.fcmTokenForPushNotification])
+    await prefs.remove(key);
   if (signedIn) {
     await prefs.saveBool(PrefKeys.isUserLoggedIn, true);
     await prefs.saveString(PrefKeys.userAccessToken, STUB_ACCESS_TOKEN);
@@ -47,7 +48,8 @@ async function setUp(signedIn: boolean, platform = 'android') {
   return { push, registry, registration, pushToken };
 }
 
-const sentWith = (pushToken: string) => lastRequest('save-device-token', (entry) => entry.query.some(([, value]) => value === pushToken));
+const sentWith = (pushToken: string) =>
+  lastRequest('save-device-token', (entry) => entry.query.some(([, value]) => value === pushToken));
 
 describe('PushTokenRegistration', () => {
   it('signed in: stores the push token, sends it with an empty old token and the bearer token, and subscribes to "Test"', async () => {
@@ -84,7 +86,11 @@ describe('PushTokenRegistration', () => {
     await Promise.all(registry.uploads);
     expect(registry.uploads).toHaveLength(2);
     expect(await prefs.readString(PrefKeys.fcmTokenForPushNotification)).toBe(renewed);
-    expect(queryOf(await sentWith(renewed))).toEqual([`current_token=${renewed}`, `old_token=${renewed}`, 'device_id=IOS']);
+    expect(queryOf(await sentWith(renewed))).toEqual([
+      `current_token=${renewed}`,
+      `old_token=${renewed}`,
+      'device_id=IOS',
+    ]);
   });
 
   it('sends nothing for a refresh that delivers the token already stored', async () => {
@@ -112,7 +118,15 @@ describe('PushTokenRegistration', () => {
     await settle();
     await Promise.all(registry.uploads);
     expect(push.calls.permissionRequests).toEqual([
-      { alert: true, announcement: false, badge: true, carPlay: false, criticalAlert: false, provisional: false, sound: true },
+      {
+        alert: true,
+        announcement: false,
+        badge: true,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+        sound: true,
+      },
     ]);
     expect(queryOf(await sentWith(pushToken))[0]).toBe(`current_token=${pushToken}`);
   });

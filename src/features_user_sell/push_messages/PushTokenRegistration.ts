@@ -58,8 +58,13 @@ export class PushTokenRegistration {
       const signedIn = (await this.sharedPref.readBool()) ?? false;
       if (signedIn) {
         this.tokenRefreshSubscription?.unsubscribe();
-        this.tokenRefreshSubscription = this.push.tokenRefresh.subscribe((newToken) => quietly('Push token refresh', this.onTokenRefresh(newToken)));
-        quietly('Push token registration', this.push.getToken().then((token) => this.onToken(token)));
+        this.tokenRefreshSubscription = this.push.tokenRefresh.subscribe((newToken) =>
+          quietly('Push token refresh', this.onTokenRefresh(newToken)),
+        );
+        quietly(
+          'Push token registration',
+          this.push.getToken().then((token) => this.onToken(token)),
+        );
       }
     } finally {
       await this.push.subscribeToTopic(PUSH_TOPIC);

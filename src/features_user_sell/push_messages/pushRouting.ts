@@ -37,11 +37,23 @@ function integer(data: PushMessageData, key: string): number {
 function byOfferType(data: PushMessageData, offerType: string | null): PushRoute | null {
   switch (offerType) {
     case 'sell':
-      return { kind: 'screen', route: 'all_offer_product_list_screen', params: { args: new AllOfferProductListScreenArguments(null, text(data, 'offer_id')) } };
+      return {
+        kind: 'screen',
+        route: 'all_offer_product_list_screen',
+        params: { args: new AllOfferProductListScreenArguments(null, text(data, 'offer_id')) },
+      };
     case 'buy':
-      return { kind: 'screen', route: 'buy_offer_product_list_screen', params: { args: new AllOfferProductListScreenArguments(integer(data, 'offer_id')) } };
+      return {
+        kind: 'screen',
+        route: 'buy_offer_product_list_screen',
+        params: { args: new AllOfferProductListScreenArguments(integer(data, 'offer_id')) },
+      };
     case 'swap':
-      return { kind: 'screen', route: 'offer_details_screen', params: { args: new OfferDetailsScreenArguments({ type: 'Swap', offerId: text(data, 'offer_id') }) } };
+      return {
+        kind: 'screen',
+        route: 'offer_details_screen',
+        params: { args: new OfferDetailsScreenArguments({ type: 'Swap', offerId: text(data, 'offer_id') }) },
+      };
     default:
       return null;
   }
@@ -50,12 +62,23 @@ function byOfferType(data: PushMessageData, offerType: string | null): PushRoute
 function byScreenName(data: PushMessageData, screenName: string | null): PushRoute {
   switch (screenName) {
     case 'product_detail_screen':
-      return { kind: 'screen', route: 'product_buy_detail_screen', params: { args: new ProductBuyDetailScreenArguments(text(data, 'product_slug')) } };
+      return {
+        kind: 'screen',
+        route: 'product_buy_detail_screen',
+        params: { args: new ProductBuyDetailScreenArguments(text(data, 'product_slug')) },
+      };
     case 'all_brand_list_screen':
       return {
         kind: 'screen',
         route: 'all_brand_list_screen',
-        params: { args: new AllBrandsListScreenArguments({ categoryId: -1, title: text(data, 'product_title'), slug: text(data, 'product_slug'), banner: '' }) },
+        params: {
+          args: new AllBrandsListScreenArguments({
+            categoryId: -1,
+            title: text(data, 'product_title'),
+            slug: text(data, 'product_slug'),
+            banner: '',
+          }),
+        },
       };
     case 'buy_sub_category_screen':
       return {
@@ -80,12 +103,18 @@ function byScreenName(data: PushMessageData, screenName: string | null): PushRou
       return {
         kind: 'screen',
         route: 'sub_category_product_screen',
-        params: { args: new SubCategoryProductScreenArguments(text(data, 'category_slug'), text(data, 'sub_category_slug')) },
+        params: {
+          args: new SubCategoryProductScreenArguments(text(data, 'category_slug'), text(data, 'sub_category_slug')),
+        },
       };
     case 'all_offers_screen':
       return { kind: 'shell', tabIndex: 3 };
     case 'all_offer_product_list_screen':
-      return { kind: 'screen', route: 'all_offer_product_list_screen', params: { args: new AllOfferProductListScreenArguments(integer(data, 'offer_id')) } };
+      return {
+        kind: 'screen',
+        route: 'all_offer_product_list_screen',
+        params: { args: new AllOfferProductListScreenArguments(integer(data, 'offer_id')) },
+      };
     case 'sell_home_screen':
       return { kind: 'shell', tabIndex: 1 };
     case 'main_home_view_screen':

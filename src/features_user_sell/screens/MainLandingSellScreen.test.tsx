@@ -9,15 +9,14 @@ import { appExit } from '../../platform/appExit/appExit';
 import { MainAppBar } from '../widgets/MainAppBar';
 import { settle, startApp } from '../../../jest/appTestKit';
 
-
-
 const pref = new SharedPref();
 
 /** The app up to the shell: the splash opens it for a signed-in user; anyone else is pushed there. */
 async function openShell(): Promise<void> {
   await startApp();
   await settle();
-  if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen') await act(() => appNavigator.pushOnRoot('home_main_screen'));
+  if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen')
+    await act(() => appNavigator.pushOnRoot('home_main_screen'));
   await settle();
 }
 
@@ -77,7 +76,10 @@ describe('MainAppBar', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="tab_root" component={Home} />
-          <Stack.Screen name="ProductSearchScreen" component={objectScreens.ProductSearchScreen as React.ComponentType<object>} />
+          <Stack.Screen
+            name="ProductSearchScreen"
+            component={objectScreens.ProductSearchScreen as React.ComponentType<object>}
+          />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -10,6 +10,8 @@ describe('bundledAssetReader', () => {
   });
 
   it('fails for a file the app does not ship', async () => {
-    await expect(bundledAssetReader.readText('assets/raw/missing.json')).rejects.toThrow('No such asset: assets/raw/missing.json');
+    await expect(bundledAssetReader.readText('assets/raw/missing.json')).rejects.toThrow(
+      'No such asset: assets/raw/missing.json',
+    );
   });
 });

@@ -2,7 +2,8 @@ import { debugPrint } from '../../core/utils/debugPrint';
 import { CrashReport, CrashReporting } from './types';
 
 function reportOf(error: unknown, fatal: boolean, fromFramework: boolean): CrashReport {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack ?? null, fatal, fromFramework };
+  if (error instanceof Error)
+    return { message: `${error.name}: ${error.message}`, stack: error.stack ?? null, fatal, fromFramework };
   return { message: String(error), stack: null, fatal, fromFramework };
 }
 
@@ -38,6 +39,8 @@ export class LogCrashReporting implements CrashReporting {
   private record(report: CrashReport): void {
     if (!this.enabled) return;
     this.collected.push(report);
-    debugPrint(`Crash report${report.fatal ? ' (fatal)' : ''}: ${report.message}${report.stack ? `\n${report.stack}` : ''}`);
+    debugPrint(
+      `Crash report${report.fatal ? ' (fatal)' : ''}: ${report.message}${report.stack ? `\n${report.stack}` : ''}`,
+    );
   }
 }

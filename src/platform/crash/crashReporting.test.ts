@@ -15,12 +15,17 @@ describe('crash reporting', () => {
     await crash.setCollectionEnabled(true);
     const earlier = jest.fn();
     let handler: (error: unknown, isFatal?: boolean) => void = earlier;
-    const errorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: typeof handler) => void (handler = next) };
+    const errorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: typeof handler) => void (handler = next),
+    };
 
     const restore = forwardFrameworkErrors(crash, errorUtils);
     const error = new TypeError('render failed');
     handler(error, true);
-    expect(crash.reports).toEqual([expect.objectContaining({ message: 'TypeError: render failed', fatal: true, fromFramework: true })]);
+    expect(crash.reports).toEqual([
+      expect.objectContaining({ message: 'TypeError: render failed', fatal: true, fromFramework: true }),
+    ]);
     expect(earlier).toHaveBeenCalledWith(error, true);
 
     restore();

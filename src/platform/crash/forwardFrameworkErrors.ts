@@ -16,7 +16,10 @@ function globalErrorUtils(): ErrorUtilsLike | undefined {
  * handler that was there before (which shows the red screen in development).
  * Returns a function that puts the earlier handler back.
  */
-export function forwardFrameworkErrors(crash: CrashReporting, errorUtils: ErrorUtilsLike | undefined = globalErrorUtils()): () => void {
+export function forwardFrameworkErrors(
+  crash: CrashReporting,
+  errorUtils: ErrorUtilsLike | undefined = globalErrorUtils(),
+): () => void {
   if (!errorUtils) return () => undefined;
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {

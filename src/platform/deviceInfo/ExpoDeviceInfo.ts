@@ -9,7 +9,11 @@ function platformOf(os: string): DevicePlatform {
 }
 
 function text(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? value : value === undefined || value === null ? null : String(value);
+  return typeof value === 'string' && value.length > 0
+    ? value
+    : value === undefined || value === null
+      ? null
+      : String(value);
 }
 
 /**
@@ -27,7 +31,8 @@ export class ExpoDeviceInfo implements DeviceInfo {
       appName: text(Application.applicationName) ?? text(config?.name) ?? '',
       packageName: text(Application.applicationId) ?? text(configPackage) ?? text(config?.android?.package) ?? '',
       version: text(Application.nativeApplicationVersion) ?? text(config?.version) ?? '',
-      buildNumber: text(Application.nativeBuildVersion) ?? text(configBuild) ?? text(config?.android?.versionCode) ?? '',
+      buildNumber:
+        text(Application.nativeBuildVersion) ?? text(configBuild) ?? text(config?.android?.versionCode) ?? '',
     };
   }
 

@@ -51,7 +51,9 @@ describe('BlobMultipartWriter', () => {
   });
 
   it('fails before anything is sent when a photo file cannot be read', async () => {
-    const parts: FormPart[] = [{ kind: 'file', name: 'required_image[]', file: new FilePart('/nowhere/c9.jpg', 'c9.jpg') }];
+    const parts: FormPart[] = [
+      { kind: 'file', name: 'required_image[]', file: new FilePart('/nowhere/c9.jpg', 'c9.jpg') },
+    ];
     await expect(new BlobMultipartWriter(readFile).write(parts)).rejects.toThrow();
   });
 });

@@ -1,9 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { netInfoNetwork } from './netInfoNetwork';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 const addEventListenerMock = NetInfo.addEventListener as jest.Mock;

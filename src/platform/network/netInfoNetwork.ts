@@ -1,7 +1,17 @@
 import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 import { NetworkService, NetworkType } from './types';
 
-const KNOWN: ReadonlySet<string> = new Set<NetworkType>(['none', 'wifi', 'cellular', 'ethernet', 'bluetooth', 'wimax', 'vpn', 'other', 'unknown']);
+const KNOWN: ReadonlySet<string> = new Set<NetworkType>([
+  'none',
+  'wifi',
+  'cellular',
+  'ethernet',
+  'bluetooth',
+  'wimax',
+  'vpn',
+  'other',
+  'unknown',
+]);
 
 function typeOf(state: NetInfoState): NetworkType {
   const type: string = state.type;

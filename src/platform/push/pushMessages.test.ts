@@ -5,8 +5,16 @@ import { WebPushMessaging } from './WebPushMessaging';
 
 describe('launchDataFromQuery', () => {
   it.each<[string, string, Record<string, unknown> | null]>([
-    ['a JSON object', `?kivo_push=${encodeURIComponent('{"screen_name":"sell_home_screen"}')}`, { screen_name: 'sell_home_screen' }],
-    ['next to other parameters', `?lang=en&kivo_push=${encodeURIComponent('{"offer_type":"buy","offer_id":"12"}')}`, { offer_type: 'buy', offer_id: '12' }],
+    [
+      'a JSON object',
+      `?kivo_push=${encodeURIComponent('{"screen_name":"sell_home_screen"}')}`,
+      { screen_name: 'sell_home_screen' },
+    ],
+    [
+      'next to other parameters',
+      `?lang=en&kivo_push=${encodeURIComponent('{"offer_type":"buy","offer_id":"12"}')}`,
+      { offer_type: 'buy', offer_id: '12' },
+    ],
     ['no parameter', '?lang=en', null],
     ['text that is not JSON', '?kivo_push=sell_home_screen', null],
     ['JSON that is not an object', `?kivo_push=${encodeURIComponent('["sell_home_screen"]')}`, null],
@@ -26,17 +34,29 @@ describe('WebPushMessaging', () => {
 
 describe('remoteMessageOf', () => {
   const notification = (trigger: unknown, content: Partial<Notifications.NotificationContent>) =>
-    ({ date: 0, request: { identifier: 'n-1', trigger, content: { title: null, body: null, ...content } } }) as unknown as Notifications.Notification;
+    ({
+      date: 0,
+      request: { identifier: 'n-1', trigger, content: { title: null, body: null, ...content } },
+    }) as unknown as Notifications.Notification;
 
   it('reads an Android message from the push service data', () => {
     const message = remoteMessageOf(
-      notification({ type: 'push', remoteMessage: { messageId: 'fcm-9', data: { screen_name: 'sell_home_screen' } } }, { title: 'Sell now', body: 'Best price in Dhaka' }),
+      notification(
+        { type: 'push', remoteMessage: { messageId: 'fcm-9', data: { screen_name: 'sell_home_screen' } } },
+        { title: 'Sell now', body: 'Best price in Dhaka' },
+      ),
     );
-    expect(message).toEqual({ messageId: 'fcm-9', data: { screen_name: 'sell_home_screen' }, notification: { title: 'Sell now', body: 'Best price in Dhaka' } });
+    expect(message).toEqual({
+      messageId: 'fcm-9',
+      data: { screen_name: 'sell_home_screen' },
+      notification: { title: 'Sell now', body: 'Best price in Dhaka' },
+    });
   });
 
   it('reads an iOS message from the content data; a data-only message has no notification part', () => {
-    expect(remoteMessageOf(notification({ type: 'push', payload: {} }, { data: { offer_type: 'swap', offer_id: '3' } }))).toEqual({
+    expect(
+      remoteMessageOf(notification({ type: 'push', payload: {} }, { data: { offer_type: 'swap', offer_id: '3' } })),
+    ).toEqual({
       messageId: 'n-1',
       data: { offer_type: 'swap', offer_id: '3' },
       notification: null,
@@ -44,6 +64,8 @@ describe('remoteMessageOf', () => {
   });
 
   it('is null for a local notification', () => {
-    expect(remoteMessageOf(notification({ type: 'date', value: 0 }, { data: { screen_name: 'sell_home_screen' } }))).toBeNull();
+    expect(
+      remoteMessageOf(notification({ type: 'date', value: 0 }, { data: { screen_name: 'sell_home_screen' } })),
+    ).toBeNull();
   });
 });

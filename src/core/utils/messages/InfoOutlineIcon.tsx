@@ -2,7 +2,13 @@ import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 /** An "i" in a ring. */
-export function InfoOutlineIcon({ size = 20, color = '#ffffff' }: { size?: number; color?: string }): React.JSX.Element {
+export function InfoOutlineIcon({
+  size = 20,
+  color = '#ffffff',
+}: {
+  size?: number;
+  color?: string;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />

@@ -32,7 +32,10 @@ export function MessageBarView({ bar, top }: { bar: MessageBar; top: number }): 
     }),
   );
 
-  const translateY = useMemo(() => Animated.add(drag.y, entry.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] })), [drag, entry]);
+  const translateY = useMemo(
+    () => Animated.add(drag.y, entry.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] })),
+    [drag, entry],
+  );
   return (
     <Animated.View
       {...responder.panHandlers}

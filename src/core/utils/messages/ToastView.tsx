@@ -14,6 +14,12 @@ export function ToastView({ message, bottom }: { message: string; bottom: number
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
-  toast: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10, maxWidth: '85%' },
+  toast: {
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    maxWidth: '85%',
+  },
   text: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
 });

@@ -32,7 +32,13 @@ export class MessageCenter {
 
   showBar(message: string, style: { color: number; durationMs: number }): MessageBar {
     const id = this.nextId++;
-    const bar: MessageBar = { id, message, color: style.color, durationMs: style.durationMs, dismiss: () => this.dismissBar(id) };
+    const bar: MessageBar = {
+      id,
+      message,
+      color: style.color,
+      durationMs: style.durationMs,
+      dismiss: () => this.dismissBar(id),
+    };
     this.bars.next([...this.bars.getValue(), bar]);
     this.timers.set(
       id,

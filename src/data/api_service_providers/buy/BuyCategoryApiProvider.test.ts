@@ -60,7 +60,9 @@ describe('BuyCategoryApiProvider sliders', () => {
   });
 
   it('fails the stream on an unreadable answer', async () => {
-    await expect(lastValueFrom(repository(failingClient('not-json')).getSubCategoryOfferSliders())).rejects.toBeInstanceOf(JsonParseError);
+    await expect(
+      lastValueFrom(repository(failingClient('not-json')).getSubCategoryOfferSliders()),
+    ).rejects.toBeInstanceOf(JsonParseError);
   });
 });
 
@@ -70,7 +72,15 @@ describe('BuyCategoryApiProvider categories', () => {
     expect(model.success).toBe(true);
     expect(model.error).toBe('');
     expect(model.data?.map((c) => c.slug)).toEqual(['smartphone', 'laptop', 'motorcycle']);
-    expect(Object.keys(model.data![0].toJson())).toEqual(['title', 'slug', 'icon', 'image', 'icon_hover_image', 'banner', 'description']);
+    expect(Object.keys(model.data![0].toJson())).toEqual([
+      'title',
+      'slug',
+      'icon',
+      'image',
+      'icon_hover_image',
+      'banner',
+      'description',
+    ]);
   });
 
   it('reads the child categories of a slug sent as one path segment', async () => {

@@ -35,7 +35,7 @@ describe('HomeViewBuyRepository', () => {
     }
   });
 
-  it('turns a refused call into each document\'s empty answer', async () => {
+  it("turns a refused call into each document's empty answer", async () => {
     const { repo } = repository({ 'X-Stub-Fail': '500' });
     const banners = await lastValueFrom(repo.getHomeBanners());
     const categories = await lastValueFrom(repo.getAllProductCategories());
@@ -45,14 +45,14 @@ describe('HomeViewBuyRepository', () => {
     expect([brands.data, brands.success]).toEqual([[], null]);
   });
 
-  it('gives the connection message as the banners\' status when the server cannot be reached', async () => {
+  it("gives the connection message as the banners' status when the server cannot be reached", async () => {
     const provider = new HomeViewBuyApiProvider();
     provider.httpClient.defaults.baseURL = 'http://127.0.0.1:9/api/v1/';
     expect((await provider.getHomeBanners()).status).toBe('Connection to API server failed due to internet connection');
   });
 
   it.each([['getHomeBanners'], ['getAllProductCategories'], ['getAllProductBrands']] as const)(
-    '%s delivers a body that is not a JSON object as the stream\'s error',
+    "%s delivers a body that is not a JSON object as the stream's error",
     async (load) => {
       const { repo } = repository({ 'X-Stub-Fail': 'not-json' });
       const stream: Observable<unknown> = repo[load]();
@@ -69,7 +69,9 @@ describe('HomeBannersResponse', () => {
 
   it('fails on a banner whose "overlay_content" is not null, and writes it back as null', () => {
     const banner = { title: 'Free pickup', overlay_content: null, image: 'uploads/slider/pickup.jpg', url: null };
-    expect(() => HomeBannersResponse.fromJson({ data: [{ ...banner, overlay_content: '<b>50%</b>' }] })).toThrow(JsonParseError);
+    expect(() => HomeBannersResponse.fromJson({ data: [{ ...banner, overlay_content: '<b>50%</b>' }] })).toThrow(
+      JsonParseError,
+    );
     expect(HomeBannersResponse.fromJson({ data: [banner], status: 'success', success: true }).toJson()).toEqual({
       data: [banner],
       status: 'success',

@@ -34,20 +34,65 @@ function offlineClient(): ProductBuyApiProvider {
 type ListCall = (client: ProductBuyApiProvider) => Promise<ProductListBuy>;
 
 const listCalls: [string, ListCall, string, string[]][] = [
-  ['category page', (c) => c.getCategoryWiseBuyProductList('smartphone', 2), 'api-mp/api-products-of-category/10/smartphone', ['page=2']],
-  ['condition filter, none', (c) => c.getFilteredCategoryWiseBuySmartphoneProductList('smartphone', '', 1), 'api-mp/api-products-of-category-filter/10/smartphone', ['page=1']],
-  ['condition filter', (c) => c.getFilteredCategoryWiseBuySmartphoneProductList('smartphone', 'pre-owned', 1), 'api-mp/api-products-of-category-filter/10/smartphone', ['page=1', 'product-condition=pre-owned']],
-  ['title filter, no condition', (c) => c.getCategoryWiseBuyProductListFromSearch('laptop', 1, 'Lumen', ''), 'api-mp/api-products-of-category-filter/10/laptop', ['page=1', 'product_title=Lumen']],
-  ['title filter with condition', (c) => c.getCategoryWiseBuyProductListFromSearch('laptop', 1, 'Lumen', 'new'), 'api-mp/api-products-of-category-filter/10/laptop', ['page=1', 'product-condition=new', 'product_title=Lumen']],
-  ['featured phones', (c) => c.getBuyFeaturedSmartphone(1), 'api-mp/products-featured-in-category/phones-accessories/3', ['page=1']],
+  [
+    'category page',
+    (c) => c.getCategoryWiseBuyProductList('smartphone', 2),
+    'api-mp/api-products-of-category/10/smartphone',
+    ['page=2'],
+  ],
+  [
+    'condition filter, none',
+    (c) => c.getFilteredCategoryWiseBuySmartphoneProductList('smartphone', '', 1),
+    'api-mp/api-products-of-category-filter/10/smartphone',
+    ['page=1'],
+  ],
+  [
+    'condition filter',
+    (c) => c.getFilteredCategoryWiseBuySmartphoneProductList('smartphone', 'pre-owned', 1),
+    'api-mp/api-products-of-category-filter/10/smartphone',
+    ['page=1', 'product-condition=pre-owned'],
+  ],
+  [
+    'title filter, no condition',
+    (c) => c.getCategoryWiseBuyProductListFromSearch('laptop', 1, 'Lumen', ''),
+    'api-mp/api-products-of-category-filter/10/laptop',
+    ['page=1', 'product_title=Lumen'],
+  ],
+  [
+    'title filter with condition',
+    (c) => c.getCategoryWiseBuyProductListFromSearch('laptop', 1, 'Lumen', 'new'),
+    'api-mp/api-products-of-category-filter/10/laptop',
+    ['page=1', 'product-condition=new', 'product_title=Lumen'],
+  ],
+  [
+    'featured phones',
+    (c) => c.getBuyFeaturedSmartphone(1),
+    'api-mp/products-featured-in-category/phones-accessories/3',
+    ['page=1'],
+  ],
   ['featured laptops', (c) => c.getBuyFeaturedLaptop(1), 'api-mp/products-featured-in-category/laptop/3', ['page=1']],
   ['featured bikes', (c) => c.getBuyFeaturedbike(1), 'api-mp/products-featured-in-category/motorbikes/3', ['page=1']],
-  ['new phones', (c) => c.getNewArrivalBuyFeaturedSmartphone(1), 'api-mp/new-arrival-in-category/smartphone/3', ['page=1']],
+  [
+    'new phones',
+    (c) => c.getNewArrivalBuyFeaturedSmartphone(1),
+    'api-mp/new-arrival-in-category/smartphone/3',
+    ['page=1'],
+  ],
   ['new laptops', (c) => c.getNewArrivalBuyFeaturedLaptop(1), 'api-mp/new-arrival-in-category/laptop/3', ['page=1']],
   ['new bikes', (c) => c.getNewArrivalBuyFeaturedBike(1), 'api-mp/new-arrival-in-category/motorcycle/3', ['page=1']],
   ['new arrivals', (c) => c.getNewArrivalBuyFeaturedAllProduct(1), 'api-mp/new-arrival-in-products/3', ['page=1']],
-  ['free-text search', (c) => c.getSearchedProductList('orbit', 110), 'api-mp/products-search/110', ['key=orbit', 'page=1']],
-  ['title search', (c) => c.getSearchedProductByTitleList('laptop', 'axon', 110), 'api-mp/products-search-by-title/laptop/110', ['key=axon', 'page=1']],
+  [
+    'free-text search',
+    (c) => c.getSearchedProductList('orbit', 110),
+    'api-mp/products-search/110',
+    ['key=orbit', 'page=1'],
+  ],
+  [
+    'title search',
+    (c) => c.getSearchedProductByTitleList('laptop', 'axon', 110),
+    'api-mp/products-search-by-title/laptop/110',
+    ['key=axon', 'page=1'],
+  ],
 ];
 
 describe('ProductBuyApiProvider lists and searches', () => {
@@ -72,7 +117,11 @@ describe('ProductBuyApiProvider lists and searches', () => {
   });
 
   it('takes a bare [] from the condition filter as a page without products', async () => {
-    const page = await new ProductBuyApiProvider().getFilteredCategoryWiseBuySmartphoneProductList('motorcycle', 'pre-book', 1);
+    const page = await new ProductBuyApiProvider().getFilteredCategoryWiseBuySmartphoneProductList(
+      'motorcycle',
+      'pre-book',
+      1,
+    );
     expect(page).toEqual(ProductListBuy.fromJson({}));
     expect(page.data).toBeNull();
     expect(page.error).toBe('');
@@ -122,13 +171,19 @@ describe('ProductBuyApiProvider product by slug', () => {
   const slug = 'orbit-x12-5g-8-256gb';
 
   it('reads the detail with offers, swap offers and specifications', async () => {
-    const answer = await firstValueFrom(new ProductBuyRepository(new ProductBuyApiProvider()).getProductDetailBuy(slug));
+    const answer = await firstValueFrom(
+      new ProductBuyRepository(new ProductBuyApiProvider()).getProductDetailBuy(slug),
+    );
     expect((await lastRequest(`api-mp/product-single-details/${slug}/`)).method).toBe('GET');
     expect(answer.success).toBe(true);
     expect(answer.error).toBe('');
     const product = answer.data!;
     expect(product.costPrice).toBe(38699); // 42999 × 0.9 cut toward zero
-    expect(product.buyOffers?.map((offer) => offer.name)).toEqual(['EMI up to 12 months', 'bKash cash-back', 'Cash on delivery ৳500 off']);
+    expect(product.buyOffers?.map((offer) => offer.name)).toEqual([
+      'EMI up to 12 months',
+      'bKash cash-back',
+      'Cash on delivery ৳500 off',
+    ]);
     expect(product.buyOffers?.[0].maxAmount).toBe(2500);
     expect(product.swapOffers?.[0].maxDiscount).toBe(3000);
     expect(product.metas?.key).toEqual(['Display', 'Battery', 'Warranty']);
@@ -136,7 +191,9 @@ describe('ProductBuyApiProvider product by slug', () => {
   });
 
   it('reads the same path as a list item for the offer product list', async () => {
-    const answer = await firstValueFrom(new ProductBuyRepository(new ProductBuyApiProvider()).getBuySingleProductDetails(slug));
+    const answer = await firstValueFrom(
+      new ProductBuyRepository(new ProductBuyApiProvider()).getBuySingleProductDetails(slug),
+    );
     expect(answer.data?.slug).toBe(slug);
     expect(answer.data?.prebookPrice).toBe(5000);
     expect(answer.success).toBe(true);
@@ -182,13 +239,16 @@ describe('ProductBuyApiProvider notify-me and ask-for-price', () => {
     const client = new ProductBuyApiProvider();
     const notify = await client.getNotifyMe(token, 104);
     const ask = await client.askForPrice(token, 104);
-    for (const answer of [notify, ask]) expect([answer.status, answer.message, answer.success]).toEqual([null, null, null]);
+    for (const answer of [notify, ask])
+      expect([answer.status, answer.message, answer.success]).toEqual([null, null, null]);
   });
 });
 
 describe('ProductBuyApiProvider buy orders', () => {
   it('fetches the current orders, logging the separator and the answer', async () => {
-    const model = await firstValueFrom(new ProductBuyRepository(new ProductBuyApiProvider()).getMyAllBuyOrders(STUB_ACCESS_TOKEN));
+    const model = await firstValueFrom(
+      new ProductBuyRepository(new ProductBuyApiProvider()).getMyAllBuyOrders(STUB_ACCESS_TOKEN),
+    );
     const request = await lastRequest('api-mp/myorder/', (entry) => entry.query.some(([, v]) => v === 'status'));
     expect(queryOf(request)).toEqual(['type=status']);
     expect(request.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
@@ -200,8 +260,12 @@ describe('ProductBuyApiProvider buy orders', () => {
   });
 
   it('fetches the finished orders without logging', async () => {
-    const model = await firstValueFrom(new ProductBuyRepository(new ProductBuyApiProvider()).getMyAllBuyOrderHistory(STUB_ACCESS_TOKEN));
-    expect(queryOf(await lastRequest('api-mp/myorder/', (entry) => entry.query.some(([, v]) => v === 'history')))).toEqual(['type=history']);
+    const model = await firstValueFrom(
+      new ProductBuyRepository(new ProductBuyApiProvider()).getMyAllBuyOrderHistory(STUB_ACCESS_TOKEN),
+    );
+    expect(
+      queryOf(await lastRequest('api-mp/myorder/', (entry) => entry.query.some(([, v]) => v === 'history'))),
+    ).toEqual(['type=history']);
     expect(model.data?.map((order) => order.status)).toEqual(['DELIVERED']);
     expect(logged).toEqual([]);
   });
@@ -225,13 +289,26 @@ describe('ProductBuyApiProvider buy orders', () => {
 
 describe('ProductBuyApiProvider one order', () => {
   it('reads one order by its id with the bearer token', async () => {
-    const model = await new ProductBuyRepository(new ProductBuyApiProvider()).getByOrderDetailsById(STUB_ACCESS_TOKEN, 5012);
+    const model = await new ProductBuyRepository(new ProductBuyApiProvider()).getByOrderDetailsById(
+      STUB_ACCESS_TOKEN,
+      5012,
+    );
     expect((await lastRequest('api-mp/myorder/5012')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
     expect(model).toBeInstanceOf(OrderDetailsBuyModel);
     const order = model!.data!;
     expect(model!.success).toBe(true);
-    expect([order.status, order.statusText?.customer, order.subTotal, order.totalAmount]).toEqual(['PROCESSING', 'Processing', 39999, 39999]);
-    expect([order.locations?.name, order.customer?.mobileNumber, order.coupon?.couponCode, order.couponDiscount]).toEqual(['Dhaka', '01711223344', 'DHAKAFREE', 60]);
+    expect([order.status, order.statusText?.customer, order.subTotal, order.totalAmount]).toEqual([
+      'PROCESSING',
+      'Processing',
+      39999,
+      39999,
+    ]);
+    expect([
+      order.locations?.name,
+      order.customer?.mobileNumber,
+      order.coupon?.couponCode,
+      order.couponDiscount,
+    ]).toEqual(['Dhaka', '01711223344', 'DHAKAFREE', 60]);
     expect(order.items?.map((item) => [item.itemId, item.subtotal])).toEqual([[101, 39999]]);
     expect(order.payments?.[0].methods).toBe('SSL');
     expect(order.locations?.theDeliveryMethods?.methods?.courier?.charge).toBe('0');
@@ -240,7 +317,12 @@ describe('ProductBuyApiProvider one order', () => {
 
   it('reads an order awaiting approval without payments or coupon', async () => {
     const order = (await new ProductBuyApiProvider().getByOrderDetailsById(STUB_ACCESS_TOKEN, 5018))!.data!;
-    expect([order.status, order.payments, order.coupon, order.couponDiscount]).toEqual(['WAITING_FOR_CUSTOMER_APPROVE', [], null, null]);
+    expect([order.status, order.payments, order.coupon, order.couponDiscount]).toEqual([
+      'WAITING_FOR_CUSTOMER_APPROVE',
+      [],
+      null,
+      null,
+    ]);
   });
 
   it.each([

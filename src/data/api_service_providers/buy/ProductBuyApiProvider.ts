@@ -163,7 +163,9 @@ export class ProductBuyApiProvider extends BaseApiProvider {
   }
 
   private myOrders(token: string | null, type: 'status' | 'history') {
-    return send(() => this.httpClient.get('api-mp/myorder/', { params: { type }, headers: BaseApiProvider.bearer(token) }));
+    return send(() =>
+      this.httpClient.get('api-mp/myorder/', { params: { type }, headers: BaseApiProvider.bearer(token) }),
+    );
   }
 
   private async productList(path: string, params: Query): Promise<ProductListBuy> {

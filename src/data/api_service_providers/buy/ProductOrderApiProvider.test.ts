@@ -121,7 +121,9 @@ describe('ProductOrderApiProvider delivery locations', () => {
     const client = failingClient('object');
     expect((await client.getLocationWiseBuyDeliveryType()).locations).toEqual([]);
     expect(logged[0]).toMatch(/^Exception occurred: /);
-    await expect(lastValueFrom(new ProductOrderRepository(client).getAreaFromDistrict('Sylhet'))).rejects.toBeInstanceOf(JsonParseError);
+    await expect(
+      lastValueFrom(new ProductOrderRepository(client).getAreaFromDistrict('Sylhet')),
+    ).rejects.toBeInstanceOf(JsonParseError);
   });
 });
 
@@ -131,9 +133,7 @@ describe('ProductOrderApiProvider cash-on-delivery condition', () => {
     expect((await lastRequest('api-mp/cod-condition/')).method).toBe('GET');
   });
 
-  it.each([
-    ['a bad status', '500', 0],
-  ])('gives amount 0 on %s', async (_name, fail, amount) => {
+  it.each([['a bad status', '500', 0]])('gives amount 0 on %s', async (_name, fail, amount) => {
     expect((await failingClient(fail).getCodCondition()).amount).toBe(amount);
   });
 
@@ -150,11 +150,28 @@ describe('ProductOrderApiProvider cart order', () => {
     const form = await formOf(request);
     // Empty fields (coupon, discount) are left out altogether.
     expect(form.map(([name]) => name)).toEqual([
-      'order_id', 'address', 'amount_paid', 'delivery_charge', 'emi_enabled', 'delivery_method', 'payment_method',
-      'pay_with_now', 'items', 'pay_amount_percent', 'location', 'district_id', 'area', 'additional_note',
+      'order_id',
+      'address',
+      'amount_paid',
+      'delivery_charge',
+      'emi_enabled',
+      'delivery_method',
+      'payment_method',
+      'pay_with_now',
+      'items',
+      'pay_amount_percent',
+      'location',
+      'district_id',
+      'area',
+      'additional_note',
     ]);
     const field = Object.fromEntries(form);
-    expect(field).toMatchObject({ order_id: '0', delivery_charge: '60', emi_enabled: '0', pay_amount_percent: '100.0' });
+    expect(field).toMatchObject({
+      order_id: '0',
+      delivery_charge: '60',
+      emi_enabled: '0',
+      pay_amount_percent: '100.0',
+    });
     expect(field.district_id).toBe(field.location);
     const items = JSON.parse(field.items);
     expect(items).toHaveLength(1);
@@ -174,7 +191,13 @@ describe('ProductOrderApiProvider cart order', () => {
     order.discountAmount = 500;
     await repository().productOrder(STUB_ACCESS_TOKEN, order);
     const field = Object.fromEntries(await formOf(await lastRequest('api-mp/submit-order/')));
-    expect(field).toMatchObject({ emi_enabled: '1', pay_amount_percent: '100', payment_method: 'EMI', coupon_id: '21', discount_amount: '500' });
+    expect(field).toMatchObject({
+      emi_enabled: '1',
+      pay_amount_percent: '100',
+      payment_method: 'EMI',
+      coupon_id: '21',
+      discount_amount: '500',
+    });
   });
 
   it('still reads a refused order in full and logs it', async () => {
@@ -190,13 +213,21 @@ describe('ProductOrderApiProvider cart order', () => {
 
   it('turns a refused token or no network into success false, after the log line', async () => {
     const refused = await new ProductOrderApiProvider().productOrder('stub-expired-token', homeDeliveryOrder());
-    expect(refused.toJson()).toEqual({ items: null, out_of_stock: null, success: false, redirect_url: null, oid: null });
+    expect(refused.toJson()).toEqual({
+      items: null,
+      out_of_stock: null,
+      success: false,
+      redirect_url: null,
+      oid: null,
+    });
     expect(logged).toEqual([expect.stringMatching(/^Exception occurred: .* stackTrace: /s)]);
     expect((await offlineClient().productOrder(STUB_ACCESS_TOKEN, homeDeliveryOrder())).success).toBe(false);
   });
 
   it('fails on an unreadable answer, after the log line', async () => {
-    await expect(failingClient('array').productOrder(STUB_ACCESS_TOKEN, homeDeliveryOrder())).rejects.toBeInstanceOf(JsonParseError);
+    await expect(failingClient('array').productOrder(STUB_ACCESS_TOKEN, homeDeliveryOrder())).rejects.toBeInstanceOf(
+      JsonParseError,
+    );
     expect(logged.at(-1)).toMatch(/^Exception occurred: /);
   });
 });
@@ -204,7 +235,16 @@ describe('ProductOrderApiProvider cart order', () => {
 describe('ProductOrderApiProvider pre-book order', () => {
   function prebook(): PlacePrebookModel {
     const order = new PlacePrebookModel();
-    const detail = ProductDetailBuy.fromJson({ id: 105, title: 'Zephyr Fold 2 512GB', slug: 'zephyr-fold-2-512gb', price: 145000, prebook_price: 20000, unit: 'pcs', order_limit: 1, cost_price: 130500 });
+    const detail = ProductDetailBuy.fromJson({
+      id: 105,
+      title: 'Zephyr Fold 2 512GB',
+      slug: 'zephyr-fold-2-512gb',
+      price: 145000,
+      prebook_price: 20000,
+      unit: 'pcs',
+      order_limit: 1,
+      cost_price: 130500,
+    });
     order.items = detail.tojsonPreOrderPlace();
     order.location = 2;
     order.area = 21;
@@ -226,10 +266,26 @@ describe('ProductOrderApiProvider pre-book order', () => {
     const field = Object.fromEntries(form);
     expect(form.map(([name]) => name)).not.toEqual(expect.arrayContaining(['ac_number']));
     expect(field.tran_id).toBeUndefined();
-    expect(field).toMatchObject({ area: '21', location: '2', additional_note: 'অফিস সময়ে যোগাযোগ করুন', pay_amount_percent: '100' });
+    expect(field).toMatchObject({
+      area: '21',
+      location: '2',
+      additional_note: 'অফিস সময়ে যোগাযোগ করুন',
+      pay_amount_percent: '100',
+    });
     const item = JSON.parse(field.items);
     expect(Array.isArray(item)).toBe(false);
-    expect(item).toEqual({ image: null, title: 'Zephyr Fold 2 512GB', slug: 'zephyr-fold-2-512gb', price: 145000, prebook_price: 20000, quantity: null, unit: 'pcs', order_limit: 1, default_discount_price: null, id: 105 });
+    expect(item).toEqual({
+      image: null,
+      title: 'Zephyr Fold 2 512GB',
+      slug: 'zephyr-fold-2-512gb',
+      price: 145000,
+      prebook_price: 20000,
+      quantity: null,
+      unit: 'pcs',
+      order_limit: 1,
+      default_discount_price: null,
+      id: 105,
+    });
     expect(answer.success).toBe(true);
     expect(answer.redirectUrl).toContain('gateway=NAGAD');
     expect(logged).toEqual([]);
@@ -254,8 +310,13 @@ describe('ProductOrderApiProvider custom order payment', () => {
   });
 
   it('sends an online payment with its gateway and reads the payment page', async () => {
-    const answer = await repository().customProductOrder(STUB_ACCESS_TOKEN, new CustomPlaceOrderModel(5018, 18999, 'COURIER', 'Online Payment', 'SSL', 20));
-    expect((await lastRequest('api-mp/payment-custom-order')).rawUrl).toMatch(/&pay_with_now=SSL&pay_amount_percent=20$/);
+    const answer = await repository().customProductOrder(
+      STUB_ACCESS_TOKEN,
+      new CustomPlaceOrderModel(5018, 18999, 'COURIER', 'Online Payment', 'SSL', 20),
+    );
+    expect((await lastRequest('api-mp/payment-custom-order')).rawUrl).toMatch(
+      /&pay_with_now=SSL&pay_amount_percent=20$/,
+    );
     expect(answer.redirectUrl).toBe(`${STUB_PAYMENT_PAGE}custom-5018`);
   });
 
@@ -269,10 +330,21 @@ describe('ProductOrderApiProvider personalised order', () => {
   const description = 'Orbit X12 "Ocean Blue", 8/256GB\nboxed, with receipt';
 
   it('sends the request as a form and reads the echoed request', async () => {
-    const order = new PersonalizedOrder(1, 11, 'House 12, Road 5, Dhanmondi', PersonalizedOrder.productsText(description));
+    const order = new PersonalizedOrder(
+      1,
+      11,
+      'House 12, Road 5, Dhanmondi',
+      PersonalizedOrder.productsText(description),
+    );
     const answer = await firstValueFrom(repository().customerBuyOrderRequest(STUB_ACCESS_TOKEN, order));
     const form = await formOf(await lastRequest('api-mp/custom-buy-request'));
-    expect(form.map(([name]) => name)).toEqual(['location_id', 'area_id', 'delivery_address', 'delivery_method', 'products']);
+    expect(form.map(([name]) => name)).toEqual([
+      'location_id',
+      'area_id',
+      'delivery_address',
+      'delivery_method',
+      'products',
+    ]);
     const field = Object.fromEntries(form);
     expect(field.delivery_method).toBe('Home');
     expect(JSON.parse(field.products)).toEqual([{ description }]);
@@ -289,7 +361,9 @@ describe('ProductOrderApiProvider personalised order', () => {
 
   it('gives an empty answer without a network', async () => {
     const order = new PersonalizedOrder(1, 11, 'Dhanmondi', PersonalizedOrder.productsText('A laptop'));
-    const answer = await firstValueFrom(new ProductOrderRepository(offlineClient()).customerBuyOrderRequest(STUB_ACCESS_TOKEN, order));
+    const answer = await firstValueFrom(
+      new ProductOrderRepository(offlineClient()).customerBuyOrderRequest(STUB_ACCESS_TOKEN, order),
+    );
     expect([answer.data, answer.success]).toEqual([null, null]);
   });
 });

@@ -90,7 +90,9 @@ export class ProductOrderApiProvider extends BaseApiProvider {
   private async postForm(path: string, token: string | null, map: JsonMap) {
     const body = await getMultipartBodyWriter().write(encodeFormParts(map));
     return send(() =>
-      this.httpClient.post(path, body.data, { headers: { ...BaseApiProvider.bearer(token), 'Content-Type': body.contentType } }),
+      this.httpClient.post(path, body.data, {
+        headers: { ...BaseApiProvider.bearer(token), 'Content-Type': body.contentType },
+      }),
     );
   }
 }

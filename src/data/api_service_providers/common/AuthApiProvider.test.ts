@@ -1,4 +1,9 @@
-import { STUB_NEW_USER_PHONE, STUB_OTP_CODE, STUB_SWAP_REQUEST_ID, STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
+import {
+  STUB_NEW_USER_PHONE,
+  STUB_OTP_CODE,
+  STUB_SWAP_REQUEST_ID,
+  STUB_USER_PHONE,
+} from '../../../../stub-backend/fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { forceFailure, lastRequest, queryOf, sendWrongAccessKey } from '../../../../stub-backend/journalClient';
 import { env } from '../../../core/env/env';
@@ -57,24 +62,41 @@ describe('one-time code sign-in', () => {
     expect([wrong.success, wrong.status, wrong.user, wrong.token]).toEqual([false, 'Invalid OTP', null, null]);
   });
 
-  it.each([['a refused access key', 'key'], ['status 500', '500'], ['status 401', '401']])('gives all five fields null on %s', async (_, how) => {
+  it.each([
+    ['a refused access key', 'key'],
+    ['status 500', '500'],
+    ['status 401', '401'],
+  ])('gives all five fields null on %s', async (_, how) => {
     const provider = new AuthApiProvider();
     if (how === 'key') sendWrongAccessKey(provider);
     else forceFailure(provider, how);
     const answer = await provider.verifyOtpNumber(STUB_USER_PHONE, STUB_OTP_CODE);
-    expect([answer.user, answer.token, answer.newUser, answer.success, answer.status]).toEqual([null, null, null, null, null]);
+    expect([answer.user, answer.token, answer.newUser, answer.success, answer.status]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('fails the call when the answer is not a JSON object', async () => {
     await expect(failingProvider('not-json').postRequestForOtp(STUB_USER_PHONE)).rejects.toThrow(JsonParseError);
-    await expect(failingProvider('array').verifyOtpNumber(STUB_USER_PHONE, STUB_OTP_CODE)).rejects.toThrow(JsonParseError);
+    await expect(failingProvider('array').verifyOtpNumber(STUB_USER_PHONE, STUB_OTP_CODE)).rejects.toThrow(
+      JsonParseError,
+    );
   });
 });
 
 describe('name and e-mail save', () => {
   it('sends "name" as first name, one blank and an empty last name, then the three fields, with the bearer token', async () => {
     const address = email();
-    const answer = await new AuthRepository(new AuthApiProvider()).updateUserNameEmail(STUB_ACCESS_TOKEN, address, 'Karim', '');
+    const answer = await new AuthRepository(new AuthApiProvider()).updateUserNameEmail(
+      STUB_ACCESS_TOKEN,
+      address,
+      'Karim',
+      '',
+    );
     expect(answer.success).toBe(true);
     const sent = await lastRequest('update-profile', (entry) => entry.rawUrl.includes(encodeURIComponent(address)));
     expect(queryOf(sent)).toEqual(['name=Karim ', 'first_name=Karim', 'last_name=', `email=${address}`]);
@@ -82,8 +104,14 @@ describe('name and e-mail save', () => {
   });
 
   it('gives all fields null without a valid token, and fails on an unreadable answer', async () => {
-    expect((await new AuthApiProvider().updateUsernameEmail(null, email(), 'Karim', 'Mia')).toJson()).toEqual({ token: null, new_user: null, success: null });
-    await expect(failingProvider('not-json').updateUsernameEmail(STUB_ACCESS_TOKEN, email(), 'Karim', 'Mia')).rejects.toThrow(JsonParseError);
+    expect((await new AuthApiProvider().updateUsernameEmail(null, email(), 'Karim', 'Mia')).toJson()).toEqual({
+      token: null,
+      new_user: null,
+      success: null,
+    });
+    await expect(
+      failingProvider('not-json').updateUsernameEmail(STUB_ACCESS_TOKEN, email(), 'Karim', 'Mia'),
+    ).rejects.toThrow(JsonParseError);
   });
 });
 
@@ -104,13 +132,19 @@ describe('e-mail verification', () => {
     expect(log).toHaveLength(1);
     expect(log[0]).toContain('The email must be a valid email address.');
     expect(await new AuthApiProvider().postRequestForEmailVerify(email(), 'stub-expired-token')).toBeNull();
-    await expect(failingProvider('not-json').postRequestForEmailVerify(email(), STUB_ACCESS_TOKEN)).rejects.toThrow(JsonParseError);
+    await expect(failingProvider('not-json').postRequestForEmailVerify(email(), STUB_ACCESS_TOKEN)).rejects.toThrow(
+      JsonParseError,
+    );
   });
 
   it('checks the code with "email" and "pin" in that order in a JSON body', async () => {
     const address = email();
     const log = captureLog();
-    const answer = await new AuthRepository(new AuthApiProvider()).verifyEmailOtpNumber(address, STUB_OTP_CODE, STUB_ACCESS_TOKEN);
+    const answer = await new AuthRepository(new AuthApiProvider()).verifyEmailOtpNumber(
+      address,
+      STUB_OTP_CODE,
+      STUB_ACCESS_TOKEN,
+    );
     expect(answer!.success).toBe(true);
     const sent = await lastRequest('verify-email-code', (entry) => entry.bodyText.includes(address));
     expect(sent.bodyText).toBe(JSON.stringify({ email: address, pin: STUB_OTP_CODE }));
@@ -120,17 +154,28 @@ describe('e-mail verification', () => {
     expect(wrong!.success).toBe(false);
   });
 
-  it.each([['status 500', '500'], ['an answer that is not JSON', 'not-json'], ['a refused status', '422']])('gives null on %s', async (_, how) => {
+  it.each([
+    ['status 500', '500'],
+    ['an answer that is not JSON', 'not-json'],
+    ['a refused status', '422'],
+  ])('gives null on %s', async (_, how) => {
     expect(await failingProvider(how).verifyEmailOtpNumber(email(), STUB_OTP_CODE, STUB_ACCESS_TOKEN)).toBeNull();
   });
 });
 
 describe('swap invoice and decline', () => {
   it('posts the invoice request with two slashes before the id and no body', async () => {
-    const answer = await new AuthRepository(new AuthApiProvider()).postRequestForSendEmailInvoice(STUB_SWAP_REQUEST_ID, STUB_ACCESS_TOKEN);
+    const answer = await new AuthRepository(new AuthApiProvider()).postRequestForSendEmailInvoice(
+      STUB_SWAP_REQUEST_ID,
+      STUB_ACCESS_TOKEN,
+    );
     expect(answer!.success).toBe(true);
     const sent = await lastRequest(`invoice-send-email/swap//${STUB_SWAP_REQUEST_ID}`);
-    expect([sent.method, sent.bodyText, sent.rawUrl]).toEqual(['POST', '', `/api/v1/invoice-send-email/swap//${STUB_SWAP_REQUEST_ID}`]);
+    expect([sent.method, sent.bodyText, sent.rawUrl]).toEqual([
+      'POST',
+      '',
+      `/api/v1/invoice-send-email/swap//${STUB_SWAP_REQUEST_ID}`,
+    ]);
   });
 
   it('keeps an id with slashes inside one path segment', async () => {
@@ -141,22 +186,35 @@ describe('swap invoice and decline', () => {
 
   it('gives null for an unknown swap request and fails on an unreadable answer', async () => {
     expect(await new AuthApiProvider().postRequestForSendEmail('7', STUB_ACCESS_TOKEN)).toBeNull();
-    await expect(failingProvider('not-json').postRequestForSendEmail(STUB_SWAP_REQUEST_ID, STUB_ACCESS_TOKEN)).rejects.toThrow(JsonParseError);
+    await expect(
+      failingProvider('not-json').postRequestForSendEmail(STUB_SWAP_REQUEST_ID, STUB_ACCESS_TOKEN),
+    ).rejects.toThrow(JsonParseError);
   });
 
   it('declines with the note in the query and logs id and note before sending', async () => {
     const note = `Price too low ${Date.now()}`;
     const log = captureLog();
-    const answer = await new AuthApiProvider().postRequestForOrderDeclineNote(STUB_SWAP_REQUEST_ID, note, STUB_ACCESS_TOKEN);
+    const answer = await new AuthApiProvider().postRequestForOrderDeclineNote(
+      STUB_SWAP_REQUEST_ID,
+      note,
+      STUB_ACCESS_TOKEN,
+    );
     expect(answer!.status).toBe('Your swap request has been declined');
-    const sent = await lastRequest(`swap-request-decline/${STUB_SWAP_REQUEST_ID}`, (entry) => entry.query.some(([, value]) => value === note));
+    const sent = await lastRequest(`swap-request-decline/${STUB_SWAP_REQUEST_ID}`, (entry) =>
+      entry.query.some(([, value]) => value === note),
+    );
     expect(queryOf(sent)).toEqual([`final_note=${note}`]);
     expect(log[0]).toBe(`id: ${STUB_SWAP_REQUEST_ID}, note: ${note}`);
   });
 
-  it.each([['status 500', '500'], ['an answer that is not JSON', 'not-json']])('gives null on %s with one exception line', async (_, how) => {
+  it.each([
+    ['status 500', '500'],
+    ['an answer that is not JSON', 'not-json'],
+  ])('gives null on %s with one exception line', async (_, how) => {
     const log = captureLog();
-    expect(await failingProvider(how).postRequestForOrderDeclineNote(STUB_SWAP_REQUEST_ID, 'No', STUB_ACCESS_TOKEN)).toBeNull();
+    expect(
+      await failingProvider(how).postRequestForOrderDeclineNote(STUB_SWAP_REQUEST_ID, 'No', STUB_ACCESS_TOKEN),
+    ).toBeNull();
     expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(1);
   });
 });
@@ -168,7 +226,11 @@ describe('personal data in the log', () => {
     const address = email();
     await new AuthApiProvider().verifyEmailOtpNumber(address, STUB_OTP_CODE, STUB_ACCESS_TOKEN);
     await new AuthApiProvider().postRequestForEmailVerify('not-an-address', STUB_ACCESS_TOKEN);
-    await failingProvider('500').postRequestForOrderDeclineNote(STUB_SWAP_REQUEST_ID, 'call me on 01711223344', STUB_ACCESS_TOKEN);
+    await failingProvider('500').postRequestForOrderDeclineNote(
+      STUB_SWAP_REQUEST_ID,
+      'call me on 01711223344',
+      STUB_ACCESS_TOKEN,
+    );
     expect(log.join('\n')).not.toMatch(/example\.com|not-an-address|01711223344|Price|Bearer/);
     expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(1);
   });

@@ -33,7 +33,12 @@ export class AuthApiProvider extends BaseApiProvider {
   }
 
   /** "name" is the first and last name joined by one blank, also when the last name is empty. */
-  updateUsernameEmail(token: string | null, email: string, firstName: string, lastName: string): Promise<UserInfoResponse> {
+  updateUsernameEmail(
+    token: string | null,
+    email: string,
+    firstName: string,
+    lastName: string,
+  ): Promise<UserInfoResponse> {
     return callApi(
       () =>
         this.httpClient.post('update-profile', undefined, {
@@ -46,14 +51,24 @@ export class AuthApiProvider extends BaseApiProvider {
   }
 
   postRequestForEmailVerify(email: string, token: string | null): Promise<EmailVerifyReqResponse | null> {
-    return this.emailAction(() => this.httpClient.post('verify-email-send', { email }, { headers: BaseApiProvider.bearer(token) }));
+    return this.emailAction(() =>
+      this.httpClient.post('verify-email-send', { email }, { headers: BaseApiProvider.bearer(token) }),
+    );
   }
 
   /** Every failure, of the request or of the answer, gives null. */
-  async verifyEmailOtpNumber(email: string, code: string, token: string | null): Promise<EmailVerifyReqResponse | null> {
+  async verifyEmailOtpNumber(
+    email: string,
+    code: string,
+    token: string | null,
+  ): Promise<EmailVerifyReqResponse | null> {
     debugPrintInDev(`Email: ${email}`);
     try {
-      const response = await this.httpClient.post<unknown>('verify-email-code', { email, pin: code }, { headers: BaseApiProvider.bearer(token) });
+      const response = await this.httpClient.post<unknown>(
+        'verify-email-code',
+        { email, pin: code },
+        { headers: BaseApiProvider.bearer(token) },
+      );
       debugPrintInDev(bodyText(response.data));
       return EmailVerifyReqResponse.fromJson(asJsonObject(response.data));
     } catch {
@@ -64,18 +79,28 @@ export class AuthApiProvider extends BaseApiProvider {
   /** Two slashes stand between "swap" and the id, as the server expects. */
   postRequestForSendEmail(swapRequestId: string, token: string | null): Promise<EmailVerifyReqResponse | null> {
     return this.emailAction(() =>
-      this.httpClient.post(`invoice-send-email/swap//${pathSegment(swapRequestId)}`, undefined, { headers: BaseApiProvider.bearer(token) }),
+      this.httpClient.post(`invoice-send-email/swap//${pathSegment(swapRequestId)}`, undefined, {
+        headers: BaseApiProvider.bearer(token),
+      }),
     );
   }
 
   /** Every failure, of the request or of the answer, gives null. */
-  async postRequestForOrderDeclineNote(swapRequestId: string, note: string, token: string | null): Promise<EmailVerifyReqResponse | null> {
+  async postRequestForOrderDeclineNote(
+    swapRequestId: string,
+    note: string,
+    token: string | null,
+  ): Promise<EmailVerifyReqResponse | null> {
     debugPrintInDev(`id: ${swapRequestId}, note: ${note}`);
     try {
-      const response = await this.httpClient.post<unknown>(`swap-request-decline/${pathSegment(swapRequestId)}`, undefined, {
-        params: { final_note: note },
-        headers: BaseApiProvider.bearer(token),
-      });
+      const response = await this.httpClient.post<unknown>(
+        `swap-request-decline/${pathSegment(swapRequestId)}`,
+        undefined,
+        {
+          params: { final_note: note },
+          headers: BaseApiProvider.bearer(token),
+        },
+      );
       debugPrintInDev(bodyText(response.data));
       return EmailVerifyReqResponse.fromJson(asJsonObject(response.data));
     } catch (error) {
@@ -93,7 +118,9 @@ export class AuthApiProvider extends BaseApiProvider {
         return EmailVerifyReqResponse.fromJson(asJsonObject(body));
       },
       (_, error: HttpError) => {
-        debugPrintInDev(error.responseData === null || error.responseData === undefined ? 'null' : bodyText(error.responseData));
+        debugPrintInDev(
+          error.responseData === null || error.responseData === undefined ? 'null' : bodyText(error.responseData),
+        );
         return null;
       },
     );

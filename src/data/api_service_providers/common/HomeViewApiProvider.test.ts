@@ -42,7 +42,9 @@ describe('token refresh', () => {
 
   it('fails the call, through the repository too, when the answer is not a JSON object', async () => {
     await expect(failingProvider('not-json').refreshUserToken(STUB_ACCESS_TOKEN)).rejects.toThrow(JsonParseError);
-    await expect(new HomeViewRepository(failingProvider('array')).refreshUserToken(STUB_ACCESS_TOKEN)).rejects.toThrow(JsonParseError);
+    await expect(new HomeViewRepository(failingProvider('array')).refreshUserToken(STUB_ACCESS_TOKEN)).rejects.toThrow(
+      JsonParseError,
+    );
   });
 });
 
@@ -60,7 +62,10 @@ describe('device-token registration', () => {
 
   it('sends the one new push token as both current and old token from the repository', async () => {
     const token = pushToken();
-    await new HomeViewRepository(new HomeViewApiProvider()).saveDeviceTokenToServerWhenRefreshed(STUB_ACCESS_TOKEN, token);
+    await new HomeViewRepository(new HomeViewApiProvider()).saveDeviceTokenToServerWhenRefreshed(
+      STUB_ACCESS_TOKEN,
+      token,
+    );
     const sent = await lastRequest('save-device-token', (entry) => entry.rawUrl.includes(token));
     expect(queryOf(sent)).toEqual([`current_token=${token}`, `old_token=${token}`, 'device_id=IOS']);
   });
@@ -75,7 +80,10 @@ describe('device-token registration', () => {
   });
 
   it('yields a response with every field null when refused', async () => {
-    const refused = await new HomeViewApiProvider().saveDeviceTokenToServerWhenAppLoads('stub-expired-token', pushToken());
+    const refused = await new HomeViewApiProvider().saveDeviceTokenToServerWhenAppLoads(
+      'stub-expired-token',
+      pushToken(),
+    );
     expect(refused.toJson()).toEqual({ success: null, status: null, message: null, redirect_url: null });
   });
 });
@@ -84,7 +92,9 @@ describe('buy offer products', () => {
   it('searches with the count first and the offer id second, the text under "key"', async () => {
     const page = await new HomeViewApiProvider().getSearchedAllBuyProductList(27, 11, 'Orbit');
     expect(page.data!.map((p) => p.title)).toEqual(['Orbit X12 5G 8/256GB', 'Orbit A5 4/64GB']);
-    const sent = await lastRequest('api-mp/buy-offer-products-search-by-title/27/11', (entry) => entry.rawUrl.includes('key=Orbit'));
+    const sent = await lastRequest('api-mp/buy-offer-products-search-by-title/27/11', (entry) =>
+      entry.rawUrl.includes('key=Orbit'),
+    );
     expect(queryOf(sent)).toEqual(['key=Orbit']);
     expect(sent.headers.authorization).toBeUndefined();
   });
@@ -105,17 +115,18 @@ describe('buy offer products', () => {
     expect(log[1]).toMatch(/^getAllBuyProductList: \{"offer":/);
   });
 
-  it.each([['a bad status', '500'], ['an answer that is not JSON', 'not-json'], ['an answer that is an array', 'array']])(
-    'turns %s into an empty offer page and one exception line',
-    async (_, how) => {
-      const log = captureLog();
-      const response = await failingProvider(how).getAllBuyProductList(11, 15);
-      expect(response.offer).toBeNull();
-      expect(response.products!.data).toEqual([]);
-      expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(1);
-      expect(log.find((line) => line.startsWith('Exception occured: '))).toContain(' stackTrace: ');
-    },
-  );
+  it.each([
+    ['a bad status', '500'],
+    ['an answer that is not JSON', 'not-json'],
+    ['an answer that is an array', 'array'],
+  ])('turns %s into an empty offer page and one exception line', async (_, how) => {
+    const log = captureLog();
+    const response = await failingProvider(how).getAllBuyProductList(11, 15);
+    expect(response.offer).toBeNull();
+    expect(response.products!.data).toEqual([]);
+    expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(1);
+    expect(log.find((line) => line.startsWith('Exception occured: '))).toContain(' stackTrace: ');
+  });
 });
 
 describe('sell offer products', () => {
@@ -130,7 +141,9 @@ describe('sell offer products', () => {
   it('sends a search text under "key" and no query at all for the plain list', async () => {
     const found = await new HomeViewApiProvider().getAllOfferProductListByCategory(3, 27, '1', 'zephyr');
     expect(found.data!.offerProduct!.data!.map((m) => m.slug)).toEqual(['zephyr-12-128gb']);
-    const all = await lastValueFrom(new HomeViewRepository(new HomeViewApiProvider()).getAllOfferProductList(5, 10).pipe(toArray()));
+    const all = await lastValueFrom(
+      new HomeViewRepository(new HomeViewApiProvider()).getAllOfferProductList(5, 10).pipe(toArray()),
+    );
     expect(all).toHaveLength(1);
     expect(all[0].data!.offerProduct!.data).toHaveLength(2);
     expect(all[0].categories!.map((c) => c.title)).toEqual(['Smartphone', 'Laptop']);
@@ -149,7 +162,12 @@ describe('offer lists and category tree', () => {
     const model = await new HomeViewApiProvider().getAllSellOffer();
     expect(model.success).toBe(true);
     expect(model.error).toBe('');
-    expect(model.data!.map((offer) => [offer.id, offer.featured])).toEqual([[3, 1], [5, 1], [6, 0], [8, 0]]);
+    expect(model.data!.map((offer) => [offer.id, offer.featured])).toEqual([
+      [3, 1],
+      [5, 1],
+      [6, 0],
+      [8, 0],
+    ]);
     expect((await lastRequest('get-sell-offer/')).rawUrl).toBe('/api/v1/get-sell-offer/');
   });
 
@@ -166,9 +184,17 @@ describe('offer lists and category tree', () => {
   it('keeps the failure message in the sell and buy offer lists, drops it from the category tree', async () => {
     const provider = failingProvider('500');
     const sellOffers = await provider.getAllSellOffer();
-    expect([sellOffers.data, sellOffers.success, sellOffers.error]).toEqual([[], null, 'Received invalid status code: 500']);
+    expect([sellOffers.data, sellOffers.success, sellOffers.error]).toEqual([
+      [],
+      null,
+      'Received invalid status code: 500',
+    ]);
     const buyOffers = await provider.getAllBuyOffer();
-    expect([buyOffers.data, buyOffers.status, buyOffers.success]).toEqual([[], 'Received invalid status code: 500', null]);
+    expect([buyOffers.data, buyOffers.status, buyOffers.success]).toEqual([
+      [],
+      'Received invalid status code: 500',
+      null,
+    ]);
     const tree = await provider.getAllProductCategories();
     expect([tree.data, tree.success]).toEqual([[], false]);
   });
@@ -212,7 +238,9 @@ describe('answers that are not a JSON object', () => {
 
 describe('HomeViewRepository streams', () => {
   it('deliver the single result and close', async () => {
-    const events = await lastValueFrom(new HomeViewRepository(new HomeViewApiProvider()).getAllBuyOffer().pipe(toArray()));
+    const events = await lastValueFrom(
+      new HomeViewRepository(new HomeViewApiProvider()).getAllBuyOffer().pipe(toArray()),
+    );
     expect(events).toHaveLength(1);
     expect(events[0].success).toBe(true);
   });

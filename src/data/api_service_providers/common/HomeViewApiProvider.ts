@@ -40,11 +40,19 @@ export class HomeViewApiProvider extends BaseApiProvider {
     return this.saveDeviceToken(token, pushToken, '');
   }
 
-  saveDeviceTokenToServerWhenRefreshed(token: string | null, pushToken: string | null, oldPushToken: string | null): Promise<GenericResponse> {
+  saveDeviceTokenToServerWhenRefreshed(
+    token: string | null,
+    pushToken: string | null,
+    oldPushToken: string | null,
+  ): Promise<GenericResponse> {
     return this.saveDeviceToken(token, pushToken, oldPushToken);
   }
 
-  private saveDeviceToken(token: string | null, pushToken: string | null, oldPushToken: string | null): Promise<GenericResponse> {
+  private saveDeviceToken(
+    token: string | null,
+    pushToken: string | null,
+    oldPushToken: string | null,
+  ): Promise<GenericResponse> {
     return callApi(
       () =>
         this.httpClient.post('save-device-token', undefined, {
@@ -59,9 +67,12 @@ export class HomeViewApiProvider extends BaseApiProvider {
   getSearchedAllBuyProductList(count: number, buyOfferId: number, searchText: string): Promise<BuyOfferProducts> {
     return callApi(
       () =>
-        this.httpClient.get(`api-mp/buy-offer-products-search-by-title/${pathSegment(count)}/${pathSegment(buyOfferId)}`, {
-          params: { key: searchText },
-        }),
+        this.httpClient.get(
+          `api-mp/buy-offer-products-search-by-title/${pathSegment(count)}/${pathSegment(buyOfferId)}`,
+          {
+            params: { key: searchText },
+          },
+        ),
       objectBody(BuyOfferProducts.fromJson),
       emptyBuyOfferProducts,
     );
@@ -95,7 +106,11 @@ export class HomeViewApiProvider extends BaseApiProvider {
     return this.sellOfferProducts(sellOfferId, count);
   }
 
-  private sellOfferProducts(sellOfferId: number, count: number, params?: Record<string, unknown>): Promise<AllSellOffersListResponse> {
+  private sellOfferProducts(
+    sellOfferId: number,
+    count: number,
+    params?: Record<string, unknown>,
+  ): Promise<AllSellOffersListResponse> {
     return callApi(
       () => this.httpClient.get(`get-sell-offer/${pathSegment(sellOfferId)}/${pathSegment(count)}`, { params }),
       objectBody(AllSellOffersListResponse.fromJson),

@@ -35,13 +35,22 @@ describe('districts, featured cities and areas', () => {
 
   it('read the featured cities at "featured-location/"', async () => {
     const featured = await provider().getAllFeaturedLocations();
-    expect(featured.data.map((c) => c.icon)).toEqual(['locations/dhaka.png', 'locations/chattogram.png', 'locations/sylhet.png']);
+    expect(featured.data.map((c) => c.icon)).toEqual([
+      'locations/dhaka.png',
+      'locations/chattogram.png',
+      'locations/sylhet.png',
+    ]);
     expect((await lastRequest('featured-location/')).rawUrl).toBe('/api/v1/featured-location/');
   });
 
   it('read the areas of district 1 at "location/1", without a closing slash', async () => {
     const areas = await provider().getLocationWiseAreas(1);
-    expect(areas.data.map((a) => [a.name, a.parentId])).toEqual([['Dhanmondi', 1], ['Gulshan', 1], ['Mirpur', 1], ['Uttara', 1]]);
+    expect(areas.data.map((a) => [a.name, a.parentId])).toEqual([
+      ['Dhanmondi', 1],
+      ['Gulshan', 1],
+      ['Mirpur', 1],
+      ['Uttara', 1],
+    ]);
     expect((await lastRequest('location/1')).rawUrl).toBe('/api/v1/location/1');
   });
 
@@ -52,8 +61,13 @@ describe('districts, featured cities and areas', () => {
     expect((await provider('503').getAllFeaturedLocations()).data).toEqual([]);
   });
 
-  it.each([['an object', 'object'], ['not JSON', 'not-json']])('fail the stream when the answer is %s', async (_, how) => {
-    await expect(firstValueFrom(new SelectLocationRepository(provider(how)).getAllLocations())).rejects.toThrow(JsonParseError);
+  it.each([
+    ['an object', 'object'],
+    ['not JSON', 'not-json'],
+  ])('fail the stream when the answer is %s', async (_, how) => {
+    await expect(firstValueFrom(new SelectLocationRepository(provider(how)).getAllLocations())).rejects.toThrow(
+      JsonParseError,
+    );
     await expect(provider(how).getLocationWiseAreas(1)).rejects.toThrow(JsonParseError);
   });
 });
@@ -88,7 +102,9 @@ describe('partner shops and agents', () => {
 
   it('fails on an answer that does not parse, after logging it', async () => {
     const log = captureLog();
-    await expect(firstValueFrom(new SelectLocationRepository(provider('not-json')).getPartnerAgentList(11, 'Partner', 3))).rejects.toThrow(JsonParseError);
+    await expect(
+      firstValueFrom(new SelectLocationRepository(provider('not-json')).getPartnerAgentList(11, 'Partner', 3)),
+    ).rejects.toThrow(JsonParseError);
     expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(1);
   });
 
@@ -114,10 +130,12 @@ describe('shipped lists', () => {
   it('fail on a malformed asset, the store list after logging it', async () => {
     const log = captureLog();
     await expect(provider(undefined, assetText('{"data": [')).getExclusiveStoreList()).rejects.toThrow(SyntaxError);
-    await expect(provider(undefined, assetText('[{"id": "1"}]')).getPersonalizedLocations()).rejects.toThrow(JsonParseError);
-    await expect(firstValueFrom(new SelectLocationRepository(provider(undefined, assetText('[]'))).getAllExclusiveStoreList())).rejects.toThrow(
+    await expect(provider(undefined, assetText('[{"id": "1"}]')).getPersonalizedLocations()).rejects.toThrow(
       JsonParseError,
     );
+    await expect(
+      firstValueFrom(new SelectLocationRepository(provider(undefined, assetText('[]'))).getAllExclusiveStoreList()),
+    ).rejects.toThrow(JsonParseError);
     expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(2);
   });
 });

@@ -26,19 +26,35 @@ export class SelectLocationApiProvider extends BaseApiProvider {
   }
 
   getAllLocations(): Promise<LocationResponse> {
-    return callApi(() => this.httpClient.get('location/'), LocationResponse.fromJson, () => new LocationResponse([]));
+    return callApi(
+      () => this.httpClient.get('location/'),
+      LocationResponse.fromJson,
+      () => new LocationResponse([]),
+    );
   }
 
   getAllFeaturedLocations(): Promise<LocationResponse> {
-    return callApi(() => this.httpClient.get('featured-location/'), LocationResponse.fromJson, () => new LocationResponse([]));
+    return callApi(
+      () => this.httpClient.get('featured-location/'),
+      LocationResponse.fromJson,
+      () => new LocationResponse([]),
+    );
   }
 
   getLocationWiseAreas(districtId: number): Promise<AreaResponse> {
-    return callApi(() => this.httpClient.get(`location/${pathSegment(districtId)}`), AreaResponse.fromJson, () => new AreaResponse([]));
+    return callApi(
+      () => this.httpClient.get(`location/${pathSegment(districtId)}`),
+      AreaResponse.fromJson,
+      () => new AreaResponse([]),
+    );
   }
 
   /** "category" is always 1; every caught failure is logged first. */
-  async getPartnerAgentList(areaId: number | string | null, shopType: string, offerId: number | string | null): Promise<PartnerAgentListResponse> {
+  async getPartnerAgentList(
+    areaId: number | string | null,
+    shopType: string,
+    offerId: number | string | null,
+  ): Promise<PartnerAgentListResponse> {
     try {
       const response = await this.httpClient.get<unknown>('sell/get-shop-list', {
         params: { area: areaId, category: 1, shop_type: shopType, offer_id: offerId },
@@ -59,7 +75,9 @@ export class SelectLocationApiProvider extends BaseApiProvider {
   /** Read anew on every call; a missing or malformed asset is logged and fails the call. */
   async getExclusiveStoreList(): Promise<ExclusiveStoreListResponse> {
     try {
-      return ExclusiveStoreListResponse.fromJson(asJsonObject(JSON.parse(await this.assets.readText(STORE_LIST_ASSET))));
+      return ExclusiveStoreListResponse.fromJson(
+        asJsonObject(JSON.parse(await this.assets.readText(STORE_LIST_ASSET))),
+      );
     } catch (error) {
       logException(error);
       throw error;

@@ -36,17 +36,39 @@ describe('SwapOfferApiProvider.getExchangeOfferList', () => {
 
   it('fails when the body is not a JSON object, and the stream delivers the error', async () => {
     const { provider } = client({ 'X-Stub-Fail': 'not-json' });
-    await expect(lastValueFrom(new ExchangeOfferRepository(provider).getExchangeOfferList())).rejects.toBeInstanceOf(JsonParseError);
+    await expect(lastValueFrom(new ExchangeOfferRepository(provider).getExchangeOfferList())).rejects.toBeInstanceOf(
+      JsonParseError,
+    );
   });
 });
 
 describe('SwapOfferApiProvider.getExchangeOfferProductList', () => {
   it.each<[string, string, string, string[]]>([
-    ['an empty search sends no type, whatever the caller passed', '', 'buy', ['type=undefined', 'buy_search=', 'sell_search=', 'page=1']],
+    [
+      'an empty search sends no type, whatever the caller passed',
+      '',
+      'buy',
+      ['type=undefined', 'buy_search=', 'sell_search=', 'page=1'],
+    ],
     ['an empty search with the sell type', '', 'sell', ['type=undefined', 'buy_search=', 'sell_search=', 'page=1']],
-    ['a buy search fills only the buy side', 'Padma', 'buy', ['type=buy', 'buy_search=Padma', 'sell_search=', 'page=1']],
-    ['a sell search fills only the sell side', 'Padma', 'sell', ['type=sell', 'buy_search=', 'sell_search=Padma', 'page=1']],
-    ['a search with an empty type goes to the sell side', 'Padma', '', ['type=', 'buy_search=', 'sell_search=Padma', 'page=1']],
+    [
+      'a buy search fills only the buy side',
+      'Padma',
+      'buy',
+      ['type=buy', 'buy_search=Padma', 'sell_search=', 'page=1'],
+    ],
+    [
+      'a sell search fills only the sell side',
+      'Padma',
+      'sell',
+      ['type=sell', 'buy_search=', 'sell_search=Padma', 'page=1'],
+    ],
+    [
+      'a search with an empty type goes to the sell side',
+      'Padma',
+      '',
+      ['type=', 'buy_search=', 'sell_search=Padma', 'page=1'],
+    ],
     ['a search of one blank is not empty', ' ', 'buy', ['type=buy', 'buy_search= ', 'sell_search=', 'page=1']],
   ])('%s', async (_name, search, type, expectedQuery) => {
     const { provider, tag } = client();
@@ -56,7 +78,9 @@ describe('SwapOfferApiProvider.getExchangeOfferProductList', () => {
 
   it('puts the page size in the path and the page number in the query', async () => {
     const { provider, tag } = client();
-    const answer = await lastValueFrom(new ExchangeOfferProductRepository(provider).getExchangeOfferProductList('4', 2, 2, '', ''));
+    const answer = await lastValueFrom(
+      new ExchangeOfferProductRepository(provider).getExchangeOfferProductList('4', 2, 2, '', ''),
+    );
     const sent = await lastRequest('api-mp/exchange-offers-web/4/2', tagged(tag));
     expect(queryOf(sent).at(-1)).toBe('page=2');
     expect(sent.headers.authorization).toBeUndefined();
@@ -76,7 +100,9 @@ describe('SwapOfferApiProvider.getExchangeOfferProductList', () => {
   it('sends an outside offer id as one path segment', async () => {
     const { provider, tag } = client();
     const answer = await provider.getExchangeOfferProductList('4/../7', 18, 1, '', '');
-    expect((await lastRequest('api-mp/exchange-offers-web/4%2F..%2F7/18', tagged(tag))).path).toBe('api-mp/exchange-offers-web/4%2F..%2F7/18');
+    expect((await lastRequest('api-mp/exchange-offers-web/4%2F..%2F7/18', tagged(tag))).path).toBe(
+      'api-mp/exchange-offers-web/4%2F..%2F7/18',
+    );
     expect([answer.data, answer.status]).toEqual([null, 'Received invalid status code: 404']);
   });
 
@@ -84,11 +110,17 @@ describe('SwapOfferApiProvider.getExchangeOfferProductList', () => {
     const { provider } = client();
     provider.httpClient.defaults.baseURL = 'http://127.0.0.1:9/api/v1/';
     const answer = await provider.getExchangeOfferProductList('4', 27, 1, '', '');
-    expect([answer.data, answer.status, answer.success]).toEqual([null, 'Connection to API server failed due to internet connection', null]);
+    expect([answer.data, answer.status, answer.success]).toEqual([
+      null,
+      'Connection to API server failed due to internet connection',
+      null,
+    ]);
   });
 
   it('fails when a product lacks a required date, and the stream delivers the error', async () => {
     const { provider } = client();
-    await expect(lastValueFrom(new ExchangeOfferProductRepository(provider).getExchangeOfferProductList('99', 18, 1, '', ''))).rejects.toBeInstanceOf(JsonParseError);
+    await expect(
+      lastValueFrom(new ExchangeOfferProductRepository(provider).getExchangeOfferProductList('99', 18, 1, '', '')),
+    ).rejects.toBeInstanceOf(JsonParseError);
   });
 });

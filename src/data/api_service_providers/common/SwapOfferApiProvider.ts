@@ -10,9 +10,26 @@ import { send } from '../../../core/network_api/sendRequest';
 
 /** The query of a product page: the search goes to the side the type names, and an empty search sends no type. */
 export function offerProductQuery(page: number, searchText: string, type: string): [string, string][] {
-  if (searchText === '') return [['type', 'undefined'], ['buy_search', ''], ['sell_search', ''], ['page', String(page)]];
-  if (type === 'buy') return [['type', 'buy'], ['buy_search', searchText], ['sell_search', ''], ['page', String(page)]];
-  return [['type', type], ['buy_search', ''], ['sell_search', searchText], ['page', String(page)]];
+  if (searchText === '')
+    return [
+      ['type', 'undefined'],
+      ['buy_search', ''],
+      ['sell_search', ''],
+      ['page', String(page)],
+    ];
+  if (type === 'buy')
+    return [
+      ['type', 'buy'],
+      ['buy_search', searchText],
+      ['sell_search', ''],
+      ['page', String(page)],
+    ];
+  return [
+    ['type', type],
+    ['buy_search', ''],
+    ['sell_search', searchText],
+    ['page', String(page)],
+  ];
 }
 
 /** Swap offers and the products of one offer. Both calls are anonymous. */
@@ -29,10 +46,18 @@ export class SwapOfferApiProvider extends BaseApiProvider {
    * number travels in the query. Every failure is logged; a transport failure
    * gives an empty page with the error's message as its status.
    */
-  async getExchangeOfferProductList(offerId: string, perPage: number, page: number, searchText: string, type: string): Promise<OfferProductsResponse> {
+  async getExchangeOfferProductList(
+    offerId: string,
+    perPage: number,
+    page: number,
+    searchText: string,
+    type: string,
+  ): Promise<OfferProductsResponse> {
     try {
       const params = new URLSearchParams(offerProductQuery(page, searchText, type));
-      const response = await this.httpClient.get(`api-mp/exchange-offers-web/${pathSegment(offerId)}/${perPage}`, { params });
+      const response = await this.httpClient.get(`api-mp/exchange-offers-web/${pathSegment(offerId)}/${perPage}`, {
+        params,
+      });
       return OfferProductsResponse.fromJson(asJsonObject(response.data));
     } catch (error) {
       logException(error);

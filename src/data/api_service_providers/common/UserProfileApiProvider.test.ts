@@ -28,7 +28,13 @@ describe('user record', () => {
 
   it('gives all five fields null without a valid token, and a stream error on an unreadable answer', async () => {
     const refused = await firstValueFrom(repository().getUserInfo(null));
-    expect([refused.user, refused.token, refused.newUser, refused.success, refused.status]).toEqual([null, null, null, null, null]);
+    expect([refused.user, refused.token, refused.newUser, refused.success, refused.status]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     await expect(firstValueFrom(repository('not-json').getUserInfo(STUB_ACCESS_TOKEN))).rejects.toThrow(JsonParseError);
   });
 });
@@ -38,17 +44,24 @@ describe('addresses', () => {
     const list = await firstValueFrom(repository().getUserAddressList(STUB_ACCESS_TOKEN));
     expect(list.success).toBe(true);
     expect(list.data!.map((a) => a.area)).toEqual(['Dhanmondi', 'Mirpur', 'Agrabad']);
-    expect((await lastRequest('get-my-addresses', (entry) => entry.query.length === 0)).rawUrl).toBe('/api/v1/get-my-addresses');
+    expect((await lastRequest('get-my-addresses', (entry) => entry.query.length === 0)).rawUrl).toBe(
+      '/api/v1/get-my-addresses',
+    );
   });
 
   it('lists the addresses of one area with "area" before "location"', async () => {
-    const list = await firstValueFrom(repository().getUserAddressListByLocation('Agrabad', 'Chattogram', STUB_ACCESS_TOKEN));
+    const list = await firstValueFrom(
+      repository().getUserAddressListByLocation('Agrabad', 'Chattogram', STUB_ACCESS_TOKEN),
+    );
     expect(list.data!.map((a) => a.address)).toEqual(['CDA Avenue, House 7']);
     const sent = await lastRequest('get-my-addresses', (entry) => entry.rawUrl.includes('Agrabad'));
     expect(queryOf(sent)).toEqual(['area=Agrabad', 'location=Chattogram']);
   });
 
-  it.each([['status 500', '500'], ['a refused access key', 'key']])('gives an empty list with "success" null on %s', async (_, how) => {
+  it.each([
+    ['status 500', '500'],
+    ['a refused access key', 'key'],
+  ])('gives an empty list with "success" null on %s', async (_, how) => {
     const provider = new UserProfileApiProvider();
     if (how === 'key') sendWrongAccessKey(provider);
     else forceFailure(provider, how);
@@ -58,16 +71,32 @@ describe('addresses', () => {
 
   it('adds an address from the five fields a form fills, in order', async () => {
     const street = `House ${tag()}, Road 7`;
-    const address = new UserAddress({ id: 9, userId: 21, address: street, mobile: '01911223344', area: 'Gulshan', location: 'Dhaka', addressType: 'Pickup' });
+    const address = new UserAddress({
+      id: 9,
+      userId: 21,
+      address: street,
+      mobile: '01911223344',
+      area: 'Gulshan',
+      location: 'Dhaka',
+      addressType: 'Pickup',
+    });
     const answer = await firstValueFrom(repository().addNewAddress(STUB_ACCESS_TOKEN, address));
     expect(answer.success).toBe(true);
     const sent = await lastRequest('add-address', (entry) => entry.query.some(([, value]) => value === street));
-    expect(queryOf(sent)).toEqual([`address=${street}`, 'mobile=01911223344', 'area=Gulshan', 'location=Dhaka', 'address_type=Pickup']);
+    expect(queryOf(sent)).toEqual([
+      `address=${street}`,
+      'mobile=01911223344',
+      'area=Gulshan',
+      'location=Dhaka',
+      'address_type=Pickup',
+    ]);
     expect(sent.bodyText).toBe('');
   });
 
   it('gives a response with every field null when the address is refused', async () => {
-    const answer = await firstValueFrom(repository().addNewAddress(STUB_ACCESS_TOKEN, new UserAddress({ address: 'No phone' })));
+    const answer = await firstValueFrom(
+      repository().addNewAddress(STUB_ACCESS_TOKEN, new UserAddress({ address: 'No phone' })),
+    );
     expect(answer.toJson()).toEqual({ success: null, status: null, message: null, redirect_url: null });
   });
 });
@@ -101,8 +130,12 @@ describe('profile photo', () => {
 
   it('fails the stream with the file error and sends nothing for a file that is gone', async () => {
     const name = `gone-${tag()}.jpg`;
-    await expect(firstValueFrom(repository().uploadUserProfilePhoto({ path: path.join(folder, name) }, STUB_ACCESS_TOKEN))).rejects.toThrow('Unable to open file as blob');
-    await expect(lastRequest('upload-p-image', (entry) => entry.bodyText.includes(name))).rejects.toThrow('no matching request');
+    await expect(
+      firstValueFrom(repository().uploadUserProfilePhoto({ path: path.join(folder, name) }, STUB_ACCESS_TOKEN)),
+    ).rejects.toThrow('Unable to open file as blob');
+    await expect(lastRequest('upload-p-image', (entry) => entry.bodyText.includes(name))).rejects.toThrow(
+      'no matching request',
+    );
   });
 
   it('gives a response with every field null when refused', async () => {
@@ -116,7 +149,12 @@ describe('profile photo', () => {
 describe('sell offers of the payment step', () => {
   it('lists the offers at "get-sell-offer" exactly, without a bearer header', async () => {
     const offers = await repository().getOfferList();
-    expect(offers.data!.map((offer) => [offer.id, offer.discountType])).toEqual([[3, 'PERCENTAGE'], [5, 'FIXED'], [6, 'PERCENTAGE'], [8, 'FIXED']]);
+    expect(offers.data!.map((offer) => [offer.id, offer.discountType])).toEqual([
+      [3, 'PERCENTAGE'],
+      [5, 'FIXED'],
+      [6, 'PERCENTAGE'],
+      [8, 'FIXED'],
+    ]);
     const sent = await lastRequest('get-sell-offer');
     expect(sent.rawUrl).toBe('/api/v1/get-sell-offer');
     expect(sent.headers.authorization).toBeUndefined();

@@ -45,7 +45,11 @@ export class UserProfileApiProvider extends BaseApiProvider {
     return this.addresses(token);
   }
 
-  getUserAddressListByLocation(areaName: string | null, districtName: string | null, token: string | null): Promise<AddressListResponse> {
+  getUserAddressListByLocation(
+    areaName: string | null,
+    districtName: string | null,
+    token: string | null,
+  ): Promise<AddressListResponse> {
     return this.addresses(token, { area: areaName, location: districtName });
   }
 
@@ -91,7 +95,10 @@ export class UserProfileApiProvider extends BaseApiProvider {
       { kind: 'file', name: 'profile-image', file: new FilePart(image.path, fileName, imageContentType(fileName)) },
     ]);
     return callApi(
-      () => this.httpClient.post('upload-p-image', body.data, { headers: { ...BaseApiProvider.bearer(token), 'Content-Type': body.contentType } }),
+      () =>
+        this.httpClient.post('upload-p-image', body.data, {
+          headers: { ...BaseApiProvider.bearer(token), 'Content-Type': body.contentType },
+        }),
       objectBody(GenericResponse.fromJson),
       () => new GenericResponse(),
     );

@@ -40,7 +40,12 @@ function clientWithLog(): { client: ProductSellApiProvider; sent: SentRequest[] 
   const sent: SentRequest[] = [];
   client.httpClient.interceptors.response.use((response: AxiosResponse) => {
     const request = response.request as { path: string; method: string; getHeaders(): Record<string, unknown> };
-    sent.push({ method: request.method, wirePath: request.path, headers: request.getHeaders(), data: response.config.data });
+    sent.push({
+      method: request.method,
+      wirePath: request.path,
+      headers: request.getHeaders(),
+      data: response.config.data,
+    });
     return response;
   });
   return { client, sent };
@@ -60,11 +65,27 @@ const API = '/api/v1/';
 
 describe('catalogue calls', () => {
   it.each([
-    ['models of a brand', (c: ProductSellApiProvider) => c.getBrandWiseProductList('smartphone', 'padma-mobile'), 'sell/smartphone/padma-mobile'],
+    [
+      'models of a brand',
+      (c: ProductSellApiProvider) => c.getBrandWiseProductList('smartphone', 'padma-mobile'),
+      'sell/smartphone/padma-mobile',
+    ],
     ['series of a brand', (c: ProductSellApiProvider) => c.getBrandWiseSeriesList(7, 1), 'series-of-brand/7/1/'],
-    ['brands of a category', (c: ProductSellApiProvider) => c.getAllCategoryWiseBrands('laptop'), 'brands-of-category/laptop'],
-    ['one model', (c: ProductSellApiProvider) => c.getSingleProductDetails('padma-p12-pro'), 'sellable-item/padma-p12-pro/'],
-    ['top sold', (c: ProductSellApiProvider) => c.getTopSoldProducts('wearables'), 'statistics/top-sell-category/wearables/15'],
+    [
+      'brands of a category',
+      (c: ProductSellApiProvider) => c.getAllCategoryWiseBrands('laptop'),
+      'brands-of-category/laptop',
+    ],
+    [
+      'one model',
+      (c: ProductSellApiProvider) => c.getSingleProductDetails('padma-p12-pro'),
+      'sellable-item/padma-p12-pro/',
+    ],
+    [
+      'top sold',
+      (c: ProductSellApiProvider) => c.getTopSoldProducts('wearables'),
+      'statistics/top-sell-category/wearables/15',
+    ],
   ])('asks for the %s on its exact path without a bearer header', async (_, call, wirePath) => {
     const { client, sent } = clientWithLog();
     await call(client);
@@ -111,18 +132,30 @@ describe('catalogue calls', () => {
     expect(result.error).toBe('');
   });
 
-  it('answers a status 500 with each call\'s own empty record', async () => {
+  it("answers a status 500 with each call's own empty record", async () => {
     const client = new ProductSellApiProvider();
     const lines = debugLines();
     const slug = STUB_SERVER_ERROR_SLUG;
     expect(await client.getBrandWiseSeriesList(STUB_SERVER_ERROR_ID, 1)).toMatchObject({ data: [], success: false });
     expect(await client.getAllCategoryWiseBrands(slug)).toMatchObject({ data: [], success: null });
     expect(await client.getSearchedProductList(slug)).toMatchObject({
-      data: [], success: null, error: 'Received invalid status code: 500',
+      data: [],
+      success: null,
+      error: 'Received invalid status code: 500',
     });
     expect((await client.getBrandWiseProductList(slug, 'padma-mobile')).toJson()).toEqual({
-      current_page: null, data: [], first_page_url: null, from: null, last_page: null, last_page_url: null,
-      next_page_url: null, path: null, per_page: null, prev_page_url: null, to: null, total: null,
+      current_page: null,
+      data: [],
+      first_page_url: null,
+      from: null,
+      last_page: null,
+      last_page_url: null,
+      next_page_url: null,
+      path: null,
+      per_page: null,
+      prev_page_url: null,
+      to: null,
+      total: null,
     });
     expect((await client.getSingleProductDetails(slug)).toJson()).toEqual({ status: null, success: null });
     expect(lines).toEqual([]);
@@ -172,7 +205,7 @@ describe('the questionnaire call', () => {
 });
 
 describe('sell request status calls', () => {
-  it('reads the list and the details of the customer\'s sell requests', async () => {
+  it("reads the list and the details of the customer's sell requests", async () => {
     const { client, sent } = clientWithLog();
     const list = await client.getMySellRequestStatus(TOKEN);
     const details = await client.getMySellRequestStatusDetailsById(TOKEN, 57);
@@ -222,7 +255,10 @@ describe('swap request and notification calls', () => {
     const request = await client.getSwapRequest(TOKEN, '77');
     expect(sent[0].wirePath).toBe(`${API}swap-request-details/77`);
     expect(request).toMatchObject({ id: 77, finalPrice: 20000, swapStatus: 'WAITING_FOR_CUSTOMER_ACCEPTANCE' });
-    expect(request?.esProduct?.defaultDiscount?.toJson()).toMatchObject({ valid_from: '2024-03-07', discount_price: 23500 });
+    expect(request?.esProduct?.defaultDiscount?.toJson()).toMatchObject({
+      valid_from: '2024-03-07',
+      discount_price: 23500,
+    });
   });
 
   it.each([
@@ -258,7 +294,11 @@ describe('answers to a reviewed sell request', () => {
   it('accepts with a GET whose path holds the sell request id before the review id', async () => {
     const { client, sent } = clientWithLog();
     const answer = await client.acceptSellRequest(TOKEN, 31, 57);
-    expect(sent[0]).toMatchObject({ method: 'GET', wirePath: `${API}sell-request-review-accept/57/31`, data: undefined });
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      wirePath: `${API}sell-request-review-accept/57/31`,
+      data: undefined,
+    });
     expect(answer).toMatchObject({ success: true, message: 'You accepted the price of sell request #57' });
   });
 
@@ -316,7 +356,10 @@ describe('the swap payment confirmation', () => {
   it('writes an unreadable answer before it fails to parse, then gives null', async () => {
     const lines = debugLines();
     expect(await new ProductSellApiProvider().confirmSwap(TOKEN, STUB_MAINTENANCE_ID, 'MFS', '01711223344')).toBeNull();
-    expect(lines).toEqual(['<html><body>Down for maintenance</body></html>', expect.stringMatching(/^JsonParseError: /)]);
+    expect(lines).toEqual([
+      '<html><body>Down for maintenance</body></html>',
+      expect.stringMatching(/^JsonParseError: /),
+    ]);
   });
 });
 
@@ -367,19 +410,28 @@ describe('sell and swap submission', () => {
   it('sends a swap request with the warranty photos before the device photos', async () => {
     const { client, sent } = clientWithLog();
     const lines = debugLines();
-    const record = swapRequest({ requiredImage: [photo(frontFile, 'front.jpg')], billAttach: [photo(billFile, 'bill.jpg')] });
+    const record = swapRequest({
+      requiredImage: [photo(frontFile, 'front.jpg')],
+      billAttach: [photo(billFile, 'bill.jpg')],
+    });
     const answer = await client.swapRequest(TOKEN, record);
     expect(answer).toMatchObject({ success: true, message: 'Your swap request has been submitted with 1 photo' });
     expect(sent[0].wirePath).toBe(`${API}swap-request`);
     const parts = await formSent(sent[0]);
-    expect(parts.filter((part) => part.kind === 'file').map((part) => part.name)).toEqual(['bill_attach[]', 'required_image[]']);
+    expect(parts.filter((part) => part.kind === 'file').map((part) => part.name)).toEqual([
+      'bill_attach[]',
+      'required_image[]',
+    ]);
     expect(parts.find((part) => part.name === 'gift_cash')).toMatchObject({ value: '0' });
     expect(lines).toEqual(['swapRequest API Call', 'BatchFiles: 1', 'ProductImageList: 1']);
   });
 
   it('passes on the server\'s "Token is Expired" inside a successful answer', async () => {
     const client = new ProductSellApiProvider();
-    for (const answer of [await client.sellRequest(STUB_EXPIRED_TOKEN, sellRequest()), await client.swapRequest(STUB_EXPIRED_TOKEN, swapRequest())]) {
+    for (const answer of [
+      await client.sellRequest(STUB_EXPIRED_TOKEN, sellRequest()),
+      await client.swapRequest(STUB_EXPIRED_TOKEN, swapRequest()),
+    ]) {
       expect(answer).toMatchObject({ success: false, status: 'Token is Expired' });
     }
   });
@@ -394,9 +446,16 @@ describe('sell and swap submission', () => {
 
   it('fails before sending anything when a photo cannot be read', async () => {
     const { client, sent } = clientWithLog();
-    const unreadable = { ...photo(frontFile, 'x.jpg'), fullSizeFile: () => Promise.reject(new Error('The photo is no longer on the device')) };
-    await expect(client.sellRequest(TOKEN, sellRequest({ requiredImage: [unreadable] }))).rejects.toThrow('no longer on the device');
-    await expect(client.swapRequest(TOKEN, swapRequest({ billAttach: [photo(path.join(dir, 'gone.jpg'), 'gone.jpg')] }))).rejects.toThrow();
+    const unreadable = {
+      ...photo(frontFile, 'x.jpg'),
+      fullSizeFile: () => Promise.reject(new Error('The photo is no longer on the device')),
+    };
+    await expect(client.sellRequest(TOKEN, sellRequest({ requiredImage: [unreadable] }))).rejects.toThrow(
+      'no longer on the device',
+    );
+    await expect(
+      client.swapRequest(TOKEN, swapRequest({ billAttach: [photo(path.join(dir, 'gone.jpg'), 'gone.jpg')] })),
+    ).rejects.toThrow();
     expect(sent).toEqual([]);
   });
 

@@ -89,7 +89,11 @@ export class ProductSellApiProvider extends BaseApiProvider {
   }
 
   /** Without a section id the first section comes; with one (0 included), that section. */
-  getProductSellQuestions(token: string | null, productId: number, sectionId?: number | null): Promise<AllQuestionnairesResponse> {
+  getProductSellQuestions(
+    token: string | null,
+    productId: number,
+    sectionId?: number | null,
+  ): Promise<AllQuestionnairesResponse> {
     const path =
       sectionId === null || sectionId === undefined
         ? `sell-app-questions/${pathSegment(productId)}/`
@@ -151,7 +155,10 @@ export class ProductSellApiProvider extends BaseApiProvider {
 
   getMySellRequestStatusDetailsById(token: string | null, sellRequestId: number): Promise<StatusDetailsResponse> {
     return this.load(
-      () => this.httpClient.get(`sell-request-details/${pathSegment(sellRequestId)}`, { headers: BaseApiProvider.bearer(token) }),
+      () =>
+        this.httpClient.get(`sell-request-details/${pathSegment(sellRequestId)}`, {
+          headers: BaseApiProvider.bearer(token),
+        }),
       StatusDetailsResponse.fromJson,
       () => new StatusDetailsResponse(new StatusDetails(), false),
     );
@@ -160,7 +167,10 @@ export class ProductSellApiProvider extends BaseApiProvider {
   getMySwapRequestStatusNew(token: string | null): Promise<SwapStatusResponseNew | null> {
     return this.nullOnFailure(
       async () => {
-        const response = await this.httpClient.get('my-swap-request', { params: { type: 'status' }, headers: BaseApiProvider.bearer(token) });
+        const response = await this.httpClient.get('my-swap-request', {
+          params: { type: 'status' },
+          headers: BaseApiProvider.bearer(token),
+        });
         return SwapStatusResponseNew.fromJson(asJsonObject(response.data));
       },
       (error) => `SwapListError: ${error}`,
@@ -178,7 +188,9 @@ export class ProductSellApiProvider extends BaseApiProvider {
 
   getAllScreenNotifications(token: string | null, page: number): Promise<NotificationListResponse | null> {
     return this.nullOnFailure(async () => {
-      const response = await this.httpClient.get(`notification-api?page=${pathSegment(page)}`, { headers: BaseApiProvider.bearer(token) });
+      const response = await this.httpClient.get(`notification-api?page=${pathSegment(page)}`, {
+        headers: BaseApiProvider.bearer(token),
+      });
       return NotificationListResponse.fromJson(asJsonObject(response.data));
     }, exceptionLine);
   }
@@ -187,9 +199,12 @@ export class ProductSellApiProvider extends BaseApiProvider {
   acceptSellRequest(token: string | null, reviewId: number | null, sellRequestId: number): Promise<GenericResponse> {
     return this.load(
       () =>
-        this.httpClient.get(`sell-request-review-accept/${pathSegment(sellRequestId)}/${pathSegment(String(reviewId))}`, {
-          headers: BaseApiProvider.bearer(token),
-        }),
+        this.httpClient.get(
+          `sell-request-review-accept/${pathSegment(sellRequestId)}/${pathSegment(String(reviewId))}`,
+          {
+            headers: BaseApiProvider.bearer(token),
+          },
+        ),
       GenericResponse.fromJson,
       () => new GenericResponse(),
     );
@@ -207,7 +222,12 @@ export class ProductSellApiProvider extends BaseApiProvider {
     );
   }
 
-  submitUserReview(token: string | null, rating: number, reviewText: string, sellRequestId: number): Promise<GenericResponse> {
+  submitUserReview(
+    token: string | null,
+    rating: number,
+    reviewText: string,
+    sellRequestId: number,
+  ): Promise<GenericResponse> {
     return this.load(
       () =>
         this.httpClient.post(`review/store/${pathSegment(sellRequestId)}`, undefined, {
@@ -242,7 +262,10 @@ export class ProductSellApiProvider extends BaseApiProvider {
   private async submitForm(path: string, token: string | null, parts: FormPart[]): Promise<GenericResponse> {
     const body = await getMultipartBodyWriter().write(parts);
     return this.load(
-      () => this.httpClient.post(path, body.data, { headers: { ...BaseApiProvider.bearer(token), 'Content-Type': body.contentType } }),
+      () =>
+        this.httpClient.post(path, body.data, {
+          headers: { ...BaseApiProvider.bearer(token), 'Content-Type': body.contentType },
+        }),
       GenericResponse.fromJson,
       () => new GenericResponse(),
     );

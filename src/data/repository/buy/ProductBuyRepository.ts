@@ -17,8 +17,14 @@ export class ProductBuyRepository {
     return oneShot(this.apiProvider.getCategoryWiseBuyProductList(categorySlug, page));
   }
 
-  getFilteredCategoryWiseBuyMobileProductList(categorySlug: string, productCondition: string, page: number): Observable<ProductListBuy> {
-    return oneShot(this.apiProvider.getFilteredCategoryWiseBuySmartphoneProductList(categorySlug, productCondition, page));
+  getFilteredCategoryWiseBuyMobileProductList(
+    categorySlug: string,
+    productCondition: string,
+    page: number,
+  ): Observable<ProductListBuy> {
+    return oneShot(
+      this.apiProvider.getFilteredCategoryWiseBuySmartphoneProductList(categorySlug, productCondition, page),
+    );
   }
 
   getCategoryWiseBuyProductListfromSearch(
@@ -27,7 +33,9 @@ export class ProductBuyRepository {
     title: string,
     productCondition: string,
   ): Observable<ProductListBuy> {
-    return oneShot(this.apiProvider.getCategoryWiseBuyProductListFromSearch(categorySlug, page, title, productCondition));
+    return oneShot(
+      this.apiProvider.getCategoryWiseBuyProductListFromSearch(categorySlug, page, title, productCondition),
+    );
   }
 
   getBuyFeaturedSmartphone(page: number): Observable<ProductListBuy> {

@@ -15,7 +15,12 @@ export class AuthRepository {
     return this.authApiProvider.verifyOtpNumber(phoneNumber, otp);
   }
 
-  updateUserNameEmail(token: string | null, email: string, firstName: string, lastName: string): Promise<UserInfoResponse> {
+  updateUserNameEmail(
+    token: string | null,
+    email: string,
+    firstName: string,
+    lastName: string,
+  ): Promise<UserInfoResponse> {
     return this.authApiProvider.updateUsernameEmail(token, email, firstName, lastName);
   }
 
@@ -31,7 +36,11 @@ export class AuthRepository {
     return this.authApiProvider.postRequestForSendEmail(swapRequestId, token);
   }
 
-  postRequestForOrderDeclineNote(swapRequestId: string, note: string, token: string | null): Promise<EmailVerifyReqResponse | null> {
+  postRequestForOrderDeclineNote(
+    swapRequestId: string,
+    note: string,
+    token: string | null,
+  ): Promise<EmailVerifyReqResponse | null> {
     return this.authApiProvider.postRequestForOrderDeclineNote(swapRequestId, note, token);
   }
 }

@@ -7,7 +7,13 @@ import { oneShot } from '../oneShot';
 export class ExchangeOfferProductRepository {
   constructor(readonly swapOfferApiProvider: SwapOfferApiProvider) {}
 
-  getExchangeOfferProductList(offerId: string, perPage: number, page: number, searchText: string, type: string): Observable<OfferProductsResponse> {
+  getExchangeOfferProductList(
+    offerId: string,
+    perPage: number,
+    page: number,
+    searchText: string,
+    type: string,
+  ): Observable<OfferProductsResponse> {
     return oneShot(this.swapOfferApiProvider.getExchangeOfferProductList(offerId, perPage, page, searchText, type));
   }
 }

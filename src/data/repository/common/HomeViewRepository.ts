@@ -41,7 +41,9 @@ export class HomeViewRepository {
     categoryId: number | string | null,
     searchText?: string | null,
   ): Observable<AllSellOffersListResponse> {
-    return oneShot(this.homeViewApiProvider.getAllOfferProductListByCategory(sellOfferId, count, categoryId, searchText));
+    return oneShot(
+      this.homeViewApiProvider.getAllOfferProductListByCategory(sellOfferId, count, categoryId, searchText),
+    );
   }
 
   getAllOfferProductList(sellOfferId: number, count: number): Observable<AllSellOffersListResponse> {

@@ -22,7 +22,11 @@ export class SelectLocationRepository {
     return oneShot(this.selectLocationApiProvider.getLocationWiseAreas(districtId));
   }
 
-  getPartnerAgentList(areaId: number | string | null, shopType: string, offerId: number | string | null): Observable<PartnerAgentListResponse> {
+  getPartnerAgentList(
+    areaId: number | string | null,
+    shopType: string,
+    offerId: number | string | null,
+  ): Observable<PartnerAgentListResponse> {
     return oneShot(this.selectLocationApiProvider.getPartnerAgentList(areaId, shopType, offerId));
   }
 

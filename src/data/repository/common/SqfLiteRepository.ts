@@ -18,7 +18,8 @@ export class SqfLiteRepository {
   insertBuyOrderItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertBuyOrderItem(item);
   deleteBuyOrderList = (): Promise<number> => this.databaseHelper.deleteBuyOrderList();
   getOrderHistoryList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getOrderHistoryList();
-  insertOrderHistoryItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertOrderHistoryItem(item);
+  insertOrderHistoryItem = (item: BuyOrderStatusItem): Promise<number> =>
+    this.databaseHelper.insertOrderHistoryItem(item);
   deleteOrderHistoryTable = (): Promise<number> => this.databaseHelper.deleteOrderHistoryTable();
   deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
 
@@ -30,8 +31,10 @@ export class SqfLiteRepository {
     this.databaseHelper.addProductToCartFromMain(product, offerText, unitPrice);
   addProductToCartFromCategoryProducts = (product: ProductListBuyItem): Promise<number> =>
     this.databaseHelper.addProductToCartFromCategoryProducts(product);
-  addProductToCartFromSqlite = (line: ProductDetailBuy): Promise<number> => this.databaseHelper.addProductToCartFromSqlite(line);
+  addProductToCartFromSqlite = (line: ProductDetailBuy): Promise<number> =>
+    this.databaseHelper.addProductToCartFromSqlite(line);
   removeProductFromCart = (line: ProductDetailBuy): Promise<number> => this.databaseHelper.removeProductFromCart(line);
-  deleteSpecificItemFromCartList = (line: ProductDetailBuy): Promise<number> => this.databaseHelper.deleteSpecificItemFromCartList(line);
+  deleteSpecificItemFromCartList = (line: ProductDetailBuy): Promise<number> =>
+    this.databaseHelper.deleteSpecificItemFromCartList(line);
   deleteCartList = (): Promise<number> => this.databaseHelper.deleteCartList();
 }

@@ -21,7 +21,11 @@ export class UserProfileRepository {
     return oneShot(this.userProfileApiProvider.getUserAddressList(token));
   }
 
-  getUserAddressListByLocation(areaName: string | null, districtName: string | null, token: string | null): Observable<AddressListResponse> {
+  getUserAddressListByLocation(
+    areaName: string | null,
+    districtName: string | null,
+    token: string | null,
+  ): Observable<AddressListResponse> {
     return oneShot(this.userProfileApiProvider.getUserAddressListByLocation(areaName, districtName, token));
   }
 

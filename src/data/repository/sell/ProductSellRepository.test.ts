@@ -36,7 +36,7 @@ describe('ProductSellRepository', () => {
     expect((await events(stream))[0].data).toHaveLength(2);
   });
 
-  it('delivers a failure to parse as the stream\'s only event, an error', async () => {
+  it("delivers a failure to parse as the stream's only event, an error", async () => {
     await expect(events(repository.getSingleProductDetails(STUB_ARRAY_BODY_SLUG))).rejects.toThrow(JsonParseError);
     await expect(repository.getSearchedProducts(STUB_ARRAY_BODY_SLUG)).rejects.toThrow(JsonParseError);
   });
@@ -47,19 +47,21 @@ describe('ProductSellRepository', () => {
     expect(await repository.getSingleSwapRequest(TOKEN, 78)).toBeNull();
   });
 
-  it('takes the review\'s sell request id second and hands it to the client last', async () => {
+  it("takes the review's sell request id second and hands it to the client last", async () => {
     const provider = new ProductSellApiProvider();
     const paths: string[] = [];
     provider.httpClient.interceptors.response.use((response) => {
       paths.push((response.request as { path: string }).path);
       return response;
     });
-    const [answer] = await events(new ProductSellRepository(provider).submitUserReview(TOKEN, 57, 4, 'Fair price in Sylhet'));
+    const [answer] = await events(
+      new ProductSellRepository(provider).submitUserReview(TOKEN, 57, 4, 'Fair price in Sylhet'),
+    );
     expect(answer.success).toBe(true);
     expect(paths).toEqual(['/api/v1/review/store/57?body=Fair+price+in+Sylhet&rating=4']);
   });
 
-  it('returns the actions\' results as they come', async () => {
+  it("returns the actions' results as they come", async () => {
     expect((await repository.acceptSellRequest(TOKEN, 29, 57)).success).toBe(true);
     expect((await repository.declineSellRequest(TOKEN, '', 57)).success).toBe(true);
     expect((await repository.confirmSwapRequest(TOKEN, '77', 'MFS', '01711223344'))?.success).toBe(true);

@@ -46,7 +46,11 @@ export class ProductSellRepository {
     return oneShot(this.apiProvider.getTopSoldProducts(categorySlug));
   }
 
-  getProductSellQuestions(token: string | null, productId: number, sectionId?: number | null): Observable<AllQuestionnairesResponse> {
+  getProductSellQuestions(
+    token: string | null,
+    productId: number,
+    sectionId?: number | null,
+  ): Observable<AllQuestionnairesResponse> {
     return oneShot(this.apiProvider.getProductSellQuestions(token, productId, sectionId));
   }
 
@@ -71,7 +75,10 @@ export class ProductSellRepository {
     return oneShot(this.apiProvider.getMySwapRequestStatusNew(token));
   }
 
-  getSingleSwapRequest(token: string | null, swapRequestId: number | string): Promise<SwapStatusResponseNewData | null> {
+  getSingleSwapRequest(
+    token: string | null,
+    swapRequestId: number | string,
+  ): Promise<SwapStatusResponseNewData | null> {
     return this.apiProvider.getSwapRequest(token, swapRequestId);
   }
 
@@ -89,7 +96,12 @@ export class ProductSellRepository {
   }
 
   /** Takes the request id second; the client takes it last. */
-  submitUserReview(token: string | null, sellRequestId: number, rating: number, reviewText: string): Observable<GenericResponse> {
+  submitUserReview(
+    token: string | null,
+    sellRequestId: number,
+    rating: number,
+    reviewText: string,
+  ): Observable<GenericResponse> {
     return oneShot(this.apiProvider.submitUserReview(token, rating, reviewText, sellRequestId));
   }
 

@@ -18,7 +18,14 @@ interface Props {
 }
 
 /** A dense row with a round check box and its title. It keeps no value: the caller rebuilds it. */
-export function CircleCheckbox({ value, onChange, title, activeColor = BRAND_BLUE, checkColor = '#FFFFFF', testID }: Props): React.JSX.Element {
+export function CircleCheckbox({
+  value,
+  onChange,
+  title,
+  activeColor = BRAND_BLUE,
+  checkColor = '#FFFFFF',
+  testID,
+}: Props): React.JSX.Element {
   const disabled = !onChange;
   return (
     <Pressable
@@ -29,10 +36,22 @@ export function CircleCheckbox({ value, onChange, title, activeColor = BRAND_BLU
       onPress={() => onChange?.(!value)}
       style={styles.row}
     >
-      <View style={[styles.box, value ? { backgroundColor: activeColor, borderColor: activeColor } : { borderColor: UNSELECTED }]}>
+      <View
+        style={[
+          styles.box,
+          value ? { backgroundColor: activeColor, borderColor: activeColor } : { borderColor: UNSELECTED },
+        ]}
+      >
         {value ? (
           <Svg width={12} height={12} viewBox="0 0 24 24">
-            <Path d="M4 12.5 9.5 18 20 6.5" stroke={checkColor} strokeWidth={3.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M4 12.5 9.5 18 20 6.5"
+              stroke={checkColor}
+              strokeWidth={3.2}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         ) : null}
       </View>
@@ -43,6 +62,14 @@ export function CircleCheckbox({ value, onChange, title, activeColor = BRAND_BLU
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingVertical: 4 },
-  box: { width: 18, height: 18, borderRadius: 100, borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 100,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   title: { flex: 1, marginLeft: 16 },
 });

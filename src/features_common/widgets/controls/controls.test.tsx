@@ -10,7 +10,11 @@ describe('CircleIndicator', () => {
   it('is 9 by 9 brand blue when active, 7 by 7 grey when not, and animates the change over 100 ms', async () => {
     jest.useFakeTimers();
     const view = await render(<CircleIndicator active />);
-    expect(flat('circle-indicator-active')).toMatchObject({ width: 9, height: 9, backgroundColor: 'rgba(10, 115, 177, 1)' });
+    expect(flat('circle-indicator-active')).toMatchObject({
+      width: 9,
+      height: 9,
+      backgroundColor: 'rgba(10, 115, 177, 1)',
+    });
     await view.rerender(<CircleIndicator active={false} />);
     await act(() => void jest.advanceTimersByTime(50));
     expect(flat('circle-indicator').width).toBeGreaterThan(7);
@@ -37,13 +41,17 @@ describe('CircleCheckbox', () => {
 describe('SellSteps', () => {
   it('marks the page the user swiped to, among three dots', async () => {
     await render(<SellSteps />);
-    await fireEvent(screen.getByTestId('sell-steps'), 'layout', { nativeEvent: { layout: { width: 390, height: 134 } } });
+    await fireEvent(screen.getByTestId('sell-steps'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 134 } },
+    });
     expect(screen.getAllByTestId(/^circle-indicator/).map((dot) => dot.props.testID)).toEqual([
       'circle-indicator-active',
       'circle-indicator',
       'circle-indicator',
     ]);
-    await fireEvent.scroll(screen.getByTestId('sell-steps-pages'), { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
+    await fireEvent.scroll(screen.getByTestId('sell-steps-pages'), {
+      nativeEvent: { contentOffset: { x: 780, y: 0 } },
+    });
     expect(screen.getAllByTestId(/^circle-indicator/).map((dot) => dot.props.testID)).toEqual([
       'circle-indicator',
       'circle-indicator',

@@ -9,12 +9,21 @@ export function LoadingPicture({ turns }: { turns: number }): React.JSX.Element 
   // Runs 0 → 1 over the minute from the moment the picture appears.
   const [elapsed] = useState(() => new Animated.Value(0));
   const rotate = useMemo(
-    () => elapsed.interpolate({ inputRange: [0, 1], outputRange: [`${logoAngle(0, turns)}rad`, `${logoAngle(LOGO_TURN_MS, turns)}rad`] }),
+    () =>
+      elapsed.interpolate({
+        inputRange: [0, 1],
+        outputRange: [`${logoAngle(0, turns)}rad`, `${logoAngle(LOGO_TURN_MS, turns)}rad`],
+      }),
     [elapsed, turns],
   );
 
   useEffect(() => {
-    const turn = Animated.timing(elapsed, { toValue: 1, duration: LOGO_TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    const turn = Animated.timing(elapsed, {
+      toValue: 1,
+      duration: LOGO_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     turn.start();
     return () => turn.stop();
   }, [elapsed]);

@@ -23,7 +23,10 @@ export function ColorLoader5({
   duration = 1000,
 }: ColorLoader5Props): React.JSX.Element {
   const [cycle] = useState(() => new Animated.Value(0));
-  const opacities = useMemo(() => DOT_INTERVALS.map((interval) => cycle.interpolate({ ...opacityKeyframes(interval), extrapolate: 'clamp' })), [cycle]);
+  const opacities = useMemo(
+    () => DOT_INTERVALS.map((interval) => cycle.interpolate({ ...opacityKeyframes(interval), extrapolate: 'clamp' })),
+    [cycle],
+  );
 
   useEffect(() => {
     // Runs 0 → 1 and starts again at 0; never backwards.

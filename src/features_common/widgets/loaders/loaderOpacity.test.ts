@@ -26,18 +26,21 @@ describe('loader dot opacities', () => {
   });
 
   // The animation draws the dots from these breakpoints, so they must give the same curve.
-  it.each(DOT_INTERVALS.map((interval, dot) => [dot + 1, interval] as [number, Interval]))('keyframes of dot %d match the curve', (dot, interval) => {
-    const { inputRange, outputRange } = opacityKeyframes(interval);
-    const interpolate = (t: number) => {
-      if (t <= inputRange[0]) return outputRange[0];
-      for (let i = 1; i < inputRange.length; i++) {
-        if (t <= inputRange[i]) {
-          const f = (t - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
-          return outputRange[i - 1] + f * (outputRange[i] - outputRange[i - 1]);
+  it.each(DOT_INTERVALS.map((interval, dot) => [dot + 1, interval] as [number, Interval]))(
+    'keyframes of dot %d match the curve',
+    (dot, interval) => {
+      const { inputRange, outputRange } = opacityKeyframes(interval);
+      const interpolate = (t: number) => {
+        if (t <= inputRange[0]) return outputRange[0];
+        for (let i = 1; i < inputRange.length; i++) {
+          if (t <= inputRange[i]) {
+            const f = (t - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
+            return outputRange[i - 1] + f * (outputRange[i] - outputRange[i - 1]);
+          }
         }
-      }
-      return outputRange[outputRange.length - 1];
-    };
-    for (let t = 0; t <= 1; t += 0.025) expect(interpolate(t)).toBeCloseTo(loaderOpacities(t)[dot - 1], 9);
-  });
+        return outputRange[outputRange.length - 1];
+      };
+      for (let t = 0; t <= 1; t += 0.025) expect(interpolate(t)).toBeCloseTo(loaderOpacities(t)[dot - 1], 9);
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { HomeCatListListShimmer } from './HomeCatListListShimmer';
 import { HorizontalListShimmer } from './HorizontalListShimmer';
 import { SeriesChipItemShimmer } from './SeriesChipItemShimmer';
 
-const periods = () => screen.getAllByTestId(/^shimmer-\d+$/).map((cell) => Number(cell.props.testID.slice('shimmer-'.length)));
+const periods = () =>
+  screen.getAllByTestId(/^shimmer-\d+$/).map((cell) => Number(cell.props.testID.slice('shimmer-'.length)));
 
 describe('placeholders', () => {
   it.each([

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { registerSvgAssets, svgPicture } from './svgAssets';
 import { SvgImageWidget } from './SvgImageWidget';
 
-const PICTURE = '<svg viewBox="0 0 24 24"><rect width="24" height="24" fill="#0A73B1"/><path d="M4 12h16" stroke="#F0CE15" fill="none"/></svg>';
+const PICTURE =
+  '<svg viewBox="0 0 24 24"><rect width="24" height="24" fill="#0A73B1"/><path d="M4 12h16" stroke="#F0CE15" fill="none"/></svg>';
 
 describe('SvgImageWidget', () => {
   beforeAll(() => registerSvgAssets({ 'assets/images/test_icon.svg': PICTURE }));

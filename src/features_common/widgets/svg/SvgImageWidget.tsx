@@ -16,5 +16,13 @@ interface Props {
 export function SvgImageWidget({ assetPath, width, height, color, testID }: Props): React.JSX.Element {
   const xml = useMemo(() => svgPicture(assetPath, color), [assetPath, color]);
   if (xml === null) return <View style={{ width, height }} testID={testID} />;
-  return <SvgXml xml={xml} width={width ?? '100%'} height={height ?? '100%'} preserveAspectRatio="xMidYMid meet" testID={testID} />;
+  return (
+    <SvgXml
+      xml={xml}
+      width={width ?? '100%'}
+      height={height ?? '100%'}
+      preserveAspectRatio="xMidYMid meet"
+      testID={testID}
+    />
+  );
 }

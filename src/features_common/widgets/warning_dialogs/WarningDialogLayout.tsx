@@ -23,7 +23,15 @@ interface Props {
 }
 
 /** The shared look of the confirmation dialogs: title, message, buttons at the right. */
-export function WarningDialogLayout({ title, titleSize, message, messageSize, buttonSize, buttons, testID }: Props): React.JSX.Element {
+export function WarningDialogLayout({
+  title,
+  titleSize,
+  message,
+  messageSize,
+  buttonSize,
+  buttons,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <View style={styles.dialog} testID={testID} accessibilityRole="alert">
       <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>

@@ -15,12 +15,22 @@ afterEach(async () => {
   await act(() => dialogCenter.clear());
 });
 
-
 describe('DialogMajorUpdateWarning', () => {
   it('offers only "UPDATE APP" where the app cannot close itself, and leaves the dialog open', async () => {
     const onUpdate = jest.fn();
     await render(<DialogHost />);
-    await act(() => void showDialog({ content: <DialogMajorUpdateWarning message={UPDATE_MESSAGE} onUpdate={onUpdate} exit={{ canClose: false, close: jest.fn() }} /> }));
+    await act(
+      () =>
+        void showDialog({
+          content: (
+            <DialogMajorUpdateWarning
+              message={UPDATE_MESSAGE}
+              onUpdate={onUpdate}
+              exit={{ canClose: false, close: jest.fn() }}
+            />
+          ),
+        }),
+    );
     expect(screen.getByText('New Update Available')).toBeTruthy();
     expect(screen.getByText(UPDATE_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('CANCEL')).toBeNull();
@@ -53,7 +63,13 @@ describe('DialogMinorUpdateWarning', () => {
 
 describe('DialogLogoutWarning', () => {
   const showLogout = (onConfirm: () => void) =>
-    act(() => void showDialog({ content: <DialogLogoutWarning message={LOGOUT_MESSAGE} onConfirm={onConfirm} />, transition: 'fadeGrow' }));
+    act(
+      () =>
+        void showDialog({
+          content: <DialogLogoutWarning message={LOGOUT_MESSAGE} onConfirm={onConfirm} />,
+          transition: 'fadeGrow',
+        }),
+    );
 
   it('"OK" closes the dialog before the confirm callback runs', async () => {
     let openWhenConfirmed: boolean | null = null;

@@ -8,8 +8,22 @@ describe('order request records', () => {
   it('starts a cart order with delivery charge and instalments 0 and every other key null', () => {
     const map = new PlaceOrderModel().toJson();
     expect(Object.keys(map)).toEqual([
-      'order_id', 'coupon_id', 'discount_amount', 'address', 'amount_paid', 'delivery_charge', 'emi_enabled', 'delivery_method',
-      'payment_method', 'pay_with_now', 'items', 'pay_amount_percent', 'location', 'district_id', 'area', 'additional_note',
+      'order_id',
+      'coupon_id',
+      'discount_amount',
+      'address',
+      'amount_paid',
+      'delivery_charge',
+      'emi_enabled',
+      'delivery_method',
+      'payment_method',
+      'pay_with_now',
+      'items',
+      'pay_amount_percent',
+      'location',
+      'district_id',
+      'area',
+      'additional_note',
     ]);
     const { delivery_charge, emi_enabled, ...rest } = map;
     expect([delivery_charge, emi_enabled]).toEqual([0, 0]);
@@ -32,7 +46,12 @@ describe('order request records', () => {
 
   it('writes the custom order payment in query order', () => {
     expect(Object.keys(new CustomPlaceOrderModel(1, 2, 'HOME', 'Cash On Delivery', null, 0).toJson())).toEqual([
-      'id', 'amount', 'delivery_method', 'payment_method', 'pay_with_now', 'pay_amount_percent',
+      'id',
+      'amount',
+      'delivery_method',
+      'payment_method',
+      'pay_with_now',
+      'pay_amount_percent',
     ]);
   });
 

@@ -24,7 +24,11 @@ export class CouponModel {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'products', this.products?.map((line) => line.toJson()));
+    putIfPresent(
+      map,
+      'products',
+      this.products?.map((line) => line.toJson()),
+    );
     map.coupon_code = this.couponCode;
     map.category = this.category;
     return map;

@@ -14,7 +14,11 @@ export function photo(path: string, title: string | null, width = 4000, height =
 }
 
 /** The answered questionnaire and the chosen variants of the Padma P12 Pro, the seller's picks marked. */
-export function answeredModel(): { product: Product; questionnaire: AllTypeQuestionnaires; warranty: AdditionalQuestionSections } {
+export function answeredModel(): {
+  product: Product;
+  questionnaire: AllTypeQuestionnaires;
+  warranty: AdditionalQuestionSections;
+} {
   const product = Product.fromJson(STUB_SELL_PRODUCTS[0] as JsonObject);
   product.variants![0].variantValue![0].selectItem = true;
   const questionnaire = AllTypeQuestionnaires.fromJson(stubQuestionnaire(12, null) as JsonObject);

@@ -11,25 +11,49 @@ const back = new FilePart('/cache/c2.jpg', 'IMG_0002.jpg');
 const bill = new FilePart('/cache/c3.jpg', 'bill.jpg');
 
 const names = (parts: FormPart[]) => parts.map((part) => part.name);
-const texts = (parts: FormPart[]) => new Map(parts.flatMap((part) => (part.kind === 'text' ? [[part.name, part.value] as const] : [])));
-const files = (parts: FormPart[]) => parts.flatMap((part) => (part.kind === 'file' ? [`${part.name} ${part.file.filename}`] : []));
+const texts = (parts: FormPart[]) =>
+  new Map(parts.flatMap((part) => (part.kind === 'text' ? [[part.name, part.value] as const] : [])));
+const files = (parts: FormPart[]) =>
+  parts.flatMap((part) => (part.kind === 'file' ? [`${part.name} ${part.file.filename}`] : []));
 const topLevel = (parts: FormPart[]) => [...new Set(names(parts).map((name) => name.replace(/\[(?!\]).*$/, '')))];
 
 describe('the sell request form', () => {
   it('holds the text parts in the record order, then device photos, then warranty photos', () => {
     const parts = sellRequestFormParts(sellRequest({ offerId: 9 }), { device: [front, back], warranty: [bill] });
     expect(topLevel(parts)).toEqual([
-      'model_product_id', 'coupon_id', 'coupon_discount', 'address_id', 'location_id', 'area_id', 'base_price',
-      'final_price', 'pickup_method', 'payment_method', 'payment_method_option', 'payout_number', 'warrenty_info',
-      'question_section', 'variants', 'service_charge', 'offer_id', 'required_image[]', 'bill_attach[]',
+      'model_product_id',
+      'coupon_id',
+      'coupon_discount',
+      'address_id',
+      'location_id',
+      'area_id',
+      'base_price',
+      'final_price',
+      'pickup_method',
+      'payment_method',
+      'payment_method_option',
+      'payout_number',
+      'warrenty_info',
+      'question_section',
+      'variants',
+      'service_charge',
+      'offer_id',
+      'required_image[]',
+      'bill_attach[]',
     ]);
-    expect(files(parts)).toEqual(['required_image[] IMG_0001.jpg', 'required_image[] IMG_0002.jpg', 'bill_attach[] bill.jpg']);
+    expect(files(parts)).toEqual([
+      'required_image[] IMG_0001.jpg',
+      'required_image[] IMG_0002.jpg',
+      'bill_attach[] bill.jpg',
+    ]);
     expect(parts.slice(-3).every((part) => part.kind === 'file')).toBe(true);
   });
 
   it('never sends the staff or gift cash fields, and sends no coupon part without a coupon', () => {
     const parts = sellRequestFormParts(sellRequest({ couponId: null, couponDiscount: null, giftCash: 0 }), noPhotos);
-    expect(names(parts).filter((name) => /^(assigned_kam|gift_cash|coupon_id|coupon_discount|shop_id)$/.test(name))).toEqual([]);
+    expect(
+      names(parts).filter((name) => /^(assigned_kam|gift_cash|coupon_id|coupon_discount|shop_id)$/.test(name)),
+    ).toEqual([]);
   });
 
   it('sends an empty text part for each photo list without photos', () => {
@@ -47,7 +71,9 @@ describe('the sell request form', () => {
     ['an id', 9, ['9']],
   ])('sends an offer id of %s as %p', (_, offerId, expected) => {
     const parts = sellRequestFormParts(sellRequest({ offerId: offerId as number | '' | null }), noPhotos);
-    expect(parts.filter((part) => part.name === 'offer_id').map((part) => (part.kind === 'text' ? part.value : ''))).toEqual(expected);
+    expect(
+      parts.filter((part) => part.name === 'offer_id').map((part) => (part.kind === 'text' ? part.value : '')),
+    ).toEqual(expected);
   });
 
   it('writes numbers, the warranty answer and the nested answers under bracketed names', () => {
@@ -78,20 +104,51 @@ describe('the swap request form', () => {
   it('holds the text parts in the record order, then warranty photos, then device photos', () => {
     const parts = swapRequestFormParts(swapRequest(), { device: [front, back], warranty: [bill] });
     expect(topLevel(parts)).toEqual([
-      'service_charge', 'gift_cash', 'kivo_will_pay', 'user_will_pay', 'swap_offer_id', 'discount', 'title',
-      'model_product_id', 'es_product_id', 'location_id', 'area_id', 'shop_id', 'base_price', 'final_price',
-      'pickup_method', 'payment_method', 'payment_method_option', 'payout_number', 'variants', 'warrenty_info',
-      'question_section', 'bill_attach[]', 'required_image[]',
+      'service_charge',
+      'gift_cash',
+      'kivo_will_pay',
+      'user_will_pay',
+      'swap_offer_id',
+      'discount',
+      'title',
+      'model_product_id',
+      'es_product_id',
+      'location_id',
+      'area_id',
+      'shop_id',
+      'base_price',
+      'final_price',
+      'pickup_method',
+      'payment_method',
+      'payment_method_option',
+      'payout_number',
+      'variants',
+      'warrenty_info',
+      'question_section',
+      'bill_attach[]',
+      'required_image[]',
     ]);
-    expect(files(parts)).toEqual(['bill_attach[] bill.jpg', 'required_image[] IMG_0001.jpg', 'required_image[] IMG_0002.jpg']);
+    expect(files(parts)).toEqual([
+      'bill_attach[] bill.jpg',
+      'required_image[] IMG_0001.jpg',
+      'required_image[] IMG_0002.jpg',
+    ]);
   });
 
   it('always sends gift cash 0 and empty payment parts, whatever the record holds', () => {
-    const record = swapRequest({ giftCash: 700, paymentMethod: 'MFS', paymentMethodOption: 'NAGAD', payoutNumber: '01811223344' });
+    const record = swapRequest({
+      giftCash: 700,
+      paymentMethod: 'MFS',
+      paymentMethodOption: 'NAGAD',
+      payoutNumber: '01811223344',
+    });
     const form = texts(swapRequestFormParts(record, noPhotos));
-    expect([form.get('gift_cash'), form.get('payment_method'), form.get('payment_method_option'), form.get('payout_number')]).toEqual([
-      '0', '', '', '',
-    ]);
+    expect([
+      form.get('gift_cash'),
+      form.get('payment_method'),
+      form.get('payment_method_option'),
+      form.get('payout_number'),
+    ]).toEqual(['0', '', '', '']);
   });
 
   it('sends no photo part at all for a list without photos', () => {

@@ -49,7 +49,11 @@ export class BuyBannerSliders {
   ) {}
 
   static fromJson(json: JsonObject): BuyBannerSliders {
-    return new BuyBannerSliders(readList(json, 'data', SliderImage.fromJson), readText(json, 'status'), readBool(json, 'success'));
+    return new BuyBannerSliders(
+      readList(json, 'data', SliderImage.fromJson),
+      readText(json, 'status'),
+      readBool(json, 'success'),
+    );
   }
 
   static failed(): BuyBannerSliders {
@@ -58,7 +62,11 @@ export class BuyBannerSliders {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((image) => image.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((image) => image.toJson()),
+    );
     return Object.assign(map, { status: this.status, success: this.success });
   }
 }

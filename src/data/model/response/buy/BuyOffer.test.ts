@@ -38,10 +38,13 @@ describe('BuyOffer', () => {
     expect(BuyOffer.fromJson({}).toJson().payment_methods).toBeNull();
   });
 
-  it.each(STUB_BUY_OFFERS.map((offer) => [offer.name, offer]))('reads the JSON text of its map back into an equal offer (%s)', (_name, json) => {
-    const offer = BuyOffer.fromJson(json as JsonObject);
-    const again = BuyOffer.fromJson(JSON.parse(JSON.stringify(offer.toJson())));
-    expect(again.toJson()).toEqual(offer.toJson());
-    expect(again.paymentMethods?.map((m) => m.name)).toEqual(offer.paymentMethods?.map((m) => m.name));
-  });
+  it.each(STUB_BUY_OFFERS.map((offer) => [offer.name, offer]))(
+    'reads the JSON text of its map back into an equal offer (%s)',
+    (_name, json) => {
+      const offer = BuyOffer.fromJson(json as JsonObject);
+      const again = BuyOffer.fromJson(JSON.parse(JSON.stringify(offer.toJson())));
+      expect(again.toJson()).toEqual(offer.toJson());
+      expect(again.paymentMethods?.map((m) => m.name)).toEqual(offer.paymentMethods?.map((m) => m.name));
+    },
+  );
 });

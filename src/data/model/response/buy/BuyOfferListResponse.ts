@@ -23,7 +23,11 @@ export class BuyOfferListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((offer) => offer.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((offer) => offer.toJson()),
+    );
     return Object.assign(map, { status: this.status, success: this.success });
   }
 }

@@ -7,14 +7,34 @@ import { BuyOfferProducts } from './BuyOfferProducts';
 
 const offerProduct = (overrides: JsonObject = {}): JsonObject => {
   const { brand_name: _name, brand_slug: _slug, ...rest } = stubListItem(STUB_BUY_PRODUCTS[2]) as JsonObject;
-  return { ...rest, discounts: null, weight: null, unit: 'pcs', discount_price: 94500, average_ratings: 4, rating_count: 12, ...overrides };
+  return {
+    ...rest,
+    discounts: null,
+    weight: null,
+    unit: 'pcs',
+    discount_price: 94500,
+    average_ratings: 4,
+    rating_count: 12,
+    ...overrides,
+  };
 };
 
-const offer = { id: 7, title: 'EMI up to 12 months', banner: 'uploads/offers/emi-banner.jpg', icon: null, is_active: 1, created_at: '2024-05-01', updated_at: '2024-05-02' };
+const offer = {
+  id: 7,
+  title: 'EMI up to 12 months',
+  banner: 'uploads/offers/emi-banner.jpg',
+  icon: null,
+  is_active: 1,
+  created_at: '2024-05-01',
+  updated_at: '2024-05-02',
+};
 
 describe('BuyOfferProductResponse', () => {
   it('reads an offer with a page of its products', () => {
-    const answer = BuyOfferProductResponse.fromJson({ offer, products: stubPage([offerProduct()], 1, 12, 'api-mp/offer-products/7', { prev_page_url: null }) as JsonObject });
+    const answer = BuyOfferProductResponse.fromJson({
+      offer,
+      products: stubPage([offerProduct()], 1, 12, 'api-mp/offer-products/7', { prev_page_url: null }) as JsonObject,
+    });
     expect(answer.offer?.title).toBe('EMI up to 12 months');
     expect(answer.products?.data?.[0].discountPrice).toBe(94500);
     expect(Object.keys(answer.products!.toJson())).toContain('prev_page_url');
@@ -31,7 +51,11 @@ describe('BuyOfferProductResponse', () => {
     expect(BuyOfferProductResponse.fromJson({ offer: { ...offer, banner: banner ?? null } }).offer?.banner).toBe('');
   });
 
-  it.each([['sku', 'X1'], ['weight', 190], ['discounts', []]])('fails the page when the null-only "%s" holds a value', (key, value) => {
+  it.each([
+    ['sku', 'X1'],
+    ['weight', 190],
+    ['discounts', []],
+  ])('fails the page when the null-only "%s" holds a value', (key, value) => {
     expect(() => BuyOfferProducts.fromJson({ data: [offerProduct({ [key]: value })] })).toThrow(JsonParseError);
   });
 

@@ -44,7 +44,11 @@ export class BuyOfferProducts {
 
   toJson(): JsonMap {
     const map: JsonMap = { current_page: this.currentPage };
-    putIfPresent(map, 'data', this.data?.map((product) => product.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((product) => product.toJson()),
+    );
     return Object.assign(map, {
       first_page_url: this.firstPageUrl,
       from: this.from,

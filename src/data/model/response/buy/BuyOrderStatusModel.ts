@@ -18,7 +18,11 @@ export class BuyOrderStatusModel {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((item) => item.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((item) => item.toJson()),
+    );
     return map;
   }
 }

@@ -1,4 +1,13 @@
-import { isJsonObject, JsonMap, JsonObject, mapToString, putIfPresent, readList, readObject, readText } from '../../../json/readers';
+import {
+  isJsonObject,
+  JsonMap,
+  JsonObject,
+  mapToString,
+  putIfPresent,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { JsonParseError } from '../../../json/JsonParseError';
 
 /** A courier office or pickup point of store pickup. */
@@ -70,7 +79,11 @@ export class DeliveryMethods {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'couriers', this.couriers.map((courier) => courier.toJson()));
+    putIfPresent(
+      map,
+      'couriers',
+      this.couriers.map((courier) => courier.toJson()),
+    );
     putIfPresent(map, 'methods', this.methods?.toJson());
     return map;
   }

@@ -11,12 +11,20 @@ export class HomeBannersResponse {
   ) {}
 
   static fromJson(json: JsonObject): HomeBannersResponse {
-    return new HomeBannersResponse(readList(json, 'data', HomeBannerData.fromJson), readText(json, 'status'), readBool(json, 'success'));
+    return new HomeBannersResponse(
+      readList(json, 'data', HomeBannerData.fromJson),
+      readText(json, 'status'),
+      readBool(json, 'success'),
+    );
   }
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((banner) => banner.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((banner) => banner.toJson()),
+    );
     map.status = this.status;
     map.success = this.success;
     return map;

@@ -1,4 +1,14 @@
-import { JsonMap, JsonObject, JsonValue, putIfPresent, readAny, readInt, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  putIfPresent,
+  readAny,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { StatusDetailsSellMethod } from '../sell/ShopLocation';
 
 /** A pickup point of a delivery district. */
@@ -81,12 +91,19 @@ export class TheDeliveryMethods {
   ) {}
 
   static fromJson(json: JsonObject): TheDeliveryMethods {
-    return new TheDeliveryMethods(readList(json, 'couriers', Couriers.fromJson), readObject(json, 'methods', Methods.fromJson));
+    return new TheDeliveryMethods(
+      readList(json, 'couriers', Couriers.fromJson),
+      readObject(json, 'methods', Methods.fromJson),
+    );
   }
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'couriers', this.couriers?.map((courier) => courier.toJson()));
+    putIfPresent(
+      map,
+      'couriers',
+      this.couriers?.map((courier) => courier.toJson()),
+    );
     putIfPresent(map, 'methods', this.methods?.toJson());
     return map;
   }
@@ -141,7 +158,11 @@ export class Locations {
       featured: this.featured,
     };
     putIfPresent(map, 'sell_method', this.sellMethod?.toJson());
-    putIfPresent(map, 'delivery_points', this.deliveryPoints?.map((point) => point.toJson()));
+    putIfPresent(
+      map,
+      'delivery_points',
+      this.deliveryPoints?.map((point) => point.toJson()),
+    );
     putIfPresent(map, 'the_delivery_methods', this.theDeliveryMethods?.toJson());
     return map;
   }

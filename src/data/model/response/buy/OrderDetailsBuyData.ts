@@ -1,4 +1,14 @@
-import { JsonMap, JsonObject, JsonValue, putIfPresent, readAny, readInt, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  putIfPresent,
+  readAny,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { Customer } from './Customer';
 import { Items } from './Items';
 import { Locations } from './Locations';
@@ -15,7 +25,12 @@ export class StatusText {
   ) {}
 
   static fromJson(json: JsonObject): StatusText {
-    return new StatusText(readText(json, 'admin'), readText(json, 'customer'), readText(json, 'kam'), readText(json, 'vendor'));
+    return new StatusText(
+      readText(json, 'admin'),
+      readText(json, 'customer'),
+      readText(json, 'kam'),
+      readText(json, 'vendor'),
+    );
   }
 
   toJson(): JsonMap {
@@ -128,11 +143,23 @@ export class OrderDetailsBuyData {
       coupon_discount: this.couponDiscount,
     };
     putIfPresent(map, 'status_text', this.statusText?.toJson());
-    putIfPresent(map, 'products', this.products?.map((product) => product.toJson()));
+    putIfPresent(
+      map,
+      'products',
+      this.products?.map((product) => product.toJson()),
+    );
     putIfPresent(map, 'customer', this.customer?.toJson());
     putIfPresent(map, 'locations', this.locations?.toJson());
-    putIfPresent(map, 'items', this.items?.map((item) => item.toJson()));
-    putIfPresent(map, 'payments', this.payments?.map((payment) => payment.toJson()));
+    putIfPresent(
+      map,
+      'items',
+      this.items?.map((item) => item.toJson()),
+    );
+    putIfPresent(
+      map,
+      'payments',
+      this.payments?.map((payment) => payment.toJson()),
+    );
     putIfPresent(map, 'coupon', this.coupon?.toJson());
     return map;
   }

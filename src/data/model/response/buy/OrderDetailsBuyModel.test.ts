@@ -41,7 +41,11 @@ describe('OrderDetailsBuyModel', () => {
     expect(written).toEqual(json);
     // The two keys written out of reading order.
     const keys = Object.keys(written.data as JsonObject);
-    expect(keys.slice(keys.indexOf('deleted_at'), keys.indexOf('deleted_at') + 3)).toEqual(['deleted_at', 'coupon_discount', 'status_text']);
+    expect(keys.slice(keys.indexOf('deleted_at'), keys.indexOf('deleted_at') + 3)).toEqual([
+      'deleted_at',
+      'coupon_discount',
+      'status_text',
+    ]);
     expect(Object.keys(model.data!.items![0].toJson()).slice(0, 4)).toEqual(['id', 'order_id', 'item_id', 'title']);
   });
 
@@ -58,13 +62,43 @@ describe('OrderDetailsBuyModel', () => {
   });
 
   it.each<[string, Edit, (model: OrderDetailsBuyModel) => unknown, unknown]>([
-    ['a text courier charge', (o) => (courier(o).charge = '120'), (m) => m.data!.locations!.theDeliveryMethods!.methods!.courier!.charge, '120'],
-    ['a coupon range with a fraction', (o) => (coupon(o).price_range_from = 1000.5), (m) => m.data!.coupon!.priceRangeFrom, 1000.5],
+    [
+      'a text courier charge',
+      (o) => (courier(o).charge = '120'),
+      (m) => m.data!.locations!.theDeliveryMethods!.methods!.courier!.charge,
+      '120',
+    ],
+    [
+      'a coupon range with a fraction',
+      (o) => (coupon(o).price_range_from = 1000.5),
+      (m) => m.data!.coupon!.priceRangeFrom,
+      1000.5,
+    ],
     // Decoded JSON cannot tell 1000.0 from 1000: both are the same number.
-    ['a coupon range written as a whole number', (o) => (coupon(o).price_range_from = 1000), (m) => m.data!.coupon!.priceRangeFrom, 1000],
-    ['an order discount percent given as text', (o) => (o.discount_percent = '5%'), (m) => m.data!.discountPercent, '5%'],
-    ['an order discount percent given as a fraction', (o) => (o.discount_percent = 2.5), (m) => m.data!.discountPercent, 2.5],
-    ['a note given as an object', (o) => (o.note = { text: 'Call before delivery' }), (m) => m.data!.note, { text: 'Call before delivery' }],
+    [
+      'a coupon range written as a whole number',
+      (o) => (coupon(o).price_range_from = 1000),
+      (m) => m.data!.coupon!.priceRangeFrom,
+      1000,
+    ],
+    [
+      'an order discount percent given as text',
+      (o) => (o.discount_percent = '5%'),
+      (m) => m.data!.discountPercent,
+      '5%',
+    ],
+    [
+      'an order discount percent given as a fraction',
+      (o) => (o.discount_percent = 2.5),
+      (m) => m.data!.discountPercent,
+      2.5,
+    ],
+    [
+      'a note given as an object',
+      (o) => (o.note = { text: 'Call before delivery' }),
+      (m) => m.data!.note,
+      { text: 'Call before delivery' },
+    ],
   ])('reads %s', (_name, edit, pick, expected) => {
     expect(pick(read(edit))).toEqual(expected);
   });

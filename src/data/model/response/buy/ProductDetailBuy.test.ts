@@ -5,7 +5,10 @@ import { BuyOffer } from './BuyOffer';
 import { ProductDetailBuy } from './ProductDetailBuy';
 import { ProductDetailsBuyResponse } from './ProductDetailsBuyResponse';
 
-const detail = (overrides: JsonObject = {}): JsonObject => ({ ...(stubProductDetail(STUB_BUY_PRODUCTS[0]) as JsonObject), ...overrides });
+const detail = (overrides: JsonObject = {}): JsonObject => ({
+  ...(stubProductDetail(STUB_BUY_PRODUCTS[0]) as JsonObject),
+  ...overrides,
+});
 
 function cartRow(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -47,7 +50,10 @@ describe('ProductDetailBuy from the detail JSON', () => {
     ['a numeric title', { title: 12 }],
     ['an offer with a fractional percentage', { buy_offers: [{ discount_percent: 12.5 }] }],
     ['an offer date that is no date', { buy_offers: [{ valid_from: 'next Friday' }] }],
-    ['a specification value that is a number', { metas: { Display: [{ label: 'Size', key: 'size', value: 6.6, meta_type: 'text' }] } }],
+    [
+      'a specification value that is a number',
+      { metas: { Display: [{ label: 'Size', key: 'size', value: 6.6, meta_type: 'text' }] } },
+    ],
     ['a specification group that is an object', { metas: { Display: { label: 'Size' } } }],
     ['a swap offer without dates', { swap_offers: [{ id: 4 }] }],
   ])('fails the whole read on %s', (_name, overrides) => {
@@ -83,10 +89,41 @@ describe('ProductDetailBuy from the detail JSON', () => {
     const product = ProductDetailBuy.fromJson(detail());
     const map = product.toJson();
     expect(Object.keys(map)).toEqual([
-      'id', 'shop_id', 'inv_product_id', 'brand_id', 'title', 'slug', 'description', 'short_description', 'featured_image',
-      'sku', 'price', 'in_stock', 'status', 'code', 'cost_price', 'prebook_price', 'product_model', 'weight', 'second_name',
-      'is_featured', 'images', 'order_limit', 'unit', 'product_condition', 'created_at', 'updated_at', 'shareable_link',
-      'deleted_at', 'color', 'rate_count', 'buy_offers', 'default_discount', 'discounts', 'average_rating', 'metas',
+      'id',
+      'shop_id',
+      'inv_product_id',
+      'brand_id',
+      'title',
+      'slug',
+      'description',
+      'short_description',
+      'featured_image',
+      'sku',
+      'price',
+      'in_stock',
+      'status',
+      'code',
+      'cost_price',
+      'prebook_price',
+      'product_model',
+      'weight',
+      'second_name',
+      'is_featured',
+      'images',
+      'order_limit',
+      'unit',
+      'product_condition',
+      'created_at',
+      'updated_at',
+      'shareable_link',
+      'deleted_at',
+      'color',
+      'rate_count',
+      'buy_offers',
+      'default_discount',
+      'discounts',
+      'average_rating',
+      'metas',
     ]);
     expect(map.color).toBe(product.color);
     expect(JSON.parse(JSON.stringify(map.color))).toEqual([
@@ -134,14 +171,26 @@ describe('ProductDetailBuy as a cart line', () => {
     expect(line.buyOffers?.[0].name).toBe('EMI up to 12 months');
     const item = line.tojsonOrderPlace();
     expect(Object.keys(item)).toEqual([
-      'image', 'title', 'slug', 'price', 'prebook_price', 'quantity', 'unit', 'order_limit', 'default_discount_price', 'id', 'offer',
+      'image',
+      'title',
+      'slug',
+      'price',
+      'prebook_price',
+      'quantity',
+      'unit',
+      'order_limit',
+      'default_discount_price',
+      'id',
+      'offer',
     ]);
     expect(item.id).toBe(101); // the product's id, not the row's
     expect(item.offer).toEqual(JSON.parse(offerText));
   });
 
   it('writes the row of one more unit without id or offer', () => {
-    const row = ProductDetailBuy.fromJsonSqfite(cartRow({ buy_offer: JSON.stringify(STUB_BUY_OFFERS[2]) })).toJsonSqfiteFromSqflite();
+    const row = ProductDetailBuy.fromJsonSqfite(
+      cartRow({ buy_offer: JSON.stringify(STUB_BUY_OFFERS[2]) }),
+    ).toJsonSqfiteFromSqflite();
     expect(row).toEqual({
       image: 'uploads/products/2024/05/orbit-x12-blue.webp',
       title: 'Orbit X12 5G 8/256GB',

@@ -196,7 +196,11 @@ export class ProductDetailBuy {
       second_name: this.secondName,
       is_featured: this.isFeatured,
     });
-    putIfPresent(map, 'images', this.images?.map((image) => image.toJson()));
+    putIfPresent(
+      map,
+      'images',
+      this.images?.map((image) => image.toJson()),
+    );
     Object.assign(map, {
       order_limit: this.orderLimit,
       unit: this.unit,
@@ -208,9 +212,17 @@ export class ProductDetailBuy {
       color: this.color,
       rate_count: this.rateCount,
     });
-    putIfPresent(map, 'buy_offers', this.buyOffers?.map((offer) => offer.toJson()));
+    putIfPresent(
+      map,
+      'buy_offers',
+      this.buyOffers?.map((offer) => offer.toJson()),
+    );
     putIfPresent(map, 'default_discount', this.defaultDiscount?.toJson());
-    putIfPresent(map, 'discounts', this.discounts?.map((discount) => discount.toJson()));
+    putIfPresent(
+      map,
+      'discounts',
+      this.discounts?.map((discount) => discount.toJson()),
+    );
     map.average_rating = this.averageRating;
     putIfPresent(map, 'metas', this.metas?.toJson());
     return map;

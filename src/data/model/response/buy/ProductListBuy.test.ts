@@ -5,7 +5,10 @@ import { BuySingleProductDetailResponse } from './BuySingleProductDetailResponse
 import { ProductListBuy } from './ProductListBuy';
 import { ProductListBuyItem } from './ProductListBuyItem';
 
-const item = (overrides: JsonObject = {}): JsonObject => ({ ...(stubListItem(STUB_BUY_PRODUCTS[0]) as JsonObject), ...overrides });
+const item = (overrides: JsonObject = {}): JsonObject => ({
+  ...(stubListItem(STUB_BUY_PRODUCTS[0]) as JsonObject),
+  ...overrides,
+});
 
 describe('ProductListBuy', () => {
   it('tells a page without "data" from an empty one', () => {
@@ -16,9 +19,21 @@ describe('ProductListBuy', () => {
   });
 
   it('writes its page fields in order, without the error text', () => {
-    const page = ProductListBuy.fromJson(stubPage([item()], 1, 10, 'api-mp/api-products-of-category/10/smartphone') as JsonObject);
+    const page = ProductListBuy.fromJson(
+      stubPage([item()], 1, 10, 'api-mp/api-products-of-category/10/smartphone') as JsonObject,
+    );
     expect(Object.keys(page.toJson())).toEqual([
-      'current_page', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url', 'next_page_url', 'path', 'per_page', 'to', 'total',
+      'current_page',
+      'data',
+      'first_page_url',
+      'from',
+      'last_page',
+      'last_page_url',
+      'next_page_url',
+      'path',
+      'per_page',
+      'to',
+      'total',
     ]);
   });
 
@@ -40,11 +55,14 @@ describe('ProductListBuy', () => {
 });
 
 describe('ProductListBuyItem', () => {
-  it.each([[[]], [{ bulk: 3 }], ['none'], [null]])('keeps "discounts" %p as it came, in its map and its pre-book item', (discounts) => {
-    const product = ProductListBuyItem.fromJson(item({ discounts }));
-    expect(product.toJson().discounts).toEqual(discounts);
-    expect(product.toJsonFromCategoryProducts().discount).toEqual(discounts);
-  });
+  it.each([[[]], [{ bulk: 3 }], ['none'], [null]])(
+    'keeps "discounts" %p as it came, in its map and its pre-book item',
+    (discounts) => {
+      const product = ProductListBuyItem.fromJson(item({ discounts }));
+      expect(product.toJson().discounts).toEqual(discounts);
+      expect(product.toJsonFromCategoryProducts().discount).toEqual(discounts);
+    },
+  );
 
   it('leaves a missing picture out of its map', () => {
     expect('featured_image' in ProductListBuyItem.fromJson(item({ featured_image: null })).toJson()).toBe(false);

@@ -1,5 +1,15 @@
 import { readNullOnly } from '../../../json/readNullOnly';
-import { JsonMap, JsonObject, JsonValue, mapToString, putIfPresent, readAny, readInt, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  mapToString,
+  putIfPresent,
+  readAny,
+  readInt,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { DefaultDiscount } from './DefaultDiscount';
 import { FeaturedImage } from './FeaturedImage';
 
@@ -60,7 +70,11 @@ export class ProductListBuyItem {
       discounts: this.discounts,
     });
     putIfPresent(map, 'default_discount', this.defaultDiscount?.toJson());
-    Object.assign(map, { brand_name: this.brandName, brand_slug: this.brandSlug, product_condition: this.productCondition });
+    Object.assign(map, {
+      brand_name: this.brandName,
+      brand_slug: this.brandSlug,
+      product_condition: this.productCondition,
+    });
     return map;
   }
 

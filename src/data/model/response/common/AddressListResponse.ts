@@ -14,7 +14,11 @@ export class AddressListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((address) => address.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((address) => address.toJson()),
+    );
     map.success = this.success;
     return map;
   }

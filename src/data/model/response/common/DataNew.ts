@@ -5,7 +5,12 @@ import { ExchangeOffer } from './ExchangeOffer';
 import { ModelProducts } from './ModelProducts';
 
 /** A nested record where the server sends [] or {} for "none". */
-function readEmptiable<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T, required: boolean): T | null {
+function readEmptiable<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (value: JsonObject) => T,
+  required: boolean,
+): T | null {
   const value: JsonValue | undefined = json[key];
   if (value === undefined || value === null) {
     if (required) throw new JsonParseError(key, 'object or empty array', value ?? null);

@@ -11,10 +11,20 @@ export class Display {
   ) {}
 
   static fromJson(json: JsonObject): Display {
-    return new Display(labelValues.read(json, 'label'), readText(json, 'key'), readText(json, 'value'), metaTypeValues.read(json, 'meta_type'));
+    return new Display(
+      labelValues.read(json, 'label'),
+      readText(json, 'key'),
+      readText(json, 'value'),
+      metaTypeValues.read(json, 'meta_type'),
+    );
   }
 
   toJson(): JsonMap {
-    return { label: labelValues.write(this.label), key: this.key, value: this.value, meta_type: metaTypeValues.write(this.metaType) };
+    return {
+      label: labelValues.write(this.label),
+      key: this.key,
+      value: this.value,
+      meta_type: metaTypeValues.write(this.metaType),
+    };
   }
 }

@@ -10,7 +10,11 @@ export class EmailVerifyReqResponse {
   ) {}
 
   static fromJson(json: JsonObject): EmailVerifyReqResponse {
-    return new EmailVerifyReqResponse(readText(json, 'status'), readObject(json, 'error', EmailErrors.fromJson), readBool(json, 'success'));
+    return new EmailVerifyReqResponse(
+      readText(json, 'status'),
+      readObject(json, 'error', EmailErrors.fromJson),
+      readBool(json, 'success'),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,14 @@
 import { JsonDateTime, readRequiredDate } from '../../../json/JsonDateTime';
-import { JsonMap, JsonObject, JsonValue, readAny, readInt, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  readAny,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { requireList } from '../../../json/requiredReaders';
 import { DefaultDiscount } from './DefaultDiscount';
 import { ImageNew } from './ImageNew';

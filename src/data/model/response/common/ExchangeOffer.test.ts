@@ -10,18 +10,43 @@ describe('ExchangeOffer', () => {
     expect(offer.icon).toBeNull();
     const json = offer.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'offer_text', 'terms_and_conditions', 'banner', 'valid_from', 'valid_to', 'discount_type',
-      'discount_percent', 'max_discount', 'fixed_discount', 'is_active', 'is_featured', 'created_at', 'updated_at',
-      'deleted_at', 'thumbnail', 'icon',
+      'id',
+      'name',
+      'offer_text',
+      'terms_and_conditions',
+      'banner',
+      'valid_from',
+      'valid_to',
+      'discount_type',
+      'discount_percent',
+      'max_discount',
+      'fixed_discount',
+      'is_active',
+      'is_featured',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'thumbnail',
+      'icon',
     ]);
-    expect(json).toMatchObject({ valid_from: '2021-03-04', valid_to: '2021-04-30', updated_at: '2021-03-02T10:15:30.000' });
+    expect(json).toMatchObject({
+      valid_from: '2021-03-04',
+      valid_to: '2021-04-30',
+      updated_at: '2021-03-02T10:15:30.000',
+    });
   });
 
   it('keeps "created_at" exactly as received but rewrites "updated_at" in the millisecond form', () => {
     const offer = ExchangeOffer.fromJson(
-      exchangeOfferJson({ created_at: '2021-03-01T08:00:00.123456+06:00', updated_at: '2021-03-02T10:15:30.987654+06:00' }),
+      exchangeOfferJson({
+        created_at: '2021-03-01T08:00:00.123456+06:00',
+        updated_at: '2021-03-02T10:15:30.987654+06:00',
+      }),
     );
-    expect(offer.toJson()).toMatchObject({ created_at: '2021-03-01T08:00:00.123456+06:00', updated_at: '2021-03-02T04:15:30.987Z' });
+    expect(offer.toJson()).toMatchObject({
+      created_at: '2021-03-01T08:00:00.123456+06:00',
+      updated_at: '2021-03-02T04:15:30.987Z',
+    });
   });
 
   it('keeps "fixed_discount" and "deleted_at" as any JSON value', () => {

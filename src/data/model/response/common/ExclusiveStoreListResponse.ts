@@ -11,12 +11,21 @@ export class ExclusiveStoreListResponse {
   ) {}
 
   static fromJson(json: JsonObject): ExclusiveStoreListResponse {
-    return new ExclusiveStoreListResponse(readList(json, 'data', ExclusiveStore.fromJson), readText(json, 'status'), readBool(json, 'success'), '');
+    return new ExclusiveStoreListResponse(
+      readList(json, 'data', ExclusiveStore.fromJson),
+      readText(json, 'status'),
+      readBool(json, 'success'),
+      '',
+    );
   }
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((store) => store.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((store) => store.toJson()),
+    );
     return Object.assign(map, { status: this.status, success: this.success, error: this.error });
   }
 

@@ -22,6 +22,11 @@ export class MetasNew {
   // A group the answer lacked is written as null rather than failing the whole map.
   toJson(): JsonMap {
     const write = (list: Display[] | null) => list?.map((line) => line.toJson()) ?? null;
-    return { Display: write(this.display), Software: write(this.software), Hardware: write(this.hardware), Others: write(this.others) };
+    return {
+      Display: write(this.display),
+      Software: write(this.software),
+      Hardware: write(this.hardware),
+      Others: write(this.others),
+    };
   }
 }

@@ -1,7 +1,14 @@
 import { JsonParseError } from '../../../json/JsonParseError';
 import { NotificationListResponse } from './NotificationListResponse';
 
-const item = { id: 1, user_id: 21, notification_type: 'sell', related_id: 301, title: 'Pickup scheduled', created_at: '2024-03-05T10:00:00.000000Z' };
+const item = {
+  id: 1,
+  user_id: 21,
+  notification_type: 'sell',
+  related_id: 301,
+  title: 'Pickup scheduled',
+  created_at: '2024-03-05T10:00:00.000000Z',
+};
 
 describe('NotificationListResponse', () => {
   it.each([[{}], [{ data: null }]])('reads %p as no list', (json) => {

@@ -14,7 +14,11 @@ function answer(data: JsonObject): JsonObject {
 describe('OfferProductsResponse', () => {
   it('reads both sides of a page and the offer', () => {
     const response = OfferProductsResponse.fromJson(
-      answer({ model_products: pageJson([modelProductJson()]), es_products: pageJson([esProductJson()]), exchange_offer: exchangeOfferJson() }),
+      answer({
+        model_products: pageJson([modelProductJson()]),
+        es_products: pageJson([esProductJson()]),
+        exchange_offer: exchangeOfferJson(),
+      }),
     );
     const { modelProducts, esProducts, exchangeOffer } = response.data!;
     expect(modelProducts!.data[0].brand!.slug).toBe(BrandSlug.APPLE);
@@ -25,11 +29,15 @@ describe('OfferProductsResponse', () => {
   });
 
   it('reads an empty sell side ([]) as absent, and fails when a side is missing', () => {
-    const data = OfferProductsResponse.fromJson(answer({ model_products: [], es_products: pageJson([esProductJson()]) })).data!;
+    const data = OfferProductsResponse.fromJson(
+      answer({ model_products: [], es_products: pageJson([esProductJson()]) }),
+    ).data!;
     expect(data.modelProducts).toBeNull();
     expect(data.esProducts!.data).toHaveLength(1);
     expect(() => OfferProductsResponse.fromJson(answer({ es_products: pageJson([]) }))).toThrow(JsonParseError);
-    expect(() => OfferProductsResponse.fromJson(answer({ model_products: null, es_products: [] }))).toThrow(JsonParseError);
+    expect(() => OfferProductsResponse.fromJson(answer({ model_products: null, es_products: [] }))).toThrow(
+      JsonParseError,
+    );
     expect(() => OfferProductsResponse.fromJson({ success: true })).toThrow(JsonParseError);
   });
 
@@ -44,13 +52,22 @@ describe('OfferProductsResponse', () => {
     const noImage = esProductJson();
     delete noImage.featured_image;
     expect(() => OfferProductsResponse.fromJson(badId)).toThrow(JsonParseError);
-    expect(() => OfferProductsResponse.fromJson(answer({ model_products: [], es_products: pageJson([noImage]) }))).toThrow(JsonParseError);
-    expect(() => OfferProductsResponse.fromJson(answer({ model_products: [], es_products: pageJson([esProductJson({ created_at: null })]) }))).toThrow(JsonParseError);
+    expect(() =>
+      OfferProductsResponse.fromJson(answer({ model_products: [], es_products: pageJson([noImage]) })),
+    ).toThrow(JsonParseError);
+    expect(() =>
+      OfferProductsResponse.fromJson(
+        answer({ model_products: [], es_products: pageJson([esProductJson({ created_at: null })]) }),
+      ),
+    ).toThrow(JsonParseError);
   });
 
   it('writes a page without a side, a product without discount or metas, with null in their place', () => {
     const response = OfferProductsResponse.fromJson(
-      answer({ model_products: [], es_products: pageJson([esProductJson({ featured_image: [], default_discount: null, metas: null })]) }),
+      answer({
+        model_products: [],
+        es_products: pageJson([esProductJson({ featured_image: [], default_discount: null, metas: null })]),
+      }),
     );
     const json = response.toJson() as { data: { model_products: unknown; es_products: { data: JsonObject[] } } };
     expect(json.data.model_products).toBeNull();
@@ -80,7 +97,10 @@ describe('exchange offer enumerations', () => {
     const brand = BrandNew.fromJson({ id: 9, title: 'Orbit', slug: 'walton', description: 7 });
     expect([brand.title, brand.slug, brand.description]).toEqual([null, null, null]);
     expect(BrandNew.fromJson({ title: 'Kestrel', slug: 'hp' }).slug).toBe(BrandSlug.HP);
-    expect(CategoryNew.fromJson({ title: 'Tablet', slug: 'smartphone' }).toJson()).toMatchObject({ title: null, slug: 'smartphone' });
+    expect(CategoryNew.fromJson({ title: 'Tablet', slug: 'smartphone' }).toJson()).toMatchObject({
+      title: null,
+      slug: 'smartphone',
+    });
   });
 
   it('print a member as enumeration and member name and look it up both ways', () => {

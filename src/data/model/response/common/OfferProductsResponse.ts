@@ -11,7 +11,11 @@ export class OfferProductsResponse {
   ) {}
 
   static fromJson(json: JsonObject): OfferProductsResponse {
-    return new OfferProductsResponse(requireObject(json, 'data', DataNew.fromJson), readText(json, 'status'), readBool(json, 'success'));
+    return new OfferProductsResponse(
+      requireObject(json, 'data', DataNew.fromJson),
+      readText(json, 'status'),
+      readBool(json, 'success'),
+    );
   }
 
   // The empty answer of a failed call has no data; it is written as null.

@@ -22,7 +22,13 @@ export class PartnerAgent {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, contact_number: this.contactNumber, address: this.address, shop_image: this.shopImage };
+    return {
+      id: this.id,
+      name: this.name,
+      contact_number: this.contactNumber,
+      address: this.address,
+      shop_image: this.shopImage,
+    };
   }
 
   toString(): string {

@@ -28,8 +28,16 @@ export class PartnerAgentListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((agent) => agent.toJson()));
-    putIfPresent(map, 'top_shop', this.topShop?.map((agent) => agent.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((agent) => agent.toJson()),
+    );
+    putIfPresent(
+      map,
+      'top_shop',
+      this.topShop?.map((agent) => agent.toJson()),
+    );
     map.success = this.success;
     return map;
   }

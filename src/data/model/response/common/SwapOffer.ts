@@ -10,12 +10,20 @@ export class SwapOffer {
   ) {}
 
   static fromJson(json: JsonObject): SwapOffer {
-    return new SwapOffer(readText(json, 'status'), readList(json, 'exchange_offers', ExchangeOffer.fromJson), readBool(json, 'success'));
+    return new SwapOffer(
+      readText(json, 'status'),
+      readList(json, 'exchange_offers', ExchangeOffer.fromJson),
+      readBool(json, 'success'),
+    );
   }
 
   toJson(): JsonMap {
     const map: JsonMap = { status: this.status };
-    putIfPresent(map, 'exchange_offers', this.exchangeOffers?.map((offer) => offer.toJson()));
+    putIfPresent(
+      map,
+      'exchange_offers',
+      this.exchangeOffers?.map((offer) => offer.toJson()),
+    );
     map.success = this.success;
     return map;
   }

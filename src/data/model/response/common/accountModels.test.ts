@@ -21,7 +21,9 @@ const userJson = (fields: JsonObject = {}): JsonObject => ({
 
 describe('User', () => {
   it('reads absent texts as "" but a missing phone number as null', () => {
-    const user = User.fromJson(userJson({ first_name: null, email_verified_at: null, mobile_number: undefined as never }));
+    const user = User.fromJson(
+      userJson({ first_name: null, email_verified_at: null, mobile_number: undefined as never }),
+    );
     expect(user.firstName).toBe('');
     expect(user.emailVerifiedAt).toBe('');
     expect(user.mobileNumber).toBeNull();
@@ -33,8 +35,22 @@ describe('User', () => {
     const stored = JSON.parse(JSON.stringify(user.toJson()));
     expect(User.fromJson(stored)).toEqual(user);
     expect(Object.keys(stored)).toEqual([
-      'id', 'mobile_number', 'name', 'first_name', 'last_name', 'sex', 'date_of_birth', 'email', 'profile_image',
-      'address', 'city', 'postcode', 'country', 'email_verified_at', 'verified', 'status',
+      'id',
+      'mobile_number',
+      'name',
+      'first_name',
+      'last_name',
+      'sex',
+      'date_of_birth',
+      'email',
+      'profile_image',
+      'address',
+      'city',
+      'postcode',
+      'country',
+      'email_verified_at',
+      'verified',
+      'status',
     ]);
   });
 
@@ -49,11 +65,27 @@ describe('User', () => {
 
 describe('UserAddress and AddressListResponse', () => {
   it('writes "area" last and keeps time stamps as sent', () => {
-    const address = UserAddress.fromJson({ id: 5, address: 'House 12, Road 4', area: 'Dhanmondi', location: 'Dhaka', updated_at: '2024-02-01 10:00:00', deleted_at: null });
+    const address = UserAddress.fromJson({
+      id: 5,
+      address: 'House 12, Road 4',
+      area: 'Dhanmondi',
+      location: 'Dhaka',
+      updated_at: '2024-02-01 10:00:00',
+      deleted_at: null,
+    });
     expect(address.updatedAt).toBe('2024-02-01 10:00:00');
     expect(address.deletedAt).toBeNull();
     expect(Object.keys(address.toJson())).toEqual([
-      'id', 'user_id', 'address', 'address_type', 'mobile', 'location', 'created_at', 'updated_at', 'deleted_at', 'area',
+      'id',
+      'user_id',
+      'address',
+      'address_type',
+      'mobile',
+      'location',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'area',
     ]);
   });
 
@@ -68,7 +100,13 @@ describe('UserAddress and AddressListResponse', () => {
 
 describe('UserInfoResponse', () => {
   it('reads "status" but never writes it', () => {
-    const response = UserInfoResponse.fromJson({ user: userJson(), token: 'abc', new_user: false, success: false, status: 'Invalid OTP' });
+    const response = UserInfoResponse.fromJson({
+      user: userJson(),
+      token: 'abc',
+      new_user: false,
+      success: false,
+      status: 'Invalid OTP',
+    });
     expect(response.status).toBe('Invalid OTP');
     expect(Object.keys(response.toJson())).toEqual(['user', 'token', 'new_user', 'success']);
     expect(new UserInfoResponse().toJson()).toEqual({ token: null, new_user: null, success: null });
@@ -77,10 +115,22 @@ describe('UserInfoResponse', () => {
 
 describe('EmailVerifyReqResponse', () => {
   it('reads the validation messages and fails when "email" is a single text', () => {
-    const response = EmailVerifyReqResponse.fromJson({ status: 'Invalid', error: { email: ['The email has already been taken.'] }, success: false });
-    expect(response.toJson()).toEqual({ status: 'Invalid', error: { email: ['The email has already been taken.'] }, success: false });
+    const response = EmailVerifyReqResponse.fromJson({
+      status: 'Invalid',
+      error: { email: ['The email has already been taken.'] },
+      success: false,
+    });
+    expect(response.toJson()).toEqual({
+      status: 'Invalid',
+      error: { email: ['The email has already been taken.'] },
+      success: false,
+    });
     expect(() => EmailVerifyReqResponse.fromJson({ error: { email: 'taken' } })).toThrow(JsonParseError);
     expect(() => EmailVerifyReqResponse.fromJson({ error: { email: ['ok', 3] } })).toThrow(JsonParseError);
-    expect(EmailVerifyReqResponse.fromJson({ status: 'sent' }).toJson()).toEqual({ status: 'sent', error: null, success: null });
+    expect(EmailVerifyReqResponse.fromJson({ status: 'sent' }).toJson()).toEqual({
+      status: 'sent',
+      error: null,
+      success: null,
+    });
   });
 });

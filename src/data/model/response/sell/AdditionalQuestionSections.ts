@@ -1,4 +1,13 @@
-import { JsonMap, JsonObject, mapToString, putIfPresent, readAnyAsText, readInt, readList, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  mapToString,
+  putIfPresent,
+  readAnyAsText,
+  readInt,
+  readList,
+  readText,
+} from '../../../json/readers';
 
 /** One option of a warranty question; `value` is added to the deduction when chosen. */
 export class AdditionalQuestionOption {
@@ -10,7 +19,12 @@ export class AdditionalQuestionOption {
   ) {}
 
   static fromJson(json: JsonObject): AdditionalQuestionOption {
-    return new AdditionalQuestionOption(readText(json, 'key_en'), readText(json, 'key_bn'), readAnyAsText(json, 'value'), false);
+    return new AdditionalQuestionOption(
+      readText(json, 'key_en'),
+      readText(json, 'key_bn'),
+      readAnyAsText(json, 'value'),
+      false,
+    );
   }
 
   toJson(): JsonMap {
@@ -40,7 +54,11 @@ export class RequiredProductAmenityInfo {
 
   toJson(): JsonMap {
     const map: JsonMap = { amenity_name_en: this.amenityNameEn, amenity_name_bn: this.amenityNameBn };
-    putIfPresent(map, 'key_value', this.keyValue?.map((option) => option.toJson()));
+    putIfPresent(
+      map,
+      'key_value',
+      this.keyValue?.map((option) => option.toJson()),
+    );
     return map;
   }
 
@@ -114,9 +132,17 @@ export class AdditionalQuestionSections {
       no_amenity_covenant_value: this.noAmenityCovenantValue,
       haveWarranty: this.haveWarranty,
     };
-    putIfPresent(map, 'amenity_covenant_info', this.amenityCovenantInfo?.map((info) => info.toJson()));
+    putIfPresent(
+      map,
+      'amenity_covenant_info',
+      this.amenityCovenantInfo?.map((info) => info.toJson()),
+    );
     map.check_required_images = this.checkRequiredImages;
-    putIfPresent(map, 'required_images', this.requiredImages?.map((image) => image.toJson()));
+    putIfPresent(
+      map,
+      'required_images',
+      this.requiredImages?.map((image) => image.toJson()),
+    );
     return map;
   }
 

@@ -15,13 +15,18 @@ describe('AllQuestionnairesResponse', () => {
     expect(data.purchaseQuery?.[0].titleBn).toBe('বডির অবস্থা');
     expect(data.purchaseQuery?.[0].queries?.[0].ansOpt?.map((option) => option.value)).toEqual(['0', '1200']);
     expect(data.additionalPurchaseQuery?.[0].checkAmenityCovenant).toBe(1);
-    expect(data.sections?.map((section) => section.toJson())).toEqual([{ id: 1, order: 1 }, { id: 3, order: 2 }]);
+    expect(data.sections?.map((section) => section.toJson())).toEqual([
+      { id: 1, order: 1 },
+      { id: 3, order: 2 },
+    ]);
   });
 
   it('tells an answer without data from one with an empty questionnaire', () => {
     expect(AllQuestionnairesResponse.fromJson({ success: false }).data).toBeNull();
     expect(AllQuestionnairesResponse.fromJson({ data: {} }).data?.toJson()).toEqual({
-      purchase_query: [], additional_purchase_query: [], sections: [],
+      purchase_query: [],
+      additional_purchase_query: [],
+      sections: [],
     });
   });
 
@@ -33,7 +38,11 @@ describe('AllQuestionnairesResponse', () => {
 describe('questions and options', () => {
   it('keeps a section without queries out of its map', () => {
     expect(QuestionSections.fromJson({ id: 3 }).toJson()).toEqual({
-      id: 3, order: null, product_id: null, title_en: null, title_bn: null,
+      id: 3,
+      order: null,
+      product_id: null,
+      title_en: null,
+      title_bn: null,
     });
   });
 
@@ -48,7 +57,15 @@ describe('questions and options', () => {
 
   it('writes a question with the English text before the plain one', () => {
     expect(Object.keys(Questions.fromJson({ quest: 'Q', ansOpt: [] }).toJson())).toEqual([
-      'quest_en', 'quest', 'quest_bn', 'description_en', 'description_bn', 'type', 'is_required', 'ansOpt', 'qid',
+      'quest_en',
+      'quest',
+      'quest_bn',
+      'description_en',
+      'description_bn',
+      'type',
+      'is_required',
+      'ansOpt',
+      'qid',
     ]);
   });
 
@@ -61,11 +78,22 @@ describe('questions and options', () => {
   });
 
   it('round-trips an option through its map, except the choice flag', () => {
-    const option = QuestionOption.fromJson({ option_id: 7, text: 'Minor scratches', text_bn: 'হালকা দাগ', value: 1200 });
+    const option = QuestionOption.fromJson({
+      option_id: 7,
+      text: 'Minor scratches',
+      text_bn: 'হালকা দাগ',
+      value: 1200,
+    });
     option.selectItem = true;
     const map = option.toJson();
     expect(map).toEqual({
-      option_id: '7', text: 'Minor scratches', text_en: null, text_bn: 'হালকা দাগ', value: '1200', image_url: null, selectItem: true,
+      option_id: '7',
+      text: 'Minor scratches',
+      text_en: null,
+      text_bn: 'হালকা দাগ',
+      value: '1200',
+      image_url: null,
+      selectItem: true,
     });
     const copy = QuestionOption.fromJson(map as JsonObject);
     expect(copy.toJson()).toEqual({ ...map, selectItem: false });
@@ -80,15 +108,23 @@ describe('the warranty block', () => {
     });
     expect(block.haveWarranty).toBe('no');
     expect(block.amenityCovenantInfo?.[0].keyValue?.[0].toJson()).toEqual({
-      key_en: 'More than 6 months', key_bn: null, value: '0', selectItem: false,
+      key_en: 'More than 6 months',
+      key_bn: null,
+      value: '0',
+      selectItem: false,
     });
   });
 
   it('writes an empty picture list but no missing amenity list', () => {
     const map = AdditionalQuestionSections.fromJson({ id: 4 }).toJson();
     expect(map).toEqual({
-      id: 4, product_id: null, check_amenity_covenant: null, no_amenity_covenant_value: null, haveWarranty: 'no',
-      check_required_images: null, required_images: [],
+      id: 4,
+      product_id: null,
+      check_amenity_covenant: null,
+      no_amenity_covenant_value: null,
+      haveWarranty: 'no',
+      check_required_images: null,
+      required_images: [],
     });
   });
 

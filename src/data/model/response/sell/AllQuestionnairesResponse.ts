@@ -9,7 +9,10 @@ export class AllQuestionnairesResponse {
   ) {}
 
   static fromJson(json: JsonObject): AllQuestionnairesResponse {
-    return new AllQuestionnairesResponse(readObject(json, 'data', AllTypeQuestionnaires.fromJson), readBool(json, 'success'));
+    return new AllQuestionnairesResponse(
+      readObject(json, 'data', AllTypeQuestionnaires.fromJson),
+      readBool(json, 'success'),
+    );
   }
 
   toJson(): JsonMap {

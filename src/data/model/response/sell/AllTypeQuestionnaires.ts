@@ -36,9 +36,21 @@ export class AllTypeQuestionnaires {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'purchase_query', this.purchaseQuery?.map((section) => section.toJson()));
-    putIfPresent(map, 'additional_purchase_query', this.additionalPurchaseQuery?.map((block) => block.toJson()));
-    putIfPresent(map, 'sections', this.sections?.map((section) => section.toJson()));
+    putIfPresent(
+      map,
+      'purchase_query',
+      this.purchaseQuery?.map((section) => section.toJson()),
+    );
+    putIfPresent(
+      map,
+      'additional_purchase_query',
+      this.additionalPurchaseQuery?.map((block) => block.toJson()),
+    );
+    putIfPresent(
+      map,
+      'sections',
+      this.sections?.map((section) => section.toJson()),
+    );
     return map;
   }
 

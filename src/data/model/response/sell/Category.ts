@@ -51,7 +51,11 @@ export class Category {
       is_active: this.isActive,
       is_use_for_sell: this.isUseForSell,
     };
-    putIfPresent(map, 'child', this.child?.map((child) => child.toJson()));
+    putIfPresent(
+      map,
+      'child',
+      this.child?.map((child) => child.toJson()),
+    );
     return map;
   }
 

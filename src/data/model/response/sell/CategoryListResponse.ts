@@ -14,7 +14,11 @@ export class CategoryListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((category) => category.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((category) => category.toJson()),
+    );
     map.success = this.success;
     return map;
   }

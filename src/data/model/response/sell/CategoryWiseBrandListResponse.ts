@@ -14,7 +14,11 @@ export class CategoryWiseBrandListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((brand) => brand.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((brand) => brand.toJson()),
+    );
     map.success = this.success;
     return map;
   }

@@ -42,7 +42,11 @@ export class PaymentMethodForCoupon {
   ) {}
 
   static fromJson(json: JsonObject): PaymentMethodForCoupon {
-    return new PaymentMethodForCoupon(readInt(json, 'id'), readText(json, 'name'), requireObject(json, 'pivot', Pivot.fromJson));
+    return new PaymentMethodForCoupon(
+      readInt(json, 'id'),
+      readText(json, 'name'),
+      requireObject(json, 'pivot', Pivot.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -25,7 +25,11 @@ export class OfferPaymentMethod {
   ) {}
 
   static fromJson(json: JsonObject): OfferPaymentMethod {
-    return new OfferPaymentMethod(readInt(json, 'id'), readText(json, 'name'), requireObject(json, 'pivot', PaymentMethodPivot.fromJson));
+    return new OfferPaymentMethod(
+      readInt(json, 'id'),
+      readText(json, 'name'),
+      requireObject(json, 'pivot', PaymentMethodPivot.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,15 @@
 import { JsonDateTime } from '../../../json/JsonDateTime';
 import { readOptionalDate } from '../../../json/readOptionalDate';
-import { JsonMap, JsonObject, JsonValue, readAny, readInt, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  readAny,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 
 /** One picture of a market-place product: shown from the image host followed by `path` and `file`. */
 export class ImageFile {

@@ -14,7 +14,11 @@ export class GiftCardModelList {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((card) => card.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((card) => card.toJson()),
+    );
     map.success = this.success;
     return map;
   }

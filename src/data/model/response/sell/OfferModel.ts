@@ -14,7 +14,11 @@ export class OfferModel {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((offer) => offer.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((offer) => offer.toJson()),
+    );
     map.success = this.success;
     return map;
   }

@@ -10,7 +10,12 @@ export class OfferProduct {
   ) {}
 
   static fromJson(json: JsonObject): OfferProduct {
-    return new OfferProduct(readInt(json, 'id'), readText(json, 'title'), readText(json, 'slug'), readText(json, 'featured_image', ''));
+    return new OfferProduct(
+      readInt(json, 'id'),
+      readText(json, 'title'),
+      readText(json, 'slug'),
+      readText(json, 'featured_image', ''),
+    );
   }
 
   toJson(): JsonMap {

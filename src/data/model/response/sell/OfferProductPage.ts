@@ -40,7 +40,11 @@ export class OfferProductPage {
   /** "prev_page_url" is always written as null. */
   toJson(): JsonMap {
     const map: JsonMap = { current_page: this.currentPage };
-    putIfPresent(map, 'data', this.data?.map((product) => product.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((product) => product.toJson()),
+    );
     return Object.assign(map, {
       first_page_url: this.firstPageUrl,
       from: this.from,

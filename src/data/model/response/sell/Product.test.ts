@@ -20,19 +20,49 @@ describe('Product', () => {
     expect(product.swapOffers?.[0].name).toBe('Eid Swap Festival');
     expect(product.category?.slug).toBe('smartphone');
     expect(Object.keys(product.toJson())).toEqual([
-      'id', 'title', 'slug', 'sku', 'featured_image', 'description', 'short_description', 'price', 'sell_price',
-      'show_price', 'discount', 'vendor_id', 'product_series_id', 'product_brand_id', 'product_category_id',
-      'is_visible_stock_out', 'show_range_price', 'price_range', 'path_name', 'image_name', 'swap_offers', 'variants',
-      'metas', 'series', 'brand', 'category',
+      'id',
+      'title',
+      'slug',
+      'sku',
+      'featured_image',
+      'description',
+      'short_description',
+      'price',
+      'sell_price',
+      'show_price',
+      'discount',
+      'vendor_id',
+      'product_series_id',
+      'product_brand_id',
+      'product_category_id',
+      'is_visible_stock_out',
+      'show_range_price',
+      'price_range',
+      'path_name',
+      'image_name',
+      'swap_offers',
+      'variants',
+      'metas',
+      'series',
+      'brand',
+      'category',
     ]);
     expect(product.toJson().series).toEqual({
-      id: 31, title: 'Padma P Series', slug: 'padma-p-series', product_brand_id: 7, product_category_id: 1, is_active: 1,
+      id: 31,
+      title: 'Padma P Series',
+      slug: 'padma-p-series',
+      product_brand_id: 7,
+      product_category_id: 1,
+      is_active: 1,
     });
   });
 
   it.each([
     ['missing', bare],
-    ['null', { ...bare, variants: null, metas: null, swap_offers: null, series: null, brand: null, featured_image: null }],
+    [
+      'null',
+      { ...bare, variants: null, metas: null, swap_offers: null, series: null, brand: null, featured_image: null },
+    ],
   ])('keeps absent lists and records out of its map when they are %s', (_, json) => {
     const map = Product.fromJson(json).toJson();
     expect(map).not.toHaveProperty('variants');
@@ -63,7 +93,13 @@ describe('variant groups', () => {
   it('reads a group without choices as an empty list and still writes it', () => {
     const group = Variants.fromJson({ id: 1, variant_name: 'Storage' });
     expect(group.variantValue).toEqual([]);
-    expect(group.toJson()).toEqual({ id: 1, product_id: null, variant_id: null, variant_name: 'Storage', variant_value: [] });
+    expect(group.toJson()).toEqual({
+      id: 1,
+      product_id: null,
+      variant_id: null,
+      variant_name: 'Storage',
+      variant_value: [],
+    });
   });
 
   it('defaults a choice to "0" and "", never selected after parsing', () => {
@@ -86,7 +122,13 @@ describe('variant groups', () => {
 describe('catalogue answers', () => {
   it('gives a brand without pictures empty paths', () => {
     expect(Brand.fromJson({ id: 9, title: 'Meghna', logo: null }).toJson()).toEqual({
-      id: 9, title: 'Meghna', slug: null, description: '', logo: '', banner: '', deleted_at: '',
+      id: 9,
+      title: 'Meghna',
+      slug: null,
+      description: '',
+      logo: '',
+      banner: '',
+      deleted_at: '',
     });
   });
 
@@ -97,9 +139,20 @@ describe('catalogue answers', () => {
   });
 
   it('keeps the search error out of the map and orders a hit as the server form does not', () => {
-    const response = ProductSearchListResponse.fromJson({ success: true, data: [{ title: 'Padma P12 Pro', slug: 'padma-p12-pro' }] });
+    const response = ProductSearchListResponse.fromJson({
+      success: true,
+      data: [{ title: 'Padma P12 Pro', slug: 'padma-p12-pro' }],
+    });
     expect(response.error).toBe('');
-    expect(Object.keys(response.data![0].toJson())).toEqual(['title', 'slug', 'ctitle', 'featured_image', 'cslug', 'btitle', 'bslug']);
+    expect(Object.keys(response.data![0].toJson())).toEqual([
+      'title',
+      'slug',
+      'ctitle',
+      'featured_image',
+      'cslug',
+      'btitle',
+      'bslug',
+    ]);
     expect(ProductSearchListResponse.withError('boom').toJson()).toEqual({ data: [], success: null });
   });
 });
@@ -112,12 +165,20 @@ describe('small sell records', () => {
   });
 
   it('writes a buy-offer card with only its five set keys filled', () => {
-    const card = new BuyProduct(4, 'Meghna M5', 'meghna-m5', new FeaturedImage('uploads/es/', 'm5.jpg'), 'certified-pre-owned');
+    const card = new BuyProduct(
+      4,
+      'Meghna M5',
+      'meghna-m5',
+      new FeaturedImage('uploads/es/', 'm5.jpg'),
+      'certified-pre-owned',
+    );
     const map = card.toJson();
     expect(Object.keys(map)).toHaveLength(22);
-    expect(Object.entries(map).filter(([, value]) => value !== null).map(([key]) => key)).toEqual([
-      'id', 'title', 'slug', 'featured_image', 'product_condition',
-    ]);
+    expect(
+      Object.entries(map)
+        .filter(([, value]) => value !== null)
+        .map(([key]) => key),
+    ).toEqual(['id', 'title', 'slug', 'featured_image', 'product_condition']);
     expect(card.toString()).toContain('featured_image: {path: uploads/es/, file: m5.jpg}');
   });
 });

@@ -125,9 +125,21 @@ export class Product {
       path_name: this.pathName,
       image_name: this.imageName,
     };
-    putIfPresent(map, 'swap_offers', this.swapOffers?.map((offer) => offer.toJson()));
-    putIfPresent(map, 'variants', this.variants?.map((group) => group.toJson()));
-    putIfPresent(map, 'metas', this.metas?.map((line) => line.toJson()));
+    putIfPresent(
+      map,
+      'swap_offers',
+      this.swapOffers?.map((offer) => offer.toJson()),
+    );
+    putIfPresent(
+      map,
+      'variants',
+      this.variants?.map((group) => group.toJson()),
+    );
+    putIfPresent(
+      map,
+      'metas',
+      this.metas?.map((line) => line.toJson()),
+    );
     map.series = this.series ? this.series.toJson() : null;
     putIfPresent(map, 'brand', this.brand?.toJson());
     putIfPresent(map, 'category', this.category?.toJson());

@@ -39,7 +39,11 @@ export class ProductListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = { current_page: this.currentPage };
-    putIfPresent(map, 'data', this.data?.map((product) => product.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((product) => product.toJson()),
+    );
     return {
       ...map,
       first_page_url: this.firstPageUrl,

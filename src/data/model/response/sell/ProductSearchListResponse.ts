@@ -50,7 +50,11 @@ export class ProductSearchListResponse {
   ) {}
 
   static fromJson(json: JsonObject): ProductSearchListResponse {
-    return new ProductSearchListResponse(readList(json, 'data', SearchedProduct.fromJson), readBool(json, 'success'), '');
+    return new ProductSearchListResponse(
+      readList(json, 'data', SearchedProduct.fromJson),
+      readBool(json, 'success'),
+      '',
+    );
   }
 
   static withError(error: string): ProductSearchListResponse {
@@ -59,7 +63,11 @@ export class ProductSearchListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((hit) => hit.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((hit) => hit.toJson()),
+    );
     map.success = this.success;
     return map;
   }

@@ -1,4 +1,14 @@
-import { JsonMap, JsonObject, JsonValue, putIfPresent, readAny, readInt, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  putIfPresent,
+  readAny,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { QuestionSection } from './QuestionSection';
 import { StatusDetailsVariants } from './StatusDetailsVariants';
 import { WarrentyInfo } from './WarrentyInfo';
@@ -52,7 +62,11 @@ abstract class AnswerSet {
       created_at: this.createdAt,
       updated_at: this.updatedAt,
     });
-    putIfPresent(map, 'variants', this.variants?.map((variant) => variant.toJson()));
+    putIfPresent(
+      map,
+      'variants',
+      this.variants?.map((variant) => variant.toJson()),
+    );
     putIfPresent(map, 'warrenty_info', this.warrentyInfo?.toJson());
     return map;
   }

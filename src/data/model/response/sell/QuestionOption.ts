@@ -10,15 +10,17 @@ export class QuestionOption {
   imageUrl: string | null;
   selectItem: boolean;
 
-  constructor(fields: {
-    optionId?: string;
-    text?: string | null;
-    textEn?: string | null;
-    textBn?: string | null;
-    value?: string;
-    imageUrl?: string | null;
-    selectItem?: boolean;
-  } = {}) {
+  constructor(
+    fields: {
+      optionId?: string;
+      text?: string | null;
+      textEn?: string | null;
+      textBn?: string | null;
+      value?: string;
+      imageUrl?: string | null;
+      selectItem?: boolean;
+    } = {},
+  ) {
     this.optionId = fields.optionId ?? 'null';
     this.optionText = fields.text ?? null;
     this.textEn = fields.textEn ?? null;

@@ -69,7 +69,11 @@ export class Queries {
       type: this.type,
       is_required: this.isRequired,
     };
-    putIfPresent(map, 'ansOpt', this.ansOpt?.map((option) => option.toJson()));
+    putIfPresent(
+      map,
+      'ansOpt',
+      this.ansOpt?.map((option) => option.toJson()),
+    );
     map.qid = this.qid;
     return map;
   }
@@ -105,7 +109,11 @@ export class PurchaseQuery {
       title_en: this.titleEn,
       title_bn: this.titleBn,
     };
-    putIfPresent(map, 'queries', this.queries?.map((query) => query.toJson()));
+    putIfPresent(
+      map,
+      'queries',
+      this.queries?.map((query) => query.toJson()),
+    );
     return map;
   }
 }
@@ -120,7 +128,11 @@ export class QuestionSection {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'purchase_query', this.purchaseQuery?.map((section) => section.toJson()));
+    putIfPresent(
+      map,
+      'purchase_query',
+      this.purchaseQuery?.map((section) => section.toJson()),
+    );
     return map;
   }
 }

@@ -31,7 +31,11 @@ export class QuestionSections {
       title_en: this.titleEn,
       title_bn: this.titleBn,
     };
-    putIfPresent(map, 'queries', this.queries?.map((question) => question.toJson()));
+    putIfPresent(
+      map,
+      'queries',
+      this.queries?.map((question) => question.toJson()),
+    );
     return map;
   }
 

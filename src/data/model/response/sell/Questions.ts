@@ -1,4 +1,13 @@
-import { JsonMap, JsonObject, mapToString, putIfPresent, readAnyAsText, readInt, readList, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  mapToString,
+  putIfPresent,
+  readAnyAsText,
+  readInt,
+  readList,
+  readText,
+} from '../../../json/readers';
 import { QuestionOption } from './QuestionOption';
 
 /** One question of a section; `type` picks the answer kind ("img-radio", "check-box", "img-check-box", else radio). */
@@ -43,7 +52,11 @@ export class Questions {
       type: this.type,
       is_required: this.isRequired,
     };
-    putIfPresent(map, 'ansOpt', this.ansOpt?.map((option) => option.toJson()));
+    putIfPresent(
+      map,
+      'ansOpt',
+      this.ansOpt?.map((option) => option.toJson()),
+    );
     map.qid = this.qid;
     return map;
   }

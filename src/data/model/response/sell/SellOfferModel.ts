@@ -15,7 +15,11 @@ export class SellOfferModel {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((offer) => offer.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((offer) => offer.toJson()),
+    );
     map.success = this.success;
     return map;
   }

@@ -14,7 +14,11 @@ export class SeriesListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((series) => series.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((series) => series.toJson()),
+    );
     map.success = this.success;
     return map;
   }

@@ -1,4 +1,14 @@
-import { asText, JsonMap, JsonObject, JsonValue, putIfPresent, readAny, readInt, readObject, readText } from '../../../json/readers';
+import {
+  asText,
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  putIfPresent,
+  readAny,
+  readInt,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { requireValueList } from '../../../json/requiredReaders';
 
 /** The handover ways offered in a location; "methods" must be there. */

@@ -1,4 +1,13 @@
-import { JsonMap, JsonObject, JsonValue, putIfPresent, readAny, readInt, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  putIfPresent,
+  readAny,
+  readInt,
+  readObject,
+  readText,
+} from '../../../json/readers';
 import { QaKam, QaUser, QaVendor } from './QaUser';
 import { Review } from './Review';
 import { Shop } from './Shop';

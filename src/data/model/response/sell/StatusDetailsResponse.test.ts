@@ -25,7 +25,16 @@ describe('StatusDetails', () => {
     expect(map).not.toHaveProperty('shop');
     expect(map.shop_id).toBeNull();
     expect(StatusDetails.fromJson(details).toJson()).not.toHaveProperty('review');
-    expect(Object.keys(map).slice(-8)).toEqual(['review', 'status_text', 'qa_user', 'qa_vendor', 'qa_kam', 'product', 'shop_area', 'shop_location']);
+    expect(Object.keys(map).slice(-8)).toEqual([
+      'review',
+      'status_text',
+      'qa_user',
+      'qa_vendor',
+      'qa_kam',
+      'product',
+      'shop_area',
+      'shop_location',
+    ]);
   });
 
   it.each([
@@ -42,23 +51,20 @@ describe('StatusDetails', () => {
     expect(Object.values(new StatusDetails().toJson()).every((value) => value === null)).toBe(true);
   });
 
-  it('reads the area\'s icon as any value but wants text for the location\'s', () => {
+  it("reads the area's icon as any value but wants text for the location's", () => {
     expect(StatusDetailsShopArea.fromJson({ icon: 5, featured: 0, sell_method: { methods: [] } }).icon).toBe(5);
     expect(() => ShopLocation.fromJson({ icon: 5 })).toThrow(JsonParseError);
     expect(() => StatusDetailsShopArea.fromJson({ sell_method: { id: 3 } })).toThrow(JsonParseError);
   });
 
-  it.each([
-    [1],
-    ['true'],
-  ])('fails on a success flag of %p, and leaves an absent one empty', (success) => {
+  it.each([[1], ['true']])('fails on a success flag of %p, and leaves an absent one empty', (success) => {
     expect(() => StatusDetailsResponse.fromJson({ success })).toThrow(JsonParseError);
     expect(StatusDetailsResponse.fromJson({}).success).toBeNull();
   });
 });
 
 describe('answer sets', () => {
-  it('reads the two ids of the customer\'s and the vendor\'s sets with their own strictness', () => {
+  it("reads the two ids of the customer's and the vendor's sets with their own strictness", () => {
     expect(() => QaUser.fromJson({ user_id: '88' })).toThrow(JsonParseError);
     expect(QaVendor.fromJson({ user_id: '88' }).userId).toBe('88');
     expect(() => QaVendor.fromJson({ vendor_id: '3' })).toThrow(JsonParseError);
@@ -90,10 +96,25 @@ describe('answer sets', () => {
   it('writes the parsed answer sets back as received', () => {
     const vendor = QaVendor.fromJson(details.qa_vendor as JsonObject).toJson();
     expect(Object.keys(vendor)).toEqual([
-      'id', 'sell_request_id', 'user_id', 'admin_id', 'vendor_id', 'question_section', 'is_locked', 'calculate_price',
-      'service_charge', 'review_note', 'created_at', 'updated_at', 'variants', 'warrenty_info',
+      'id',
+      'sell_request_id',
+      'user_id',
+      'admin_id',
+      'vendor_id',
+      'question_section',
+      'is_locked',
+      'calculate_price',
+      'service_charge',
+      'review_note',
+      'created_at',
+      'updated_at',
+      'variants',
+      'warrenty_info',
     ]);
-    expect(vendor.warrenty_info).toMatchObject({ check_amenity_covenant: '1', no_check_amenity_covenant_value: '2000' });
+    expect(vendor.warrenty_info).toMatchObject({
+      check_amenity_covenant: '1',
+      no_check_amenity_covenant_value: '2000',
+    });
     expect(vendor.warrenty_info).not.toHaveProperty('amenity_covenant_info');
   });
 });

@@ -1,4 +1,12 @@
-import { JsonMap, JsonObject, putIfPresent, readAnyAsText, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  putIfPresent,
+  readAnyAsText,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 
 /** One value of a chosen variant; `selectItem` is true for JSON true or the text "true" only. */
 export class VariantValue {
@@ -11,7 +19,12 @@ export class VariantValue {
 
   static fromJson(json: JsonObject): VariantValue {
     const selected = json.selectItem;
-    return new VariantValue(readText(json, 'key'), readText(json, 'value'), readText(json, 'image'), selected === true || selected === 'true');
+    return new VariantValue(
+      readText(json, 'key'),
+      readText(json, 'value'),
+      readText(json, 'image'),
+      selected === true || selected === 'true',
+    );
   }
 
   toJson(): JsonMap {
@@ -60,7 +73,11 @@ export class StatusDetailsVariants {
       variant_id: this.variantId,
       variant_name: this.variantName,
     };
-    putIfPresent(map, 'variant_value', this.variantValue?.map((value) => value.toJson()));
+    putIfPresent(
+      map,
+      'variant_value',
+      this.variantValue?.map((value) => value.toJson()),
+    );
     putIfPresent(map, 'variant_of', this.variantOf?.toJson());
     return map;
   }

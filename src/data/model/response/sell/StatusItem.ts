@@ -10,7 +10,12 @@ export class StatusText {
   ) {}
 
   static fromJson(json: JsonObject): StatusText {
-    return new StatusText(readText(json, 'admin'), readText(json, 'kam'), readText(json, 'customer'), readText(json, 'vendor'));
+    return new StatusText(
+      readText(json, 'admin'),
+      readText(json, 'kam'),
+      readText(json, 'customer'),
+      readText(json, 'vendor'),
+    );
   }
 
   toJson(): JsonMap {

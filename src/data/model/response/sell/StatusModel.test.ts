@@ -7,21 +7,33 @@ describe('StatusModel', () => {
       success: true,
       data: [
         {
-          id: 301, sell_status: 'WAITING_FOR_PRICE', created_at: '2026-12-01T08:00:00Z',
+          id: 301,
+          sell_status: 'WAITING_FOR_PRICE',
+          created_at: '2026-12-01T08:00:00Z',
           status_text: { admin: 'New', kam: 'Check', customer: 'Price Requested', vendor: 'Open' },
-          product: { title: 'iPhone 13 128GB', featured_image: '/images/iphone13.png' }, shop_area: { name: 'Gulshan' },
+          product: { title: 'iPhone 13 128GB', featured_image: '/images/iphone13.png' },
+          shop_area: { name: 'Gulshan' },
         },
       ],
     });
     expect(model.data?.[0].toJson()).toEqual({
-      id: 301, sell_status: 'WAITING_FOR_PRICE', sell_status_text: 'Price Requested', product_image: '/images/iphone13.png',
-      product_title: 'iPhone 13 128GB', area: 'Gulshan', created_at: '2026-12-01T08:00:00Z',
+      id: 301,
+      sell_status: 'WAITING_FOR_PRICE',
+      sell_status_text: 'Price Requested',
+      product_image: '/images/iphone13.png',
+      product_title: 'iPhone 13 128GB',
+      area: 'Gulshan',
+      created_at: '2026-12-01T08:00:00Z',
     });
   });
 
   it.each([
     ['no product', {}, { product_title: '', product_image: '' }],
-    ['a product with a null image', { product: { title: 'Pixel 7', featured_image: null } }, { product_title: 'Pixel 7', product_image: '' }],
+    [
+      'a product with a null image',
+      { product: { title: 'Pixel 7', featured_image: null } },
+      { product_title: 'Pixel 7', product_image: '' },
+    ],
     ['no status text', {}, { sell_status_text: '' }],
     ['a status text without customer', { status_text: { admin: 'x' } }, { sell_status_text: null }],
     ['no shop area', {}, { area: '' }],

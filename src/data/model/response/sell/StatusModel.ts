@@ -14,7 +14,11 @@ export class StatusModel {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((item) => item.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((item) => item.toJson()),
+    );
     map.success = this.success;
     return map;
   }

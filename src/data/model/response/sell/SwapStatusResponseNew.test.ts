@@ -19,20 +19,60 @@ describe('SwapStatusResponseNew', () => {
   it('writes a request back with its 35 keys in order, null for each empty field', () => {
     const map = SwapStatusResponseNewData.fromJson({ id: 77, created_at: '2024-03-07 11:20:00' }).toJson();
     expect(Object.keys(map)).toEqual([
-      'id', 'user_id', 'model_product_id', 'es_product_id', 'custom_req_id', 'address_id', 'location_id', 'area_id',
-      'shop_id', 'base_price', 'final_price', 'gift_cash', 'pickup_method', 'payment_method', 'payment_method_option',
-      'payout_number', 'assigned_kam', 'bill_attach', 'required_image', 'serial_number', 'final_note', 'service_charge',
-      'swap_status', 'request_api', 'admin_note', 'deleted_at', 'created_at', 'updated_at', 'kivo_will_pay',
-      'customer_will_pay', 'discount', 'swap_offer_id', 'status_text', 'es_product', 'model_product',
+      'id',
+      'user_id',
+      'model_product_id',
+      'es_product_id',
+      'custom_req_id',
+      'address_id',
+      'location_id',
+      'area_id',
+      'shop_id',
+      'base_price',
+      'final_price',
+      'gift_cash',
+      'pickup_method',
+      'payment_method',
+      'payment_method_option',
+      'payout_number',
+      'assigned_kam',
+      'bill_attach',
+      'required_image',
+      'serial_number',
+      'final_note',
+      'service_charge',
+      'swap_status',
+      'request_api',
+      'admin_note',
+      'deleted_at',
+      'created_at',
+      'updated_at',
+      'kivo_will_pay',
+      'customer_will_pay',
+      'discount',
+      'swap_offer_id',
+      'status_text',
+      'es_product',
+      'model_product',
     ]);
-    expect(map).toMatchObject({ id: 77, created_at: '2024-03-07T11:20:00.000', es_product: null, status_text: null, bill_attach: null });
+    expect(map).toMatchObject({
+      id: 77,
+      created_at: '2024-03-07T11:20:00.000',
+      es_product: null,
+      status_text: null,
+      bill_attach: null,
+    });
   });
 
   it('reads the offered product with its pictures, standing discount and any-valued discounts', () => {
     const data = SwapStatusResponseNewData.fromJson(request);
     expect(data.esProduct?.featuredImage?.[0].toJson()).toEqual({ path: 'uploads/es/410/', file: 'front.jpg' });
     const product = data.esProduct!.toJson();
-    expect(product.default_discount).toMatchObject({ valid_from: '2024-03-07', valid_to: '2024-04-30', discount_price: 23500 });
+    expect(product.default_discount).toMatchObject({
+      valid_from: '2024-03-07',
+      valid_to: '2024-04-30',
+      discount_price: 23500,
+    });
     expect(product.discounts).toEqual([{ id: 8, amount: 1500 }]);
     expect(Object.keys(product)).toHaveLength(32);
     expect(Object.keys(data.modelProduct!.toJson())).toHaveLength(23);
@@ -55,7 +95,9 @@ describe('SwapStatusResponseNew', () => {
     ['a number among the bill pictures', { bill_attach: ['uploads/a.jpg', 5] }],
     ['a status text that is no object', { status_text: 'Waiting' }],
   ])('fails the whole answer on %s', (_, fields) => {
-    expect(() => SwapStatusResponseNew.fromJson({ success: true, data: [{ ...request, ...fields }] })).toThrow(JsonParseError);
+    expect(() => SwapStatusResponseNew.fromJson({ success: true, data: [{ ...request, ...fields }] })).toThrow(
+      JsonParseError,
+    );
   });
 
   it('leaves a null final price empty', () => {

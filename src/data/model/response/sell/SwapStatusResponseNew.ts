@@ -9,7 +9,10 @@ export class SwapStatusResponseNew {
   ) {}
 
   static fromJson(json: JsonObject): SwapStatusResponseNew {
-    return new SwapStatusResponseNew(readList(json, 'data', SwapStatusResponseNewData.fromJson), readBool(json, 'success'));
+    return new SwapStatusResponseNew(
+      readList(json, 'data', SwapStatusResponseNewData.fromJson),
+      readBool(json, 'success'),
+    );
   }
 
   toJson(): JsonMap {

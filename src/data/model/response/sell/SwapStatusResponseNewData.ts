@@ -1,6 +1,16 @@
 import { JsonDateTime } from '../../../json/JsonDateTime';
 import { readOptionalDate } from '../../../json/readOptionalDate';
-import { asText, JsonMap, JsonObject, JsonValue, readAny, readInt, readObject, readText, readValueList } from '../../../json/readers';
+import {
+  asText,
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  readAny,
+  readInt,
+  readObject,
+  readText,
+  readValueList,
+} from '../../../json/readers';
 import { EsProduct } from './EsProduct';
 import { ModelProduct } from './ModelProduct';
 import { StatusText } from './StatusItem';

@@ -1,4 +1,13 @@
-import { JsonMap, JsonObject, mapToString, putIfPresent, readBool, readInt, readList, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  mapToString,
+  putIfPresent,
+  readBool,
+  readInt,
+  readList,
+  readText,
+} from '../../../json/readers';
 
 /** One model of a top-sold rail. */
 export class TopSoldProduct {
@@ -56,7 +65,11 @@ export class TopSoldModelListResponse {
 
   toJson(): JsonMap {
     const map: JsonMap = {};
-    putIfPresent(map, 'data', this.data?.map((product) => product.toJson()));
+    putIfPresent(
+      map,
+      'data',
+      this.data?.map((product) => product.toJson()),
+    );
     map.status = this.status;
     map.success = this.success;
     return map;

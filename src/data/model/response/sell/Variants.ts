@@ -1,4 +1,13 @@
-import { JsonMap, JsonObject, mapToString, putIfPresent, readInt, readList, readObject, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  mapToString,
+  putIfPresent,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../json/readers';
 
 /** How the choices of a variant group are offered ("text", "select", "dropdown", "colorpicker", "selectImage"). */
 export class VariantOf {
@@ -41,7 +50,12 @@ export class VariantsKeyValue {
   }
 
   static fromJson(json: JsonObject): VariantsKeyValue {
-    return new VariantsKeyValue(readText(json, 'key'), readText(json, 'value', '0'), readText(json, 'image', ''), false);
+    return new VariantsKeyValue(
+      readText(json, 'key'),
+      readText(json, 'value', '0'),
+      readText(json, 'image', ''),
+      false,
+    );
   }
 
   toJson(): JsonMap {
@@ -82,7 +96,11 @@ export class Variants {
       variant_id: this.variantId,
       variant_name: this.variantName,
     };
-    putIfPresent(map, 'variant_value', this.variantValue?.map((choice) => choice.toJson()));
+    putIfPresent(
+      map,
+      'variant_value',
+      this.variantValue?.map((choice) => choice.toJson()),
+    );
     putIfPresent(map, 'variant_of', this.variantOf?.toJson());
     return map;
   }

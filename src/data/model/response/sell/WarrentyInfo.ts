@@ -1,4 +1,13 @@
-import { JsonMap, JsonObject, JsonValue, putIfPresent, readAny, readAnyAsText, readList, readText } from '../../../json/readers';
+import {
+  JsonMap,
+  JsonObject,
+  JsonValue,
+  putIfPresent,
+  readAny,
+  readAnyAsText,
+  readList,
+  readText,
+} from '../../../json/readers';
 
 export class AmenityCovenantInfo {
   constructor(readonly amenityName: JsonValue | null = null) {}
@@ -68,9 +77,17 @@ export class WarrentyInfo {
       no_check_amenity_covenant_value: this.noCheckAmenityCovenantValue,
       haveWarranty: this.haveWarranty,
     };
-    putIfPresent(map, 'amenity_covenant_info', this.amenityCovenantInfo?.map((info) => info.toJson()));
+    putIfPresent(
+      map,
+      'amenity_covenant_info',
+      this.amenityCovenantInfo?.map((info) => info.toJson()),
+    );
     map.check_required_images = this.checkRequiredImages;
-    putIfPresent(map, 'required_images', this.requiredImages?.map((image) => image.toJson()));
+    putIfPresent(
+      map,
+      'required_images',
+      this.requiredImages?.map((image) => image.toJson()),
+    );
     return map;
   }
 }

@@ -15,7 +15,17 @@ describe('Category', () => {
     const empty = Category.fromJson({ id: 1, child: [] });
     expect(empty.toJson().child).toEqual([]);
     expect(Object.keys(empty.toJson())).toEqual([
-      'id', 'title', 'slug', 'description', 'image', 'sell_image', 'banner', 'parent_id', 'is_active', 'is_use_for_sell', 'child',
+      'id',
+      'title',
+      'slug',
+      'description',
+      'image',
+      'sell_image',
+      'banner',
+      'parent_id',
+      'is_active',
+      'is_use_for_sell',
+      'child',
     ]);
   });
 
@@ -27,14 +37,25 @@ describe('Category', () => {
   });
 
   it('fails the whole tree on an "is_active" given as text', () => {
-    expect(() => CategoryListResponse.fromJson({ data: [{ id: 1 }, { id: 2, is_active: '1' }], success: true })).toThrow(JsonParseError);
-    expect(() => CategoryListResponse.fromJson({ data: [{ id: 1, child: [{ parent_id: 1.5 }] }] })).toThrow(JsonParseError);
+    expect(() =>
+      CategoryListResponse.fromJson({ data: [{ id: 1 }, { id: 2, is_active: '1' }], success: true }),
+    ).toThrow(JsonParseError);
+    expect(() => CategoryListResponse.fromJson({ data: [{ id: 1, child: [{ parent_id: 1.5 }] }] })).toThrow(
+      JsonParseError,
+    );
   });
 });
 
 describe('GiftCardModel', () => {
   it('keeps a fractional percentage and a zero cap as received, like the payment offers', () => {
-    const json = { id: 8, company_name: 'Nakshi Crafts', discount_type: 'PERCENTAGE', discount_percent: 7.5, max_amount: 0, status: '1' };
+    const json = {
+      id: 8,
+      company_name: 'Nakshi Crafts',
+      discount_type: 'PERCENTAGE',
+      discount_percent: 7.5,
+      max_amount: 0,
+      status: '1',
+    };
     const card = GiftCardModelList.fromJson({ data: [json], success: true }).data![0];
     expect(card).toBeInstanceOf(GiftCardModel);
     expect(card).toMatchObject({ discountPercent: 7.5, maxAmount: 0, status: '1' });

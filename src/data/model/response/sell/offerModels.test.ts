@@ -7,7 +7,12 @@ import { OfferProduct } from './OfferProduct';
 import { SellOffer } from './SellOffer';
 import { SellOfferModel } from './SellOfferModel';
 
-const offer = (fields: JsonObject = {}): JsonObject => ({ id: 3, company_name: 'ShopNest Gift', offer_text: 'Extra ৳500', ...fields });
+const offer = (fields: JsonObject = {}): JsonObject => ({
+  id: 3,
+  company_name: 'ShopNest Gift',
+  offer_text: 'Extra ৳500',
+  ...fields,
+});
 
 describe('SellOffer', () => {
   it.each([
@@ -31,14 +36,31 @@ describe('SellOffer', () => {
     const json = sellOffer.toJson();
     expect(json.offer_product).toEqual([]);
     expect(Object.keys(json)).toEqual([
-      'id', 'company_name', 'discount', 'offer_text', 'company_logo', 'valid_from', 'valid_to', 'icon', 'created_at',
-      'updated_at', 'status', 'deleted_at', 'featured', 'terms_conditions', 'offer_banner', 'company_thumb', 'offer_product',
+      'id',
+      'company_name',
+      'discount',
+      'offer_text',
+      'company_logo',
+      'valid_from',
+      'valid_to',
+      'icon',
+      'created_at',
+      'updated_at',
+      'status',
+      'deleted_at',
+      'featured',
+      'terms_conditions',
+      'offer_banner',
+      'company_thumb',
+      'offer_product',
     ]);
   });
 
   it('keeps a numeric banner, but a numeric company name fails the whole list', () => {
     expect(SellOffer.fromJson(offer({ offer_banner: 42 })).offerBanner).toBe(42);
-    expect(() => SellOfferModel.fromJson({ data: [offer(), offer({ company_name: 7 })], success: true })).toThrow(JsonParseError);
+    expect(() => SellOfferModel.fromJson({ data: [offer(), offer({ company_name: 7 })], success: true })).toThrow(
+      JsonParseError,
+    );
   });
 
   it('writes an offer product without picture as "" and prints it plainly', () => {
@@ -74,7 +96,11 @@ describe('AllSellOffersListResponse', () => {
   });
 
   it('reads the offer and its page, and writes time stamps and "prev_page_url" as null', () => {
-    const response = AllSellOffersListResponse.fromJson({ data: data(), success: true, categories: [{ id: 1, title: 'Smartphone' }] });
+    const response = AllSellOffersListResponse.fromJson({
+      data: data(),
+      success: true,
+      categories: [{ id: 1, title: 'Smartphone' }],
+    });
     expect(response.data!.createdAt).toBe('2024-01-05 10:00:00');
     expect(response.data!.offerProduct!.data![0].pivot).toMatchObject({ specialOfferId: 3, modelProductsId: 12 });
     expect(response.categories![0].title).toBe('Smartphone');
@@ -94,16 +120,23 @@ describe('AllSellOffersListResponse', () => {
 
 describe('OfferModel and DataPayment', () => {
   it('keeps a fractional percentage as received', () => {
-    const model = OfferModel.fromJson({ data: [{ id: 2, discount_type: 'PERCENTAGE', discount_percent: 12.5, max_amount: 0 }], success: true });
+    const model = OfferModel.fromJson({
+      data: [{ id: 2, discount_type: 'PERCENTAGE', discount_percent: 12.5, max_amount: 0 }],
+      success: true,
+    });
     expect(model.data![0]).toMatchObject({ discountPercent: 12.5, maxAmount: 0 });
     expect(Object.keys(model.data![0].toJson())).toHaveLength(14);
   });
 
   it('keeps a missing options list null and requires the pivot of every method', () => {
-    const payment = DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'Mobile Wallet', pivot: { associate_id: 3, payment_method_id: 1 } }] });
+    const payment = DataPayment.fromJson({
+      payment_methods: [{ id: 1, name: 'Mobile Wallet', pivot: { associate_id: 3, payment_method_id: 1 } }],
+    });
     expect(payment.paymentMethodOptions).toBeNull();
     expect(payment.paymentMethods![0].pivot.paymentMethodId).toBe(1);
     expect(() => DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'Cash' }] })).toThrow(JsonParseError);
-    expect(() => DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'Cash', pivot: null }] })).toThrow(JsonParseError);
+    expect(() => DataPayment.fromJson({ payment_methods: [{ id: 1, name: 'Cash', pivot: null }] })).toThrow(
+      JsonParseError,
+    );
   });
 });
