@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { AppButton } from './AppButton';
 
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: Error) => void } {
