@@ -6,6 +6,8 @@
 export type FieldState<T> =
   { readonly value: T; readonly error?: undefined } | { readonly error: string; readonly value?: undefined };
 
+// The type and its helpers share one name, as a record and its companion do.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const FieldState = {
   value<T>(value: T): FieldState<T> {
     return { value };
