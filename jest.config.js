@@ -1,5 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Screens load through import(); under jest it becomes a deferred require().
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...transformer[1], plugins: ['@babel/plugin-transform-dynamic-import'] }]]
+      : [pattern, transformer],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   // A cold transform cache makes the first render of a file slow on a busy machine.
   testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',

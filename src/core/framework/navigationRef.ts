@@ -17,6 +17,10 @@ export interface AppNavigator {
   pushFreshShell(tabIndex?: TabIndex): void;
   /** Opens a push message's target. */
   open(target: NavigationTarget): void;
+  /** Goes back `count` screens on the current stack; never closes a dialog (that is `popDialog()`). */
+  pop(count?: number): void;
+  /** Back to the first screen of the current stack (a tab's own page). */
+  popToTop(): void;
 }
 
 function whenReady(what: string, act: () => void): void {
@@ -45,5 +49,13 @@ export const appNavigator: AppNavigator = {
   open(target) {
     if (target.kind === 'shell') appNavigator.pushFreshShell(target.tabIndex);
     else appNavigator.push(target.route, target.params);
+  },
+  pop(count = 1) {
+    whenReady('pop', () => {
+      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+    });
+  },
+  popToTop() {
+    whenReady('popToTop', () => navigationRef.dispatch(StackActions.popToTop()));
   },
 };

@@ -1,5 +1,7 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
+// The first built screen uncomments the next line.
+// import { lazyScreen } from './lazyScreen';
 import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
@@ -14,8 +16,14 @@ export type ObjectScreens = { [S in ObjectScreenName]: React.ComponentType<Route
 
 /**
  * The screen of every route that can be pushed inside a tab (and on the root).
- * A screen that is not built yet shows the placeholder with its name; its
- * owner puts the screen (and any provider it needs around it) in its place.
+ * A screen that is not built yet shows the placeholder with its name.
+ *
+ * To put a screen in, replace its placeholder line with one that loads the
+ * screen's module on first use (the web build gives it a chunk of its own):
+ *   cart_page: lazyScreen(() => import('../../features_user_buy/screens/CartPage'), 'CartPage'),
+ * The module exports the screen by that name, taking `RouteScreenProps<'cart_page'>`;
+ * a provider the screen needs goes around it inside that module. Never import a
+ * screen statically here: it would land in the first chunk.
  */
 export const pushableScreens: PushableScreens = {
   // Opened without arguments, the sign-in screen offers "Skip" into a fresh shell.

@@ -20,6 +20,8 @@ function navigatorRecorder(): { navigator: AppNavigator; pushed: string[] } {
       replaceOnRoot: record,
       pushFreshShell: () => record('shell'),
       open: () => record('target'),
+      pop: () => undefined,
+      popToTop: () => undefined,
     },
   };
 }

@@ -1,4 +1,6 @@
 import React from 'react';
+// The first built page uncomments the next line.
+// import { lazyScreen } from '../../core/framework/lazyScreen';
 import { PlaceholderScreen } from '../../core/framework/PlaceholderScreen';
 import { LoginByPhoneArgs, TabIndex } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
@@ -31,7 +33,13 @@ function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
   return PagePlaceholder;
 }
 
-/** The page of each tab; a page not built yet shows the placeholder with its name. */
+/**
+ * The page of each tab; a page not built yet shows the placeholder with its name.
+ * To put a page in, replace its line with one that loads the page's module on
+ * first use (the web build gives it a chunk of its own), e.g.
+ *   more: lazyScreen(() => import('../../features_common/screens/MoreViewScreen'), 'MoreViewScreen'),
+ * Never import a page statically here: it would land in the first chunk.
+ */
 export const shellPages: ShellPages = {
   home: pagePlaceholder('MainHomeViewScreen'),
   sell: pagePlaceholder('SellHomeViewScreen'),

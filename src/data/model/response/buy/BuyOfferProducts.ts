@@ -1,4 +1,5 @@
-import { JsonMap, JsonObject, putIfPresent, readInt, readList, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, putIfPresent, readList, readText } from '../../../json/readers';
+import { PageInfo } from '../common/PageInfo';
 import { BuyOfferProduct } from './BuyOfferProduct';
 
 /** One page of a buy offer's products; also the answer of a title search within an offer. */
@@ -21,20 +22,11 @@ export class BuyOfferProducts {
   }
 
   static fromJson(json: JsonObject): BuyOfferProducts {
-    const page = new BuyOfferProducts();
-    page.currentPage = readInt(json, 'current_page');
-    page.data = readList(json, 'data', BuyOfferProduct.fromJson);
-    page.firstPageUrl = readText(json, 'first_page_url');
-    page.from = readInt(json, 'from');
-    page.lastPage = readInt(json, 'last_page');
-    page.lastPageUrl = readText(json, 'last_page_url');
-    page.nextPageUrl = readText(json, 'next_page_url');
-    page.path = readText(json, 'path');
-    page.perPage = readInt(json, 'per_page');
-    page.prevPageUrl = readText(json, 'prev_page_url');
-    page.to = readInt(json, 'to');
-    page.total = readInt(json, 'total');
-    return page;
+    return new BuyOfferProducts({
+      ...PageInfo.fromJson(json),
+      data: readList(json, 'data', BuyOfferProduct.fromJson),
+      prevPageUrl: readText(json, 'prev_page_url'),
+    });
   }
 
   /** The failure value: an empty product list and no page fields; the message is not kept. */

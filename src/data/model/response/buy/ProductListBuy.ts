@@ -1,4 +1,5 @@
-import { JsonMap, JsonObject, putIfPresent, readInt, readList, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, putIfPresent, readList } from '../../../json/readers';
+import { PageInfo } from '../common/PageInfo';
 import { ProductListBuyItem } from './ProductListBuyItem';
 
 /** One page of buy products. A record whose `error` is not empty is a failed call. */
@@ -21,20 +22,11 @@ export class ProductListBuy {
   }
 
   static fromJson(json: JsonObject): ProductListBuy {
-    const page = new ProductListBuy();
-    page.currentPage = readInt(json, 'current_page');
-    page.data = readList(json, 'data', ProductListBuyItem.fromJson);
-    page.firstPageUrl = readText(json, 'first_page_url');
-    page.from = readInt(json, 'from');
-    page.lastPage = readInt(json, 'last_page');
-    page.lastPageUrl = readText(json, 'last_page_url');
-    page.nextPageUrl = readText(json, 'next_page_url');
-    page.path = readText(json, 'path');
-    page.perPage = readInt(json, 'per_page');
-    page.to = readInt(json, 'to');
-    page.total = readInt(json, 'total');
-    page.error = '';
-    return page;
+    return new ProductListBuy({
+      ...PageInfo.fromJson(json),
+      data: readList(json, 'data', ProductListBuyItem.fromJson),
+      error: '',
+    });
   }
 
   /** The failure value: only the message, no page fields and no product list. */

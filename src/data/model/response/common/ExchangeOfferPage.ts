@@ -1,4 +1,5 @@
-import { JsonMap, JsonObject, JsonValue, readAny, readInt, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, JsonValue, readAny } from '../../../json/readers';
+import { PageInfo } from './PageInfo';
 import { requireList } from '../../../json/requiredReaders';
 
 interface PageItem {
@@ -30,18 +31,9 @@ export class ExchangeOfferPage<T extends PageItem, NextUrl> {
     readNextUrl: (json: JsonObject, key: string) => NextUrl | null,
   ): Partial<ExchangeOfferPage<T, NextUrl>> {
     return {
-      currentPage: readInt(json, 'current_page'),
+      ...PageInfo.fromJson(json, readNextUrl),
       data: requireList(json, 'data', item),
-      firstPageUrl: readText(json, 'first_page_url'),
-      from: readInt(json, 'from'),
-      lastPage: readInt(json, 'last_page'),
-      lastPageUrl: readText(json, 'last_page_url'),
-      nextPageUrl: readNextUrl(json, 'next_page_url'),
-      path: readText(json, 'path'),
-      perPage: readInt(json, 'per_page'),
       prevPageUrl: readAny(json, 'prev_page_url'),
-      to: readInt(json, 'to'),
-      total: readInt(json, 'total'),
     };
   }
 

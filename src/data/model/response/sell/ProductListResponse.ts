@@ -1,4 +1,5 @@
-import { JsonMap, JsonObject, putIfPresent, readInt, readList, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, putIfPresent, readList, readText } from '../../../json/readers';
+import { PageInfo } from '../common/PageInfo';
 import { Product } from './Product';
 
 /** One page of the models of a brand in a category. */
@@ -22,18 +23,9 @@ export class ProductListResponse {
 
   static fromJson(json: JsonObject): ProductListResponse {
     return new ProductListResponse({
-      currentPage: readInt(json, 'current_page'),
+      ...PageInfo.fromJson(json),
       data: readList(json, 'data', Product.fromJson),
-      firstPageUrl: readText(json, 'first_page_url'),
-      from: readInt(json, 'from'),
-      lastPage: readInt(json, 'last_page'),
-      lastPageUrl: readText(json, 'last_page_url'),
-      nextPageUrl: readText(json, 'next_page_url'),
-      path: readText(json, 'path'),
-      perPage: readInt(json, 'per_page'),
       prevPageUrl: readText(json, 'prev_page_url'),
-      to: readInt(json, 'to'),
-      total: readInt(json, 'total'),
     });
   }
 

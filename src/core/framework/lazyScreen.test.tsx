@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { lazyScreen } from './lazyScreen';
+
+describe('lazyScreen', () => {
+  it('shows the loader until the module arrives, then the named export with its props', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const load = jest.fn(async () => {
+      await arrived;
+      return import('../../../jest/fixtures/TinyScreen');
+    });
+    const Tiny = lazyScreen(load, 'TinyScreen');
+
+    await render(<Tiny greeting="Salam" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('tiny-screen')).toBeNull();
+
+    await act(async () => arrive());
+    expect(screen.getByText('Salam')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // A second use renders from the loaded module without loading again.
+    await screen.unmount();
+    await render(<Tiny greeting="Again" />);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

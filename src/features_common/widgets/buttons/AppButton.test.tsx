@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppButton } from './AppButton';
+
+function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: Error) => void } {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('AppButton', () => {
+  it('sends once while its promise runs, shows the loader, and takes taps again after it settles', async () => {
+    const work = deferred();
+    const onPress = jest.fn(() => work.promise);
+    await render(<AppButton label="Sell Now" onPress={onPress} testID="sell" />);
+
+    await fireEvent.press(screen.getByTestId('sell'));
+    await fireEvent.press(screen.getByTestId('sell'));
+    await fireEvent.press(screen.getByTestId('sell'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sell-busy')).toBeTruthy();
+    expect(screen.getByTestId('sell')).toBeDisabled();
+
+    await act(async () => work.resolve());
+    expect(screen.queryByTestId('sell-busy')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sell'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the busy state when the promise fails too', async () => {
+    const work = deferred();
+    await render(<AppButton label="Apply" onPress={() => work.promise} testID="apply" />);
+    await fireEvent.press(screen.getByTestId('apply'));
+    await act(async () => work.reject(new Error('offline')));
+    expect(screen.queryByTestId('apply-busy')).toBeNull();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['busy from outside', { busy: true }],
+  ])('ignores taps while %s', async (_, props) => {
+    const onPress = jest.fn();
+    await render(<AppButton label="Continue" onPress={onPress} testID="go" {...props} />);
+    await fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls a plain handler on every tap', async () => {
+    const onPress = jest.fn();
+    await render(<AppButton label="Skip" variant="text" onPress={onPress} testID="skip" />);
+    await fireEvent.press(screen.getByTestId('skip'));
+    await fireEvent.press(screen.getByTestId('skip'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});

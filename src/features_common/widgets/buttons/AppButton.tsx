@@ -1,0 +1,135 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { debugPrint } from '../../../core/utils/debugPrint';
+
+export type AppButtonVariant = 'filled' | 'outlined' | 'text';
+
+interface Props {
+  label: string;
+  /** Given a promise, the button stays busy until it settles and ignores taps meanwhile. */
+  onPress: () => void | Promise<unknown>;
+  variant?: AppButtonVariant;
+  /** The fill of a filled button, the line and text of the others. */
+  color?: string;
+  /** The text colour of a filled button. */
+  textColor?: string;
+  disabled?: boolean;
+  /** Busy from outside (a bloc's loading flag); taps are ignored while busy. */
+  busy?: boolean;
+  /** Something drawn before the label (an icon). */
+  leading?: React.ReactNode;
+  /** Takes the whole width of its parent. */
+  block?: boolean;
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The app's one button: filled, outlined or text; busy with a small loader while its work runs. */
+export function AppButton({
+  label,
+  onPress,
+  variant = 'filled',
+  color = colors.primary,
+  textColor = colors.onPrimary,
+  disabled = false,
+  busy = false,
+  leading,
+  block = false,
+  compact = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: Props): React.JSX.Element {
+  const [working, setWorking] = useState(false);
+  // A ref as well as state: two taps in one frame both see the state before its update.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const isBusy = busy || working;
+  const handlePress = useCallback(() => {
+    if (running.current || busy || disabled) return;
+    const result = onPress();
+    if (!isPromise(result)) return;
+    running.current = true;
+    setWorking(true);
+    result
+      .catch((error: unknown) => debugPrint(`Button "${label}" failed: ${String(error)}`))
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setWorking(false);
+      });
+  }, [busy, disabled, label, onPress]);
+
+  const filled = variant === 'filled';
+  const foreground = filled ? textColor : color;
+  const inactive = disabled && !isBusy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
+      onPress={handlePress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        compact && styles.compact,
+        block && styles.block,
+        filled && { backgroundColor: inactive ? colors.border : color },
+        variant === 'outlined' && { borderColor: inactive ? colors.border : color, borderWidth: 1 },
+        pressed && !isBusy && !disabled && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {isBusy ? (
+          <ActivityIndicator size="small" color={foreground} testID={testID ? `${testID}-busy` : undefined} />
+        ) : (
+          leading
+        )}
+        <Text
+          style={[
+            styles.label,
+            compact && styles.compactLabel,
+            { color: inactive && !filled ? colors.border : foreground },
+            (isBusy || leading != null) && styles.labelAfterLeading,
+          ]}
+          numberOfLines={1}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minHeight: 48,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compact: { minHeight: 36, paddingHorizontal: spacing.md },
+  block: { alignSelf: 'stretch' },
+  pressed: { opacity: 0.8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { ...typography.button, textAlign: 'center' },
+  compactLabel: { fontSize: typography.bodyStrong.fontSize },
+  labelAfterLeading: { marginLeft: spacing.sm },
+});

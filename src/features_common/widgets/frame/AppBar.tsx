@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { IconButton } from '../buttons/IconButton';
+import { BackArrowIcon } from './BackArrowIcon';
+
+export type AppBarTone = 'light' | 'primary';
+
+interface Props {
+  title?: string;
+  /** Shows the back arrow; absent on a tab's own page. */
+  onBack?: () => void;
+  /** Controls at the right end (icons, a cart badge). */
+  actions?: React.ReactNode;
+  /** White bar with dark text (the usual), or the brand blue with white text. */
+  tone?: AppBarTone;
+  centerTitle?: boolean;
+  testID?: string;
+}
+
+/** The bar at the top of a screen: back, title, actions. */
+export function AppBar({
+  title,
+  onBack,
+  actions,
+  tone = 'light',
+  centerTitle = false,
+  testID = 'app-bar',
+}: Props): React.JSX.Element {
+  const foreground = tone === 'primary' ? colors.onPrimary : colors.text;
+  return (
+    <View style={[styles.bar, tone === 'primary' ? styles.primary : styles.light]} testID={testID}>
+      {onBack ? (
+        <IconButton label="Back" onPress={onBack} testID="app-bar-back">
+          <BackArrowIcon color={foreground} />
+        </IconButton>
+      ) : (
+        <View style={styles.edge} />
+      )}
+      <Text
+        style={[styles.title, { color: foreground }, centerTitle && styles.centered]}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID="app-bar-title"
+      >
+        {title ?? ''}
+      </Text>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
+  light: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  primary: { backgroundColor: colors.primary },
+  edge: { width: spacing.md },
+  title: { ...typography.title, flex: 1, marginLeft: spacing.xs },
+  centered: { textAlign: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', minWidth: 48, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Edge, SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { ScreenErrorBoundary } from '../states/ScreenErrorBoundary';
+import { AppBar, AppBarTone } from './AppBar';
+
+interface Props {
+  /** The app bar's title; without title, back and actions no bar is drawn. */
+  title?: string;
+  onBack?: () => void;
+  actions?: React.ReactNode;
+  tone?: AppBarTone;
+  /** A bar of its own in place of the standard one (the sell home's logo bar). */
+  appBar?: React.ReactNode;
+  /** Content scrolls as one page; lists bring their own scrolling and leave this off. */
+  scroll?: boolean;
+  /** Buttons fixed at the bottom, above the safe area. */
+  bottomBar?: React.ReactNode;
+  background?: string;
+  /** Inside a tab the tab bar already keeps the bottom edge. */
+  inTab?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** Every screen's frame: safe area, app bar, content, optional bottom button bar. */
+export function ScreenFrame({
+  title,
+  onBack,
+  actions,
+  tone,
+  appBar,
+  scroll = false,
+  bottomBar,
+  background = colors.background,
+  inTab = false,
+  contentStyle,
+  children,
+  testID,
+}: Props): React.JSX.Element {
+  const edges: Edge[] = inTab || bottomBar ? ['top', 'left', 'right'] : ['top', 'left', 'right', 'bottom'];
+  const bar =
+    appBar ??
+    (title !== undefined || onBack || actions ? (
+      <AppBar title={title} onBack={onBack} actions={actions} tone={tone} />
+    ) : null);
+  const content = <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: background }]} edges={edges} testID={testID}>
+      {bar}
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {scroll ? (
+          <ScrollView
+            style={styles.root}
+            contentContainerStyle={[styles.scrollContent, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {content}
+          </ScrollView>
+        ) : (
+          <View style={[styles.root, contentStyle]}>{content}</View>
+        )}
+        {bottomBar ? <BottomBar inTab={inTab}>{bottomBar}</BottomBar> : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function BottomBar({ children, inTab }: { children: React.ReactNode; inTab: boolean }): React.JSX.Element {
+  return (
+    <SafeAreaView edges={inTab ? [] : ['bottom']} style={styles.bottomBar} testID="screen-bottom-bar">
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: spacing.lg },
+  bottomBar: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+});
