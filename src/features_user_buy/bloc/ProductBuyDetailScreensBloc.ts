@@ -3,7 +3,6 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { Utils } from '../../core/utils/Utils';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { mapToString } from '../../data/json/readers';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
@@ -16,12 +15,10 @@ import { AnalyticsService } from '../../platform/analytics/types';
 import { CartBloc } from './CartBloc';
 import { PRE_BOOK } from './cardActionButton';
 import { logUserEvent } from './logUserEvent';
+import { ProductRequests } from './productRequests';
 import { OFFER_REFUSED_MESSAGE, stockLimitMessage } from './stockLimitMessage';
 
 const NO_INTERNET = 'Connection to API server failed due to internet connection';
-
-/** Shown when a notify-me or ask-for-price request failed and its answer carries no message. */
-export const REQUEST_FAILED_MESSAGE = 'Could not send your request. Please try again.';
 
 /** What the detail screen shows: the product once loaded, a failure with a retry, or no product asked for. */
 export type ProductDetailState =
@@ -50,6 +47,7 @@ export class ProductBuyDetailScreensBloc {
   private readonly navigator: AppNavigator;
   private readonly analytics: readonly AnalyticsService[];
   private readonly prefs: SharedPref;
+  private readonly requests: ProductRequests;
   private slug: string | null = null;
   private cartActionRunning = false;
 
@@ -60,6 +58,7 @@ export class ProductBuyDetailScreensBloc {
     this.navigator = deps.navigator ?? appNavigator;
     this.analytics = deps.analytics ?? [firebaseAnalytics(), mixpanel()];
     this.prefs = deps.prefs ?? new SharedPref();
+    this.requests = new ProductRequests(() => application.productBuyRepository, this.prefs);
   }
 
   /** The successful detail answers. */
@@ -125,29 +124,22 @@ export class ProductBuyDetailScreensBloc {
     return amount - Math.ceil(discountOf(offer, amount));
   }
 
-  /** Registers a notify-me request; the message to show. */
-  async isNotified(productId: number | null): Promise<string> {
-    const token = await this.prefs.readString(PrefKeys.userAccessToken);
-    const answer = await this.application.productBuyRepository.getNotify(token ?? null, productId ?? 0);
-    return answer.message || REQUEST_FAILED_MESSAGE;
+  isNotified(productId: number | null): Promise<string> {
+    return this.requests.isNotified(productId);
   }
 
-  async askForPrice(productId: number | null): Promise<AskForPriceRespopnse> {
-    const token = await this.prefs.readString(PrefKeys.userAccessToken);
-    return this.application.productBuyRepository.askForPrice(token ?? null, productId ?? 0);
+  askForPrice(productId: number | null): Promise<AskForPriceRespopnse> {
+    return this.requests.askForPrice(productId);
   }
 
   /** "Notify Me": the answer's message in the red bar, whatever the outcome. */
-  async notifyMe(product: ProductDetailBuy): Promise<void> {
-    Utils.showFlushBar(null, await this.isNotified(product.id));
+  notifyMe(product: ProductDetailBuy): Promise<void> {
+    return this.requests.notifyMe(product.id);
   }
 
   /** "Ask For Price": the message in the blue bar on success, in the red one otherwise. */
-  async askPrice(product: ProductDetailBuy): Promise<void> {
-    const answer = await this.askForPrice(product.id);
-    const message = answer.message || REQUEST_FAILED_MESSAGE;
-    if (answer.success === true) Utils.showKivoFlushBar(null, message);
-    else Utils.showFlushBar(null, message);
+  askPrice(product: ProductDetailBuy): Promise<void> {
+    return this.requests.askPrice(product.id);
   }
 
   /**
