@@ -1,4 +1,4 @@
-import { OperatorFunction } from 'rxjs';
+import { of, OperatorFunction } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { FieldState } from '../../../core/forms/FieldState';
 
@@ -20,6 +20,15 @@ export type TextCheck = OperatorFunction<string, FieldState<string>>;
 
 function check(passes: (text: string) => boolean, accepted: (text: string) => string, message: string): TextCheck {
   return map((text) => (passes(text) ? FieldState.value(accepted(text)) : FieldState.error<string>(message)));
+}
+
+/** The state a check gives one text, at once. */
+export function checkText(check: TextCheck, text: string): FieldState<string> {
+  let state: FieldState<string> = FieldState.error('');
+  of(text)
+    .pipe(check)
+    .subscribe((next) => (state = next));
+  return state;
 }
 
 const trimmed = (text: string): string => text.trim();
