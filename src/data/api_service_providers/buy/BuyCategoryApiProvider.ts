@@ -37,8 +37,10 @@ export class BuyCategoryApiProvider extends BaseApiProvider {
   }
 
   private sliders(path: string): Promise<BuyBannerSliders> {
-    return callApi(() => this.httpClient.get(path), objectBody(BuyBannerSliders.fromJson), () =>
-      BuyBannerSliders.failed(),
+    return callApi(
+      () => this.httpClient.get(path),
+      objectBody(BuyBannerSliders.fromJson),
+      () => BuyBannerSliders.failed(),
     );
   }
 

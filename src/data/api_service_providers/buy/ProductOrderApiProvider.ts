@@ -23,11 +23,11 @@ const ORDER_LOG_RULE = '='.repeat(29);
 export class ProductOrderApiProvider extends BaseApiProvider {
   /** Every failure, an unreadable answer too, gives the empty district list. */
   getLocationWiseBuyDeliveryType(): Promise<PlaceOrderLocationListResponse> {
-    return callApi(
-      () => this.httpClient.get('api-mp/buy-location/'),
-      PlaceOrderLocationListResponse.fromJson,
-      { onFailure: () => new PlaceOrderLocationListResponse([]), parseFailure: 'fallback', log: exceptionLine },
-    );
+    return callApi(() => this.httpClient.get('api-mp/buy-location/'), PlaceOrderLocationListResponse.fromJson, {
+      onFailure: () => new PlaceOrderLocationListResponse([]),
+      parseFailure: 'fallback',
+      log: exceptionLine,
+    });
   }
 
   getAreaFromDistrict(district: string): Promise<PlaceOrderLocationListResponse> {

@@ -187,7 +187,8 @@ export class ProductSellApiProvider extends BaseApiProvider {
 
   getAllScreenNotifications(token: string | null, page: number): Promise<NotificationListResponse | null> {
     return this.nullOnFailure(
-      () => this.httpClient.get(`notification-api?page=${pathSegment(page)}`, { headers: BaseApiProvider.bearer(token) }),
+      () =>
+        this.httpClient.get(`notification-api?page=${pathSegment(page)}`, { headers: BaseApiProvider.bearer(token) }),
       objectBody(NotificationListResponse.fromJson),
       exceptionLine,
     );
