@@ -1,11 +1,7 @@
-// Test side of the stub backend's account: an account of a test's own, and failures of the next calls.
-import axios from 'axios';
-import { STUB_X_AUTHORIZATION_KEY_IOS } from '../../../../stub-backend/fixtures/accessKeys';
-import { env } from '../../../core/env/env';
+// Test side of the stub backend's account: application objects that work on an account of a test's own.
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { setNetworkService } from '../../../platform/network/network';
 import { ApplicationFactory } from '../bloc/ownApplication';
-import type { JournalEntry } from '../../../../stub-backend/requestJournal';
 
 interface HasHttpClient {
   httpClient: { defaults: { headers: { common: Record<string, unknown> } } };
@@ -59,31 +55,14 @@ export function applicationsOn(account: string, after?: (application: KivoApplic
   };
 }
 
-/** Puts the stub account back as its fixtures have it. */
-export async function resetStubAccount(account: string): Promise<void> {
-  await axios.post(`${env.apiBaseUrl}stub/reset-account`, undefined, {
-    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS, 'X-Stub-Account': account },
-  });
-}
-
 /** The device reports a network (true) or none at all (false). */
 export function setOnline(online: boolean): void {
   setNetworkService({ currentType: async () => (online ? 'wifi' : 'none'), onTypeChange: () => () => undefined });
-}
-
-/** Every request the stub received on `path` (below "/api/v1/") that passes `match`. */
-export async function requestsTo(
-  path: string,
-  match: (entry: JournalEntry) => boolean = () => true,
-): Promise<JournalEntry[]> {
-  const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
-    params: { path },
-    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
-  });
-  return response.data.filter(match);
 }
 
 /** A Bangladeshi mobile number no other test uses. */
 export function uniquePhone(): string {
   return `017${String(Date.now() % 1e5).padStart(5, '0')}${String(++accounts % 1000).padStart(3, '0')}`;
 }
+
+export { requestsTo, resetStubAccount } from '../../../../stub-backend/accountClient';
