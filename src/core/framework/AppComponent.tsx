@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { TutorialScreen } from '../../features_common/screens/TutorialScreen';
 import { MainLandingSellScreen } from '../../features_user_sell/screens/MainLandingSellScreen';
 import { DialogHost } from '../utils/dialogs/DialogHost';
 import { MessageHost } from '../utils/messages/MessageHost';
+import { appFrame } from './appFrame';
 import { AppProvider } from './AppProvider';
 import { KivoApplication } from './KivoApplication';
 import { navigationRef } from './navigationRef';
@@ -14,12 +15,6 @@ import { objectScreens, pushableScreens } from './pushableScreens';
 import { AppStackParamList, INITIAL_ROUTE, OBJECT_SCREENS, ROUTE_NAMES, RouteName } from './routes';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
-
-const THEME: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, primary: '#0A73B1', background: '#FFFFFF', card: '#FFFFFF' },
-};
 
 function screenOf(name: RouteName): React.ComponentType<object> {
   switch (name) {
@@ -42,7 +37,12 @@ export function AppComponent({ application }: { application: KivoApplication }):
   return (
     <AppProvider application={application}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={THEME}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appFrame.theme}
+          direction={appFrame.locale.direction}
+          documentTitle={appFrame.documentTitle}
+        >
           <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
             {ROUTE_NAMES.map((name) => (
               <RootStack.Screen
