@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../core/theme/colors';
 
-const BLUE = '#0A73B1';
-const CYAN = '#00A4CF';
-const YELLOW = '#F0CE15';
-const PALE = '#E3F2FD';
+const BLUE = colors.primary;
+const CYAN = colors.info;
+const YELLOW = colors.warning;
+const PALE = colors.primaryTintStrong;
 
 function SellInstantly(): React.JSX.Element {
   return (
