@@ -12,11 +12,12 @@ import { AppProvider } from './AppProvider';
 import { KivoApplication } from './KivoApplication';
 import { navigationRef } from './navigationRef';
 import { objectScreens, pushableScreens } from './pushableScreens';
-import { AppStackParamList, INITIAL_ROUTE, OBJECT_SCREENS, ROUTE_NAMES, RouteName } from './routes';
+import { AppStackParamList, INITIAL_ROUTE, isRouteName, OBJECT_SCREENS, ROUTE_NAMES, StackScreenName } from './routes';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
 
-function screenOf(name: RouteName): React.ComponentType<object> {
+/** The screen each route opens (tests render one route alone with it). */
+export function screenOf(name: StackScreenName): React.ComponentType<object> {
   switch (name) {
     case 'splash_screen':
       return SplashScreen;
@@ -25,7 +26,7 @@ function screenOf(name: RouteName): React.ComponentType<object> {
     case 'home_main_screen':
       return MainLandingSellScreen as React.ComponentType<object>;
     default:
-      return pushableScreens[name] as React.ComponentType<object>;
+      return (isRouteName(name) ? pushableScreens[name] : objectScreens[name]) as React.ComponentType<object>;
   }
 }
 
@@ -53,7 +54,7 @@ export function AppComponent({ application }: { application: KivoApplication }):
               />
             ))}
             {OBJECT_SCREENS.map((name) => (
-              <RootStack.Screen key={name} name={name} component={objectScreens[name] as React.ComponentType<object>} />
+              <RootStack.Screen key={name} name={name} component={screenOf(name)} />
             ))}
           </RootStack.Navigator>
         </NavigationContainer>
