@@ -49,7 +49,7 @@ export function MessageBarView({ bar, top }: { bar: MessageBar; top: number }): 
         { transform: [{ translateX: drag.x }, { translateY }] },
       ]}
     >
-      <InfoOutlineIcon size={20} color="#ffffff" />
+      <InfoOutlineIcon size={20} color={colors.white} />
       <Text style={styles.message}>{bar.message}</Text>
     </Animated.View>
   );
