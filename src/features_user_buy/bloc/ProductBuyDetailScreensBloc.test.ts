@@ -12,6 +12,7 @@ import { ProductDetailBuy } from '../../data/model/response/buy/ProductDetailBuy
 import { User } from '../../data/model/response/common/User';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { init, sl } from '../../di/injectionContainer';
+import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 import { EventParameters } from '../../platform/analytics/types';
 import { CartBloc } from './CartBloc';
 import { ProductBuyDetailScreensBloc } from './ProductBuyDetailScreensBloc';
@@ -51,11 +52,14 @@ describe('ProductBuyDetailScreensBloc', () => {
   let application: KivoApplication;
   let cart: CartBloc;
   let events: { name: string; parameters: EventParameters }[];
-  const recorder = { logEvent: (name: string, parameters: EventParameters = {}) => events.push({ name, parameters }) };
+  const recorder = () =>
+    Object.assign(new LogAnalytics('test'), {
+      logEvent: (name: string, parameters: EventParameters = {}) => void events.push({ name, parameters }),
+    });
   const prefs = new SharedPref();
   const blocs: ProductBuyDetailScreensBloc[] = [];
   const newBloc = (navigator = recordingNavigator()) => {
-    const bloc = new ProductBuyDetailScreensBloc(application, { navigator, analytics: [recorder], prefs });
+    const bloc = new ProductBuyDetailScreensBloc(application, { navigator, analytics: [recorder()], prefs });
     blocs.push(bloc);
     return { bloc, navigator };
   };

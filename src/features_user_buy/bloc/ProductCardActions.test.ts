@@ -7,6 +7,7 @@ import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { init, sl } from '../../di/injectionContainer';
+import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 import { EventParameters } from '../../platform/analytics/types';
 import { CartBloc } from './CartBloc';
 import { ProductCardActions } from './ProductCardActions';
@@ -15,13 +16,21 @@ import { ProductRequests } from './productRequests';
 let application: KivoApplication;
 let cart: CartBloc;
 let events: { name: string; parameters: EventParameters }[];
+/** Analytics that write into `events`. */
+const recorder = () =>
+  Object.assign(new LogAnalytics('test'), {
+    logEvent: (name: string, parameters: EventParameters = {}) => void events.push({ name, parameters }),
+  });
 const prefs = new SharedPref();
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
 const actions = (navigator = recordingNavigator()) => ({
   navigator,
-  actions: new ProductCardActions(cart, new ProductRequests(() => application.productBuyRepository, prefs), navigator, {
-    logEvent: (name, parameters = {}) => events.push({ name, parameters }),
-  }),
+  actions: new ProductCardActions(
+    cart,
+    new ProductRequests(() => application.productBuyRepository, prefs),
+    navigator,
+    recorder(),
+  ),
 });
 const phone = (inStock: number, orderLimit: number) => {
   const product = listProduct(101, 'orbit-x12-5g-8-256gb', 42999, 39999);
