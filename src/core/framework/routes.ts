@@ -7,6 +7,8 @@ import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
+import type { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
+import type { EmailScreenArguments } from '../../data/model/podo/common/EmailScreenArguments';
 import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import type { OtpScreenArguments } from '../../data/model/podo/common/OtpScreenArguments';
 import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
@@ -157,11 +159,29 @@ export type RootStackParamList = {
  * Screens that are only ever pushed as objects, never opened by a name of the
  * table; they are registered on every stack all the same.
  */
-export const OBJECT_SCREENS = ['ProductSearchScreen'] as const;
+export const OBJECT_SCREENS = [
+  'ProductSearchScreen',
+  'EmailConfirmationScreen',
+  'EmailVerificationScreen',
+  'EmailVerifiedSuccessScreen',
+  'CardPaymentWebView',
+  'StatusPageViewScreen',
+  'HistoryPageViewScreen',
+] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
+/** The argument record of each object screen that takes one; one not listed here takes `unknown`. */
+interface ObjectScreenArgs {
+  EmailConfirmationScreen: ProductDetailScreenArguments;
+  EmailVerificationScreen: EmailScreenArguments;
+  EmailVerifiedSuccessScreen: EmailScreenArguments;
+  CardPaymentWebView: CardPaymentWebViewArguments;
+}
+
 /** Argument record of each object screen that takes one. */
-type ObjectScreenParamList = { [S in ObjectScreenName]: WithArgs<unknown> };
+type ObjectScreenParamList = {
+  [S in ObjectScreenName]: WithArgs<S extends keyof ObjectScreenArgs ? ObjectScreenArgs[S] : unknown>;
+};
 
 /** Every screen a stack can show: the named routes and the object screens. */
 export type AppStackParamList = RootStackParamList & ObjectScreenParamList;
