@@ -43,3 +43,17 @@ export function applicationsWith(header: string, value: string): ApplicationFact
 export function setOnline(online: boolean): void {
   setNetworkService({ currentType: async () => (online ? 'wifi' : 'none'), onTypeChange: () => () => undefined });
 }
+
+/** Retries `check` until it passes (or the time is up, then its failure stands): answers take their time. */
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
