@@ -10,8 +10,27 @@ const xAuthorizationKeyAndroid = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_AND
 /** The "X-Authorization" access key sent by iOS builds and every other platform. */
 const xAuthorizationKeyIos = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_IOS ?? '';
 
+// The web pages of the More menu. Without a setting each one is the stub backend's page on the API's own host.
+const apiHost = apiBaseUrl.replace(/\/api\/v1\/?$/, '');
+
+/** "Why Sell on KIVO?" */
+const aboutPageUrl = process.env.EXPO_PUBLIC_ABOUT_PAGE_URL || `${apiHost}/pages/about`;
+/** "Become an Agent": the agent sign-up form. */
+const agentSignUpPageUrl = process.env.EXPO_PUBLIC_AGENT_SIGN_UP_PAGE_URL || `${apiHost}/pages/agent-sign-up`;
+/** "Customized Sell Request". */
+const customizedSellPageUrl = process.env.EXPO_PUBLIC_CUSTOMIZED_SELL_PAGE_URL || `${apiHost}/pages/customized-sell`;
+/** "Privacy Policy". */
+const privacyPolicyPageUrl = process.env.EXPO_PUBLIC_PRIVACY_POLICY_PAGE_URL || `${apiHost}/pages/privacy-policy`;
+/** "Terms & Conditions". */
+const termsPageUrl = process.env.EXPO_PUBLIC_TERMS_PAGE_URL || `${apiHost}/pages/terms`;
+
 export const env = {
   apiBaseUrl,
+  aboutPageUrl,
+  agentSignUpPageUrl,
+  customizedSellPageUrl,
+  privacyPolicyPageUrl,
+  termsPageUrl,
   xAuthorizationKeyAndroid,
   xAuthorizationKeyIos,
   /** Development builds may log personal data; release builds never do. */
