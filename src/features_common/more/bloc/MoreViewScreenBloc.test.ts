@@ -27,8 +27,9 @@ const values = (bloc: MoreViewScreenBloc) => [
 ];
 
 describe('More header texts', () => {
-  it.each([
+  it.each<[string, User, string, string]>([
     [
+      'a full user',
       new User({ firstName: 'Rahim', lastName: 'Uddin', mobileNumber: '01711223344' }),
       'Rahim Uddin',
       'Phone: +8801711223344',
