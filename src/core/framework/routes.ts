@@ -1,5 +1,6 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
@@ -15,6 +16,7 @@ import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/Al
 import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import type { FullProfileScreenArguments } from '../../data/model/podo/sell/FullProfileScreenArguments';
+import type { NotificationDetailScreenArguments } from '../../data/model/podo/sell/NotificationDetailScreenArguments';
 import type { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
 import type { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
 import type { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
@@ -125,6 +127,10 @@ export type ShellParams = { tabIndex?: TabIndex } | undefined;
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
   otp_verify_screen: OtpScreenArguments;
+  notificaion_detail_screen: NotificationDetailScreenArguments;
+  buy_order_status_details: BuyOrderDetailsScreenArguments;
+  /** The swap request's id rides in `swapRequestId`. */
+  swap_compare_product_screen: ProductDetailScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
   all_series_model_screen: AllSeriesModelListScreenArguments;
   product_detail_screen: ProductDetailScreenArguments;
