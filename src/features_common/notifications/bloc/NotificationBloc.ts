@@ -85,9 +85,7 @@ export class NotificationBloc {
   }
 
   get list(): Observable<NotificationListView> {
-    return this.pager.state.pipe(
-      map((state) => ({ ...state, error: state.rows.length === 0 ? state.error : null })),
-    );
+    return this.pager.state.pipe(map((state) => ({ ...state, error: state.rows.length === 0 ? state.error : null })));
   }
 
   /** The rows as they stand. */
