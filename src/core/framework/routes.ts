@@ -3,10 +3,12 @@
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
 import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
+import type { OtpScreenArguments } from '../../data/model/podo/common/OtpScreenArguments';
 import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
@@ -120,6 +122,7 @@ export type ShellParams = { tabIndex?: TabIndex } | undefined;
 /** The argument record of each route that takes one; a route not listed here takes `unknown`. */
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
+  otp_verify_screen: OtpScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
   all_series_model_screen: AllSeriesModelListScreenArguments;
   product_detail_screen: ProductDetailScreenArguments;
@@ -135,8 +138,8 @@ interface RouteArgs {
   product_buy_detail_screen: ProductBuyDetailScreenArguments;
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
-  delivery_method_screen: DeliveryMethodScreenArguments;
-  payment_method_screen: PaymentScreenArguments;
+  delivery_method_screen: DeliveryMethodScreenArguments<CartBloc>;
+  payment_method_screen: PaymentScreenArguments<CartBloc>;
 }
 
 type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : unknown;

@@ -58,7 +58,7 @@ describe('MainLandingSellScreen', () => {
     await settle();
     expect(screen.getByTestId('placeholder-LoginByPhoneScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-AllOffersScreen')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await openShell();
