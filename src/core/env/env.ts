@@ -10,10 +10,14 @@ const xAuthorizationKeyAndroid = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_AND
 /** The "X-Authorization" access key sent by iOS builds and every other platform. */
 const xAuthorizationKeyIos = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_IOS ?? '';
 
+/** Browser-test builds only: the page gets hooks to reach the app's database ("1" to turn on). */
+const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
+
 export const env = {
   apiBaseUrl,
   xAuthorizationKeyAndroid,
   xAuthorizationKeyIos,
+  testHooks,
   /** Development builds may log personal data; release builds never do. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;
