@@ -17,6 +17,8 @@ async function openShell(): Promise<void> {
   await settle();
   if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen')
     await act(() => appNavigator.pushOnRoot('home_main_screen'));
+  // A signed-in start waits for the token refresh over HTTP, however long it takes.
+  await screen.findByTestId('main-landing-sell-screen');
   await settle();
 }
 
