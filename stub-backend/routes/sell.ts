@@ -1,3 +1,4 @@
+import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import {
   STUB_ACCEPTABLE_REVIEWS,
@@ -22,7 +23,6 @@ import {
   stubSearch,
 } from '../fixtures/sell';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
-import { journaled } from '../requestJournal';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
 
@@ -86,7 +86,7 @@ export function registerSellRoutes(router: StubRouter): void {
   router.get('sell-request-details/:id', journaled(signedIn(byId((id) => sellRequestDetails(id)))));
   router.get('my-swap-request', journaled(orderList(swapList)));
   router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
-  router.get('notification-api', signedIn(notifications));
+  router.get('notification-api', journaled(signedIn(notifications)));
   router.get('sell-request-review-accept/:id/:reviewId', journaled(signedIn(byId(acceptReview))));
   router.post('sell-request-decline/:id', journaled(signedIn(byId(declineSellRequest))));
   router.post('review/store/:id', journaled(signedIn(byId(storeReview))));
