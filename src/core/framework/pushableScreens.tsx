@@ -88,4 +88,8 @@ export const objectScreens: ObjectScreens = {
   CardPaymentWebView: placeholder('CardPaymentWebView'),
   StatusPageViewScreen: placeholder('StatusPageViewScreen'),
   HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
+  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
+  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
+  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
+  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
 };

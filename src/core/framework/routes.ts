@@ -7,6 +7,7 @@ import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentSc
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
+import type { ExchangeProductListScreenArguments } from '../../data/model/podo/common/ExchangeProductListScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
 import type { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import type { EmailScreenArguments } from '../../data/model/podo/common/EmailScreenArguments';
@@ -143,6 +144,12 @@ interface RouteArgs {
   all_offer_product_list_screen: AllOfferProductListScreenArguments;
   buy_offer_product_list_screen: AllOfferProductListScreenArguments;
   offer_details_screen: OfferDetailsScreenArguments;
+  /** "banner" when a buy banner opened the offers, which gives the screen a back arrow. */
+  all_offers_screen: string;
+  buy_offer_products_screen: ExchangeProductListScreenArguments;
+  offer_products_screen: ExchangeProductListScreenArguments;
+  buy_exchange_product_detail_screen: ProductDetailScreenArguments;
+  buy_to_swap_compare_product_screen: ProductDetailScreenArguments;
   product_buy_detail_screen: ProductBuyDetailScreenArguments;
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
@@ -173,6 +180,10 @@ export const OBJECT_SCREENS = [
   'CardPaymentWebView',
   'StatusPageViewScreen',
   'HistoryPageViewScreen',
+  'SwapStatusAcceptScreen',
+  'SwapDeclineConfirmation',
+  'SwapDeclineReasonScreen',
+  'SwapInvoiceToEmail',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
@@ -182,6 +193,10 @@ interface ObjectScreenArgs {
   EmailVerificationScreen: EmailScreenArguments;
   EmailVerifiedSuccessScreen: EmailScreenArguments;
   CardPaymentWebView: CardPaymentWebViewArguments;
+  SwapStatusAcceptScreen: ProductDetailScreenArguments;
+  SwapDeclineConfirmation: ProductDetailScreenArguments;
+  SwapDeclineReasonScreen: ProductDetailScreenArguments;
+  SwapInvoiceToEmail: ProductDetailScreenArguments;
 }
 
 /** Argument record of each object screen that takes one. */

@@ -93,7 +93,13 @@ export class OfferProductsScreenBloc {
   }
 
   /** One page of the offer's products; the offer it carries fills the details. */
-  loadExchangeProductList(offerId: string, perPage: number, page: number, searchText: string | null, type: string): void {
+  loadExchangeProductList(
+    offerId: string,
+    perPage: number,
+    page: number,
+    searchText: string | null,
+    type: string,
+  ): void {
     debugPrint([offerId, perPage, page, searchText, type].join(', '));
     this.next(this.offerLoad, { kind: 'loading' });
     this.subscriptions.add(
@@ -107,7 +113,7 @@ export class OfferProductsScreenBloc {
             }
             const offer = response.data?.exchangeOffer;
             if (offer) this.next(this.offer, offer);
-            this.next(this.offerLoad, offer || this.offer.getValue() ? { kind: 'loaded' } : failedLoad());
+            this.next<OfferLoad>(this.offerLoad, offer || this.offer.getValue() ? { kind: 'loaded' } : failedLoad());
           },
           error: (error: unknown) => {
             debugPrint(`Offer page unreadable: ${String(error)}`);
