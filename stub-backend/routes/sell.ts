@@ -25,6 +25,7 @@ import {
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
+import { swapSellableItem } from '../fixtures/swap';
 
 const MAINTENANCE: StubReply = { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' };
 const UNAUTHENTICATED: StubReply = {
@@ -54,7 +55,7 @@ export function registerSellRoutes(router: StubRouter): void {
   router.get(
     'sellable-item/:slug',
     bySlug('slug', (req) => {
-      const product = STUB_SELL_PRODUCTS.find((p) => p.slug === req.params.slug);
+      const product = STUB_SELL_PRODUCTS.find((p) => p.slug === req.params.slug) ?? swapSellableItem(req.params.slug);
       return product
         ? { body: { data: product, status: 'success', success: true } }
         : { body: { data: null, status: 'Product not found', success: false } };
