@@ -1,8 +1,13 @@
-// Test side of the request journal: what the stub backend received on a path.
+// Test side of the request journal: what the stub backend received on a path,
+// and the failures a test arms for its next calls.
 import axios from 'axios';
 import { env } from '../src/core/env/env';
+import type { ArmedFailure } from './armedFailures';
 import { STUB_X_AUTHORIZATION_KEY_IOS } from './fixtures/accessKeys';
 import type { JournalEntry } from './requestJournal';
+import { bearerFingerprint } from './secretFingerprint';
+
+const stubHeaders = { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS };
 
 /** The latest request on `path` (as the stub sees it, below "/api/v1/") that passes `match`. */
 export async function lastRequest(
@@ -11,7 +16,7 @@ export async function lastRequest(
 ): Promise<JournalEntry> {
   const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
     params: { path },
-    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
+    headers: stubHeaders,
   });
   const found = response.data.filter(match).pop();
   if (!found) throw new Error(`The stub received no matching request on "${path}"`);
@@ -21,6 +26,24 @@ export async function lastRequest(
 /** The query parameters of a request in the order sent, as name=value texts. */
 export function queryOf(entry: JournalEntry): string[] {
   return entry.query.map(([name, value]) => `${name}=${value}`);
+}
+
+/** The "authorization" header the journal shows for a request that carried `token`. */
+export function sentBearer(token: string): string {
+  return bearerFingerprint(token);
+}
+
+/**
+ * Makes the stub's next matching calls fail as armed. The stub is shared by every
+ * test file of a run: arm with a `tag` and send it as "X-Journal-Tag".
+ */
+export async function armFailure(failure: ArmedFailure): Promise<void> {
+  await axios.post(`${env.apiBaseUrl}stub/arm`, failure, { headers: stubHeaders });
+}
+
+/** Clears the arms of one tag (all arms without one). */
+export async function disarmFailures(tag?: string): Promise<void> {
+  await axios.post(`${env.apiBaseUrl}stub/disarm`, tag === undefined ? {} : { tag }, { headers: stubHeaders });
 }
 
 interface HasHttpClient {

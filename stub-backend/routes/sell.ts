@@ -21,8 +21,8 @@ import {
   stubQuestionnaire,
   stubSearch,
 } from '../fixtures/sell';
-import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
-import { parseMultipartForm, ReceivedPart } from './multipartForm';
+import { StubGate, StubGateRequest, StubHandler, StubReply, StubRequest, StubRouter } from '../router';
+import { parseMultipartForm } from './multipartForm';
 
 const MAINTENANCE: StubReply = { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' };
 const UNAUTHENTICATED: StubReply = {
@@ -69,50 +69,63 @@ export function registerSellRoutes(router: StubRouter): void {
       return { body: { data: list, status: 'success', success: true } };
     }),
   );
-  router.get('sell-app-questions/:productId', signedIn(questionnaire));
+  router.get('sell-app-questions/:productId', questionnaire, signedIn);
 
   router.post(
     'sell-request',
     submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'),
+    submitter,
   );
   router.post(
     'swap-request',
     submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    submitter,
   );
 
+  router.get('my-sell-request', () => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }), signedIn);
   router.get(
-    'my-sell-request',
-    signedIn(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } })),
+    'sell-request-details/:id',
+    byId((id) => sellRequestDetails(id)),
+    signedIn,
   );
-  router.get('sell-request-details/:id', signedIn(byId((id) => sellRequestDetails(id))));
-  router.get('my-swap-request', signedIn(swapList));
-  router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
-  router.get('notification-api', signedIn(notifications));
-  router.get('sell-request-review-accept/:id/:reviewId', signedIn(byId(acceptReview)));
-  router.post('sell-request-decline/:id', signedIn(byId(declineSellRequest)));
-  router.post('review/store/:id', signedIn(byId(storeReview)));
-  router.post('confirm-swap-payment-info/:id', signedIn(byId(confirmSwapPayment)));
+  router.get('my-swap-request', swapList, signedIn);
+  router.get(
+    'swap-request-details/:id',
+    byId((id) => swapRequestDetails(id)),
+    signedIn,
+  );
+  router.get('notification-api', notifications, signedIn);
+  router.get('sell-request-review-accept/:id/:reviewId', byId(acceptReview), signedIn);
+  router.post('sell-request-decline/:id', byId(declineSellRequest), signedIn);
+  router.post('review/store/:id', byId(storeReview), signedIn);
+  router.post('confirm-swap-payment-info/:id', byId(confirmSwapPayment), signedIn);
 }
 
 type Caller = 'customer' | 'expired' | 'maintenance' | 'refused';
 
-function callerOf(req: StubRequest): Caller {
+function callerOf(req: StubGateRequest): Caller {
   if (req.token !== null && STUB_VALID_TOKENS.has(req.token)) return 'customer';
   if (req.token === STUB_EXPIRED_TOKEN) return 'expired';
   if (req.token === STUB_MAINTENANCE_TOKEN) return 'maintenance';
   return 'refused';
 }
 
-// Authenticated routes: an expired token is refused like any unknown one.
-function signedIn(handler: StubHandler): StubHandler {
+// Authenticated routes, checked before the body is read: an expired token is refused like any unknown one.
+const signedIn = { gate: callerGate(EXPIRED_STATUS) };
+// The submissions answer an expired token with a successful answer saying so.
+const submitter = {
+  gate: callerGate({ body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } }),
+};
+
+function callerGate(expired: StubReply): StubGate {
   return (req) => {
     switch (callerOf(req)) {
       case 'customer':
-        return handler(req);
+        return null;
       case 'maintenance':
         return MAINTENANCE;
       case 'expired':
-        return EXPIRED_STATUS;
+        return expired;
       default:
         return UNAUTHENTICATED;
     }
@@ -230,21 +243,11 @@ function confirmSwapPayment(id: number, req: StubRequest): StubReply {
 /** The multipart submissions: answered 200 with "Token is Expired" for an expired token, as the real backend does. */
 function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
   return async (req) => {
-    const caller = callerOf(req);
-    if (caller === 'refused') return UNAUTHENTICATED;
-    if (caller === 'maintenance') return MAINTENANCE;
-    if (caller === 'expired')
-      return { body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } };
     const contentType = String(req.headers['content-type'] ?? '');
     if (!contentType.startsWith('multipart/form-data')) {
       return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
     }
-    let parts: ReceivedPart[];
-    try {
-      parts = await parseMultipartForm(contentType, req.body);
-    } catch {
-      return { status: 400, body: { success: false, message: 'Malformed form data' } };
-    }
+    const parts = await parseMultipartForm(contentType, req.body);
     const texts = new Map(parts.filter((p) => p.kind === 'text').map((p) => [p.name, p.value]));
     const missing = required.find((name) => !texts.get(name));
     if (missing) {
