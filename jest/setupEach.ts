@@ -58,7 +58,7 @@ setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-
 // React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.
 axios.defaults.adapter = 'http';
 // Node shows a socket's connect: the connect time-out covers connecting alone.
-BaseApiProvider.useSocketAgents(socketConnectAgents(CONNECT_TIMEOUT_MS));
+BaseApiProvider.setSocketAgents(socketConnectAgents(CONNECT_TIMEOUT_MS));
 
 // No image codec runs under Node: photos upload as they are, streamed from their files.
 setImageCompressor(new PassThroughImageCompressor());

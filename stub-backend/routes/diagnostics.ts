@@ -32,5 +32,9 @@ export function registerDiagnosticRoutes(router: StubRouter): void {
     const size = Math.min(Number(req.params.mb) || 1, 64) * 1024 * 1024;
     return { rawBody: `{"success":true,"data":"${'x'.repeat(size)}"}`, contentType: 'application/json' };
   });
+  router.get('stub/deep/:levels', (req) => {
+    const levels = Math.min(Number(req.params.levels) || 1, 100_000);
+    return { rawBody: `{"data":${'['.repeat(levels)}${']'.repeat(levels)}}`, contentType: 'application/json' };
+  });
   router.get('stub/auth-echo', (req) => ({ body: { success: true, token: req.token } }), { auth: true });
 }

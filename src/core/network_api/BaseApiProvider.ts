@@ -72,7 +72,7 @@ export class BaseApiProvider extends QuestionnaireWorkingState {
   }
 
   /** Where a socket's connect can be seen (Node), clients made afterwards time the connect alone. */
-  static useSocketAgents(agents: SocketAgents): void {
+  static setSocketAgents(agents: SocketAgents): void {
     socketAgents = agents;
   }
 }

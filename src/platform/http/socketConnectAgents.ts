@@ -19,7 +19,7 @@ function timeConnect(socket: Duplex | null | undefined, ms: number, connected: '
 }
 
 class ConnectTimedHttpAgent extends http.Agent {
-  constructor(private readonly connectTimeoutMs: number) {
+  constructor(readonly connectTimeoutMs: number) {
     super({ keepAlive: true });
   }
 
@@ -31,7 +31,7 @@ class ConnectTimedHttpAgent extends http.Agent {
 }
 
 class ConnectTimedHttpsAgent extends https.Agent {
-  constructor(private readonly connectTimeoutMs: number) {
+  constructor(readonly connectTimeoutMs: number) {
     super({ keepAlive: true });
   }
 
@@ -43,8 +43,8 @@ class ConnectTimedHttpsAgent extends https.Agent {
 }
 
 export interface SocketAgents {
-  readonly httpAgent: http.Agent;
-  readonly httpsAgent: https.Agent;
+  readonly httpAgent: http.Agent & { readonly connectTimeoutMs: number };
+  readonly httpsAgent: https.Agent & { readonly connectTimeoutMs: number };
 }
 
 /** Agents whose new sockets fail with `CONNECT_TIMEOUT_CODE` when connecting takes longer than `connectTimeoutMs`. */
