@@ -51,12 +51,13 @@ export async function armFailure(page: Page, origin: string, failure: ArmedFailu
   if (!response.ok()) throw new Error(`arming failed: ${await response.text()}`);
 }
 
-/** Clears every armed failure (a journey that armed more than it used leaves none for the next). */
-export async function disarmFailures(page: Page, origin: string): Promise<void> {
-  await page.request.post(`${origin}/api/v1/stub/disarm`, {
+/** Clears every armed failure; answers how many were still armed (0 once the app used them all). */
+export async function disarmFailures(page: Page, origin: string): Promise<number> {
+  const response = await page.request.post(`${origin}/api/v1/stub/disarm`, {
     headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
     data: {},
   });
+  return ((await response.json()) as { cleared: number }).cleared;
 }
 
 /** Whether the shell's tab is the selected one. */

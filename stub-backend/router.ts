@@ -29,6 +29,8 @@ export interface StubReply {
   rawBody?: string | Buffer;
   contentType?: string;
   headers?: Record<string, string>;
+  /** The status line's reason phrase (Node's standard one when absent). */
+  statusText?: string;
   /** Closes the connection: before any answer, or after the status line and part of the body. */
   drop?: 'before-status' | 'after-status';
 }
@@ -54,6 +56,9 @@ interface Route {
   gate: StubGate | null;
   handler: StubHandler;
 }
+
+/** The reason phrase of an armed failure's status line; browsers show it in their console line. */
+export const ARMED_STATUS_TEXT = 'Armed Failure';
 
 // The routes that arm, disarm and read the journal are never failed by an arm.
 const ARM_CONTROL = /^stub\/(arm|disarm|journal)\/?$/;
@@ -110,7 +115,11 @@ export class StubRouter {
       if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
       if (armed.dropConnection) return send(res, { drop: 'before-status' });
       if (armed.status !== undefined) {
-        return send(res, { status: armed.status, body: { success: false, message: 'Armed failure' } });
+        return send(res, {
+          status: armed.status,
+          statusText: ARMED_STATUS_TEXT,
+          body: { success: false, message: 'Armed failure' },
+        });
       }
     }
     const route = this.routes.find((r) => r.method === method && r.pattern.test(apiPath));
@@ -194,6 +203,7 @@ export function send(res: ServerResponse, reply: StubReply): void {
     return;
   }
   const headers = reply.headers ?? {};
+  if (reply.statusText) res.statusMessage = reply.statusText;
   if (reply.rawBody !== undefined) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain', ...headers });
     res.end(reply.rawBody);
