@@ -28,6 +28,9 @@ const mixpanelToken = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
 /** Address of the compare screen's sample picture; empty takes the one under the image base address. */
 const compareSampleImageUrl = process.env.EXPO_PUBLIC_COMPARE_SAMPLE_IMAGE_URL ?? '';
 
+/** Browser-test builds only: the page gets hooks to reach the app's database ("1" to turn on). */
+const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
+
 export const env = {
   apiBaseUrl,
   imageBaseUrl,
@@ -38,6 +41,7 @@ export const env = {
   hotlineNumber,
   mixpanelToken,
   compareSampleImageUrl,
+  testHooks,
   /** Development builds may log personal data; release builds never do. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;
