@@ -5,6 +5,7 @@ import * as path from 'path';
 import { BadRequestError, decodeOrRefuse } from './badRequest';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
 import { MAX_REQUEST_BODY_BYTES, send } from './router';
+import { servePage } from './pages';
 import { buildRouter } from './routes';
 
 const API_PREFIX = '/api/v1/';
@@ -53,6 +54,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
     const url = new URL(req.url ?? '/', 'http://stub');
     if (req.method === 'OPTIONS') return cors(res);
     res.setHeader('Access-Control-Allow-Origin', '*');
+    if (url.pathname.startsWith('/pages/')) return servePage(url.pathname, res);
     if (url.pathname.startsWith(API_PREFIX)) {
       return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
     }

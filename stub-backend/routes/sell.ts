@@ -1,3 +1,4 @@
+import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import {
   STUB_ACCEPTABLE_REVIEWS,
@@ -94,7 +95,7 @@ export function registerSellRoutes(router: StubRouter): void {
     byId((id) => swapRequestDetails(id)),
     signedIn,
   );
-  router.get('notification-api', notifications, signedIn);
+  router.get('notification-api', journaled(notifications), signedIn);
   router.get('sell-request-review-accept/:id/:reviewId', byId(acceptReview), signedIn);
   router.post('sell-request-decline/:id', byId(declineSellRequest), signedIn);
   router.post('review/store/:id', byId(storeReview), signedIn);
