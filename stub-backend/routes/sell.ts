@@ -22,6 +22,7 @@ import {
   stubQuestionnaire,
   stubSearch,
 } from '../fixtures/sell';
+import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { StubGate, StubGateRequest, StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm } from './multipartForm';
 
@@ -70,7 +71,7 @@ export function registerSellRoutes(router: StubRouter): void {
       return { body: { data: list, status: 'success', success: true } };
     }),
   );
-  router.get('sell-app-questions/:productId', questionnaire, signedIn);
+  router.get('sell-app-questions/:productId', signedIn(questionnaire));
 
   router.post(
     'sell-request',
@@ -83,23 +84,15 @@ export function registerSellRoutes(router: StubRouter): void {
     submitter,
   );
 
-  router.get('my-sell-request', () => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }), signedIn);
-  router.get(
-    'sell-request-details/:id',
-    byId((id) => sellRequestDetails(id)),
-    signedIn,
-  );
-  router.get('my-swap-request', swapList, signedIn);
-  router.get(
-    'swap-request-details/:id',
-    byId((id) => swapRequestDetails(id)),
-    signedIn,
-  );
-  router.get('notification-api', journaled(notifications), signedIn);
-  router.get('sell-request-review-accept/:id/:reviewId', byId(acceptReview), signedIn);
-  router.post('sell-request-decline/:id', byId(declineSellRequest), signedIn);
-  router.post('review/store/:id', byId(storeReview), signedIn);
-  router.post('confirm-swap-payment-info/:id', byId(confirmSwapPayment), signedIn);
+  router.get('my-sell-request', journaled(orderList(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }))));
+  router.get('sell-request-details/:id', journaled(signedIn(byId((id) => sellRequestDetails(id)))));
+  router.get('my-swap-request', journaled(orderList(swapList)));
+  router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
+  router.get('notification-api', journaled(signedIn(notifications)));
+  router.get('sell-request-review-accept/:id/:reviewId', journaled(signedIn(byId(acceptReview))));
+  router.post('sell-request-decline/:id', journaled(signedIn(byId(declineSellRequest))));
+  router.post('review/store/:id', journaled(signedIn(byId(storeReview))));
+  router.post('confirm-swap-payment-info/:id', signedIn(byId(confirmSwapPayment)));
 }
 
 type Caller = 'customer' | 'expired' | 'maintenance' | 'refused';
@@ -111,8 +104,14 @@ function callerOf(req: StubGateRequest): Caller {
   return 'refused';
 }
 
-// Authenticated routes, checked before the body is read: an expired token is refused like any unknown one.
-const signedIn = { gate: callerGate(EXPIRED_STATUS) };
+// Authenticated routes: an expired token is refused like any unknown one. Their
+// requests carry no body worth the name; the submissions below are refused
+// before their body is read.
+function signedIn(handler: StubHandler): StubHandler {
+  const gate = callerGate(EXPIRED_STATUS);
+  return (req) => gate(req) ?? handler(req);
+}
+
 // The submissions answer an expired token with a successful answer saying so.
 const submitter = {
   gate: callerGate({ body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } }),
@@ -130,6 +129,15 @@ function callerGate(expired: StubReply): StubGate {
       default:
         return UNAUTHENTICATED;
     }
+  };
+}
+
+// The customer's own lists: the second customer has none, and an expired sign-in gets 200 without "success".
+function orderList(handler: StubHandler): StubHandler {
+  return (req) => {
+    if (req.token === STUB_STALE_TOKEN || req.token === STUB_LOOPING_TOKEN) return { body: { data: [] } };
+    if (req.token === STUB_SECOND_CUSTOMER_TOKEN) return { body: { data: [], success: true } };
+    return signedIn(handler)(req);
   };
 }
 
