@@ -1,4 +1,5 @@
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
+import { STUB_FAILING_RAILS, STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
 import {
   STUB_ACCEPTABLE_REVIEWS,
   STUB_ARRAY_BODY_SLUG,
@@ -10,7 +11,6 @@ import {
   STUB_MY_SELL_REQUESTS,
   STUB_NOTIFICATIONS,
   STUB_NOTIFICATIONS_PER_PAGE,
-  STUB_SELL_PRODUCTS,
   STUB_SELL_REQUEST_DETAILS,
   STUB_SERIES,
   STUB_SERVER_ERROR_ID,
@@ -20,6 +20,7 @@ import {
   stubProductPage,
   stubQuestionnaire,
   stubSearch,
+  stubSellableItem,
 } from '../fixtures/sell';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
@@ -52,7 +53,7 @@ export function registerSellRoutes(router: StubRouter): void {
   router.get(
     'sellable-item/:slug',
     bySlug('slug', (req) => {
-      const product = STUB_SELL_PRODUCTS.find((p) => p.slug === req.params.slug);
+      const product = stubSellableItem(req.params.slug);
       return product
         ? { body: { data: product, status: 'success', success: true } }
         : { body: { data: null, status: 'Product not found', success: false } };
@@ -60,12 +61,18 @@ export function registerSellRoutes(router: StubRouter): void {
   );
   router.get(
     'search-products/:text',
-    bySlug('text', (req) => ({ body: { data: stubSearch(req.params.text), success: true } })),
+    bySlug('text', async (req) => {
+      // A short text is slow on the real search too: a newer, longer one can answer first.
+      if (req.params.text.toLowerCase() === STUB_SLOW_SEARCH_TEXT)
+        await new Promise((r) => setTimeout(r, STUB_SLOW_SEARCH_MS));
+      return { body: { data: stubSearch(req.params.text), success: true } };
+    }),
   );
   router.get(
     'statistics/top-sell-category/:slug/:count',
     bySlug('slug', (req) => {
       const list = (STUB_TOP_SOLD[req.params.slug] ?? []).slice(0, Number(req.params.count));
+      if (STUB_FAILING_RAILS.has(req.params.slug)) return { body: { data: [], status: 'failed', success: false } };
       return { body: { data: list, status: 'success', success: true } };
     }),
   );
