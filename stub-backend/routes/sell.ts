@@ -22,6 +22,7 @@ import {
   stubSearch,
   stubSellableItem,
 } from '../fixtures/sell';
+import { journaled } from '../requestJournal';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
 
@@ -37,20 +38,22 @@ const EXPIRED_STATUS: StubReply = {
 
 /** The sell side: catalogue, questionnaires, sell and swap submissions and their follow-up. */
 export function registerSellRoutes(router: StubRouter): void {
-  router.get(
+  // The catalogue's requests are journaled and take the failure header.
+  const get = (path: string, handler: StubHandler) => router.get(path, journaled(handler));
+  get(
     'sell/:categorySlug/:brandSlug',
     bySlug('categorySlug', (req) => ({ body: stubProductPage(req.params.categorySlug, req.params.brandSlug) })),
   );
-  router.get('series-of-brand/:brandId/:categoryId', (req) => {
+  get('series-of-brand/:brandId/:categoryId', (req) => {
     const failure = forcedById(req.params.brandId);
     if (failure) return failure;
     return { body: { data: STUB_SERIES[`${req.params.brandId}/${req.params.categoryId}`] ?? [], success: true } };
   });
-  router.get(
+  get(
     'brands-of-category/:categorySlug',
     bySlug('categorySlug', (req) => ({ body: { data: STUB_BRANDS[req.params.categorySlug] ?? [], success: true } })),
   );
-  router.get(
+  get(
     'sellable-item/:slug',
     bySlug('slug', (req) => {
       const product = stubSellableItem(req.params.slug);
@@ -59,7 +62,7 @@ export function registerSellRoutes(router: StubRouter): void {
         : { body: { data: null, status: 'Product not found', success: false } };
     }),
   );
-  router.get(
+  get(
     'search-products/:text',
     bySlug('text', async (req) => {
       // A short text is slow on the real search too: a newer, longer one can answer first.
@@ -68,7 +71,7 @@ export function registerSellRoutes(router: StubRouter): void {
       return { body: { data: stubSearch(req.params.text), success: true } };
     }),
   );
-  router.get(
+  get(
     'statistics/top-sell-category/:slug/:count',
     bySlug('slug', (req) => {
       const list = (STUB_TOP_SOLD[req.params.slug] ?? []).slice(0, Number(req.params.count));
