@@ -1,3 +1,4 @@
+import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import { STUB_FAILING_RAILS, STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
 import {
@@ -97,7 +98,7 @@ export function registerSellRoutes(router: StubRouter): void {
   router.get('sell-request-details/:id', signedIn(byId((id) => sellRequestDetails(id))));
   router.get('my-swap-request', signedIn(swapList));
   router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
-  router.get('notification-api', signedIn(notifications));
+  router.get('notification-api', journaled(signedIn(notifications)));
   router.get('sell-request-review-accept/:id/:reviewId', signedIn(byId(acceptReview)));
   router.post('sell-request-decline/:id', signedIn(byId(declineSellRequest)));
   router.post('review/store/:id', signedIn(byId(storeReview)));
