@@ -1,4 +1,3 @@
-import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import { STUB_FAILING_RAILS, STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
 import {
