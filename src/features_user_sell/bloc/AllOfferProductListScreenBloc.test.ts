@@ -1,5 +1,4 @@
-import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { Subject } from 'rxjs';
 import { recordingNavigator } from '../../../jest/recordingNavigator';
 import { stubJournal } from '../../../jest/stubJournal';
 import { STUB_MAINTENANCE_SLUG } from '../../../stub-backend/fixtures/sell';
@@ -12,33 +11,10 @@ import { AllSellOffersListResponse } from '../../data/model/response/sell/AllSel
 import { Categories } from '../../data/model/response/sell/Categories';
 import { OfferProductData } from '../../data/model/response/sell/OfferProductData';
 import { OfferProductPage } from '../../data/model/response/sell/OfferProductPage';
+import { fakeTimers, nextValue, recorder, testApplication, waitFor } from '../testing/blocTestKit';
 import { AllOfferProductListScreenBloc, visibleOfferProductCount } from './AllOfferProductListScreenBloc';
 
 const BIG_OFFER = 9;
-
-// Timers are fake; the stub's answers still arrive through real I/O.
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-async function application(): Promise<KivoApplication> {
-  const app = new KivoApplication();
-  await app.onCreate();
-  return app;
-}
-
-/** The next value of `stream` that passes `test`. */
-function next<T>(stream: Observable<T>, test: (value: T) => boolean = () => true): Promise<T> {
-  return firstValueFrom(stream.pipe(filter(test)));
-}
-
-function recorder<T>(stream: Observable<T>): T[] {
-  const values: T[] = [];
-  stream.subscribe((value) => values.push(value));
-  return values;
-}
-
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setImmediate(resolve));
-};
 
 describe('visible count and reveal steps', () => {
   it.each([
@@ -60,7 +36,7 @@ describe('visible count and reveal steps', () => {
     ['a smaller list than shown', 35, 42, 35, true],
   ])('loadMore, %s', async (_name, loaded, shown, after, dots) => {
     fakeTimers();
-    const bloc = new AllOfferProductListScreenBloc(await application());
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
     const flags = recorder(bloc.isLoadingMore);
     bloc.loadedProductCount = loaded;
     bloc.shownProductCount = shown;
@@ -76,13 +52,13 @@ describe('visible count and reveal steps', () => {
 describe('a sell offer against the stub', () => {
   it('asks for 27, then 15 more per end of scroll, revealing what was on screen', async () => {
     fakeTimers();
-    const bloc = new AllOfferProductListScreenBloc(await application());
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
     const lists = recorder(bloc.offerProductList);
     bloc.start(BIG_OFFER);
     const [terms, banner, categories] = await Promise.all([
-      next(bloc.termsText),
-      next(bloc.offerBanner),
-      next(bloc.categoryList),
+      nextValue(bloc.termsText),
+      nextValue(bloc.offerBanner),
+      nextValue(bloc.categoryList),
     ]);
     expect(lists.map((list) => list.length)).toEqual([27]);
     expect(terms).toContain('<p>');
@@ -115,7 +91,7 @@ describe('a sell offer against the stub', () => {
   });
 
   it('a category chosen after typing reloads it with the key "", and so does the next end of scroll', async () => {
-    const bloc = new AllOfferProductListScreenBloc(await application());
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
     const lists = recorder(bloc.offerProductList);
     bloc.start(BIG_OFFER);
     await waitFor(() => lists.length === 1);
@@ -137,10 +113,10 @@ describe('a sell offer against the stub', () => {
   });
 
   it('publishes nothing for an unsuccessful answer and then ignores the end of scroll', async () => {
-    const bloc = new AllOfferProductListScreenBloc(await application());
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
     const lists = recorder(bloc.offerProductList);
     bloc.start(404);
-    await waitFor(() => false);
+    await waitFor(() => false, 300);
     expect(lists).toEqual([]);
     expect(bloc.isPageLoaded).toBe(false);
     await bloc.reachedEndOfScroll(404);
@@ -185,7 +161,7 @@ describe('opening a sell model', () => {
   it('closes the loader on the answer and pushes the product alone 300 ms later, once for two taps', async () => {
     fakeTimers();
     const navigator = recordingNavigator();
-    const bloc = new AllOfferProductListScreenBloc(await application(), { navigator });
+    const bloc = new AllOfferProductListScreenBloc(await testApplication(), { navigator });
     const loader = recorder(bloc.isShowLoadingDialog);
     bloc.loadSingleProductDetails('orbit-m20-6-128gb');
     bloc.loadSingleProductDetails('orbit-m20-6-128gb');
@@ -205,7 +181,7 @@ describe('opening a sell model', () => {
     ['an answer that does not parse', STUB_MAINTENANCE_SLUG],
   ])('closes the loader and opens nothing for %s', async (_name, slug) => {
     const navigator = recordingNavigator();
-    const bloc = new AllOfferProductListScreenBloc(await application(), { navigator });
+    const bloc = new AllOfferProductListScreenBloc(await testApplication(), { navigator });
     const loader = recorder(bloc.isShowLoadingDialog);
     bloc.loadSingleProductDetails(slug);
     await waitFor(() => loader.length === 2);
@@ -218,7 +194,7 @@ describe('opening a sell model', () => {
   it('pushes nothing once the screen is gone', async () => {
     fakeTimers();
     const navigator = recordingNavigator();
-    const bloc = new AllOfferProductListScreenBloc(await application(), { navigator });
+    const bloc = new AllOfferProductListScreenBloc(await testApplication(), { navigator });
     const loader = recorder(bloc.isShowLoadingDialog);
     bloc.loadSingleProductDetails('orbit-m20-6-128gb');
     await waitFor(() => loader.length === 2);
@@ -233,7 +209,7 @@ describe('a buy offer', () => {
     fakeTimers();
     const navigator = recordingNavigator();
     const hideKeyboard = jest.fn();
-    const bloc = new AllOfferProductListScreenBloc(await application(), { navigator, hideKeyboard });
+    const bloc = new AllOfferProductListScreenBloc(await testApplication(), { navigator, hideKeyboard });
     const lists = recorder(bloc.buyOfferProductList);
     bloc.loadBuyOfferProductList(11, 27);
     await waitFor(() => lists.length === 1);
@@ -257,10 +233,10 @@ describe('a buy offer', () => {
   });
 
   it('publishes nothing for an offer without products', async () => {
-    const bloc = new AllOfferProductListScreenBloc(await application());
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
     const lists = recorder(bloc.buyOfferProductList);
     bloc.loadBuyOfferProductList(404, 27);
-    await waitFor(() => false);
+    await waitFor(() => false, 300);
     expect([lists, bloc.isPageLoaded]).toEqual([[], false]);
     bloc.dispose();
   });
