@@ -3,7 +3,13 @@ import * as os from 'os';
 import * as path from 'path';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
-import { forceFailure, lastRequest, queryOf, sendWrongAccessKey, sentBearer } from '../../../../stub-backend/journalClient';
+import {
+  forceFailure,
+  lastRequest,
+  queryOf,
+  sendWrongAccessKey,
+  sentBearer,
+} from '../../../../stub-backend/journalClient';
 import { JsonParseError } from '../../json/JsonParseError';
 import { UserAddress } from '../../model/response/common/UserAddress';
 import { UserProfileRepository } from '../../repository/common/UserProfileRepository';
@@ -154,6 +160,7 @@ describe('sell offers of the payment step', () => {
       [5, 'FIXED'],
       [6, 'PERCENTAGE'],
       [8, 'FIXED'],
+      [9, 'PERCENTAGE'],
     ]);
     const sent = await lastRequest('get-sell-offer');
     expect(sent.rawUrl).toBe('/api/v1/get-sell-offer');
