@@ -31,6 +31,18 @@ const idle = (bloc: AllOffersScreenBloc) =>
     ),
   );
 
+const settled = (bloc: AllOffersScreenBloc) =>
+  Promise.all(
+    [bloc.sellOfferList, bloc.buyOfferList].map((row) =>
+      firstValueFrom(
+        row.pipe(
+          filter((r: { kind: string }) => r.kind !== 'loading'),
+          timeout(5000),
+        ),
+      ),
+    ),
+  );
+
 describe('AllOffersScreenBloc', () => {
   afterEach(() => signOutUser());
 
