@@ -8,3 +8,11 @@ export function facebookAppEvents(): AnalyticsService {
   appEvents ??= new LogAnalytics('App Events');
   return appEvents;
 }
+
+let eventAnalytics: AnalyticsService | null = null;
+
+/** The event-analytics service (evaluation and page events). */
+export function firebaseAnalytics(): AnalyticsService {
+  eventAnalytics ??= new LogAnalytics('Analytics');
+  return eventAnalytics;
+}
