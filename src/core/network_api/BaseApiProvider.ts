@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { env } from '../env/env';
 import { HttpError } from './HttpError';
 import { handleError } from './handleError';
+import { QuestionnaireWorkingState } from './QuestionnaireWorkingState';
 
 export const CONNECT_TIMEOUT_MS = 50_000;
 export const RECEIVE_TIMEOUT_MS = 1_200_000;
@@ -14,11 +15,15 @@ type TimedConfig = InternalAxiosRequestConfig & {
 
 let xAuthorizationKey: string | null = null;
 
-/** Base of every REST client: one HTTP client with base URL, time-outs and default headers. */
-export class BaseApiProvider {
+/**
+ * Base of every REST client: one HTTP client with base URL, time-outs and default headers.
+ * It also carries the questionnaire's working state as statics (`BaseApiProvider.allQuestion`, …).
+ */
+export class BaseApiProvider extends QuestionnaireWorkingState {
   readonly httpClient: AxiosInstance;
 
   constructor() {
+    super();
     this.httpClient = create({
       baseURL: env.apiBaseUrl,
       timeout: RECEIVE_TIMEOUT_MS,
