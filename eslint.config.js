@@ -1,11 +1,79 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Device and vendor libraries live behind the app's own contracts in src/platform;
+// each layer may use only the libraries it is made of.
+const VENDOR = {
+  group: [
+    'expo-*',
+    '!expo-image',
+    '@react-native-async-storage/*',
+    '@react-native-community/*',
+    'react-native-webview',
+    'better-sqlite3',
+  ],
+  message: 'Device and vendor libraries are used through their contract in src/platform.',
+};
+const AXIOS = { group: ['axios'], message: 'Only the REST clients and their base speak HTTP.' };
+const EXPO_IMAGE = { group: ['expo-image'], message: 'Pictures are drawn by the NetworkImage widget.' };
+const FLASH_LIST = { group: ['@shopify/flash-list'], message: 'Lists are drawn by the PagedList / PagedGrid widgets.' };
+const NAVIGATION = {
+  group: ['@react-navigation/*'],
+  message: 'Blocs and data navigate through appNavigator, never the navigation library.',
+};
+const REACT = { group: ['react', 'react-native', 'react-native-*'], message: 'A bloc is plain TypeScript: no React.' };
+const REST_CLIENT = {
+  group: ['**/api_service_providers/**'],
+  message: 'Screens reach data through their bloc and the repositories, never a REST client.',
+};
+const restrict = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })) },
+  ],
+});
+
+const RAW_COLOUR = {
+  selector: 'Literal[value=/^\\s*(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))\\s*$/]',
+  message: 'Colours come from src/core/theme/colors.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'artifacts/*', 'bench/blank/*', '.expo/*', 'coverage/*'] },
   // App code logs only through its debug print.
   { files: ['src/**'], rules: { 'no-console': 'error' } },
+
+  // Layer rules, most general first: a later block replaces the rule for its files.
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, FLASH_LIST) },
+  { files: ['src/data/db/**'], rules: restrict(AXIOS, EXPO_IMAGE, FLASH_LIST, NAVIGATION) },
+  {
+    files: ['src/core/network_api/**', 'src/data/api_service_providers/**'],
+    rules: restrict(VENDOR, EXPO_IMAGE, FLASH_LIST, NAVIGATION),
+  },
+  {
+    files: ['src/data/model/**', 'src/data/repository/**', 'src/data/json/**'],
+    rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, FLASH_LIST, NAVIGATION),
+  },
+  {
+    files: ['src/features_*/**/bloc/**', 'src/features_*/**/*Bloc.ts'],
+    rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, FLASH_LIST, NAVIGATION, REACT),
+  },
+  {
+    files: ['src/features_*/**/screens/**', 'src/features_*/**/widgets/**'],
+    rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, FLASH_LIST, REST_CLIENT),
+  },
+  { files: ['src/features_common/widgets/images/**'], rules: restrict(VENDOR, AXIOS, FLASH_LIST, REST_CLIENT) },
+  { files: ['src/features_common/widgets/lists/**'], rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, REST_CLIENT) },
+  { files: ['src/platform/**'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+
+  // Colours by role, from the theme.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR] },
+  },
+
   // Module isolation and mock factories in tests need require().
   { files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 ]);

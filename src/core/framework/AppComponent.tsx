@@ -12,13 +12,14 @@ import { KivoApplication } from './KivoApplication';
 import { navigationRef } from './navigationRef';
 import { objectScreens, pushableScreens } from './pushableScreens';
 import { AppStackParamList, INITIAL_ROUTE, OBJECT_SCREENS, ROUTE_NAMES, RouteName } from './routes';
+import { colors } from '../theme/colors';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
 
 const THEME: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: '#0A73B1', background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.background, card: colors.surface },
 };
 
 function screenOf(name: RouteName): React.ComponentType<object> {

@@ -59,11 +59,11 @@ describe('KivoApplication', () => {
     );
   });
 
-  it('closes the shared database when it terminates', async () => {
+  it('closes the shared database when it terminates, and is done only once it is closed', async () => {
     const application = await started();
     await application.sqfLiteRepository.getStatusList();
-    const close = jest.spyOn(application.databaseHelper, 'dbClose');
+    const connection = await application.databaseHelper.database;
     await application.onTerminate();
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(connection.isClosed).toBe(true);
   });
 });

@@ -55,9 +55,9 @@ export class KivoApplication {
     this.initExchangeOfferOfferRepository();
   }
 
-  /** Closes the one database connection that every application object uses. */
+  /** Closes the one database connection that every application object uses; done when it is closed. */
   async onTerminate(): Promise<void> {
-    void this.databaseHelper.dbClose();
+    await this.databaseHelper.dbClose();
   }
 
   // The helper opens no file here; the database opens at its first use.

@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppButton } from '../../features_common/widgets/buttons/AppButton';
+import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 /** A way on that the real screen will offer, so the app stays walkable meanwhile. */
 export interface PlaceholderAction {
@@ -31,25 +35,16 @@ export function PlaceholderScreen({ screenName, routeName, showBack = true, acti
       {routeName ? <Text style={styles.route}>{routeName}</Text> : null}
       <Text style={styles.note}>This screen is not built yet.</Text>
       {actions.map((action) => (
-        <Pressable
+        <AppButton
           key={action.testID}
-          accessibilityRole="button"
+          label={action.label}
           onPress={action.onPress}
           style={styles.back}
           testID={action.testID}
-        >
-          <Text style={styles.backText}>{action.label}</Text>
-        </Pressable>
+        />
       ))}
       {showBack && navigation.canGoBack() ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="placeholder-back"
-        >
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        <AppButton label="Back" onPress={() => navigation.goBack()} style={styles.back} testID="placeholder-back" />
       ) : null}
     </View>
   );
@@ -68,11 +63,22 @@ export function placeholder<P extends { route: { name: string } }>(
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF8E1' },
-  badge: { fontSize: 12, fontWeight: '700', letterSpacing: 2, color: '#B26A00', marginBottom: 12 },
-  name: { fontSize: 22, fontWeight: '700', color: '#0A73B1', textAlign: 'center' },
-  route: { fontSize: 14, color: '#757575', marginTop: 4 },
-  note: { fontSize: 14, color: '#424242', marginTop: 16 },
-  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#0A73B1' },
-  backText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.placeholderBackground,
+  },
+  badge: {
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 2,
+    color: colors.placeholderBadge,
+    marginBottom: spacing.md,
+  },
+  name: { fontSize: fontSize.display, fontWeight: '700', color: colors.primary, textAlign: 'center' },
+  route: { fontSize: fontSize.body, color: colors.muted, marginTop: spacing.xs },
+  note: { fontSize: fontSize.body, color: colors.textSecondary, marginTop: spacing.lg },
+  back: { marginTop: spacing.xxl },
 });

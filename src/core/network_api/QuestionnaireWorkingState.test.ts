@@ -53,7 +53,6 @@ const loadedKept = { allQuestion: 1, keep: warranty };
 describe('questionnaire working state', () => {
   it('starts as documented', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./BaseApiProvider').BaseApiProvider as typeof BaseApiProvider;
       expect(fresh.answeredQuestionsStatic).toEqual(new Map());
       expect(fresh.preserveAnsweredForQuestionRadio).toBeNull();

@@ -25,6 +25,13 @@ export const colors = {
   materialBlue: '#2196F3',
 
   text: '#242424',
+  /** Black at 87 % and 80 %: titles and lines of the step lists. */
+  textStrong87: 'rgba(0, 0, 0, 0.87)',
+  textStrong80: 'rgba(0, 0, 0, 0.8)',
+  /** Black at 54 %: secondary lines, unselected check marks. */
+  textFaint: 'rgba(0, 0, 0, 0.54)',
+  /** The grey of dialog messages. */
+  dialogMessage: '#5F6368',
   textStrong: '#212121',
   textSecondary: '#424242',
   muted: '#757575',
@@ -38,13 +45,17 @@ export const colors = {
   divider: '#E0E0E0',
   border: '#B2B2B2',
   shimmerBase: '#E0E0E0',
-  shimmerHighlight: '#F5F5F5',
+  shimmerHighlight: '#EEEEEE',
 
   black: '#000000',
   white: '#FFFFFF',
   transparent: 'transparent',
   /** Behind dialogs: black at 30 %. */
   scrim: 'rgba(0, 0, 0, 0.3)',
+  scrimStrong: 'rgba(0, 0, 0, 0.5)',
+  toastBackground: 'rgba(0, 0, 0, 0.45)',
+  shadowSoft: 'rgba(0, 0, 0, 0.12)',
+  shadowStrong: 'rgba(0, 0, 0, 0.24)',
   shadow: '#000000',
 
   /** Placeholder screens of features still to come. */

@@ -146,11 +146,27 @@ describe('DatabaseHelper', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the file again when used after close, rather than failing', async () => {
+  it.each([
+    ['after the close', true],
+    ['while it is closing', false],
+  ])('waits for the close and opens the file again when used %s', async (_when, awaitClose) => {
     const { helper } = freshHelper();
     await helper.insertStatus(sell(3));
-    await helper.dbClose();
+    const before = await helper.database;
+    const closing = helper.dbClose();
+    if (awaitClose) await closing;
     expect((await helper.getStatusList()).map((row) => row.id)).toEqual([3]);
+    await closing;
+    expect(before.isClosed).toBe(true);
+    expect(await helper.database).not.toBe(before);
+  });
+
+  it('finishes the statements issued before a close', async () => {
+    const { helper } = freshHelper();
+    const writes = [1, 2].map((id) => helper.insertStatus(sell(id)));
+    await helper.dbClose();
+    expect(await Promise.all(writes)).toEqual([1, 2]);
+    expect((await helper.getStatusList()).map((row) => row.id)).toEqual([2, 1]);
   });
 
   it('runs inserts issued without waiting in order after the emptying', async () => {
@@ -160,6 +176,52 @@ describe('DatabaseHelper', () => {
     const pending = [1, 2, 3].map((id) => helper.insertStatus(sell(id)));
     expect(await Promise.all(pending)).toEqual([1, 2, 3]);
     expect((await helper.getStatusList()).map((row) => row.id)).toEqual([3, 2, 1]);
+  });
+});
+
+const buy = (id: number) => new BuyOrderStatusItem({ id, status: 'PROCESSING', statusText: 'Processing' });
+
+describe('cache rewrites', () => {
+  // Each cache with its rewrite and its reader, through the repository the list blocs use.
+  const caches = [
+    [
+      'status',
+      (r: SqfLiteRepository, ids: number[]) => r.replaceAllStatus(ids.map((id) => sell(id))),
+      (r: SqfLiteRepository) => r.getStatusList(),
+    ],
+    [
+      'history',
+      (r: SqfLiteRepository, ids: number[]) => r.replaceAllHistory(ids.map((id) => sell(id))),
+      (r: SqfLiteRepository) => r.getHistoryList(),
+    ],
+    [
+      'buy orders',
+      (r: SqfLiteRepository, ids: number[]) => r.replaceAllBuyOrderList(ids.map(buy)),
+      (r: SqfLiteRepository) => r.getBuyOrderList(),
+    ],
+    [
+      'order history',
+      (r: SqfLiteRepository, ids: number[]) => r.replaceAllOrderHistory(ids.map(buy)),
+      (r: SqfLiteRepository) => r.getOrderHistoryList(),
+    ],
+  ] as const;
+
+  it.each(caches)('replaces every %s row with the fetched ones', async (_name, replace, read) => {
+    const repository = new SqfLiteRepository(freshHelper().helper);
+    await replace(repository, [1, 2, 3]);
+    expect(await replace(repository, [7, 4])).toEqual([7, 4]);
+    expect((await read(repository)).map((row) => row.id)).toEqual([7, 4]);
+    expect(await replace(repository, [])).toEqual([]);
+    expect(await read(repository)).toEqual([]);
+  });
+
+  it.each(caches)('keeps the old %s rows when the rewrite fails half-way', async (_name, replace, read) => {
+    const repository = new SqfLiteRepository(freshHelper().helper);
+    await replace(repository, [1, 2]);
+    // The second 9 breaks the primary key after the delete and the first insert have run.
+    await expect(replace(repository, [8, 9, 9])).rejects.toThrow(/UNIQUE/);
+    expect((await read(repository)).map((row) => row.id)).toEqual([2, 1]);
+    expect(await replace(repository, [5])).toEqual([5]);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   upgradeStatements,
 } from './schema';
 import { getSqlDriver } from './sqlite/activeSqlDriver';
-import { insertRow } from './sqlite/insertRow';
+import { insertRow, insertStatement } from './sqlite/insertRow';
 import { SerialConnection } from './sqlite/SerialConnection';
 import { SqlConnection, SqlRow } from './sqlite/SqlDriver';
 
@@ -29,6 +29,7 @@ export class DatabaseHelper {
 
   private connection: SqlConnection | null = null;
   private opening: Promise<SqlConnection> | null = null;
+  private closing: Promise<void> | null = null;
   private readonly cart = new CartTable(() => this.database);
 
   private constructor() {}
@@ -41,21 +42,23 @@ export class DatabaseHelper {
 
   /**
    * The open connection, opened at first use. Concurrent first uses share one
-   * open, and a use after `dbClose` opens the file again rather than failing.
+   * open, and a use after `dbClose` waits for the close, then opens the file again.
    */
   get database(): Promise<SqlConnection> {
     if (this.connection && !this.connection.isClosed) return Promise.resolve(this.connection);
-    this.opening ??= this.initDB().then(
-      (connection) => {
-        this.connection = connection;
-        this.opening = null;
-        return connection;
-      },
-      (error: unknown) => {
-        this.opening = null;
-        throw error;
-      },
-    );
+    this.opening ??= (this.closing ?? Promise.resolve())
+      .then(() => this.initDB())
+      .then(
+        (connection) => {
+          this.connection = connection;
+          this.opening = null;
+          return connection;
+        },
+        (error: unknown) => {
+          this.opening = null;
+          throw error;
+        },
+      );
     return this.opening;
   }
 
@@ -68,8 +71,25 @@ export class DatabaseHelper {
     return connection;
   }
 
+  /**
+   * Closes the connection (one still opening, too) after the statements already
+   * issued on it. It is never handed out again: the next use opens a new one.
+   */
   async dbClose(): Promise<void> {
-    if (this.connection && !this.connection.isClosed) await this.connection.close();
+    const connection = this.connection ?? (await this.opening?.catch(() => null)) ?? null;
+    if (!connection || connection !== this.connection) {
+      await this.closing;
+      return;
+    }
+    this.connection = null;
+    const closed = connection.close();
+    const settled: Promise<void> = closed
+      .catch(() => undefined)
+      .then(() => {
+        if (this.closing === settled) this.closing = null;
+      });
+    this.closing = settled;
+    await closed;
   }
 
   getStatusList(): Promise<StatusItem[]> {
@@ -84,6 +104,14 @@ export class DatabaseHelper {
     return this.deleteAll(statusTable);
   }
 
+  /** Empties "status_table" and stores `items` in one transaction; answers their row ids. */
+  replaceAllStatus(items: readonly StatusItem[]): Promise<number[]> {
+    return this.replaceAll(
+      statusTable,
+      items.map((item) => item.toJson()),
+    );
+  }
+
   getHistoryList(): Promise<StatusItem[]> {
     return this.readAll(historyTable, sellRowToItem);
   }
@@ -94,6 +122,13 @@ export class DatabaseHelper {
 
   deleteHistory(): Promise<number> {
     return this.deleteAll(historyTable);
+  }
+
+  replaceAllHistory(items: readonly StatusItem[]): Promise<number[]> {
+    return this.replaceAll(
+      historyTable,
+      items.map((item) => item.toJson()),
+    );
   }
 
   getBuyOrderList(): Promise<BuyOrderStatusItem[]> {
@@ -108,6 +143,13 @@ export class DatabaseHelper {
     return this.deleteAll(buyOrderListTable);
   }
 
+  replaceAllBuyOrderList(items: readonly BuyOrderStatusItem[]): Promise<number[]> {
+    return this.replaceAll(
+      buyOrderListTable,
+      items.map((item) => item.toJsonForSqfLite()),
+    );
+  }
+
   getOrderHistoryList(): Promise<BuyOrderStatusItem[]> {
     return this.readAll(orderHistoryListTable, buyRowToItem);
   }
@@ -118,6 +160,13 @@ export class DatabaseHelper {
 
   deleteOrderHistoryTable(): Promise<number> {
     return this.deleteAll(orderHistoryListTable);
+  }
+
+  replaceAllOrderHistory(items: readonly BuyOrderStatusItem[]): Promise<number[]> {
+    return this.replaceAll(
+      orderHistoryListTable,
+      items.map((item) => item.toJsonForSqfLite()),
+    );
   }
 
   deleteNotification(): Promise<number> {
@@ -172,6 +221,13 @@ export class DatabaseHelper {
 
   private async insert(table: string, row: Record<string, unknown>): Promise<number> {
     return insertRow(await this.database, table, row);
+  }
+
+  // A failure half-way leaves the table's old rows as they were.
+  private async replaceAll(table: string, rows: readonly Record<string, unknown>[]): Promise<number[]> {
+    const statements = [{ sql: `DELETE FROM ${table}` }, ...rows.map((row) => insertStatement(table, row))];
+    const results = await (await this.database).transaction(statements);
+    return results.slice(1).map((result) => result.lastInsertRowId);
   }
 
   private async deleteAll(table: string): Promise<number> {

@@ -29,6 +29,14 @@ export function offersFit(first: OfferChoices, next: OfferChoices): boolean {
   return wanted.length === allowed.length && wanted.every((name) => allowed.includes(name));
 }
 
+/**
+ * A cart line is the units of one slug: a product without one would merge with
+ * every other such product and could never be shown, changed or removed on its own.
+ */
+export function hasCartSlug(slug: string | null | undefined): slug is string {
+  return typeof slug === 'string' && slug.trim() !== '';
+}
+
 /** A list product has no offer: it joins an empty cart or one whose first line has none. */
 export function mayAddListProduct(lines: readonly OfferCarrier[]): boolean {
   return lines.length === 0 || lines[0].buyOffers == null;

@@ -170,6 +170,26 @@ describe('refused inputs', () => {
     expect(await rows()).toEqual([]);
   });
 
+  // Lines are grouped by slug: two products without one would merge into one line.
+  it.each([
+    [
+      'a list product without slug',
+      () => cart.addProductToCartFromCategoryProducts(Object.assign(listProduct(7, 'x', 10, 9), { slug: null })),
+    ],
+    ['a list product with a blank slug', () => cart.addProductToCartFromCategoryProducts(listProduct(7, ' ', 10))],
+    [
+      'a detail product without slug',
+      () => cart.addProductToCartFromMain(Object.assign(detailProduct(8, 'x', 10), { slug: null }), '', 10),
+    ],
+    ['a detail product with an empty slug', () => cart.addProductToCartFromMain(detailProduct(8, '', 10), '', 10)],
+  ])('refuses %s, whatever the cart holds, and writes nothing', async (_name, add) => {
+    await expect(add()).rejects.toThrow('A product without a slug cannot be added to the cart');
+    await cart.addProductToCartFromCategoryProducts(phone);
+    await expect(add()).rejects.toThrow('without a slug');
+    expect(await cart.getCartProductList()).toEqual([expect.objectContaining({ slug: 'galaxy-a54', quantity: 1 })]);
+    expect(await cart.getTotalPrice()).toBe(39_500);
+  });
+
   it('fails to total a cart holding a fractional unit price', async () => {
     await (await helper.database).run("INSERT INTO cart_table (slug, cal_price) VALUES ('odd', 10.5)");
     await expect(cart.getTotalPrice()).rejects.toThrow('whole number');

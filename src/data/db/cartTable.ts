@@ -4,7 +4,7 @@ import { JsonMap, asJsonObject } from '../json/readers';
 import { BuyOffer } from '../model/response/buy/BuyOffer';
 import { ProductDetailBuy } from '../model/response/buy/ProductDetailBuy';
 import { ProductListBuyItem } from '../model/response/buy/ProductListBuyItem';
-import { mayAddDetailProduct, mayAddListProduct } from './cartRules';
+import { hasCartSlug, mayAddDetailProduct, mayAddListProduct } from './cartRules';
 import { cartTable } from './schema';
 import { insertRow } from './sqlite/insertRow';
 import { SqlConnection } from './sqlite/SqlDriver';
@@ -61,6 +61,7 @@ export class CartTable {
 
   addProductToCartFromCategoryProducts(product: ProductListBuyItem): Promise<number> {
     return this.queue.run(async () => {
+      requireSlug(product.slug);
       const db = await this.open();
       if (!mayAddListProduct(await readLines(db))) return REFUSED;
       const standing = product.defaultDiscount;
@@ -87,6 +88,7 @@ export class CartTable {
     return this.queue.run(async () => {
       if (offerText === null || offerText === undefined)
         throw new Error('An add from the product detail needs an offer text');
+      requireSlug(product.slug);
       const db = await this.open();
       const lines = await readLines(db);
       const newOffer = offerText === '' ? null : BuyOffer.fromJson(asJsonObject(JSON.parse(offerText)));
@@ -138,6 +140,10 @@ export class CartTable {
 
 async function readLines(db: SqlConnection): Promise<ProductDetailBuy[]> {
   return (await db.getAll(linesSql)).map((row) => ProductDetailBuy.fromJsonSqfite(row));
+}
+
+function requireSlug(slug: string | null): void {
+  if (!hasCartSlug(slug)) throw new Error('A product without a slug cannot be added to the cart');
 }
 
 /** Picture path followed directly by file name; a product without a picture path cannot be added. */

@@ -6,6 +6,7 @@ import { useBloc } from '../../core/framework/useBloc';
 import { ColorLoader5 } from '../widgets/loaders/ColorLoader5';
 import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
 import { KivoLogo } from '../widgets/dialogs/KivoLogo';
+import { colors } from '../../core/theme/colors';
 
 const LOGO_SIZE = 150;
 
@@ -49,7 +50,7 @@ export function SplashScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.background },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
   loader: { margin: 16, alignItems: 'center' },

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,12 +10,15 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { appNavigator } from '../../core/framework/navigationRef';
+import { AppButton } from '../widgets/buttons/AppButton';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
 import { TutorialScreenBloc } from '../bloc/TutorialScreenBloc';
 import { TutorialPicture } from '../widgets/TutorialPicture';
+import { colors } from '../../core/theme/colors';
+import { fontSize } from '../../core/theme/typography';
 
-const BLUE = '#0A73B1';
-const CYAN = '#00A4CF';
+const BLUE = colors.primary;
+const CYAN = colors.info;
 
 const PAGES = [
   {
@@ -73,9 +75,16 @@ export function TutorialScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="tutorial-screen">
       <View style={styles.content}>
-        <Pressable accessibilityRole="button" onPress={() => void leadOn()} style={styles.skip} testID="tutorial-skip">
-          <Text style={styles.control}>{page < LAST ? 'Skip' : ''}</Text>
-        </Pressable>
+        <AppButton
+          variant="text"
+          label={page < LAST ? 'Skip' : ''}
+          accessibilityLabel="Skip"
+          onPress={leadOn}
+          color={BLUE}
+          labelStyle={styles.control}
+          style={styles.skip}
+          testID="tutorial-skip"
+        />
         <View style={styles.pagerArea}>
           <ScrollView
             ref={pager}
@@ -105,26 +114,30 @@ export function TutorialScreen(): React.JSX.Element {
         </View>
         <View style={styles.nextArea}>
           {page < LAST ? (
-            <Pressable accessibilityRole="button" onPress={next} style={styles.next} testID="tutorial-next">
-              <Text style={styles.control}>Next</Text>
-              <View style={styles.nextGap} />
-              <ForwardArrow />
-            </Pressable>
+            <AppButton
+              variant="text"
+              label="Next"
+              onPress={next}
+              color={BLUE}
+              labelStyle={styles.control}
+              trailing={<ForwardArrow />}
+              style={styles.next}
+              testID="tutorial-next"
+            />
           ) : (
             <Text />
           )}
         </View>
       </View>
       {page === LAST ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void leadOn()}
+        <AppButton
+          label="Get started"
+          onPress={leadOn}
+          color={BLUE}
+          labelStyle={styles.getStartedText}
           style={styles.getStarted}
           testID="tutorial-get-started"
-        >
-          <Text style={styles.getStartedText}>Get started</Text>
-          <View style={styles.getStartedGap} />
-        </Pressable>
+        />
       ) : (
         <Text />
       )}
@@ -133,30 +146,35 @@ export function TutorialScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1, marginTop: 50, marginBottom: 50 },
-  skip: { alignSelf: 'flex-end', paddingHorizontal: 20, minHeight: 30, justifyContent: 'center' },
-  control: { fontSize: 20, color: BLUE },
+  skip: { alignSelf: 'flex-end', paddingHorizontal: 20, minHeight: 30 },
+  control: { fontSize: fontSize.headline, color: BLUE },
   pagerArea: { flex: 9 },
   pager: { flex: 1 },
   page: { margin: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { marginTop: 5, textAlign: 'center', fontSize: 18, fontWeight: '600', lineHeight: 27, color: BLUE },
+  title: {
+    marginTop: 5,
+    textAlign: 'center',
+    fontSize: fontSize.title,
+    fontWeight: '600',
+    lineHeight: 27,
+    color: BLUE,
+  },
   text: {
     marginTop: 5,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: '400',
     lineHeight: 21.6,
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: colors.textFaint,
   },
   indicator: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { height: 8, borderRadius: 12, marginHorizontal: 5 },
   barActive: { width: 24, backgroundColor: CYAN },
   barIdle: { width: 16, backgroundColor: BLUE },
   nextArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  next: { flexDirection: 'row', alignItems: 'center' },
-  nextGap: { width: 10 },
-  getStarted: { height: 75, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
-  getStartedText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  getStartedGap: { height: 20 },
+  next: { paddingHorizontal: 0 },
+  getStarted: { height: 75, borderRadius: 0, paddingBottom: 20 },
+  getStartedText: { color: colors.onPrimary, fontSize: fontSize.title, fontWeight: '700' },
 });

@@ -84,12 +84,12 @@ export class CartBloc {
     return this.repository.productCount(slug);
   }
 
-  /** New row id, or -1 when the cart's first line carries an offer. */
+  /** New row id, or -1 when the cart's first line carries an offer; fails for a product without a slug. */
   addProductToCartFromCategoryProducts(product: ProductListBuyItem): Promise<number> {
     return this.change(() => this.repository.addProductToCartFromCategoryProducts(product));
   }
 
-  /** New row id, or -1 when the offer does not go with the cart's first line. */
+  /** New row id, or -1 when the offer does not go with the cart's first line; fails for a product without a slug. */
   addProductToCartFromMain(product: ProductDetailBuy, offerText: string, unitPrice: number): Promise<number> {
     return this.change(() => this.repository.addProductToCartFromMain(product, offerText, unitPrice));
   }

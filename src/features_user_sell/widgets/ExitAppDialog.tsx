@@ -1,5 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../core/theme/colors';
+import { radius, spacing } from '../../core/theme/spacing';
+import { fontSize } from '../../core/theme/typography';
+import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 
 interface Props {
   visible: boolean;
@@ -15,12 +19,20 @@ export function ExitAppDialog({ visible, onNo, onYes }: Props): React.JSX.Elemen
         <Pressable style={styles.dialog} onPress={() => undefined} testID="exit-dialog">
           <Text style={styles.message}>Do you want to exit the app</Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onNo} style={styles.button} testID="exit-dialog-no">
-              <Text style={styles.buttonText}>No</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onYes} style={styles.button} testID="exit-dialog-yes">
-              <Text style={styles.buttonText}>Yes</Text>
-            </Pressable>
+            <AppButton
+              variant="text"
+              label="No"
+              onPress={onNo}
+              labelStyle={styles.buttonText}
+              testID="exit-dialog-no"
+            />
+            <AppButton
+              variant="text"
+              label="Yes"
+              onPress={onYes}
+              labelStyle={styles.buttonText}
+              testID="exit-dialog-yes"
+            />
           </View>
         </Pressable>
       </Pressable>
@@ -29,17 +41,16 @@ export function ExitAppDialog({ visible, onNo, onYes }: Props): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrimStrong },
   dialog: {
     width: 300,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.sm,
   },
-  message: { fontSize: 16, color: '#212121' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0A73B1' },
+  message: { fontSize: fontSize.subtitle, color: colors.textStrong },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
+  buttonText: { fontSize: fontSize.bodyLarge },
 });

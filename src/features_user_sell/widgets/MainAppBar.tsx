@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TabStackParamList } from '../../core/framework/routes';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
+import { colors } from '../../core/theme/colors';
 
 interface Props {
   preferredHeight?: number;
@@ -13,8 +14,8 @@ interface Props {
 function SearchIcon(): React.JSX.Element {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke="#757575" strokeWidth={2} fill="none" />
-      <Path d="M15.5 15.5 20.5 20.5" stroke="#757575" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={colors.accent} strokeWidth={2} fill="none" />
+      <Path d="M15.5 15.5 20.5 20.5" stroke={colors.accent} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

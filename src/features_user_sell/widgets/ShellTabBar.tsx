@@ -5,9 +5,11 @@ import { useStream } from '../../core/framework/useStream';
 import { SHELL_TABS, ShellTab, TabIndex } from '../../core/framework/routes';
 import { ShellTabState } from '../bloc/ShellTabState';
 import { TabIcon } from './TabIcon';
+import { colors } from '../../core/theme/colors';
+import { fontSize } from '../../core/theme/typography';
 
-const ACTIVE = '#2196F3';
-const INACTIVE = '#9E9E9E';
+const ACTIVE = colors.materialBlue;
+const INACTIVE = colors.subtle;
 
 const LABELS: Record<ShellTab, string> = { home: 'Home', sell: 'Sell', buy: 'Buy', offers: 'Offers', more: 'More' };
 
@@ -50,10 +52,10 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 6, minHeight: 56 },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: fontSize.caption, marginTop: 2 },
 });

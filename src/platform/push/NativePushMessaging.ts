@@ -39,11 +39,18 @@ function fromListener<T>(add: (emit: (value: T) => void) => { remove(): void } |
   }).pipe(share());
 }
 
-/** Push messaging on phones, over the platform notification service. */
+/**
+ * Push messaging on phones, over the platform notification service.
+ * The backend's sender addresses devices by messaging-service tokens. Android's
+ * device token is one; iOS gives only its raw APNs token, which that sender cannot
+ * use, so on iOS no token is handed out and none is registered.
+ */
 export class NativePushMessaging implements PushMessaging {
   private initialHandedOut = false;
   private readonly routedResponses = new Set<string>();
   private backgroundHandler: BackgroundMessageHandler | null = null;
+
+  constructor(private readonly platform: string = Platform.OS) {}
 
   readonly messageOpenedApp: Observable<RemoteMessage> = fromListener<RemoteMessage>((emit) =>
     Notifications.addNotificationResponseReceivedListener((response) => {
@@ -65,7 +72,7 @@ export class NativePushMessaging implements PushMessaging {
 
   readonly tokenRefresh: Observable<string> = fromListener<string>((emit) =>
     Notifications.addPushTokenListener((token) => {
-      if (typeof token?.data === 'string') emit(token.data);
+      if (this.hasSenderToken && typeof token?.data === 'string') emit(token.data);
     }),
   );
 
@@ -109,15 +116,20 @@ export class NativePushMessaging implements PushMessaging {
     return answer?.status === 'granted' || answer?.status === 'denied' ? answer.status : 'undetermined';
   }
 
+  private get hasSenderToken(): boolean {
+    return this.platform === 'android';
+  }
+
   async getToken(): Promise<string | null> {
+    if (!this.hasSenderToken) return null;
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token?.data === 'string' ? token.data : null;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    if (Platform.OS !== 'android') {
+    if (this.platform !== 'android') {
       // Topics are an Android feature of the notification library.
-      debugPrint(`Push topic "${topic}" is not supported on ${Platform.OS}`);
+      debugPrint(`Push topic "${topic}" is not supported on ${this.platform}`);
       return;
     }
     await Notifications.subscribeToTopicAsync(topic);

@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { launchDataFromQuery } from './browserPushHooks';
-import { remoteMessageOf } from './NativePushMessaging';
+import { NativePushMessaging, remoteMessageOf } from './NativePushMessaging';
 import { WebPushMessaging } from './WebPushMessaging';
+
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getDevicePushTokenAsync: jest.fn(),
+}));
 
 describe('launchDataFromQuery', () => {
   it.each<[string, string, Record<string, unknown> | null]>([
@@ -67,5 +72,20 @@ describe('remoteMessageOf', () => {
     expect(
       remoteMessageOf(notification({ type: 'date', value: 0 }, { data: { screen_name: 'sell_home_screen' } })),
     ).toBeNull();
+  });
+});
+
+describe('NativePushMessaging tokens', () => {
+  const getDeviceToken = Notifications.getDevicePushTokenAsync as jest.MockedFunction<
+    typeof Notifications.getDevicePushTokenAsync
+  >;
+
+  it.each([
+    ['android', { type: 'android', data: 'fcm-token-1' }, 'fcm-token-1'],
+    // The raw APNs token is useless to the backend's sender: none is handed out.
+    ['ios', { type: 'ios', data: 'a1b2c3apns' }, null],
+  ] as const)('on %s hands out %#', async (platform, deviceToken, expected) => {
+    getDeviceToken.mockResolvedValue(deviceToken as Notifications.DevicePushToken);
+    expect(await new NativePushMessaging(platform).getToken()).toBe(expected);
   });
 });

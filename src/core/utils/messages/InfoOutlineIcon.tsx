@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { colors } from '../../../core/theme/colors';
 
 /** An "i" in a ring. */
 export function InfoOutlineIcon({
   size = 20,
-  color = '#ffffff',
+  color = colors.white,
 }: {
   size?: number;
   color?: string;

@@ -4,6 +4,8 @@ import { argbToCss } from '../../constants/colors';
 import { InfoOutlineIcon } from './InfoOutlineIcon';
 import { MessageBar } from './messageCenter';
 import { isDismissSwipe } from './swipe';
+import { colors } from '../../../core/theme/colors';
+import { fontSize } from '../../../core/theme/typography';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -47,7 +49,7 @@ export function MessageBarView({ bar, top }: { bar: MessageBar; top: number }): 
         { transform: [{ translateX: drag.x }, { translateY }] },
       ]}
     >
-      <InfoOutlineIcon size={20} color="#ffffff" />
+      <InfoOutlineIcon size={20} color={colors.white} />
       <Text style={styles.message}>{bar.message}</Text>
     </Animated.View>
   );
@@ -65,5 +67,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     pointerEvents: 'auto',
   },
-  message: { flex: 1, marginLeft: 12, color: '#ffffff', fontWeight: '700', fontSize: 14, textAlign: 'left' },
+  message: {
+    flex: 1,
+    marginLeft: 12,
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: fontSize.body,
+    textAlign: 'left',
+  },
 });

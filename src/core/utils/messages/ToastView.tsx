@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { fontSize } from '../../../core/theme/typography';
 
 /** The short toast near the bottom: white text on black at 45 %. */
 export function ToastView({ message, bottom }: { message: string; bottom: number }): React.JSX.Element {
@@ -15,11 +17,11 @@ export function ToastView({ message, bottom }: { message: string; bottom: number
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   toast: {
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.toastBackground,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  text: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSize.subtitle, textAlign: 'center' },
 });

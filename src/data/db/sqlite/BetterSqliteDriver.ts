@@ -1,7 +1,7 @@
 // Node-only driver: runs the app's SQL on real SQLite under tests and benchmarks.
 import Database from 'better-sqlite3';
 import * as path from 'path';
-import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './SqlDriver';
 
 export class BetterSqliteDriver implements SqlDriver {
   /** `folder` plays the platform's databases folder; ":memory:" keeps files in memory. */
@@ -18,7 +18,19 @@ export class BetterSqliteDriver implements SqlDriver {
 }
 
 class BetterSqliteConnection implements SqlConnection {
+  // The app runs a handful of distinct statements; each is compiled once.
+  private readonly prepared = new Map<string, Database.Statement>();
+
   constructor(private readonly db: Database.Database) {}
+
+  private statement(sql: string): Database.Statement {
+    let statement = this.prepared.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.prepared.set(sql, statement);
+    }
+    return statement;
+  }
 
   get isClosed(): boolean {
     return !this.db.open;
@@ -37,18 +49,29 @@ class BetterSqliteConnection implements SqlConnection {
     );
   }
 
+  async transaction(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    return sqlite(() =>
+      this.db.transaction(() =>
+        statements.map(({ sql, params = [] }) => runResult(this.statement(sql).run(...params))),
+      )(),
+    );
+  }
+
   async getAll(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return sqlite(() => this.db.prepare(sql).all(...params) as SqlRow[]);
+    return sqlite(() => this.statement(sql).all(...params) as SqlRow[]);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const result = sqlite(() => this.db.prepare(sql).run(...params));
-    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+    return runResult(sqlite(() => this.statement(sql).run(...params)));
   }
 
   async close(): Promise<void> {
     this.db.close();
   }
+}
+
+function runResult(result: Database.RunResult): SqlRunResult {
+  return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
 }
 
 // The native module is loaded once per process, so its errors can belong to

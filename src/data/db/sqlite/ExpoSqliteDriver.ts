@@ -1,10 +1,12 @@
-import * as SQLite from 'expo-sqlite';
-import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import type * as SQLite from 'expo-sqlite';
+import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './SqlDriver';
 
 /** expo-sqlite's async API, on phones and in the web build. */
 export class ExpoSqliteDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlConnection> {
-    const db = await SQLite.openDatabaseAsync(fileName);
+    // Loaded at the first open, so the engine is no part of the app's first screen.
+    const { openDatabaseAsync } = await import('expo-sqlite');
+    const db = await openDatabaseAsync(fileName);
     // Each statement commits on its own; WAL keeps that from costing a disk sync per row.
     // The browser's storage has no WAL, which is fine: there the pragma is a no-op.
     await db.execAsync('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;').catch(() => undefined);
@@ -32,6 +34,28 @@ class ExpoSqliteConnection implements SqlConnection {
       // PRAGMA takes no bound parameters; the version is the app's own integer.
       await this.db.execAsync(`PRAGMA user_version = ${Math.trunc(userVersion)}`);
     });
+  }
+
+  async transaction(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    const results: SqlRunResult[] = [];
+    const prepared = new Map<string, SQLite.SQLiteStatement>();
+    try {
+      // Every caller goes through one serial queue, so nothing else runs inside this transaction.
+      await this.db.withTransactionAsync(async () => {
+        for (const { sql, params = [] } of statements) {
+          let statement = prepared.get(sql);
+          if (!statement) {
+            statement = await this.db.prepareAsync(sql);
+            prepared.set(sql, statement);
+          }
+          const result = await statement.executeAsync([...params]);
+          results.push({ lastInsertRowId: result.lastInsertRowId, changes: result.changes });
+        }
+      });
+    } finally {
+      await Promise.all([...prepared.values()].map((statement) => statement.finalizeAsync().catch(() => undefined)));
+    }
+    return results;
   }
 
   getAll(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {

@@ -1,4 +1,4 @@
-import { SqlConnection, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import { SqlConnection, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './SqlDriver';
 
 /**
  * Runs the statements of a connection one at a time, in the order issued,
@@ -25,6 +25,10 @@ export class SerialConnection implements SqlConnection {
 
   batch(statements: readonly string[], userVersion: number): Promise<void> {
     return this.enqueue(() => this.inner.batch(statements, userVersion));
+  }
+
+  transaction(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    return this.enqueue(() => this.inner.transaction(statements));
   }
 
   getAll(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {

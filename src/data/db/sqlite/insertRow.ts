@@ -1,13 +1,18 @@
 import { JsonMap } from '../../json/readers';
-import { SqlConnection, SqlValue } from './SqlDriver';
+import { SqlConnection, SqlStatement, SqlValue } from './SqlDriver';
 
 /** INSERT of a row map: its keys become the columns in map order, every value is bound. */
-export async function insertRow(db: SqlConnection, table: string, row: JsonMap): Promise<number> {
+export function insertStatement(table: string, row: JsonMap): SqlStatement {
   const columns = Object.keys(row);
-  const values = columns.map((column) => toSqlValue(row[column]));
+  const params = columns.map((column) => toSqlValue(row[column]));
   const placeholders = columns.map(() => '?').join(', ');
-  const result = await db.run(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`, values);
-  return result.lastInsertRowId;
+  return { sql: `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`, params };
+}
+
+/** Runs the INSERT of a row map; answers the new row's id. */
+export async function insertRow(db: SqlConnection, table: string, row: JsonMap): Promise<number> {
+  const { sql, params } = insertStatement(table, row);
+  return (await db.run(sql, params)).lastInsertRowId;
 }
 
 function toSqlValue(value: unknown): SqlValue {

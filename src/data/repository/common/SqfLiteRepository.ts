@@ -11,16 +11,22 @@ export class SqfLiteRepository {
   getStatusList = (): Promise<StatusItem[]> => this.databaseHelper.getStatusList();
   insertStatus = (item: StatusItem): Promise<number> => this.databaseHelper.insertStatus(item);
   deleteStatus = (): Promise<number> => this.databaseHelper.deleteStatus();
+  replaceAllStatus = (items: readonly StatusItem[]): Promise<number[]> => this.databaseHelper.replaceAllStatus(items);
   getHistoryList = (): Promise<StatusItem[]> => this.databaseHelper.getHistoryList();
   insertHistory = (item: StatusItem): Promise<number> => this.databaseHelper.insertHistory(item);
   deleteHistory = (): Promise<number> => this.databaseHelper.deleteHistory();
+  replaceAllHistory = (items: readonly StatusItem[]): Promise<number[]> => this.databaseHelper.replaceAllHistory(items);
   getBuyOrderList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getBuyOrderList();
   insertBuyOrderItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertBuyOrderItem(item);
   deleteBuyOrderList = (): Promise<number> => this.databaseHelper.deleteBuyOrderList();
+  replaceAllBuyOrderList = (items: readonly BuyOrderStatusItem[]): Promise<number[]> =>
+    this.databaseHelper.replaceAllBuyOrderList(items);
   getOrderHistoryList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getOrderHistoryList();
   insertOrderHistoryItem = (item: BuyOrderStatusItem): Promise<number> =>
     this.databaseHelper.insertOrderHistoryItem(item);
   deleteOrderHistoryTable = (): Promise<number> => this.databaseHelper.deleteOrderHistoryTable();
+  replaceAllOrderHistory = (items: readonly BuyOrderStatusItem[]): Promise<number[]> =>
+    this.databaseHelper.replaceAllOrderHistory(items);
   deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
 
   getCartProductList = (): Promise<ProductDetailBuy[]> => this.databaseHelper.getCartProductList();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -21,10 +21,14 @@ interface Props {
   busy?: boolean;
   /** Something drawn before the label (an icon). */
   leading?: React.ReactNode;
+  /** Something drawn after the label (an arrow). */
+  trailing?: React.ReactNode;
   /** Takes the whole width of its parent. */
   block?: boolean;
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Size and weight where a screen's design asks for its own (dialogs, the tutorial). */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -39,9 +43,11 @@ export function AppButton({
   disabled = false,
   busy = false,
   leading,
+  trailing,
   block = false,
   compact = false,
   style,
+  labelStyle,
   testID,
   accessibilityLabel,
 }: Props): React.JSX.Element {
@@ -103,11 +109,13 @@ export function AppButton({
             compact && styles.compactLabel,
             { color: inactive && !filled ? colors.border : foreground },
             (isBusy || leading != null) && styles.labelAfterLeading,
+            labelStyle,
           ]}
           numberOfLines={1}
         >
           {label}
         </Text>
+        {trailing != null ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
     </Pressable>
   );
@@ -132,4 +140,5 @@ const styles = StyleSheet.create({
   label: { ...typography.button, textAlign: 'center' },
   compactLabel: { fontSize: typography.bodyStrong.fontSize },
   labelAfterLeading: { marginLeft: spacing.sm },
+  trailing: { marginLeft: spacing.sm },
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { argbToCss, KivoColors } from '../../../core/constants/colors';
+import { colors } from '../../../core/theme/colors';
 
 const BRAND_BLUE = argbToCss(KivoColors.primaryBlue);
 // The toolkit's colour for unselected controls.
-const UNSELECTED = argbToCss(0x8a000000);
+const UNSELECTED = colors.textFaint;
 
 interface Props {
   value: boolean;
@@ -23,7 +24,7 @@ export function CircleCheckbox({
   onChange,
   title,
   activeColor = BRAND_BLUE,
-  checkColor = '#FFFFFF',
+  checkColor = colors.white,
   testID,
 }: Props): React.JSX.Element {
   const disabled = !onChange;

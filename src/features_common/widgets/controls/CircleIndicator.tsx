@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { argbToCss, KivoColors } from '../../../core/constants/colors';
+import { colors } from '../../../core/theme/colors';
 
 const ACTIVE_SIZE = 9;
 const INACTIVE_SIZE = 7;
 const ACTIVE_COLOR = argbToCss(KivoColors.primaryBlue);
-const INACTIVE_COLOR = argbToCss(0xffb2b2b2);
+const INACTIVE_COLOR = colors.border;
 
 interface Props {
   active: boolean;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { argbToCss } from '../../../core/constants/colors';
+import { colors } from '../../../core/theme/colors';
+import { fontSize } from '../../../core/theme/typography';
 
 interface Props {
   title: string;
@@ -16,9 +17,9 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingTop: 10,
     textAlign: 'left',
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     fontWeight: '500',
-    color: argbToCss(0xff242424),
+    color: colors.text,
     // Roboto is Android's own face and a web fallback; iOS has no such font.
     fontFamily: Platform.select({ android: 'Roboto', web: 'Roboto, sans-serif', default: undefined }),
   },

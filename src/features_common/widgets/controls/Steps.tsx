@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../core/constants/colors';
 import { SvgImageWidget } from '../svg/SvgImageWidget';
+import { colors } from '../../../core/theme/colors';
+import { fontSize } from '../../../core/theme/typography';
 
 interface Props {
   picture: string;
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row' },
   pictureSide: { flex: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   textSide: { flex: 3, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { color: argbToCss(0xdd000000), fontSize: 16, marginBottom: 4 },
-  text: { color: argbToCss(0xcc000000), fontSize: 12, lineHeight: 12 * 1.2 },
+  title: { color: colors.textStrong87, fontSize: fontSize.subtitle, marginBottom: 4 },
+  text: { color: colors.textStrong80, fontSize: fontSize.caption, lineHeight: fontSize.caption * 1.2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { LoadingPicture } from './LoadingPicture';
 import { FINAL_SUBMIT_TURNS } from './logoTurn';
+import { colors } from '../../../core/theme/colors';
 
 /** The loading picture on a dialog card, its logo turning half as fast. */
 export function FinalSellSubmitDialog(): React.JSX.Element {
@@ -24,11 +25,11 @@ export function showFinalSellSubmitDialog(): Promise<unknown> {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     padding: 16,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },

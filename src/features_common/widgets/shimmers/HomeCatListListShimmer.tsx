@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox, shimmerPeriod } from './Shimmer';
+import { colors } from '../../../core/theme/colors';
 
 const CELLS = 8;
 const ROWS = 2;
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
   card: {
     height: 180,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 2px rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.surface,
+    boxShadow: `0px 0px 2px ${colors.shadowSoft}`,
     marginHorizontal: 10,
     marginVertical: 6,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ShimmerBox } from './Shimmer';
+import { colors } from '../../../core/theme/colors';
 
 /** A chip-shaped block standing in for one series chip. */
 export function SeriesChipShimmerLayout(): React.JSX.Element {
@@ -8,5 +9,5 @@ export function SeriesChipShimmerLayout(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  chip: { boxShadow: '0px 1.7px 2px 1px rgba(0, 0, 0, 0.12)', margin: 6 },
+  chip: { boxShadow: `0px 1.7px 2px 1px ${colors.shadowSoft}`, margin: 6 },
 });

@@ -1,9 +1,9 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, DimensionValue, Easing, Platform, StyleSheet, View, ViewStyle } from 'react-native';
-import { argbToCss } from '../../../core/constants/colors';
+import { colors } from '../../../core/theme/colors';
 
-export const SHIMMER_BASE = argbToCss(0xffe0e0e0);
-const SHIMMER_HIGHLIGHT = argbToCss(0xffeeeeee);
+export const SHIMMER_BASE = colors.shimmerBase;
+const SHIMMER_HIGHLIGHT = colors.shimmerHighlight;
 const FIRST_PERIOD_MS = 805;
 const PERIOD_STEP_MS = 5;
 

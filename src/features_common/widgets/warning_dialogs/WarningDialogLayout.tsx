@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../../core/constants/colors';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppButton } from '../buttons/AppButton';
+import { colors } from '../../../core/theme/colors';
 
-export const DIALOG_GREY = argbToCss(0xffb2b2b2);
-export const DIALOG_RED = argbToCss(0xfff44336);
+export const DIALOG_GREY = colors.border;
+export const DIALOG_RED = colors.error;
 
 export interface DialogButton {
   readonly label: string;
@@ -40,9 +41,16 @@ export function WarningDialogLayout({
       </ScrollView>
       <View style={styles.buttons}>
         {buttons.map((button) => (
-          <Pressable key={button.label} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
-            <Text style={[styles.buttonText, { fontSize: buttonSize, color: button.color }]}>{button.label}</Text>
-          </Pressable>
+          <AppButton
+            key={button.label}
+            variant="text"
+            compact
+            label={button.label}
+            onPress={button.onPress}
+            color={button.color}
+            labelStyle={[styles.buttonText, { fontSize: buttonSize }]}
+            style={styles.button}
+          />
         ))}
       </View>
     </View>
@@ -54,15 +62,15 @@ const styles = StyleSheet.create({
     width: 300,
     maxHeight: '80%',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.24)',
+    boxShadow: `0px 6px 18px ${colors.shadowStrong}`,
   },
-  title: { textAlign: 'left', color: '#000000', fontWeight: '600', marginBottom: 12 },
+  title: { textAlign: 'left', color: colors.black, fontWeight: '600', marginBottom: 12 },
   messageBox: { flexGrow: 0 },
-  message: { textAlign: 'left', color: '#5F6368' },
+  message: { textAlign: 'left', color: colors.dialogMessage },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
   buttonText: { fontWeight: '500' },

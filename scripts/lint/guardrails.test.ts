@@ -1,0 +1,100 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import * as path from 'path';
+
+const root = path.join(__dirname, '..', '..');
+// The config is handed over as it stands: jest cannot run the file loader's dynamic import.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require(path.join(root, 'eslint.config.js')),
+});
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.message);
+}
+
+describe('the layer rules', () => {
+  it.each([
+    [
+      'a bloc that imports React',
+      'src/features_user_sell/bloc/XBloc.ts',
+      "import { useState } from 'react';\nexport const x = useState;\n",
+      'no React',
+    ],
+    [
+      'a screen that imports a REST client',
+      'src/features_user_sell/screens/XScreen.tsx',
+      "import { ProductSellApiProvider } from '../../data/api_service_providers/sell/ProductSellApiProvider';\nexport const x = ProductSellApiProvider;\n",
+      'never a REST client',
+    ],
+    [
+      'a screen that draws with expo-image',
+      'src/features_user_buy/screens/XScreen.tsx',
+      "import { Image } from 'expo-image';\nexport const x = Image;\n",
+      'NetworkImage',
+    ],
+    [
+      'a widget with its own flash list',
+      'src/features_user_buy/widgets/X.tsx',
+      "import { FlashList } from '@shopify/flash-list';\nexport const x = FlashList;\n",
+      'PagedList',
+    ],
+    [
+      'a bloc that calls a device library',
+      'src/features_common/bloc/XBloc.ts',
+      "import * as Device from 'expo-device';\nexport const x = Device;\n",
+      'src/platform',
+    ],
+    [
+      'a repository that speaks HTTP',
+      'src/data/repository/sell/X.ts',
+      "import axios from 'axios';\nexport const x = axios;\n",
+      'REST clients',
+    ],
+    [
+      'a screen with a colour of its own',
+      'src/features_common/screens/XScreen.tsx',
+      "export const style = { color: '#0A73B1' };\n",
+      'theme',
+    ],
+    [
+      'a widget with an rgba colour',
+      'src/features_common/widgets/X.tsx',
+      "export const style = { color: 'rgba(0, 0, 0, 0.5)' };\n",
+      'theme',
+    ],
+  ])('refuse %s', async (_, file, code, words) => {
+    expect((await problems(file, code)).join('\n')).toContain(words);
+  });
+
+  it.each([
+    [
+      'the image widget',
+      'src/features_common/widgets/images/X.tsx',
+      "import { Image } from 'expo-image';\nexport const x = Image;\n",
+    ],
+    ['a platform service', 'src/platform/x/X.ts', "import * as Device from 'expo-device';\nexport const x = Device;\n"],
+    [
+      'a REST client',
+      'src/data/api_service_providers/sell/X.ts',
+      "import axios from 'axios';\nexport const x = axios;\n",
+    ],
+    ['the theme', 'src/core/theme/x.ts', "export const x = { primary: '#0A73B1' };\n"],
+    [
+      'a picture kept as SVG text',
+      'src/features_common/widgets/pictures/x.ts',
+      'export const x = \'<svg><rect fill="#0A73B1"/></svg>\';\n',
+    ],
+    [
+      'a type-only import in a screen',
+      'src/features_common/screens/XScreen.tsx',
+      "import type { AxiosError } from 'axios';\nexport type X = AxiosError;\n",
+    ],
+  ])('allow %s', async (_, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});

@@ -1,0 +1,186 @@
+import { FlashList, FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, View, ViewStyle } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+import { ScrollController } from '../../../core/framework/ScrollController';
+import { useStream } from '../../../core/framework/useStream';
+import { Pager, PagerState } from '../../../core/paging/Pager';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { ColorLoader5 } from '../loaders/ColorLoader5';
+import { EmptyState } from '../states/EmptyState';
+import { ErrorState } from '../states/ErrorState';
+import { ListShimmer } from './ListShimmer';
+import { listView } from './listView';
+
+/** Rows the caller holds itself, with the pager's flags where it has them. */
+export interface PlainRows<T> {
+  rows: T[];
+  loading?: boolean;
+  refreshing?: boolean;
+  error?: string | null;
+  /** More rows follow: `onEndReached` is called near the end. False by default. */
+  hasMore?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  onRetry?: () => void;
+}
+
+export interface PagedListProps<T> {
+  /** A bloc's pager: the list follows its state and asks it for more, to refresh and to retry. */
+  pager?: Pager<T>;
+  /** Or rows without a pager (an unpaged list, or one a bloc pages by its own rules). */
+  source?: PlainRows<T>;
+  renderItem: (item: T, index: number) => React.ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Scrolls with the rows, above them; it stays while the list loads, fails or is empty. */
+  header?: React.ReactElement | null;
+  /** Scrolls with the rows, under them and under the loader. */
+  footer?: React.ReactElement | null;
+  /** Stands in for the rows until the first page answers; a plain shimmer of the list's shape by default. */
+  shimmer?: React.ReactElement | null;
+  /** The text of the empty state, or a whole element for it. */
+  emptyMessage?: string;
+  empty?: React.ReactElement | null;
+  /** Under the rows while the next page loads: the three-dot loader by default. */
+  footerLoader?: React.ReactElement | null;
+  /** Under the last row once no page follows: a small blank by default. */
+  endOfList?: React.ReactElement | null;
+  /** Pull-to-refresh; on by default when there is a refresh to call. */
+  refreshable?: boolean;
+  horizontal?: boolean;
+  numColumns?: number;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  onEndReachedThreshold?: number;
+  /** A tab page's shared scroll-to-top. */
+  scrollController?: ScrollController;
+  scrollEnabled?: boolean;
+  showsScrollIndicator?: boolean;
+  contentContainerStyle?: ViewStyle;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+const idleState = new BehaviorSubject<PagerState<never>>({
+  rows: [],
+  loading: false,
+  refreshing: false,
+  error: null,
+  hasMore: false,
+});
+
+/** The app's one virtualised list: vertical, horizontal (a rail) or in columns (see `PagedGrid`). */
+export function PagedList<T>({
+  pager,
+  source,
+  renderItem,
+  keyExtractor,
+  header,
+  footer,
+  shimmer,
+  emptyMessage,
+  empty,
+  footerLoader,
+  endOfList,
+  refreshable,
+  horizontal = false,
+  numColumns = 1,
+  onEndReachedThreshold = 0.5,
+  scrollController,
+  scrollEnabled,
+  showsScrollIndicator = false,
+  contentContainerStyle,
+  style,
+  testID = 'paged-list',
+}: PagedListProps<T>): React.JSX.Element {
+  const pagerState = useStream((pager?.state ?? idleState) as BehaviorSubject<PagerState<T>>);
+  const state: PagerState<T> = pager
+    ? pagerState
+    : {
+        rows: source?.rows ?? [],
+        loading: source?.loading ?? false,
+        refreshing: source?.refreshing ?? false,
+        error: source?.error ?? null,
+        hasMore: source?.hasMore ?? false,
+      };
+  const onEndReached = pager ? pager.loadMore.bind(pager) : source?.onEndReached;
+  const onRefresh = pager ? pager.refresh.bind(pager) : source?.onRefresh;
+  const onRetry = pager ? pager.retry.bind(pager) : source?.onRetry;
+  const view = listView(state);
+
+  const listRef = useRef<FlashListRef<T>>(null);
+  useEffect(() => {
+    if (!scrollController) return undefined;
+    return scrollController.attach({ scrollToOffset: (options) => listRef.current?.scrollToOffset(options) });
+  }, [scrollController]);
+
+  const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  const endReached = useCallback(() => {
+    if (state.hasMore && !state.loading && state.error === null) void onEndReached?.();
+  }, [state.hasMore, state.loading, state.error, onEndReached]);
+
+  const placeholder =
+    view.body === 'shimmer' ? (
+      (shimmer ?? <ListShimmer horizontal={horizontal} numColumns={numColumns} />)
+    ) : view.body === 'error' ? (
+      <ErrorState message={state.error ?? ''} onRetry={onRetry} testID={`${testID}-error`} />
+    ) : view.body === 'empty' ? (
+      (empty ?? (emptyMessage !== undefined ? <EmptyState message={emptyMessage} testID={`${testID}-empty`} /> : null))
+    ) : null;
+
+  const status =
+    view.footer === 'loader' ? (
+      <View style={styles.status} testID={`${testID}-loading-more`}>
+        {footerLoader ?? <ColorLoader5 />}
+      </View>
+    ) : view.footer === 'error' ? (
+      <ErrorState message={state.error ?? ''} onRetry={onRetry} fill={false} testID={`${testID}-page-error`} />
+    ) : view.footer === 'end' ? (
+      (endOfList ?? <View style={styles.end} testID={`${testID}-end`} />)
+    ) : null;
+
+  const canRefresh = (refreshable ?? true) && onRefresh !== undefined && !horizontal;
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={view.body === 'rows' ? state.rows : []}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor}
+      horizontal={horizontal}
+      numColumns={horizontal ? 1 : numColumns}
+      ListHeaderComponent={header ?? null}
+      ListEmptyComponent={placeholder}
+      ListFooterComponent={
+        status || footer ? (
+          <View>
+            {status}
+            {footer}
+          </View>
+        ) : null
+      }
+      onEndReached={endReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshControl={
+        canRefresh ? (
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => void onRefresh?.()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        ) : undefined
+      }
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      showsHorizontalScrollIndicator={showsScrollIndicator}
+      contentContainerStyle={contentContainerStyle}
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { paddingVertical: spacing.lg, alignItems: 'center' },
+  end: { height: spacing.lg },
+});
