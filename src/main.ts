@@ -12,6 +12,7 @@ import { PackageInfo } from './platform/deviceInfo/types';
 import { screenOrientation } from './platform/orientation/screenOrientation';
 import { pushMessaging } from './platform/push/pushMessaging';
 import { PushMessaging, RemoteMessage } from './platform/push/types';
+import { runDetached } from './core/utils/runDetached';
 
 /** The platform services start-up reaches; tests hand in recorders. */
 export interface StartupServices {
@@ -40,18 +41,13 @@ const deviceServices: StartupServices = {
   forwardFrameworkErrors: (crash) => void forwardFrameworkErrors(crash),
 };
 
-// A failure of a step that start-up does not wait for stops only that step.
-function reportUnawaited(step: string): (error: unknown) => void {
-  return (error) => debugPrint(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
-}
-
 async function setupDebugPrint(services: StartupServices): Promise<void> {
   const info = await services.packageInfo();
   services.installDebugPrint(packageText(info.packageName, info.version, info.buildNumber));
 }
 
 async function setupPrimarySystem(services: StartupServices): Promise<void> {
-  services.lockPortrait().catch(reportUnawaited('Portrait lock'));
+  runDetached(services.lockPortrait(), 'Portrait lock');
   KivoAppUtils.sharedPreferences = await services.openPreferences();
 }
 
@@ -74,7 +70,7 @@ export async function initFirebase(services: StartupServices = deviceServices): 
   const push = services.push();
   await push.initialize();
   const crash = services.crash();
-  crash.setCollectionEnabled(true).catch(reportUnawaited('Crash collection'));
+  runDetached(crash.setCollectionEnabled(true), 'Crash collection');
   push.setBackgroundMessageHandler((message) => myBackgroundMessageHandler(message, push));
   services.forwardFrameworkErrors(crash);
 }
@@ -82,8 +78,9 @@ export async function initFirebase(services: StartupServices = deviceServices): 
 /** The entry point: starts the process-wide services in their fixed order. */
 export async function main(services: StartupServices = deviceServices): Promise<void> {
   services.registerServices();
-  setupDebugPrint(services).catch(reportUnawaited('Debug print set-up'));
-  setupPrimarySystem(services).catch(reportUnawaited('Preference store'));
-  initApplication(services).catch(reportUnawaited('Application start'));
+  // A failure of a step that start-up does not wait for stops only that step.
+  runDetached(setupDebugPrint(services), 'Debug print set-up');
+  runDetached(setupPrimarySystem(services), 'Preference store');
+  runDetached(initApplication(services), 'Application start');
   await initFirebase(services);
 }

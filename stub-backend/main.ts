@@ -10,9 +10,17 @@ function arg(name: string): string | undefined {
 async function main(): Promise<void> {
   const stub = await startStubServer({ port: Number(arg('--port') ?? 8787), webRoot: arg('--web') });
   process.stdout.write(`STUB_BACKEND_READY ${stub.baseUrl}\n`);
-  const stop = () => void stub.close().then(() => process.exit(0));
+  const stop = () => {
+    stub.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`The stub backend did not start: ${String(error)}\n`);
+  process.exit(1);
+});

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { crashReporting } from '../../platform/crash/crashReporting';
+import { runDetached } from '../utils/runDetached';
 
 interface StreamStore<T> {
   subscribe(onChange: () => void): () => void;
@@ -27,7 +28,7 @@ function createStore<T>(stream: Observable<T>, initial: T): StreamStore<T> {
         },
         error: (error: unknown) => {
           failure = new StreamFailedError(error);
-          void crashReporting().recordError(error);
+          runDetached(crashReporting().recordError(error), 'Crash report');
           onChange();
         },
       });

@@ -10,6 +10,11 @@ export function exceptionLine(error: unknown, prefix: string = EXCEPTION_OCCURRE
   return `${prefix}${String(error)} stackTrace: ${stack}`;
 }
 
+/** The same line in the clients' other wording. */
+export function exceptionOccuredLine(error: unknown): string {
+  return exceptionLine(error, EXCEPTION_OCCURED);
+}
+
 export function logException(error: unknown, prefix: string = EXCEPTION_OCCURRED): void {
   debugPrint(exceptionLine(error, prefix));
 }

@@ -7,6 +7,7 @@ import { ColorLoader5 } from '../widgets/loaders/ColorLoader5';
 import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
 import { KivoLogo } from '../widgets/dialogs/KivoLogo';
 import { colors } from '../../core/theme/colors';
+import { runDetached } from '../../core/utils/runDetached';
 
 const LOGO_SIZE = 150;
 
@@ -21,7 +22,7 @@ export function SplashScreen(): React.JSX.Element {
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    void bloc.navigateToOtherScreens(appNavigator);
+    runDetached(bloc.navigateToOtherScreens(appNavigator), 'Start-up navigation');
   }, [bloc]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { ReceivedNotification } from '../../notification_plugin/ReceivedNotifica
 import { pushMessaging } from '../../platform/push/pushMessaging';
 import { PushMessageData, PushMessaging, RemoteMessage } from '../../platform/push/types';
 import { pushRouteFor } from './pushRouting';
-import { quietly } from './quietly';
+import { runDetached } from '../../core/utils/runDetached';
 
 /** Where the shell opens what a message leads to. */
 export interface PushNavigator {
@@ -43,29 +43,29 @@ export class PushMessageEvents {
   ) {}
 
   onInit(navigator: PushNavigator): void {
-    quietly('Push message set-up', this.registerFcmNotificationEvents(navigator));
+    runDetached(this.registerFcmNotificationEvents(navigator), 'Push message set-up');
     const plugin = this.plugin();
-    quietly(
-      'Local notification set-up',
+    runDetached(
       plugin.initLocalNotificationsPlugin((payload, context) => this.onNotificationClick(payload, context), navigator),
+      'Local notification set-up',
     );
-    quietly('Local notification launch details', plugin.localNotificationsPluginOnLaunch());
+    runDetached(plugin.localNotificationsPluginOnLaunch(), 'Local notification launch details');
     this.subscriptions.add(
       plugin.setListenerForLowerVersions((notification) => this.onNotificationInLowerVersions(notification)),
     );
   }
 
   async registerFcmNotificationEvents(navigator: PushNavigator): Promise<void> {
-    quietly(
-      'Push presentation options',
+    runDetached(
       this.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+      'Push presentation options',
     );
-    quietly(
-      'Push initial message',
+    runDetached(
       this.push.getInitialMessage().then((message) => {
         debugPrintInDev(`FirebaseMessaging - getInitialMessage() : ${message ? describe(message) : 'null'}`);
         if (message) this.handleNotification(message.data, navigator);
       }),
+      'Push initial message',
     );
     this.subscriptions.add(
       this.push.foregroundMessages.subscribe((message) => {

@@ -4,7 +4,7 @@ import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { pushMessaging } from '../../platform/push/pushMessaging';
 import { PushMessaging } from '../../platform/push/types';
-import { quietly } from './quietly';
+import { runDetached } from '../../core/utils/runDetached';
 
 /** The backend calls that register this device's push token (the home view repository's). */
 export interface DeviceTokenRegistry {
@@ -42,14 +42,14 @@ export class PushTokenRegistration {
 
   /** Android asks for no permission; everywhere else the permission request comes first. */
   initiateFcmTokenChecking(): void {
-    if (this.platform === 'android') quietly('Push token set-up', this.fcmTokenInit());
-    else quietly('Push permission request', this.iOsPushNotificationRequest());
+    if (this.platform === 'android') runDetached(this.fcmTokenInit(), 'Push token set-up');
+    else runDetached(this.iOsPushNotificationRequest(), 'Push permission request');
   }
 
   async iOsPushNotificationRequest(): Promise<void> {
     await this.push.initialize();
     await this.push.requestPermission(PERMISSION_OPTIONS);
-    quietly('Push token set-up', this.fcmTokenInit());
+    runDetached(this.fcmTokenInit(), 'Push token set-up');
   }
 
   async fcmTokenInit(): Promise<void> {
@@ -59,11 +59,11 @@ export class PushTokenRegistration {
       if (signedIn) {
         this.tokenRefreshSubscription?.unsubscribe();
         this.tokenRefreshSubscription = this.push.tokenRefresh.subscribe((newToken) =>
-          quietly('Push token refresh', this.onTokenRefresh(newToken)),
+          runDetached(this.onTokenRefresh(newToken), 'Push token refresh'),
         );
-        quietly(
-          'Push token registration',
+        runDetached(
           this.push.getToken().then((token) => this.onToken(token)),
+          'Push token registration',
         );
       }
     } finally {
@@ -75,15 +75,15 @@ export class PushTokenRegistration {
   // next start or a different token.
   private async onToken(token: string | null): Promise<void> {
     if (!token) return;
-    quietly('Storing the push token', this.sharedPref.saveString(PrefKeys.fcmTokenForPushNotification, token));
+    runDetached(this.sharedPref.saveString(PrefKeys.fcmTokenForPushNotification, token), 'Storing the push token');
     await this.saveDeviceTokenToServerWhenAppLoads(token);
   }
 
   private async onTokenRefresh(newToken: string): Promise<void> {
     const stored = (await this.sharedPref.readString(PrefKeys.fcmTokenForPushNotification)) ?? '';
     if (newToken === stored) return;
-    quietly('Storing the push token', this.sharedPref.saveString(PrefKeys.fcmTokenForPushNotification, newToken));
-    quietly('Push token registration', this.saveDeviceTokenToServerWhenRefreshed(newToken));
+    runDetached(this.sharedPref.saveString(PrefKeys.fcmTokenForPushNotification, newToken), 'Storing the push token');
+    runDetached(this.saveDeviceTokenToServerWhenRefreshed(newToken), 'Push token registration');
   }
 
   async saveDeviceTokenToServerWhenAppLoads(pushToken: string): Promise<void> {

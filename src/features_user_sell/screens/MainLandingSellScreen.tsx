@@ -25,6 +25,7 @@ import { ShellTabState } from '../bloc/ShellTabState';
 import { ExitAppDialog } from '../widgets/ExitAppDialog';
 import { ShellTabBar } from '../widgets/ShellTabBar';
 import { ShellPageProps, shellPages } from './shellPages';
+import { runDetached } from '../../core/utils/runDetached';
 
 interface ShellContextValue {
   tabState: ShellTabState;
@@ -116,7 +117,7 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
         if (navigation.isFocused()) appNavigator.open(target);
       },
     });
-    void bloc.refreshUserLoginToken();
+    runDetached(bloc.refreshUserLoginToken(), 'Token refresh');
     bloc.showNoInterViewOrNot();
     return () => {
       tabState.dispose();

@@ -1,4 +1,5 @@
 import { CrashReporting } from './types';
+import { runDetached } from '../../core/utils/runDetached';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -23,7 +24,7 @@ export function forwardFrameworkErrors(
   if (!errorUtils) return () => undefined;
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
-    void crash.recordFrameworkError(error, isFatal ?? false);
+    runDetached(crash.recordFrameworkError(error, isFatal ?? false), 'Crash report');
     previous?.(error, isFatal);
   });
   return () => errorUtils.setGlobalHandler(previous);

@@ -1,12 +1,10 @@
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
-import { handleError } from '../../../core/network_api/handleError';
+import { callApi, objectBody } from '../../../core/network_api/callApi';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrint } from '../../../core/utils/debugPrint';
-import { asJsonObject } from '../../json/readers';
 import { BuyBannerSliders } from '../../model/response/buy/BuyBannerSliders';
 import { EmiModel } from '../../model/response/buy/EmiModel';
 import { ProductCategoryModel } from '../../model/response/buy/ProductCategoryModel';
-import { send } from '../../../core/network_api/sendRequest';
 
 /** Banner sliders, buy categories and the instalment check. None of these calls carries a token. */
 export class BuyCategoryApiProvider extends BaseApiProvider {
@@ -32,23 +30,25 @@ export class BuyCategoryApiProvider extends BaseApiProvider {
     let path = `api-mp/is-emi-available/${pathSegment(productId)}`;
     if (offerId > 0) path += `/${pathSegment(offerId)}`;
     debugPrint(`emi path : ${path}`);
-    try {
-      const sent = await send(() => this.httpClient.get(path));
-      return sent.failure ? null : EmiModel.fromJson(asJsonObject(sent.body));
-    } catch {
-      return null;
-    }
+    return callApi<EmiModel | null>(() => this.httpClient.get(path), objectBody(EmiModel.fromJson), {
+      onFailure: () => null,
+      parseFailure: 'fallback',
+    });
   }
 
-  private async sliders(path: string): Promise<BuyBannerSliders> {
-    const sent = await send(() => this.httpClient.get(path));
-    if (sent.failure) return BuyBannerSliders.failed();
-    return BuyBannerSliders.fromJson(asJsonObject(sent.body));
+  private sliders(path: string): Promise<BuyBannerSliders> {
+    return callApi(
+      () => this.httpClient.get(path),
+      objectBody(BuyBannerSliders.fromJson),
+      () => BuyBannerSliders.failed(),
+    );
   }
 
-  private async categories(path: string): Promise<ProductCategoryModel> {
-    const sent = await send(() => this.httpClient.get(path));
-    if (sent.failure) return ProductCategoryModel.withError(handleError(sent.failure));
-    return ProductCategoryModel.fromJson(asJsonObject(sent.body));
+  private categories(path: string): Promise<ProductCategoryModel> {
+    return callApi(
+      () => this.httpClient.get(path),
+      objectBody(ProductCategoryModel.fromJson),
+      ProductCategoryModel.withError,
+    );
   }
 }

@@ -1,5 +1,8 @@
+import { AxiosResponse } from 'axios';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
-import { handleError } from '../../../core/network_api/handleError';
+import { bodyText } from '../../../core/network_api/bodyText';
+import { callApi, objectBody } from '../../../core/network_api/callApi';
+import { exceptionLine } from '../../../core/network_api/exceptionLog';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { asJsonObject, isJsonObject } from '../../json/readers';
@@ -10,9 +13,6 @@ import { NotifyResponse } from '../../model/response/buy/NotifyResponse';
 import { OrderDetailsBuyModel } from '../../model/response/buy/OrderDetailsBuyModel';
 import { ProductDetailsBuyResponse } from '../../model/response/buy/ProductDetailsBuyResponse';
 import { ProductListBuy } from '../../model/response/buy/ProductListBuy';
-import { send } from '../../../core/network_api/sendRequest';
-import { logException } from '../../../core/network_api/exceptionLog';
-import { bodyText } from './bodyText';
 
 type Query = Record<string, string | number>;
 
@@ -22,20 +22,20 @@ export class ProductBuyApiProvider extends BaseApiProvider {
     return this.productList(`api-mp/api-products-of-category/10/${pathSegment(categorySlug)}`, { page });
   }
 
-  async getFilteredCategoryWiseBuySmartphoneProductList(
+  getFilteredCategoryWiseBuySmartphoneProductList(
     categorySlug: string,
     productCondition: string,
     page: number,
   ): Promise<ProductListBuy> {
-    const sent = await send(() =>
-      this.httpClient.get(`api-mp/api-products-of-category-filter/10/${pathSegment(categorySlug)}`, {
-        params: withCondition({ page }, productCondition),
-      }),
+    return callApi(
+      () =>
+        this.httpClient.get(`api-mp/api-products-of-category-filter/10/${pathSegment(categorySlug)}`, {
+          params: withCondition({ page }, productCondition),
+        }),
+      // The backend answers [] (or nothing) when no product matches the filter.
+      (body) => ProductListBuy.fromJson(isEmptyBody(body) ? {} : asJsonObject(body)),
+      ProductListBuy.withError,
     );
-    if (sent.failure) return ProductListBuy.withError(handleError(sent.failure));
-    // The backend answers [] (or nothing) when no product matches the filter.
-    if (isEmptyBody(sent.body)) return ProductListBuy.fromJson({});
-    return ProductListBuy.fromJson(asJsonObject(sent.body));
   }
 
   getCategoryWiseBuyProductListFromSearch(
@@ -89,89 +89,82 @@ export class ProductBuyApiProvider extends BaseApiProvider {
     });
   }
 
-  async getProductDetailBuy(productSlug: string): Promise<ProductDetailsBuyResponse> {
-    try {
-      const sent = await send(() => this.httpClient.get(productDetailPath(productSlug)));
-      if (sent.failure) {
-        logException(sent.failure);
-        return ProductDetailsBuyResponse.withError(handleError(sent.failure));
-      }
-      return ProductDetailsBuyResponse.fromJson(asJsonObject(sent.body));
-    } catch (error) {
-      logException(error);
-      throw error;
-    }
-  }
-
-  async getBuySingleProductDetails(productSlug: string): Promise<BuySingleProductDetailResponse> {
-    const sent = await send(() => this.httpClient.get(productDetailPath(productSlug)));
-    if (sent.failure) return new BuySingleProductDetailResponse();
-    return BuySingleProductDetailResponse.fromJson(asJsonObject(sent.body));
-  }
-
-  async getNotifyMe(token: string | null, productId: number): Promise<NotifyResponse> {
-    const sent = await send(() =>
-      this.httpClient.get(`api-mp/notify-me/${pathSegment(productId)}`, { headers: BaseApiProvider.bearer(token) }),
+  getProductDetailBuy(productSlug: string): Promise<ProductDetailsBuyResponse> {
+    return callApi(
+      () => this.httpClient.get(productDetailPath(productSlug)),
+      objectBody(ProductDetailsBuyResponse.fromJson),
+      { onFailure: ProductDetailsBuyResponse.withError, log: exceptionLine },
     );
-    if (sent.failure) return new NotifyResponse();
-    return NotifyResponse.fromJson(asJsonObject(sent.body));
   }
 
-  async askForPrice(token: string | null, productId: number): Promise<AskForPriceRespopnse> {
-    const sent = await send(() =>
-      this.httpClient.get(`api-mp/ask-for-price/${pathSegment(productId)}`, { headers: BaseApiProvider.bearer(token) }),
+  getBuySingleProductDetails(productSlug: string): Promise<BuySingleProductDetailResponse> {
+    return callApi(
+      () => this.httpClient.get(productDetailPath(productSlug)),
+      objectBody(BuySingleProductDetailResponse.fromJson),
+      () => new BuySingleProductDetailResponse(),
     );
-    if (sent.failure) return new AskForPriceRespopnse();
-    return AskForPriceRespopnse.fromJson(asJsonObject(sent.body));
   }
 
-  async getMyAllBuyOrders(token: string | null): Promise<BuyOrderStatusModel> {
-    try {
-      debugPrint('==========================');
-      const sent = await this.myOrders(token, 'status');
-      if (sent.failure) {
-        logException(sent.failure);
-        return BuyOrderStatusModel.withError(handleError(sent.failure));
-      }
-      // The orders carry names and delivery addresses.
-      debugPrintInDev(bodyText(sent.body));
-      return BuyOrderStatusModel.fromJson(asJsonObject(sent.body));
-    } catch (error) {
-      logException(error);
-      throw error;
-    }
+  getNotifyMe(token: string | null, productId: number): Promise<NotifyResponse> {
+    return callApi(
+      () =>
+        this.httpClient.get(`api-mp/notify-me/${pathSegment(productId)}`, { headers: BaseApiProvider.bearer(token) }),
+      objectBody(NotifyResponse.fromJson),
+      () => new NotifyResponse(),
+    );
   }
 
-  async getMyAllBuyOrderHistory(token: string | null): Promise<BuyOrderStatusModel> {
-    const sent = await this.myOrders(token, 'history');
-    if (sent.failure) return BuyOrderStatusModel.withError(handleError(sent.failure));
-    return BuyOrderStatusModel.fromJson(asJsonObject(sent.body));
+  askForPrice(token: string | null, productId: number): Promise<AskForPriceRespopnse> {
+    return callApi(
+      () =>
+        this.httpClient.get(`api-mp/ask-for-price/${pathSegment(productId)}`, {
+          headers: BaseApiProvider.bearer(token),
+        }),
+      objectBody(AskForPriceRespopnse.fromJson),
+      () => new AskForPriceRespopnse(),
+    );
+  }
+
+  getMyAllBuyOrders(token: string | null): Promise<BuyOrderStatusModel> {
+    debugPrint('==========================');
+    return callApi(
+      () => this.myOrders(token, 'status'),
+      (body) => {
+        // The orders carry names and delivery addresses.
+        debugPrintInDev(bodyText(body, 'textForm'));
+        return BuyOrderStatusModel.fromJson(asJsonObject(body));
+      },
+      { onFailure: BuyOrderStatusModel.withError, log: exceptionLine },
+    );
+  }
+
+  getMyAllBuyOrderHistory(token: string | null): Promise<BuyOrderStatusModel> {
+    return callApi(
+      () => this.myOrders(token, 'history'),
+      objectBody(BuyOrderStatusModel.fromJson),
+      BuyOrderStatusModel.withError,
+    );
   }
 
   /** One order with its details. Every failure, an unreadable answer too, is logged and gives null. */
-  async getByOrderDetailsById(token: string | null, orderId: number): Promise<OrderDetailsBuyModel | null> {
-    try {
-      const sent = await send(() =>
-        this.httpClient.get(`api-mp/myorder/${pathSegment(orderId)}`, { headers: BaseApiProvider.bearer(token) }),
-      );
-      if (sent.failure) throw sent.failure;
-      return OrderDetailsBuyModel.fromJson(asJsonObject(sent.body));
-    } catch (error) {
-      logException(error);
-      return null;
-    }
-  }
-
-  private myOrders(token: string | null, type: 'status' | 'history') {
-    return send(() =>
-      this.httpClient.get('api-mp/myorder/', { params: { type }, headers: BaseApiProvider.bearer(token) }),
+  getByOrderDetailsById(token: string | null, orderId: number): Promise<OrderDetailsBuyModel | null> {
+    return callApi<OrderDetailsBuyModel | null>(
+      () => this.httpClient.get(`api-mp/myorder/${pathSegment(orderId)}`, { headers: BaseApiProvider.bearer(token) }),
+      objectBody(OrderDetailsBuyModel.fromJson),
+      { onFailure: () => null, parseFailure: 'fallback', log: exceptionLine },
     );
   }
 
-  private async productList(path: string, params: Query): Promise<ProductListBuy> {
-    const sent = await send(() => this.httpClient.get(path, { params }));
-    if (sent.failure) return ProductListBuy.withError(handleError(sent.failure));
-    return ProductListBuy.fromJson(asJsonObject(sent.body));
+  private myOrders(token: string | null, type: 'status' | 'history'): Promise<AxiosResponse<unknown>> {
+    return this.httpClient.get('api-mp/myorder/', { params: { type }, headers: BaseApiProvider.bearer(token) });
+  }
+
+  private productList(path: string, params: Query): Promise<ProductListBuy> {
+    return callApi(
+      () => this.httpClient.get(path, { params }),
+      objectBody(ProductListBuy.fromJson),
+      ProductListBuy.withError,
+    );
   }
 }
 

@@ -1,5 +1,8 @@
 import { AxiosResponse } from 'axios';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
+import { bodyText } from '../../../core/network_api/bodyText';
+import { callApi, objectBody } from '../../../core/network_api/callApi';
+import { exceptionOccuredLine } from '../../../core/network_api/exceptionLog';
 import { HttpError } from '../../../core/network_api/HttpError';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrintInDev } from '../../../core/utils/debugPrint';
@@ -7,7 +10,6 @@ import { asJsonObject } from '../../json/readers';
 import { EmailVerifyReqResponse } from '../../model/response/common/EmailVerifyReqResponse';
 import { OtpResponse } from '../../model/response/common/OtpResponse';
 import { UserInfoResponse } from '../../model/response/common/UserInfoResponse';
-import { bodyText, callApi, logException, objectBody } from './callApi';
 
 /**
  * REST client of signing in by phone and one-time code and of the account's
@@ -57,23 +59,13 @@ export class AuthApiProvider extends BaseApiProvider {
   }
 
   /** Every failure, of the request or of the answer, gives null. */
-  async verifyEmailOtpNumber(
-    email: string,
-    code: string,
-    token: string | null,
-  ): Promise<EmailVerifyReqResponse | null> {
+  verifyEmailOtpNumber(email: string, code: string, token: string | null): Promise<EmailVerifyReqResponse | null> {
     debugPrintInDev(`Email: ${email}`);
-    try {
-      const response = await this.httpClient.post<unknown>(
-        'verify-email-code',
-        { email, pin: code },
-        { headers: BaseApiProvider.bearer(token) },
-      );
-      debugPrintInDev(bodyText(response.data));
-      return EmailVerifyReqResponse.fromJson(asJsonObject(response.data));
-    } catch {
-      return null;
-    }
+    return callApi(
+      () => this.httpClient.post('verify-email-code', { email, pin: code }, { headers: BaseApiProvider.bearer(token) }),
+      loggedEmailAnswer,
+      { onFailure: () => null, parseFailure: 'fallback' },
+    );
   }
 
   /** Two slashes stand between "swap" and the id, as the server expects. */
@@ -86,43 +78,34 @@ export class AuthApiProvider extends BaseApiProvider {
   }
 
   /** Every failure, of the request or of the answer, gives null. */
-  async postRequestForOrderDeclineNote(
+  postRequestForOrderDeclineNote(
     swapRequestId: string,
     note: string,
     token: string | null,
   ): Promise<EmailVerifyReqResponse | null> {
     debugPrintInDev(`id: ${swapRequestId}, note: ${note}`);
-    try {
-      const response = await this.httpClient.post<unknown>(
-        `swap-request-decline/${pathSegment(swapRequestId)}`,
-        undefined,
-        {
+    return callApi(
+      () =>
+        this.httpClient.post(`swap-request-decline/${pathSegment(swapRequestId)}`, undefined, {
           params: { final_note: note },
           headers: BaseApiProvider.bearer(token),
-        },
-      );
-      debugPrintInDev(bodyText(response.data));
-      return EmailVerifyReqResponse.fromJson(asJsonObject(response.data));
-    } catch (error) {
-      logException(error);
-      return null;
-    }
+        }),
+      loggedEmailAnswer,
+      { onFailure: () => null, parseFailure: 'fallback', log: exceptionOccuredLine },
+    );
   }
 
   // A failure of the HTTP client gives null after logging the server's answer; an unreadable answer fails the call.
   private emailAction(send: () => Promise<AxiosResponse<unknown>>): Promise<EmailVerifyReqResponse | null> {
-    return callApi<EmailVerifyReqResponse | null>(
-      send,
-      (body) => {
-        debugPrintInDev(bodyText(body));
-        return EmailVerifyReqResponse.fromJson(asJsonObject(body));
-      },
-      (_, error: HttpError) => {
-        debugPrintInDev(
-          error.responseData === null || error.responseData === undefined ? 'null' : bodyText(error.responseData),
-        );
-        return null;
-      },
-    );
+    return callApi<EmailVerifyReqResponse | null>(send, loggedEmailAnswer, (_, error) => {
+      const answer = error instanceof HttpError ? error.responseData : null;
+      debugPrintInDev(answer === null || answer === undefined ? 'null' : bodyText(answer));
+      return null;
+    });
   }
+}
+
+function loggedEmailAnswer(body: unknown): EmailVerifyReqResponse {
+  debugPrintInDev(bodyText(body));
+  return EmailVerifyReqResponse.fromJson(asJsonObject(body));
 }

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
+import { bodyText } from '../../../core/network_api/bodyText';
+import { callApi, objectBody } from '../../../core/network_api/callApi';
+import { exceptionOccuredLine } from '../../../core/network_api/exceptionLog';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { asJsonObject } from '../../json/readers';
@@ -11,7 +14,6 @@ import { RefreshTokenModel } from '../../model/response/common/RefreshTokenModel
 import { AllSellOffersListResponse } from '../../model/response/sell/AllSellOffersListResponse';
 import { CategoryListResponse } from '../../model/response/sell/CategoryListResponse';
 import { SellOfferModel } from '../../model/response/sell/SellOfferModel';
-import { bodyText, callApi, logException, objectBody } from './callApi';
 
 /** "device_id" of the device-token registration. */
 function deviceId(): string {
@@ -79,18 +81,23 @@ export class HomeViewApiProvider extends BaseApiProvider {
   }
 
   /** Every failure, of the request or of the answer, gives an empty product page. */
-  async getAllBuyProductList(buyOfferId: number, count: number): Promise<BuyOfferProductResponse> {
+  getAllBuyProductList(buyOfferId: number, count: number): Promise<BuyOfferProductResponse> {
     debugPrint(`OfferId: ${buyOfferId}, Item: ${count}`);
-    try {
-      const response = await this.httpClient.get<unknown>(
-        `api-mp/buy-offer-products-by-buy-offer-id/${pathSegment(buyOfferId)}/${pathSegment(count)}`,
-      );
-      debugPrintInDev(`getAllBuyProductList: ${bodyText(response.data)}`);
-      return BuyOfferProductResponse.fromJson(asJsonObject(response.data));
-    } catch (error) {
-      logException(error);
-      return new BuyOfferProductResponse(null, emptyBuyOfferProducts());
-    }
+    return callApi(
+      () =>
+        this.httpClient.get(
+          `api-mp/buy-offer-products-by-buy-offer-id/${pathSegment(buyOfferId)}/${pathSegment(count)}`,
+        ),
+      (body) => {
+        debugPrintInDev(`getAllBuyProductList: ${bodyText(body)}`);
+        return BuyOfferProductResponse.fromJson(asJsonObject(body));
+      },
+      {
+        onFailure: () => new BuyOfferProductResponse(null, emptyBuyOfferProducts()),
+        parseFailure: 'fallback',
+        log: exceptionOccuredLine,
+      },
+    );
   }
 
   getAllOfferProductListByCategory(

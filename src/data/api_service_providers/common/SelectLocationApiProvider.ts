@@ -1,5 +1,7 @@
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
-import { HttpError } from '../../../core/network_api/HttpError';
+import { bodyText } from '../../../core/network_api/bodyText';
+import { callApi } from '../../../core/network_api/callApi';
+import { EXCEPTION_OCCURED, exceptionOccuredLine, logException } from '../../../core/network_api/exceptionLog';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrintInDev } from '../../../core/utils/debugPrint';
 import { bundledAssetReader } from '../../../platform/assets/bundledAssetReader';
@@ -9,7 +11,6 @@ import { AreaResponse } from '../../model/response/common/AreaResponse';
 import { ExclusiveStoreListResponse } from '../../model/response/common/ExclusiveStoreListResponse';
 import { LocationResponse } from '../../model/response/common/LocationResponse';
 import { PartnerAgentListResponse } from '../../model/response/common/PartnerAgentListResponse';
-import { bodyText, callApi, logException } from './callApi';
 
 const PERSONALIZED_LOCATIONS_ASSET = 'assets/raw/personalized_dhaka_location.json';
 const STORE_LIST_ASSET = 'assets/raw/our_store_list.json';
@@ -50,22 +51,22 @@ export class SelectLocationApiProvider extends BaseApiProvider {
   }
 
   /** "category" is always 1; every caught failure is logged first. */
-  async getPartnerAgentList(
+  getPartnerAgentList(
     areaId: number | string | null,
     shopType: string,
     offerId: number | string | null,
   ): Promise<PartnerAgentListResponse> {
-    try {
-      const response = await this.httpClient.get<unknown>('sell/get-shop-list', {
-        params: { area: areaId, category: 1, shop_type: shopType, offer_id: offerId },
-      });
-      debugPrintInDev(`Partner Agent list : ${bodyText(response.data)}`);
-      return PartnerAgentListResponse.fromJson(asJsonObject(response.data));
-    } catch (error) {
-      logException(error);
-      if (!(error instanceof HttpError)) throw error;
-      return PartnerAgentListResponse.withError();
-    }
+    return callApi(
+      () =>
+        this.httpClient.get('sell/get-shop-list', {
+          params: { area: areaId, category: 1, shop_type: shopType, offer_id: offerId },
+        }),
+      (body) => {
+        debugPrintInDev(`Partner Agent list : ${bodyText(body)}`);
+        return PartnerAgentListResponse.fromJson(asJsonObject(body));
+      },
+      { onFailure: () => PartnerAgentListResponse.withError(), log: exceptionOccuredLine },
+    );
   }
 
   async getPersonalizedLocations(): Promise<LocationResponse> {
@@ -79,7 +80,7 @@ export class SelectLocationApiProvider extends BaseApiProvider {
         asJsonObject(JSON.parse(await this.assets.readText(STORE_LIST_ASSET))),
       );
     } catch (error) {
-      logException(error);
+      logException(error, EXCEPTION_OCCURED);
       throw error;
     }
   }

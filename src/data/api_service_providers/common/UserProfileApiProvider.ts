@@ -1,4 +1,5 @@
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
+import { callApi, objectBody } from '../../../core/network_api/callApi';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { FilePart } from '../../../platform/multipartBody/FilePart';
 import { getMultipartBodyWriter } from '../../../platform/multipartBody/multipartBody';
@@ -10,7 +11,6 @@ import { UserInfoResponse } from '../../model/response/common/UserInfoResponse';
 import { DataPayment } from '../../model/response/sell/DataPayment';
 import { GiftCardModelList } from '../../model/response/sell/GiftCardModelList';
 import { OfferModel } from '../../model/response/sell/OfferModel';
-import { callApi, objectBody } from './callApi';
 
 /** An image file the user picked; only its path is used. */
 export interface PickedImageFile {
@@ -114,13 +114,12 @@ export class UserProfileApiProvider extends BaseApiProvider {
   }
 
   /** The answer's "data" as payment choices; null without it and after any failure. */
-  async getOfferPaymentList(offerId: number | string | null): Promise<DataPayment | null> {
-    try {
-      const response = await this.httpClient.get<unknown>(`get-sell-offer/${pathSegment(String(offerId))}`);
-      return readObject(asJsonObject(response.data), 'data', DataPayment.fromJson);
-    } catch {
-      return null;
-    }
+  getOfferPaymentList(offerId: number | string | null): Promise<DataPayment | null> {
+    return callApi(
+      () => this.httpClient.get(`get-sell-offer/${pathSegment(String(offerId))}`),
+      (body) => readObject(asJsonObject(body), 'data', DataPayment.fromJson),
+      { onFailure: () => null, parseFailure: 'fallback' },
+    );
   }
 
   getProductGiftCardList(productId: number | string | null): Promise<GiftCardModelList> {

@@ -1,14 +1,15 @@
-import { EXCEPTION_OCCURED, exceptionLine } from '../../../core/network_api/exceptionLog';
 import { AxiosResponse } from 'axios';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
-import { HttpError } from '../../../core/network_api/HttpError';
+import { bodyText } from '../../../core/network_api/bodyText';
+import { callApi, objectBody } from '../../../core/network_api/callApi';
+import { exceptionLine, exceptionOccuredLine } from '../../../core/network_api/exceptionLog';
 import { pathSegment } from '../../../core/network_api/pathSegment';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { getImageCompressor } from '../../../platform/imageCompression/imageCompressor';
 import { FilePart } from '../../../platform/multipartBody/FilePart';
 import { getMultipartBodyWriter } from '../../../platform/multipartBody/multipartBody';
 import { FormPart } from '../../../platform/multipartBody/types';
-import { asJsonObject, isJsonObject, JsonObject, mapToString } from '../../json/readers';
+import { asJsonObject, JsonObject } from '../../json/readers';
 import { PhotoAsset } from '../../model/request/sell/PhotoAsset';
 import { sellRequestFormParts, swapRequestFormParts } from '../../model/request/sell/requestForms';
 import { SellRequestModel } from '../../model/request/sell/SellRequestModel';
@@ -84,7 +85,7 @@ export class ProductSellApiProvider extends BaseApiProvider {
       () => this.httpClient.get(`statistics/top-sell-category/${pathSegment(categorySlug)}/${TOP_SOLD_COUNT}`),
       TopSoldModelListResponse.fromJson,
       () => new TopSoldModelListResponse([], null, null),
-      (error) => debugPrint(exceptionLine(error, EXCEPTION_OCCURED)),
+      exceptionOccuredLine,
     );
   }
 
@@ -166,33 +167,31 @@ export class ProductSellApiProvider extends BaseApiProvider {
 
   getMySwapRequestStatusNew(token: string | null): Promise<SwapStatusResponseNew | null> {
     return this.nullOnFailure(
-      async () => {
-        const response = await this.httpClient.get('my-swap-request', {
-          params: { type: 'status' },
-          headers: BaseApiProvider.bearer(token),
-        });
-        return SwapStatusResponseNew.fromJson(asJsonObject(response.data));
-      },
+      () =>
+        this.httpClient.get('my-swap-request', { params: { type: 'status' }, headers: BaseApiProvider.bearer(token) }),
+      objectBody(SwapStatusResponseNew.fromJson),
       (error) => `SwapListError: ${error}`,
     );
   }
 
   getSwapRequest(token: string | null, swapRequestId: number | string): Promise<SwapStatusResponseNewData | null> {
-    return this.nullOnFailure(async () => {
-      const response = await this.httpClient.get(`swap-request-details/${pathSegment(swapRequestId)}`, {
-        headers: BaseApiProvider.bearer(token),
-      });
-      return SwapStatusResponseNewData.fromJson(asJsonObject(asJsonObject(response.data).data, 'data'));
-    }, exceptionLine);
+    return this.nullOnFailure(
+      () =>
+        this.httpClient.get(`swap-request-details/${pathSegment(swapRequestId)}`, {
+          headers: BaseApiProvider.bearer(token),
+        }),
+      (body) => SwapStatusResponseNewData.fromJson(asJsonObject(asJsonObject(body).data, 'data')),
+      exceptionLine,
+    );
   }
 
   getAllScreenNotifications(token: string | null, page: number): Promise<NotificationListResponse | null> {
-    return this.nullOnFailure(async () => {
-      const response = await this.httpClient.get(`notification-api?page=${pathSegment(page)}`, {
-        headers: BaseApiProvider.bearer(token),
-      });
-      return NotificationListResponse.fromJson(asJsonObject(response.data));
-    }, exceptionLine);
+    return this.nullOnFailure(
+      () =>
+        this.httpClient.get(`notification-api?page=${pathSegment(page)}`, { headers: BaseApiProvider.bearer(token) }),
+      objectBody(NotificationListResponse.fromJson),
+      exceptionLine,
+    );
   }
 
   /** A GET: the sell request id comes first in the path, the review id last ("null" when there is none). */
@@ -246,14 +245,15 @@ export class ProductSellApiProvider extends BaseApiProvider {
     payoutNumber: string,
   ): Promise<SwapConfirmResponse | null> {
     return this.nullOnFailure(
-      async () => {
-        const response = await this.httpClient.post(
+      () =>
+        this.httpClient.post(
           `confirm-swap-payment-info/${pathSegment(swapRequestId)}`,
           { payment_method: paymentMethod, payout_number: payoutNumber },
           { headers: BaseApiProvider.bearer(token) },
-        );
-        debugPrintInDev(isJsonObject(response.data) ? mapToString(response.data) : String(response.data));
-        return SwapConfirmResponse.fromJson(asJsonObject(response.data));
+        ),
+      (body) => {
+        debugPrintInDev(bodyText(body, 'textForm'));
+        return SwapConfirmResponse.fromJson(asJsonObject(body));
       },
       (error) => `${error}`,
     );
@@ -272,34 +272,25 @@ export class ProductSellApiProvider extends BaseApiProvider {
   }
 
   /**
-   * Sends, then parses a JSON object answer. A failure of the HTTP client gives
-   * the fallback record (with `handleError`'s message); anything else, such as an
-   * answer that does not parse, reaches the caller.
+   * A JSON object answer; a failure of the HTTP client gives the fallback record
+   * (with `handleError`'s message), and an answer that does not parse reaches the caller.
    */
-  private async load<T>(
+  private load<T>(
     send: Send,
     parse: (json: JsonObject) => T,
     onHttpFailure: (message: string) => T,
-    logFailure?: (error: unknown) => void,
+    log?: (error: unknown) => string,
   ): Promise<T> {
-    try {
-      const response = await send();
-      return parse(asJsonObject(response.data));
-    } catch (error) {
-      logFailure?.(error);
-      if (error instanceof HttpError) return onHttpFailure(BaseApiProvider.handleError(error));
-      throw error;
-    }
+    return callApi(send, objectBody(parse), { onFailure: onHttpFailure, log });
   }
 
   /** For the calls whose callers take null for every failure, of the HTTP client or of the parsing. */
-  private async nullOnFailure<T>(run: () => Promise<T>, describe: (error: unknown) => string): Promise<T | null> {
-    try {
-      return await run();
-    } catch (error) {
-      debugPrint(describe(error));
-      return null;
-    }
+  private nullOnFailure<T>(
+    send: Send,
+    parse: (body: unknown) => T,
+    log: (error: unknown) => string,
+  ): Promise<T | null> {
+    return callApi<T | null>(send, parse, { onFailure: () => null, parseFailure: 'fallback', log });
   }
 }
 

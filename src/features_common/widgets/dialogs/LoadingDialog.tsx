@@ -3,6 +3,7 @@ import { debugPrint } from '../../../core/utils/debugPrint';
 import { ScreenContext } from '../../../core/utils/ScreenContext';
 import { LoadingPicture } from './LoadingPicture';
 import { LOADING_DIALOG_TURNS } from './logoTurn';
+import { runDetached } from '../../../core/utils/runDetached';
 
 /**
  * The waiting dialog of a request the user started. It is modal: neither a tap
@@ -15,7 +16,7 @@ export class LoadingDialog {
   /** Opens the dialog and returns at once; the caller closes it with `popDialog()`. */
   static show(_context?: ScreenContext): void {
     try {
-      void showDialog({ content: <LoadingPicture turns={LOADING_DIALOG_TURNS} /> });
+      runDetached(showDialog({ content: <LoadingPicture turns={LOADING_DIALOG_TURNS} /> }), 'Loading dialog');
     } catch (error) {
       debugPrint(error instanceof Error ? error.message : String(error));
     }

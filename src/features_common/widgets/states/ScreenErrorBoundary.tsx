@@ -1,6 +1,7 @@
 import React from 'react';
 import { crashReporting } from '../../../platform/crash/crashReporting';
 import { ErrorState } from './ErrorState';
+import { runDetached } from '../../../core/utils/runDetached';
 
 interface Props {
   children: React.ReactNode;
@@ -22,7 +23,7 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    void crashReporting().recordFrameworkError(error, false);
+    runDetached(crashReporting().recordFrameworkError(error, false), 'Crash report');
   }
 
   private readonly retry = (): void => this.setState({ failed: false });

@@ -1,13 +1,13 @@
-import type { CartBloc } from '../../../../features_user_buy/bloc/CartBloc';
+import type { CheckoutCart } from './CheckoutCart';
 
 /**
  * Opens the checkout's delivery step. A `productCondition` of "pre-book" makes
  * the checkout a pre-book order (the cart bloc's `prebookModel`); anything else
  * a cart order (its `orderModel`).
  */
-export class DeliveryMethodScreenArguments {
+export class DeliveryMethodScreenArguments<Cart extends CheckoutCart = CheckoutCart> {
   constructor(
-    readonly cartBloc: CartBloc,
+    readonly cartBloc: Cart,
     readonly productCondition: string | null = null,
     readonly prebookPrice: number | null = null,
   ) {}

@@ -1,0 +1,40 @@
+import { JsonParseError } from '../../data/json/JsonParseError';
+import { resetDebugPrint, setDebugPrint } from '../utils/debugPrint';
+import { BaseApiProvider } from './BaseApiProvider';
+import { callApi, objectBody } from './callApi';
+import { exceptionLine } from './exceptionLog';
+
+const read = objectBody((json) => json.message);
+
+describe('callApi against the stub backend', () => {
+  const client = new BaseApiProvider().httpClient;
+  let logged: string[];
+  beforeEach(() => {
+    logged = [];
+    setDebugPrint((line) => logged.push(line));
+  });
+  afterEach(resetDebugPrint);
+
+  it('parses a good answer and logs nothing', async () => {
+    expect(await callApi(() => client.get('stub/ping'), read, { onFailure: () => 'failed', log: exceptionLine })).toBe(
+      'pong',
+    );
+    expect(logged).toEqual([]);
+  });
+
+  it.each(['throw', 'fallback'] as const)('maps an HTTP failure to its message (parse policy %s)', async (policy) => {
+    const result = await callApi(() => client.get('stub/status/503'), read, {
+      onFailure: (message) => `failed: ${message}`,
+      parseFailure: policy,
+      log: exceptionLine,
+    });
+    expect(result).toBe('failed: Received invalid status code: 503');
+    expect(logged).toEqual([expect.stringMatching(/^Exception occurred: HttpError: .* stackTrace: /s)]);
+  });
+
+  it('lets an unreadable answer reach the caller, or answers the fallback, as the policy says', async () => {
+    const send = () => client.get('stub/array');
+    await expect(callApi(send, read, () => 'failed')).rejects.toBeInstanceOf(JsonParseError);
+    expect(await callApi(send, read, { onFailure: () => null, parseFailure: 'fallback' })).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { AxiosResponse } from 'axios';
+import { asJsonObject, JsonObject } from '../../data/json/readers';
+import { debugPrint } from '../utils/debugPrint';
+import { handleError } from './handleError';
+import { HttpError } from './HttpError';
+
+/**
+ * What a call does when its answer cannot be read (or anything else but the HTTP
+ * client fails): "throw" lets the failure reach the caller; "fallback" answers
+ * with `onFailure` as for an HTTP failure (the calls that answer null pass `() => null`).
+ */
+export type ParseFailurePolicy = 'throw' | 'fallback';
+
+export interface CallOptions<T> {
+  /** The result of a failed call, given the user message of the failure. */
+  onFailure: (message: string, error: unknown) => T;
+  parseFailure?: ParseFailurePolicy;
+  /** The debug line written for every failure caught, e.g. `exceptionLine`. */
+  log?: (error: unknown) => string;
+}
+
+/**
+ * The one way a REST client sends: sends, parses the decoded body, and maps a
+ * failure of the HTTP client (time-out, no connection, a status outside 200-299)
+ * to `onFailure` with `handleError`'s message.
+ */
+export async function callApi<T>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  parse: (body: unknown) => T,
+  options: CallOptions<T> | CallOptions<T>['onFailure'],
+): Promise<T> {
+  const { onFailure, parseFailure = 'throw', log } = typeof options === 'function' ? { onFailure: options } : options;
+  try {
+    return parse((await send()).data);
+  } catch (error) {
+    if (log) debugPrint(log(error));
+    if (error instanceof HttpError || parseFailure === 'fallback') return onFailure(handleError(error), error);
+    throw error;
+  }
+}
+
+/** A body parser for answers that must be a JSON object. */
+export function objectBody<T>(fromJson: (json: JsonObject) => T): (body: unknown) => T {
+  return (body) => fromJson(asJsonObject(body));
+}
