@@ -28,7 +28,11 @@ export class QuestionnairesLogicBloc {
     return this.showAdditional;
   }
 
-  onAnyRadioQuestionOptionSelected(options: Map<string, QuestionOption>, answers: AnswerMap, question: Questions): void {
+  onAnyRadioQuestionOptionSelected(
+    options: Map<string, QuestionOption>,
+    answers: AnswerMap,
+    question: Questions,
+  ): void {
     answers.set(answerKey(question), answerOf(question, options));
   }
 
