@@ -1,15 +1,14 @@
 // Shared steps of the tests that render the whole app.
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AppComponent } from '../src/core/framework/AppComponent';
 import { KivoApplication } from '../src/core/framework/KivoApplication';
-import { setNetworkService } from '../src/platform/network/network';
+import './screenEnvironment';
 
-// Native-driven fades stay at opacity 0 under jest, and dialogs hide what lies beneath.
-configure({ defaultIncludeHiddenElements: true });
-setNetworkService({ currentType: async () => 'wifi', onTypeChange: () => () => undefined });
-
-/** Lets pending timers, promises and renders run. */
-export const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets pending timers, promises and renders run inside act(); long enough for
+ * the tab view, which lets go of the tab it left 32 ms after a switch.
+ */
+export const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Creates the application object, as start-up does, and renders the root component with it. */
 export async function startApp(): Promise<KivoApplication> {

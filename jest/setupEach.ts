@@ -24,6 +24,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// jest-expo's native stand-ins claim to run inside Expo Go; the app is a build of its own.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The browser's push service, which runs anywhere, stands in for the phone's.
@@ -32,6 +38,18 @@ jest.mock('../src/platform/push/pushMessaging', () => {
   const push = new WebPushMessaging();
   return { pushMessaging: () => push };
 });
+
+// JS-driven animations step on animation frames, which React Native's jest
+// set-up runs from timers outside any act(): run each frame inside act(), as a
+// browser frame is a turn of its own, so the renders a frame causes are flushed.
+const { act } = require('react') as typeof import('react');
+globalThis.requestAnimationFrame = (callback) =>
+  setTimeout(() => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // While a test polls (waitFor) it turns the act environment off, and updates need no act.
+    if (actEnvironment) act(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;
 
 setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-db-'))));
 

@@ -4,16 +4,21 @@ import { env } from '../src/core/env/env';
 import { STUB_X_AUTHORIZATION_KEY_IOS } from './fixtures/accessKeys';
 import type { JournalEntry } from './requestJournal';
 
+/** Every request on `path` (as the stub sees it, below "/api/v1/"), oldest first. */
+export async function requestsOn(path: string): Promise<JournalEntry[]> {
+  const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
+    params: { path },
+    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
+  });
+  return response.data;
+}
+
 /** The latest request on `path` (as the stub sees it, below "/api/v1/") that passes `match`. */
 export async function lastRequest(
   path: string,
   match: (entry: JournalEntry) => boolean = () => true,
 ): Promise<JournalEntry> {
-  const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
-    params: { path },
-    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
-  });
-  const found = response.data.filter(match).pop();
+  const found = (await requestsOn(path)).filter(match).pop();
   if (!found) throw new Error(`The stub received no matching request on "${path}"`);
   return found;
 }

@@ -1,9 +1,10 @@
 import {
   BD_MOBILE,
   EMAIL,
-  STUB_ADDRESSES,
   STUB_NEW_USER_PHONE,
   STUB_OTP_CODE,
+  STUB_REFUSED_PHONE,
+  STUB_REFUSED_PHONE_STATUS,
   STUB_SWAP_REQUEST_ID,
   stubUser,
 } from '../fixtures/account';
@@ -11,6 +12,7 @@ import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
 import { shopJson, STUB_AREAS, STUB_DISTRICTS, STUB_FEATURED_LOCATIONS, STUB_SHOPS } from '../fixtures/location';
 import { journaled, registerJournalRoute } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
+import { accountOf, resetAccount } from './accountState';
 import { parseMultipartForm } from './multipartForm';
 
 type Json = Record<string, unknown>;
@@ -26,9 +28,13 @@ export function registerAccountRoutes(router: StubRouter): void {
   router.post('verify-email-code', journaled(verifyEmailCode), auth);
   router.post('invoice-send-email/swap//:id', journaled(sendInvoice), auth);
   router.post('swap-request-decline/:id', journaled(declineSwap), auth);
+  router.post('stub/reset-account', (req) => {
+    resetAccount(req);
+    return { body: { success: true } };
+  });
   router.get(
     'user-data',
-    journaled(() => ({ body: { user: stubUser(), success: true } })),
+    journaled((req) => ({ body: { user: accountOf(req).user, success: true } })),
     auth,
   );
   router.get('get-my-addresses', journaled(myAddresses), auth);
@@ -56,6 +62,7 @@ function invalid(message: string, errors: Json = {}): StubReply {
 function sendOtp(req: StubRequest): StubReply {
   const phone = req.query.get('mobile_number') ?? '';
   if (!BD_MOBILE.test(phone)) return invalid('The mobile number format is invalid.');
+  if (phone === STUB_REFUSED_PHONE) return { body: { status: STUB_REFUSED_PHONE_STATUS, success: false } };
   return { body: { status: 'OTP has been sent to your phone', success: true } };
 }
 
@@ -74,12 +81,12 @@ function verifyOtp(req: StubRequest): StubReply {
   };
 }
 
-// The name-and-e-mail save sends all four keys, the profile screen one name at a time.
+// The name-and-e-mail save sends all four keys (the e-mail may be empty), the profile screen one name at a time.
 function updateProfile(req: StubRequest): StubReply {
   const email = req.query.get('email');
-  if (email !== null && !EMAIL.test(email))
+  if (email !== null && email !== '' && !EMAIL.test(email))
     return invalid('The email must be a valid email address.', { email: ['The email must be a valid email address.'] });
-  const user = stubUser();
+  const user = accountOf(req).user;
   const changes: [string, string | null][] = [
     ['name', req.query.get('name')],
     ['first_name', req.query.get('first_name')],
@@ -128,7 +135,7 @@ function declineSwap(req: StubRequest): StubReply {
 function myAddresses(req: StubRequest): StubReply {
   const area = req.query.get('area');
   const location = req.query.get('location');
-  const data = STUB_ADDRESSES.filter(
+  const data = accountOf(req).addresses.filter(
     (a) => (area === null || a.area === area) && (location === null || a.location === location),
   );
   return { body: { data, success: true } };
@@ -139,6 +146,20 @@ function addAddress(req: StubRequest): StubReply {
   const missing = keys.filter((key) => !req.query.get(key));
   if (missing.length > 0) return invalid(`The ${missing.join(', ')} field is required.`);
   if (!BD_MOBILE.test(req.query.get('mobile')!)) return invalid('The mobile number format is invalid.');
+  const account = accountOf(req);
+  const now = '2024-03-21 10:00:00';
+  account.addresses.push({
+    id: 100 + account.addresses.length,
+    user_id: account.user.id,
+    address: req.query.get('address'),
+    address_type: req.query.get('address_type'),
+    mobile: req.query.get('mobile'),
+    area: req.query.get('area'),
+    location: req.query.get('location'),
+    created_at: now,
+    updated_at: now,
+    deleted_at: null,
+  });
   return { body: { success: true, status: 'Address added', message: 'Address added successfully' } };
 }
 
@@ -148,7 +169,15 @@ async function uploadPhoto(req: StubRequest): Promise<StubReply> {
   const parts = await parseMultipartForm(contentType, req.body);
   const photo = parts.find((part) => part.kind === 'file' && part.name === 'profile-image' && part.content.length > 0);
   if (!photo || photo.kind !== 'file') return invalid('The profile-image field is required.');
+  const account = accountOf(req);
+  const imagePath = `uploads/profile/${account.photos.size + 1}-${Date.now()}.${photoExtension(photo.mimeType)}`;
+  account.photos.set(imagePath, { contentType: photo.mimeType, content: photo.content });
+  account.user.profile_image = imagePath;
   return { body: { success: true, status: 'Profile photo updated', message: `Saved ${photo.filename}` } };
+}
+
+function photoExtension(mimeType: string): string {
+  return mimeType === 'image/png' ? 'png' : mimeType === 'image/webp' ? 'webp' : 'jpg';
 }
 
 function shopList(req: StubRequest): StubReply {

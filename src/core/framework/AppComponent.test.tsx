@@ -35,6 +35,7 @@ describe('AppComponent', () => {
     await startApp();
     await settle();
     await act(() => appNavigator.pushOnRoot('home_main_screen'));
+    await settle();
     expect(screen.getByTestId('main-landing-sell-screen')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-home'));
     await act(() => appNavigator.push('cart_page'));

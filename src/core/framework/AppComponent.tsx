@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,22 +7,17 @@ import { TutorialScreen } from '../../features_common/screens/TutorialScreen';
 import { MainLandingSellScreen } from '../../features_user_sell/screens/MainLandingSellScreen';
 import { DialogHost } from '../utils/dialogs/DialogHost';
 import { MessageHost } from '../utils/messages/MessageHost';
+import { appFrame } from './appFrame';
 import { AppProvider } from './AppProvider';
 import { KivoApplication } from './KivoApplication';
 import { navigationRef } from './navigationRef';
 import { objectScreens, pushableScreens } from './pushableScreens';
-import { AppStackParamList, INITIAL_ROUTE, OBJECT_SCREENS, ROUTE_NAMES, RouteName } from './routes';
-import { colors } from '../theme/colors';
+import { AppStackParamList, INITIAL_ROUTE, isRouteName, OBJECT_SCREENS, ROUTE_NAMES, StackScreenName } from './routes';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
 
-const THEME: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.background, card: colors.surface },
-};
-
-function screenOf(name: RouteName): React.ComponentType<object> {
+/** The screen each route opens (tests render one route alone with it). */
+export function screenOf(name: StackScreenName): React.ComponentType<object> {
   switch (name) {
     case 'splash_screen':
       return SplashScreen;
@@ -31,7 +26,7 @@ function screenOf(name: RouteName): React.ComponentType<object> {
     case 'home_main_screen':
       return MainLandingSellScreen as React.ComponentType<object>;
     default:
-      return pushableScreens[name] as React.ComponentType<object>;
+      return (isRouteName(name) ? pushableScreens[name] : objectScreens[name]) as React.ComponentType<object>;
   }
 }
 
@@ -43,7 +38,12 @@ export function AppComponent({ application }: { application: KivoApplication }):
   return (
     <AppProvider application={application}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={THEME}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appFrame.theme}
+          direction={appFrame.locale.direction}
+          documentTitle={appFrame.documentTitle}
+        >
           <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
             {ROUTE_NAMES.map((name) => (
               <RootStack.Screen
@@ -54,7 +54,7 @@ export function AppComponent({ application }: { application: KivoApplication }):
               />
             ))}
             {OBJECT_SCREENS.map((name) => (
-              <RootStack.Screen key={name} name={name} component={objectScreens[name] as React.ComponentType<object>} />
+              <RootStack.Screen key={name} name={name} component={screenOf(name)} />
             ))}
           </RootStack.Navigator>
         </NavigationContainer>

@@ -8,6 +8,7 @@ import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
 import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
+import type { OtpScreenArguments } from '../../data/model/podo/common/OtpScreenArguments';
 import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
@@ -121,6 +122,7 @@ export type ShellParams = { tabIndex?: TabIndex } | undefined;
 /** The argument record of each route that takes one; a route not listed here takes `unknown`. */
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
+  otp_verify_screen: OtpScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
   all_series_model_screen: AllSeriesModelListScreenArguments;
   product_detail_screen: ProductDetailScreenArguments;

@@ -32,6 +32,7 @@ describe('Pager', () => {
     expect(pager.state.getValue()).toMatchObject({ rows: [], loading: false, hasMore: true });
 
     for (let i = 0; i < 4; i++) await pager.loadMore();
+    await pager.retry(); // nothing failed and nothing follows
 
     expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
     expect(pager.state.getValue()).toEqual({

@@ -91,11 +91,12 @@ export class Pager<T> {
     return this.start({ page: this.nextPage, replace: this.nextPage === this.firstPage });
   }
 
-  /** Sends the failed request again: the failed page, or the refresh that failed. */
+  /** Sends the failed request again: the failed page, or the refresh that failed; otherwise as `loadMore`. */
   retry(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     if (this.running) return this.running;
-    const request = this.failed ?? { page: this.nextPage, replace: this.nextPage === this.firstPage };
+    const request = this.failed;
+    if (!request) return this.loadMore();
     if (request.replace && this.rows.length > 0) return this.refresh();
     return this.start(request);
   }

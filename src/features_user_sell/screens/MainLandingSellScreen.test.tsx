@@ -17,6 +17,8 @@ async function openShell(): Promise<void> {
   await settle();
   if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen')
     await act(() => appNavigator.pushOnRoot('home_main_screen'));
+  // A signed-in start waits for the token refresh over HTTP, however long it takes.
+  await screen.findByTestId('main-landing-sell-screen');
   await settle();
 }
 
@@ -58,7 +60,7 @@ describe('MainLandingSellScreen', () => {
     await settle();
     expect(screen.getByTestId('placeholder-LoginByPhoneScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-AllOffersScreen')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await openShell();

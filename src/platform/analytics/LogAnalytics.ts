@@ -8,6 +8,7 @@ import { AnalyticsService, EventParameters } from './types';
  */
 export class LogAnalytics implements AnalyticsService {
   readonly events: { name: string; parameters: EventParameters }[] = [];
+  readonly userProperties = new Map<string, string | null>();
 
   constructor(private readonly service: string) {}
 
@@ -17,5 +18,11 @@ export class LogAnalytics implements AnalyticsService {
     if (this.events.length > 100) this.events.shift();
     debugPrint(`${this.service} event ${name}`);
     debugPrintInDev(`${this.service} event ${name} parameters ${JSON.stringify(parameters)}`);
+  }
+
+  setUserProperty(name: string, value: string | null): void {
+    this.userProperties.set(name, value);
+    debugPrint(`${this.service} user property ${name}`);
+    debugPrintInDev(`${this.service} user property ${name} = ${String(value)}`);
   }
 }

@@ -2,6 +2,8 @@ import { LogAnalytics } from './LogAnalytics';
 import { AnalyticsService } from './types';
 
 let appEvents: AnalyticsService | null = null;
+let appAnalytics: AnalyticsService | null = null;
+let productAnalytics: AnalyticsService | null = null;
 
 /** The app-events service (the shell's landing event goes here). */
 export function facebookAppEvents(): AnalyticsService {
@@ -9,10 +11,14 @@ export function facebookAppEvents(): AnalyticsService {
   return appEvents;
 }
 
-let eventAnalytics: AnalyticsService | null = null;
-
-/** The event-analytics service (evaluation and page events). */
+/** The app analytics service: screen and sign-in events, the user property. */
 export function firebaseAnalytics(): AnalyticsService {
-  eventAnalytics ??= new LogAnalytics('Analytics');
-  return eventAnalytics;
+  appAnalytics ??= new LogAnalytics('Analytics');
+  return appAnalytics;
+}
+
+/** The product analytics service: the same events with their properties. */
+export function mixpanel(): AnalyticsService {
+  productAnalytics ??= new LogAnalytics('Mixpanel');
+  return productAnalytics;
 }

@@ -11,7 +11,7 @@ import { ColorLoader5 } from '../loaders/ColorLoader5';
 import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
 import { ListShimmer } from './ListShimmer';
-import { listView } from './listView';
+import { ListView, listView } from './listView';
 
 /** Rows the caller holds itself, with the pager's flags where it has them. */
 export interface PlainRows<T> {
@@ -69,6 +69,11 @@ const idleState = new BehaviorSubject<PagerState<never>>({
   hasMore: false,
 });
 
+/** An element given as null means "none"; only a missing one takes the default. */
+function given<E>(element: E | undefined, fallback: E): E {
+  return element !== undefined ? element : fallback;
+}
+
 /** The app's one virtualised list: vertical, horizontal (a rail) or in columns (see `PagedGrid`). */
 export function PagedList<T>({
   pager,
@@ -121,25 +126,45 @@ export function PagedList<T>({
 
   const placeholder =
     view.body === 'shimmer' ? (
-      (shimmer ?? <ListShimmer horizontal={horizontal} numColumns={numColumns} />)
+      given(shimmer, <ListShimmer horizontal={horizontal} numColumns={numColumns} />)
     ) : view.body === 'error' ? (
-      <ErrorState message={state.error ?? ''} onRetry={onRetry} testID={`${testID}-error`} />
+      <ErrorState message={state.error ?? ''} onRetry={onRetry} fill={!horizontal} testID={`${testID}-error`} />
     ) : view.body === 'empty' ? (
-      (empty ?? (emptyMessage !== undefined ? <EmptyState message={emptyMessage} testID={`${testID}-empty`} /> : null))
+      given(
+        empty,
+        emptyMessage !== undefined ? (
+          <EmptyState message={emptyMessage} fill={!horizontal} testID={`${testID}-empty`} />
+        ) : null,
+      )
     ) : null;
 
   const status =
     view.footer === 'loader' ? (
       <View style={styles.status} testID={`${testID}-loading-more`}>
-        {footerLoader ?? <ColorLoader5 />}
+        {given(footerLoader, <ColorLoader5 />)}
       </View>
     ) : view.footer === 'error' ? (
       <ErrorState message={state.error ?? ''} onRetry={onRetry} fill={false} testID={`${testID}-page-error`} />
     ) : view.footer === 'end' ? (
-      (endOfList ?? <View style={styles.end} testID={`${testID}-end`} />)
+      given(endOfList, <View style={styles.end} testID={`${testID}-end`} />)
+    ) : null;
+  const footerContent =
+    status || footer ? (
+      <View>
+        {status}
+        {footer}
+      </View>
     ) : null;
 
   const canRefresh = (refreshable ?? true) && onRefresh !== undefined && !horizontal;
+  // A rail takes its height from what it first lays out: a shimmer inside it would cap the cards' height.
+  if (horizontal && view.body !== 'rows') {
+    return (
+      <View testID={testID} style={style}>
+        {placeholder}
+      </View>
+    );
+  }
   return (
     <FlashList
       ref={listRef}
@@ -152,12 +177,14 @@ export function PagedList<T>({
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={placeholder}
       ListFooterComponent={
-        status || footer ? (
-          <View>
-            {status}
+        horizontal ? (
+          <View style={styles.railFooter}>
+            {status ? <RailEnd width={RAIL_STATUS_WIDTH[view.footer]}>{status}</RailEnd> : null}
             {footer}
           </View>
-        ) : null
+        ) : (
+          footerContent
+        )
       }
       onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
@@ -180,7 +207,22 @@ export function PagedList<T>({
   );
 }
 
+// A rail takes its height from what it first lays out; anything at its end with a height of its own would set
+// the rail's height instead. So the end is as high as the rail and draws its content over it, centred.
+const RAIL_STATUS_WIDTH: Record<ListView['footer'], number> = { loader: 64, error: 200, end: spacing.lg, none: 0 };
+
+function RailEnd({ width, children }: { width: number; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={[styles.railEnd, { width }]}>
+      <View style={styles.railEndContent}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  railFooter: { flex: 1, flexDirection: 'row' },
+  railEnd: { alignSelf: 'stretch' },
+  railEndContent: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   status: { paddingVertical: spacing.lg, alignItems: 'center' },
   end: { height: spacing.lg },
 });

@@ -1,0 +1,20 @@
+// Runs in each test file once the test framework is in place.
+import { randomUUID } from 'crypto';
+import axios from 'axios';
+// Imported first, so its clean-up after each test runs before the checks below.
+import '@testing-library/react-native';
+import { installConsoleGuard } from './consoleGuard';
+import { TEST_TAG_HEADER } from './stubJournal';
+
+installConsoleGuard();
+
+// Clients made during a test tag their requests, so the test reads only its own
+// requests from the stub's journal, which every test file of the run shares.
+beforeEach(() => {
+  axios.defaults.headers.common[TEST_TAG_HEADER] = randomUUID();
+});
+
+// A test that turned fake timers on leaves the next one real timers.
+afterEach(() => {
+  jest.useRealTimers();
+});

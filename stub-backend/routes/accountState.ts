@@ -1,0 +1,56 @@
+import { STUB_ADDRESSES, stubUser } from '../fixtures/account';
+import { StubRequest } from '../router';
+
+type Json = Record<string, unknown>;
+
+/** One uploaded profile photo, served back under the image path the account names. */
+export interface StoredPhoto {
+  contentType: string;
+  content: Buffer;
+}
+
+interface AccountSession {
+  user: Json;
+  addresses: Json[];
+  photos: Map<string, StoredPhoto>;
+}
+
+/**
+ * The signed-in account as changes leave it (names, photo, addresses), so a reload shows them. A request with the
+ * header "X-Stub-Account" works on an account of that name, apart from every other; tests that change the account
+ * use one of their own, while the browser and the demo share the default one. POST "stub/reset-account" puts the
+ * caller's account back as the fixtures have it.
+ */
+const sessions = new Map<string, AccountSession>();
+
+function fresh(): AccountSession {
+  return { user: stubUser(), addresses: STUB_ADDRESSES.map((a) => ({ ...a })), photos: new Map() };
+}
+
+function sessionName(req: StubRequest): string {
+  const header = req.headers['x-stub-account'];
+  return typeof header === 'string' && header !== '' ? header : 'default';
+}
+
+export function accountOf(req: StubRequest): AccountSession {
+  const name = sessionName(req);
+  let session = sessions.get(name);
+  if (!session) {
+    session = fresh();
+    sessions.set(name, session);
+  }
+  return session;
+}
+
+export function resetAccount(req: StubRequest): void {
+  sessions.delete(sessionName(req));
+}
+
+/** A photo uploaded to any account, by its image path. */
+export function uploadedPhoto(imagePath: string): StoredPhoto | undefined {
+  for (const session of sessions.values()) {
+    const photo = session.photos.get(imagePath);
+    if (photo) return photo;
+  }
+  return undefined;
+}
