@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppNavigator, appNavigator } from '../../../core/framework/navigationRef';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
+import { DialogTextButtons } from './DialogTextButtons';
+import { EvaluationDialogBox } from './EvaluationDialogBox';
+import { EVALUATION_PICTURES } from './evaluationPictures';
+
+interface Props {
+  message: string;
+  navigator?: AppNavigator;
+}
+
+/**
+ * Warns before an evaluation is given up. "OK" goes back three screens on the
+ * current tab (this screen, the questionnaire and the up-to value screen) and
+ * resets nothing: the next evaluation resets what it needs.
+ */
+export function EvaluationExitWarningDialog({ message, navigator = appNavigator }: Props): React.JSX.Element {
+  return (
+    <EvaluationDialogBox testID="dialog-evaluation-exit-warning">
+      <View style={styles.picture}>
+        <SvgImageWidget assetPath={EVALUATION_PICTURES.warning} width={100} height={100} />
+      </View>
+      <Text style={styles.text}>{message}</Text>
+      <DialogTextButtons
+        buttons={[
+          { label: 'CANCEL', color: colors.primary, onPress: () => void popDialog() },
+          {
+            label: 'OK',
+            color: colors.subtle,
+            onPress: () => {
+              navigator.pop(3);
+              popDialog('dialog');
+            },
+          },
+        ]}
+      />
+    </EvaluationDialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: spacing.md },
+  text: { ...typography.subtitle, fontWeight: '400', color: colors.textStrong, textAlign: 'left' },
+});
