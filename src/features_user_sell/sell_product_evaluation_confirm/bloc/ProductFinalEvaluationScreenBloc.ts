@@ -25,6 +25,10 @@ export class ProductFinalEvaluationScreenBloc {
   private readonly warrantyImagesSubject = new ReplaySubject<PhotoAsset[]>(1);
   private readonly productImagesSubject = new ReplaySubject<PhotoAsset[]>(1);
   private readonly giftCardSubject = new ReplaySubject<GiftCardModel[] | null>(1);
+  // Screens bind these by identity: one observable each for the bloc's life.
+  private readonly warrantyImages$ = this.warrantyImagesSubject.asObservable();
+  private readonly productImages$ = this.productImagesSubject.asObservable();
+  private readonly giftCards$ = this.giftCardSubject.asObservable();
   /** One flag per special offer, in list order: 1 chosen, 0 not. */
   readonly selectedOfferIndexController = new ReplaySubject<number[]>(1);
   /** The extra the screen adds to the shown price; 0 without an offer. */
@@ -40,7 +44,7 @@ export class ProductFinalEvaluationScreenBloc {
   ) {}
 
   get getWarrantyImages(): Observable<PhotoAsset[]> {
-    return this.warrantyImagesSubject.asObservable();
+    return this.warrantyImages$;
   }
 
   get sinkWarrantyImages(): Sink<PhotoAsset[]> {
@@ -48,7 +52,7 @@ export class ProductFinalEvaluationScreenBloc {
   }
 
   get getProductImages(): Observable<PhotoAsset[]> {
-    return this.productImagesSubject.asObservable();
+    return this.productImages$;
   }
 
   get sinkProductImages(): Sink<PhotoAsset[]> {
@@ -56,7 +60,7 @@ export class ProductFinalEvaluationScreenBloc {
   }
 
   get getGiftCardList(): Observable<GiftCardModel[] | null> {
-    return this.giftCardSubject.asObservable();
+    return this.giftCards$;
   }
 
   get sinkGiftCardList(): Sink<GiftCardModel[] | null> {

@@ -74,6 +74,7 @@ export class ProductQuestionnairesScreenBloc {
   private readonly subscriptions = new Subscription();
   private readonly disposed = new Subject<void>();
   private readonly responses = new ReplaySubject<AllQuestionnairesResponse>(1);
+  private readonly responses$ = this.responses.asObservable();
   private readonly failed = new BehaviorSubject(false);
   private readonly loader = new BehaviorSubject(false);
   private readonly sharedPref = new SharedPref();
@@ -87,7 +88,7 @@ export class ProductQuestionnairesScreenBloc {
 
   /** The latest response that brought a section. */
   get allQuestionnairesResponse(): Observable<AllQuestionnairesResponse> {
-    return this.responses.asObservable();
+    return this.responses$;
   }
 
   /** True after a load was refused or failed, until it is retried. */
