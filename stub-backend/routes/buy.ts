@@ -140,9 +140,10 @@ async function textFields(req: StubRequest): Promise<Form> {
   return parts.flatMap((part): Form => (part.kind === 'text' ? [[part.name, part.value]] : []));
 }
 
+// A brand's slug (the child categories of the grid's brand list) stands for that brand's products.
 function productsOf(slug: string): StubBuyProduct[] {
   const group = STUB_CATEGORY_GROUPS[slug];
-  return STUB_BUY_PRODUCTS.filter((p) => p.group === group);
+  return STUB_BUY_PRODUCTS.filter((p) => p.group === group || (group === undefined && p.brand[1] === slug));
 }
 
 function pageNumber(req: StubRequest): number {

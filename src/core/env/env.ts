@@ -10,10 +10,34 @@ const xAuthorizationKeyAndroid = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_AND
 /** The "X-Authorization" access key sent by iOS builds and every other platform. */
 const xAuthorizationKeyIos = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_IOS ?? '';
 
+/** Address of the certified pre-owned badge picture; empty takes the one under the image base address. */
+const certifiedBadgeUrl = process.env.EXPO_PUBLIC_CERTIFIED_BADGE_URL ?? '';
+
+/** The sales desk's WhatsApp number, in international form without "+". */
+const whatsAppNumber = process.env.EXPO_PUBLIC_WHATSAPP_NUMBER || '8801711000000';
+
+/** The hotline the product detail's call button dials. */
+const hotlineNumber = process.env.EXPO_PUBLIC_HOTLINE_NUMBER || '09612000000';
+
+/** The project token the event service is started with; empty leaves it unconfigured. */
+const mixpanelToken = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
+
+/** Address of the compare screen's sample picture; empty takes the one under the image base address. */
+const compareSampleImageUrl = process.env.EXPO_PUBLIC_COMPARE_SAMPLE_IMAGE_URL ?? '';
+
+/** Browser-test builds only: the page gets hooks to reach the app's database ("1" to turn on). */
+const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
+
 export const env = {
   apiBaseUrl,
   xAuthorizationKeyAndroid,
   xAuthorizationKeyIos,
+  certifiedBadgeUrl,
+  whatsAppNumber,
+  hotlineNumber,
+  mixpanelToken,
+  compareSampleImageUrl,
+  testHooks,
   /** Development builds may log personal data; release builds never do. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

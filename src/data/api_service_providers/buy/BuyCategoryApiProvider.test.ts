@@ -71,7 +71,7 @@ describe('BuyCategoryApiProvider categories', () => {
     const model = await repository().getBuyProductCategoryList();
     expect(model.success).toBe(true);
     expect(model.error).toBe('');
-    expect(model.data?.map((c) => c.slug)).toEqual(['smartphone', 'laptop', 'motorcycle']);
+    expect(model.data?.map((c) => c.slug)).toEqual(['smartphone', 'laptop', 'motorcycle', 'personalized-order']);
     expect(Object.keys(model.data![0].toJson())).toEqual([
       'title',
       'slug',
@@ -85,7 +85,7 @@ describe('BuyCategoryApiProvider categories', () => {
 
   it('reads the child categories of a slug sent as one path segment', async () => {
     const children = await firstValueFrom(repository().getBuyProductSubCategoryList('smartphone'));
-    expect(children.data?.map((c) => c.title)).toEqual(['New Phones', 'Pre-owned Phones']);
+    expect(children.data?.map((c) => c.title)).toEqual(['New Phones', 'Pre-owned Phones', 'Orbit', 'Zephyr', 'Halo']);
     const odd = await firstValueFrom(repository().getBuyProductSubCategoryList('phones & tabs/new'));
     expect(odd.data).toEqual([]);
     await expect(lastRequest('api-mp/child-categories/phones%20%26%20tabs%2Fnew')).resolves.toBeTruthy();

@@ -112,8 +112,8 @@ describe('ProductBuyApiProvider lists and searches', () => {
     expect(first.title).toBe('Orbit X12 5G 8/256GB');
     expect(first.featuredImage?.file).toBe('orbit-x12-blue.webp');
     expect(first.defaultDiscount?.discountPrice).toBe(39999);
-    expect(page.total).toBe(5);
-    expect(page.nextPageUrl).toBeNull();
+    expect(page.total).toBe(29);
+    expect(page.nextPageUrl).not.toBeNull();
   });
 
   it('takes a bare [] from the condition filter as a page without products', async () => {

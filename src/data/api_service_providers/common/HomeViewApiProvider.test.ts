@@ -174,7 +174,11 @@ describe('offer lists and category tree', () => {
   it('reads the buy offers and the category tree', async () => {
     const provider = new HomeViewApiProvider();
     const buyOffers = await provider.getAllBuyOffer();
-    expect(buyOffers.data!.map((offer) => offer.title)).toEqual(['Monsoon Mega Sale', 'Certified Pre-owned Week']);
+    expect(buyOffers.data!.map((offer) => offer.title)).toEqual([
+      'Monsoon Mega Sale',
+      'Certified Pre-owned Week',
+      'EMI up to 12 months',
+    ]);
     const tree = await provider.getAllProductCategories();
     expect(tree.data!.map((category) => category.slug)).toEqual(['smartphone', 'laptop', 'tablet', 'motorcycle']);
     expect(tree.data![2].child).toBeNull();

@@ -1,0 +1,98 @@
+import { BehaviorSubject, Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
+import { KivoApplication } from '../../core/framework/KivoApplication';
+import { debugPrint } from '../../core/utils/debugPrint';
+import { SliderImage } from '../../data/model/response/buy/BuyBannerSliders';
+import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
+import { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
+import { DEFAULT_SLIDERS } from './defaultSlider';
+
+/**
+ * The parent buy categories, the buy-home banners and the swap offers. The Buy tab loads the
+ * categories; the Home and Offers tabs use the banners, the swap offers and the no-offers flag.
+ */
+export class BuyCategoryBloc {
+  private readonly subscriptions = new Subscription();
+  private readonly sliders = new BehaviorSubject<readonly SliderImage[]>(DEFAULT_SLIDERS);
+  private readonly categories = new ReplaySubject<ProductCategoryItem[]>(1);
+  private readonly noOffers = new ReplaySubject<boolean>(1);
+  private readonly exchangeOffers = new ReplaySubject<ExchangeOffer[]>(1);
+  private readonly text = new ReplaySubject<string>(1);
+
+  constructor(private readonly application: KivoApplication) {}
+
+  get sliderImageList(): BehaviorSubject<readonly SliderImage[]> {
+    return this.sliders;
+  }
+
+  get productCategoryList(): Observable<ProductCategoryItem[]> {
+    return this.categories.asObservable();
+  }
+
+  get productCategorySink(): Pick<Observer<ProductCategoryItem[]>, 'next'> {
+    return this.categories;
+  }
+
+  /** True when the swap-offer list came back empty. */
+  get isNoOffers(): Observable<boolean> {
+    return this.noOffers.asObservable();
+  }
+
+  get exchangeOfferList(): Observable<ExchangeOffer[]> {
+    return this.exchangeOffers.asObservable();
+  }
+
+  get exchangeOfferSink(): Pick<Observer<ExchangeOffer[]>, 'next'> {
+    return this.exchangeOffers;
+  }
+
+  /** A text stream kept for its listeners; nothing writes it. */
+  get textStream(): Observable<string> {
+    return this.text.asObservable();
+  }
+
+  /** The parent categories; a failed request gives an empty list. */
+  async getProductCategoryList(): Promise<void> {
+    let categories: ProductCategoryItem[] = [];
+    try {
+      categories = (await this.application.buyProductCategoryRepository.getBuyProductCategoryList()).data ?? [];
+    } catch (error) {
+      debugPrint(`Buy categories unreadable: ${String(error)}`);
+    }
+    if (!this.categories.closed) this.categories.next(categories);
+  }
+
+  /** The buy-home banners replace the default one; a failure keeps it. */
+  loadAllSliderImageList(): void {
+    this.subscriptions.add(
+      this.application.buyProductCategoryRepository.getCategorySliderImageList().subscribe({
+        next: (response) => {
+          if (response.success === true) this.sliders.next(response.data ?? []);
+        },
+        error: (error: unknown) => debugPrint(`Buy banners unreadable: ${String(error)}`),
+      }),
+    );
+  }
+
+  loadExchangeOfferList(): void {
+    this.subscriptions.add(
+      this.application.exchangeOfferRepository.getExchangeOfferList().subscribe({
+        next: (response) => {
+          if (response.success !== true) return;
+          const offers = response.exchangeOffers ?? [];
+          this.exchangeOffers.next(offers);
+          this.noOffers.next(offers.length === 0);
+        },
+        error: (error: unknown) => debugPrint(`Swap offers unreadable: ${String(error)}`),
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.categories.complete();
+    this.text.complete();
+    this.subscriptions.unsubscribe();
+    this.sliders.complete();
+    this.noOffers.complete();
+    this.exchangeOffers.complete();
+  }
+}
