@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, RenderedScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -11,18 +11,17 @@ import { edgeModel, P12_CHOICES, questionnaireArgs, stubModel } from '../../eval
 const press = (target: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(target));
 const isChosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
 
+// Real timers: the screen talks to the stub over real sockets, and its loader waits 1.5 s of real time.
+const WAIT = { timeout: 8000 };
+
 async function openP12(): Promise<RenderedScreen> {
   const kit = await renderScreen(
     'product_all_questionaries_screen',
     questionnaireArgs(stubModel('padma-p12-pro'), { selectedVariantsList: P12_CHOICES, productUptoPrice: 30500 }),
+    { realTimers: true },
   );
-  await screen.findByText('বডির অবস্থা');
+  await screen.findByText('বডির অবস্থা', {}, WAIT);
   return kit;
-}
-
-async function continueAndWait(kit: RenderedScreen): Promise<void> {
-  await press(screen.getByTestId('questionnaire-continue'));
-  await kit.advance(1500);
 }
 
 beforeEach(async () => {
@@ -45,9 +44,8 @@ describe('AllQuestionnairesScreen', () => {
     await press(screen.getByText('না'));
     await press(screen.getByTestId('questionnaire-continue'));
     expect(dialogCenter.isOpen).toBe(true);
-    await screen.findByText('স্ক্রিনের অবস্থা');
-    await kit.advance(1500);
-    expect(dialogCenter.isOpen).toBe(false);
+    await screen.findByText('স্ক্রিনের অবস্থা', {}, WAIT);
+    await waitFor(() => expect(dialogCenter.isOpen).toBe(false), WAIT);
     expect(screen.queryByTestId('warranty-block')).toBeNull();
 
     await press(screen.getByTestId('question-0-0'));
@@ -60,7 +58,7 @@ describe('AllQuestionnairesScreen', () => {
   });
 
   it('shows the amenity question after "Yes" only, and keeps every choice through a change of language', async () => {
-    const kit = await openP12();
+    await openP12();
     await press(screen.getByText('কোনো দাগ নেই'));
     await press(screen.getByTestId('warranty-yes'));
     expect(screen.getByText(/বাকি ওয়ারেন্টি/)).toBeTruthy();
@@ -76,8 +74,8 @@ describe('AllQuestionnairesScreen', () => {
     expect(screen.getByTestId('question-0-0-chosen')).toBeTruthy();
     await press(screen.getByText('বাংলা'));
 
-    await continueAndWait(kit);
-    await screen.findByText('স্ক্রিনের অবস্থা');
+    await press(screen.getByTestId('questionnaire-continue'));
+    await screen.findByText('স্ক্রিনের অবস্থা', {}, WAIT);
     expect(screen.queryByText('Please answer required questions!')).toBeNull();
     expect(BaseApiProvider.keepAdditionalQuestionSectionsForWarrantyInfo?.haveWarranty).toBe('yes');
   });
@@ -102,8 +100,8 @@ describe('AllQuestionnairesScreen', () => {
     ['refused', STUB_QUESTIONNAIRE_IDS.unknown],
     ['failed', 500],
   ])('shows a %s load with Retry', async (_, id) => {
-    await renderScreen('product_all_questionaries_screen', questionnaireArgs(edgeModel(id)));
-    expect(await screen.findByText('Something wrong with product Questionnaires!')).toBeTruthy();
+    await renderScreen('product_all_questionaries_screen', questionnaireArgs(edgeModel(id)), { realTimers: true });
+    expect(await screen.findByText('Something wrong with product Questionnaires!', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
@@ -111,8 +109,9 @@ describe('AllQuestionnairesScreen', () => {
     await renderScreen(
       'product_all_questionaries_screen',
       questionnaireArgs(edgeModel(STUB_QUESTIONNAIRE_IDS.emptyQuestionnaire)),
+      { realTimers: true },
     );
-    expect(await screen.findByText('This product has no Questionnaires yet!')).toBeTruthy();
+    expect(await screen.findByText('This product has no Questionnaires yet!', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('questionnaire-continue')).toBeNull();
   });
 
