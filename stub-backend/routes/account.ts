@@ -6,6 +6,8 @@ import {
   STUB_REFUSED_PHONE,
   STUB_REFUSED_PHONE_STATUS,
   STUB_SWAP_REQUEST_ID,
+  STUB_TAKEN_EMAIL,
+  STUB_TAKEN_EMAIL_ERROR,
   stubUser,
 } from '../fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
@@ -108,6 +110,10 @@ function sendEmailCode(req: StubRequest): StubReply {
   const email = bodyEmail(req);
   if (!email || !EMAIL.test(email))
     return invalid('The given data was invalid.', { email: ['The email must be a valid email address.'] });
+  if (email === STUB_TAKEN_EMAIL)
+    return {
+      body: { status: 'The given data was invalid.', error: { email: [STUB_TAKEN_EMAIL_ERROR] }, success: false },
+    };
   return { body: { status: 'A verification code has been sent to your e-mail', success: true } };
 }
 

@@ -1,3 +1,4 @@
+import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import {
   STUB_ACCEPTABLE_REVIEWS,
@@ -22,7 +23,6 @@ import {
   stubSearch,
 } from '../fixtures/sell';
 import { STUB_QUESTIONNAIRE_IDS, STUB_SLOW_SECTION_MS } from '../fixtures/questionnaires';
-import { journaled } from '../requestJournal';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
 
@@ -89,7 +89,7 @@ export function registerSellRoutes(router: StubRouter): void {
   router.get('sell-request-details/:id', signedIn(byId((id) => sellRequestDetails(id))));
   router.get('my-swap-request', signedIn(swapList));
   router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
-  router.get('notification-api', signedIn(notifications));
+  router.get('notification-api', journaled(signedIn(notifications)));
   router.get('sell-request-review-accept/:id/:reviewId', signedIn(byId(acceptReview)));
   router.post('sell-request-decline/:id', signedIn(byId(declineSellRequest)));
   router.post('review/store/:id', signedIn(byId(storeReview)));

@@ -84,6 +84,12 @@ export const pushableScreens: PushableScreens = {
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
   ProductSearchScreen: placeholder('ProductSearchScreen'),
+  EmailConfirmationScreen: placeholder('EmailConfirmationScreen'),
+  EmailVerificationScreen: placeholder('EmailVerificationScreen'),
+  EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
+  CardPaymentWebView: placeholder('CardPaymentWebView'),
+  StatusPageViewScreen: placeholder('StatusPageViewScreen'),
+  HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',

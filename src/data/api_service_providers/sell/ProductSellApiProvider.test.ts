@@ -275,7 +275,7 @@ describe('swap request and notification calls', () => {
     const { client, sent } = clientWithLog();
     const page = await client.getAllScreenNotifications(TOKEN, 2);
     expect(sent[0].wirePath).toBe(`${API}notification-api?page=2`);
-    expect(page?.data?.map((item) => item.id)).toEqual([890, 889, 888]);
+    expect(page?.data?.map((item) => item.id)).toEqual([890, 889, 888, 887, 886, 885, 884, 883, 882, 881]);
     expect((await client.getAllScreenNotifications(TOKEN, 1))?.data).toHaveLength(10);
   });
 
