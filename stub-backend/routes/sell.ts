@@ -1,5 +1,5 @@
-import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
+import { STUB_FAILING_RAILS, STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
 import {
   STUB_ACCEPTABLE_REVIEWS,
   STUB_ARRAY_BODY_SLUG,
@@ -11,7 +11,6 @@ import {
   STUB_MY_SELL_REQUESTS,
   STUB_NOTIFICATIONS,
   STUB_NOTIFICATIONS_PER_PAGE,
-  STUB_SELL_PRODUCTS,
   STUB_SELL_REQUEST_DETAILS,
   STUB_SERIES,
   STUB_SERVER_ERROR_ID,
@@ -21,8 +20,10 @@ import {
   stubProductPage,
   stubQuestionnaire,
   stubSearch,
+  stubSellableItem,
 } from '../fixtures/sell';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
+import { journaled } from '../requestJournal';
 import { STUB_QUESTIONNAIRE_IDS, STUB_SLOW_SECTION_MS } from '../fixtures/questionnaires';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
@@ -39,36 +40,44 @@ const EXPIRED_STATUS: StubReply = {
 
 /** The sell side: catalogue, questionnaires, sell and swap submissions and their follow-up. */
 export function registerSellRoutes(router: StubRouter): void {
-  router.get(
+  // The catalogue's requests are journaled and take the failure header.
+  const get = (path: string, handler: StubHandler) => router.get(path, journaled(handler));
+  get(
     'sell/:categorySlug/:brandSlug',
     bySlug('categorySlug', (req) => ({ body: stubProductPage(req.params.categorySlug, req.params.brandSlug) })),
   );
-  router.get('series-of-brand/:brandId/:categoryId', (req) => {
+  get('series-of-brand/:brandId/:categoryId', (req) => {
     const failure = forcedById(req.params.brandId);
     if (failure) return failure;
     return { body: { data: STUB_SERIES[`${req.params.brandId}/${req.params.categoryId}`] ?? [], success: true } };
   });
-  router.get(
+  get(
     'brands-of-category/:categorySlug',
     bySlug('categorySlug', (req) => ({ body: { data: STUB_BRANDS[req.params.categorySlug] ?? [], success: true } })),
   );
-  router.get(
+  get(
     'sellable-item/:slug',
     bySlug('slug', (req) => {
-      const product = STUB_SELL_PRODUCTS.find((p) => p.slug === req.params.slug);
+      const product = stubSellableItem(req.params.slug);
       return product
         ? { body: { data: product, status: 'success', success: true } }
         : { body: { data: null, status: 'Product not found', success: false } };
     }),
   );
-  router.get(
+  get(
     'search-products/:text',
-    bySlug('text', (req) => ({ body: { data: stubSearch(req.params.text), success: true } })),
+    bySlug('text', async (req) => {
+      // A short text is slow on the real search too: a newer, longer one can answer first.
+      if (req.params.text.toLowerCase() === STUB_SLOW_SEARCH_TEXT)
+        await new Promise((r) => setTimeout(r, STUB_SLOW_SEARCH_MS));
+      return { body: { data: stubSearch(req.params.text), success: true } };
+    }),
   );
-  router.get(
+  get(
     'statistics/top-sell-category/:slug/:count',
     bySlug('slug', (req) => {
       const list = (STUB_TOP_SOLD[req.params.slug] ?? []).slice(0, Number(req.params.count));
+      if (STUB_FAILING_RAILS.has(req.params.slug)) return { body: { data: [], status: 'failed', success: false } };
       return { body: { data: list, status: 'success', success: true } };
     }),
   );

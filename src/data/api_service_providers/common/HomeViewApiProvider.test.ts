@@ -167,6 +167,7 @@ describe('offer lists and category tree', () => {
       [5, 1],
       [6, 0],
       [8, 0],
+      [9, 1],
     ]);
     expect((await lastRequest('get-sell-offer/')).rawUrl).toBe('/api/v1/get-sell-offer/');
   });
@@ -180,7 +181,16 @@ describe('offer lists and category tree', () => {
       'EMI up to 12 months',
     ]);
     const tree = await provider.getAllProductCategories();
-    expect(tree.data!.map((category) => category.slug)).toEqual(['smartphone', 'laptop', 'tablet', 'motorcycle']);
+    expect(tree.data!.map((category) => category.slug)).toEqual([
+      'smartphone',
+      'laptop',
+      'tablet',
+      'motorcycle',
+      'television',
+      'refrigerator',
+      'gadgets',
+      'home-living',
+    ]);
     expect(tree.data![2].child).toBeNull();
     expect((await lastRequest('category-tree/')).rawUrl).toBe('/api/v1/category-tree/');
   });

@@ -154,6 +154,7 @@ describe('sell offers of the payment step', () => {
       [5, 'FIXED'],
       [6, 'PERCENTAGE'],
       [8, 'FIXED'],
+      [9, 'PERCENTAGE'],
     ]);
     const sent = await lastRequest('get-sell-offer');
     expect(sent.rawUrl).toBe('/api/v1/get-sell-offer');
