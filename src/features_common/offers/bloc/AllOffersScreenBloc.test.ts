@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, timeout } from 'rxjs';
+import { filter, firstValueFrom, Observable, timeout } from 'rxjs';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { forceFailure } from '../../../../stub-backend/journalClient';
@@ -8,7 +8,7 @@ import { BuyOfferResponse } from '../../../data/model/response/buy/BuyOfferRespo
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { SellOffer } from '../../../data/model/response/sell/SellOffer';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { AllOffersScreenBloc } from './AllOffersScreenBloc';
+import { AllOffersScreenBloc, OfferRow } from './AllOffersScreenBloc';
 
 async function setUp() {
   const application = new KivoApplication();
@@ -31,17 +31,14 @@ const idle = (bloc: AllOffersScreenBloc) =>
     ),
   );
 
-const settled = (bloc: AllOffersScreenBloc) =>
-  Promise.all(
-    [bloc.sellOfferList, bloc.buyOfferList].map((row) =>
-      firstValueFrom(
-        row.pipe(
-          filter((r: { kind: string }) => r.kind !== 'loading'),
-          timeout(5000),
-        ),
-      ),
+const served = <T>(row: Observable<OfferRow<T>>) =>
+  firstValueFrom(
+    row.pipe(
+      filter((r) => r.kind !== 'loading'),
+      timeout(5000),
     ),
   );
+const settled = (bloc: AllOffersScreenBloc) => Promise.all([served(bloc.sellOfferList), served(bloc.buyOfferList)]);
 
 describe('AllOffersScreenBloc', () => {
   afterEach(() => signOutUser());
@@ -50,18 +47,7 @@ describe('AllOffersScreenBloc', () => {
     const { bloc } = await setUp();
     bloc.loadAllSellOfferList();
     bloc.loadAllBuyOfferList();
-    await firstValueFrom(
-      bloc.buyOfferList.pipe(
-        filter((row) => row.kind !== 'loading'),
-        timeout(5000),
-      ),
-    );
-    await firstValueFrom(
-      bloc.sellOfferList.pipe(
-        filter((row) => row.kind !== 'loading'),
-        timeout(5000),
-      ),
-    );
+    await settled(bloc);
     expect([bloc.sellOfferList.getValue().kind, bloc.buyOfferList.getValue().kind]).toEqual(['shown', 'shown']);
     bloc.dispose();
   });
@@ -72,12 +58,7 @@ describe('AllOffersScreenBloc', () => {
     bloc.loadAllSellOfferList();
     bloc.loadAllBuyOfferList();
     await idle(bloc);
-    await firstValueFrom(
-      bloc.buyOfferList.pipe(
-        filter((row) => row.kind !== 'loading'),
-        timeout(5000),
-      ),
-    );
+    await settled(bloc);
     expect([bloc.sellOfferList.getValue(), bloc.buyOfferList.getValue()]).toEqual([
       { kind: 'failed', message: 'The sell offers could not be loaded.' },
       { kind: 'failed', message: 'The buy offers could not be loaded.' },
