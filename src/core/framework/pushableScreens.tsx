@@ -1,7 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
-// The first built screen uncomments the next line.
-// import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
@@ -86,6 +85,16 @@ export const objectScreens: ObjectScreens = {
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),
   EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
   CardPaymentWebView: placeholder('CardPaymentWebView'),
-  StatusPageViewScreen: placeholder('StatusPageViewScreen'),
-  HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
+  StatusPageViewScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
+    'StatusPageViewScreen',
+  ),
+  HistoryPageViewScreen: lazyScreen(
+    () => import('../../features_common/sell_history/screens/HistoryPageViewScreen'),
+    'HistoryPageViewScreen',
+  ),
+  OrderSearchScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/OrderSearchScreen'),
+    'OrderSearchScreen',
+  ),
 };
