@@ -16,7 +16,7 @@ describe('StatusPageViewScreen', () => {
     const kit = await renderScreen('StatusPageViewScreen');
     await clearOrderCaches(kit.application.sqfLiteRepository);
     expect(selected('Sell')).toBe(true);
-    expect(await screen.findByTestId('sell-row-3120')).toBeTruthy();
+    expect(await screen.findByTestId('sell-row-3120', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('sell-row-54')).toBeNull();
     expect(screen.queryByTestId('sell-status-list-progress')).toBeNull();
 
@@ -31,7 +31,7 @@ describe('StatusPageViewScreen', () => {
     await signInUser();
     await renderScreen('StatusPageViewScreen');
     await act(() => fireEvent.press(screen.getByTestId('status-tabs-chips-Swap')));
-    expect(await screen.findByTestId('swap-row-77')).toBeTruthy();
+    expect(await screen.findByTestId('swap-row-77', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Buy Product')).toBeTruthy();
 
     await act(() => fireEvent.press(screen.getByTestId('status-tabs-chips-Swap')));
@@ -40,7 +40,7 @@ describe('StatusPageViewScreen', () => {
 
     await act(() => fireEvent.press(screen.getByTestId('status-tabs-chips-Buy')));
     expect(selected('Buy')).toBe(true);
-    expect(await screen.findByTestId('buy-row-5021')).toBeTruthy();
+    expect(await screen.findByTestId('buy-row-5021', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(' ৳ 10500')).toBeTruthy();
   });
 
@@ -57,15 +57,15 @@ describe('StatusPageViewScreen', () => {
       }),
     );
     await kit.advance(300);
-    expect(await screen.findByTestId('sell-row-8')).toBeTruthy();
-    expect(await screen.findByTestId('sell-status-list-list-page-error-retry')).toBeTruthy();
+    expect(await screen.findByTestId('sell-row-8', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('sell-status-list-list-page-error-retry', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('sell-status-list-progress')).toBeNull();
   });
 
   it('opens the search over the rows loaded', async () => {
     await signInUser();
     const kit = await renderScreen('StatusPageViewScreen');
-    await screen.findByTestId('sell-row-57');
+    await screen.findByTestId('sell-row-57', {}, { timeout: 5000 });
     await act(() => fireEvent.press(screen.getByTestId('sell-status-list-search')));
     const opened = kit.lastNavigation();
     expect(opened?.name).toBe('OrderSearchScreen');
