@@ -11,6 +11,7 @@ import {
   stubUser,
 } from '../fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
+import { STUB_SECOND_CUSTOMER_PHONE, STUB_SECOND_CUSTOMER_TOKEN } from '../fixtures/statusCustomers';
 import { shopJson, STUB_AREAS, STUB_DISTRICTS, STUB_FEATURED_LOCATIONS, STUB_SHOPS } from '../fixtures/location';
 import { journaled, registerJournalRoute } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
@@ -75,7 +76,7 @@ function verifyOtp(req: StubRequest): StubReply {
   return {
     body: {
       user: stubUser(phone),
-      token: STUB_ACCESS_TOKEN,
+      token: phone === STUB_SECOND_CUSTOMER_PHONE ? STUB_SECOND_CUSTOMER_TOKEN : STUB_ACCESS_TOKEN,
       new_user: phone === STUB_NEW_USER_PHONE,
       success: true,
       status: 'Logged in',
