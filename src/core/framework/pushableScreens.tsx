@@ -126,10 +126,22 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
-  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
-  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
-  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
+  SwapStatusAcceptScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
+    'SwapStatusAcceptScreen',
+  ),
+  SwapDeclineConfirmation: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineConfirmation'),
+    'SwapDeclineConfirmation',
+  ),
+  SwapDeclineReasonScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineReasonScreen'),
+    'SwapDeclineReasonScreen',
+  ),
+  SwapInvoiceToEmail: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapInvoiceToEmail'),
+    'SwapInvoiceToEmail',
+  ),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',
