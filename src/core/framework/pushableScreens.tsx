@@ -63,7 +63,10 @@ export const pushableScreens: PushableScreens = {
   final_price_screen: placeholder('FinalPriceScreen'),
   all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
-  exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
+  exclusive_store_list_screen: lazyScreen(
+    () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
+    'ExclusiveStoreScreen',
+  ),
   all_offers_screen: placeholder('AllOffersScreen'),
   notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
   buy_main_screen: placeholder('MainLandingBuyScreen'),
