@@ -1,15 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
+import { defer, NEVER, Observable } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { SelectLocationApiProvider } from '../../../data/api_service_providers/common/SelectLocationApiProvider';
-import { SelectLocationRepository } from '../../../data/repository/common/SelectLocationRepository';
+import { asJsonObject } from '../../../data/json/readers';
+import { ExclusiveStoreListResponse } from '../../../data/model/response/common/ExclusiveStoreListResponse';
 
-async function applicationReading(read: () => Promise<string>): Promise<KivoApplication> {
+/** An application whose store list is the document `read()` gives, as the shipped file would be; null never answers. */
+async function applicationReading(read: () => string | null): Promise<KivoApplication> {
   const application = new KivoApplication();
   await application.onCreate();
-  application.selectLocationRepository = new SelectLocationRepository(
-    new SelectLocationApiProvider({ readText: read }),
-  );
+  jest.spyOn(application.selectLocationRepository, 'getAllExclusiveStoreList').mockImplementation(() => {
+    const text = read();
+    if (text === null) return NEVER as Observable<ExclusiveStoreListResponse>;
+    return defer(async () => ExclusiveStoreListResponse.fromJson(asJsonObject(JSON.parse(text))));
+  });
   return application;
 }
 
@@ -22,7 +26,7 @@ describe('ExclusiveStoreScreen', () => {
 
   it('shows the heading alone for an empty list', async () => {
     await renderScreen('exclusive_store_list_screen', undefined, {
-      application: await applicationReading(async () => '{"data": []}'),
+      application: await applicationReading(() => '{"data": []}'),
     });
     expect(await screen.findByText('STORE')).toBeTruthy();
     expect(screen.queryByText('Shop Hours')).toBeNull();
@@ -31,7 +35,7 @@ describe('ExclusiveStoreScreen', () => {
   it('ends the loader with a retry when the list cannot be read', async () => {
     let text = 'not a list';
     await renderScreen('exclusive_store_list_screen', undefined, {
-      application: await applicationReading(async () => text),
+      application: await applicationReading(() => text),
     });
     expect(await screen.findByTestId('stores-error')).toBeTruthy();
     text = '{"data": [{"id": 1, "title": "Kivo Gulshan", "address": "Gulshan 2, Dhaka"}]}';
@@ -41,7 +45,7 @@ describe('ExclusiveStoreScreen', () => {
 
   it('goes back while the loader shows', async () => {
     const kit = await renderScreen('exclusive_store_list_screen', undefined, {
-      application: await applicationReading(() => new Promise(() => undefined)),
+      application: await applicationReading(() => null),
     });
     expect(screen.getByTestId('stores-loading')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('app-bar-back'));

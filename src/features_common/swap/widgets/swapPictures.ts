@@ -10,13 +10,6 @@ export const BKASH_PICTURE = 'assets/images/icon_kivo_payment_bkash.png';
 export const CASH_PICTURE = 'assets/images/icon_kivo_payment_cash.png';
 export const BANK_PICTURE = 'assets/images/icon_kivo_payment_bank.png';
 
-const wallet = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-  <rect x="4" y="12" width="40" height="28" rx="5" fill="${fill}"/>
-  <rect x="8" y="8" width="28" height="8" rx="3" fill="${fill}" opacity="0.6"/>
-  <rect x="30" y="21" width="14" height="10" rx="3" fill="#FFFFFF"/>
-  <circle cx="35" cy="26" r="2.5" fill="${fill}"/>
-</svg>`;
-
 registerSvgAssets({
   [WARNING_PICTURE]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
   <circle cx="60" cy="60" r="56" fill="#FFF3E0"/>
@@ -41,8 +34,18 @@ registerSvgAssets({
   <circle cx="150" cy="40" r="18" fill="#00A4CF"/>
   <path d="M140 34h20v13h-20z M140 34l10 8 10-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>
 </svg>`,
-  [NAGAD_PICTURE]: wallet('#E97C2A'),
-  [BKASH_PICTURE]: wallet('#D81B60'),
+  [NAGAD_PICTURE]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <rect x="4" y="12" width="40" height="28" rx="5" fill="#E97C2A"/>
+  <rect x="8" y="8" width="28" height="8" rx="3" fill="#E97C2A" opacity="0.6"/>
+  <rect x="30" y="21" width="14" height="10" rx="3" fill="#FFFFFF"/>
+  <circle cx="35" cy="26" r="2.5" fill="#E97C2A"/>
+</svg>`,
+  [BKASH_PICTURE]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <rect x="4" y="12" width="40" height="28" rx="5" fill="#D81B60"/>
+  <rect x="8" y="8" width="28" height="8" rx="3" fill="#D81B60" opacity="0.6"/>
+  <rect x="30" y="21" width="14" height="10" rx="3" fill="#FFFFFF"/>
+  <circle cx="35" cy="26" r="2.5" fill="#D81B60"/>
+</svg>`,
   [CASH_PICTURE]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
   <rect x="4" y="12" width="40" height="24" rx="4" fill="#4CAF50"/>
   <circle cx="24" cy="24" r="7" fill="#FFFFFF"/>
