@@ -24,8 +24,9 @@ import {
 } from '../fixtures/sell';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { journaled } from '../requestJournal';
-import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
-import { parseMultipartForm, ReceivedPart } from './multipartForm';
+import { STUB_QUESTIONNAIRE_IDS, STUB_SLOW_SECTION_MS } from '../fixtures/questionnaires';
+import { StubGate, StubGateRequest, StubHandler, StubReply, StubRequest, StubRouter } from '../router';
+import { parseMultipartForm } from './multipartForm';
 
 const MAINTENANCE: StubReply = { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' };
 const UNAUTHENTICATED: StubReply = {
@@ -80,15 +81,17 @@ export function registerSellRoutes(router: StubRouter): void {
       return { body: { data: list, status: 'success', success: true } };
     }),
   );
-  router.get('sell-app-questions/:productId', signedIn(questionnaire));
+  router.get('sell-app-questions/:productId', journaled(signedIn(questionnaire)));
 
   router.post(
     'sell-request',
     submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'),
+    submitter,
   );
   router.post(
     'swap-request',
     submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    submitter,
   );
 
   router.get('my-sell-request', journaled(orderList(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }))));
@@ -104,23 +107,35 @@ export function registerSellRoutes(router: StubRouter): void {
 
 type Caller = 'customer' | 'expired' | 'maintenance' | 'refused';
 
-function callerOf(req: StubRequest): Caller {
+function callerOf(req: StubGateRequest): Caller {
   if (req.token !== null && STUB_VALID_TOKENS.has(req.token)) return 'customer';
   if (req.token === STUB_EXPIRED_TOKEN) return 'expired';
   if (req.token === STUB_MAINTENANCE_TOKEN) return 'maintenance';
   return 'refused';
 }
 
-// Authenticated routes: an expired token is refused like any unknown one.
+// Authenticated routes: an expired token is refused like any unknown one. Their
+// requests carry no body worth the name; the submissions below are refused
+// before their body is read.
 function signedIn(handler: StubHandler): StubHandler {
+  const gate = callerGate(EXPIRED_STATUS);
+  return (req) => gate(req) ?? handler(req);
+}
+
+// The submissions answer an expired token with a successful answer saying so.
+const submitter = {
+  gate: callerGate({ body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } }),
+};
+
+function callerGate(expired: StubReply): StubGate {
   return (req) => {
     switch (callerOf(req)) {
       case 'customer':
-        return handler(req);
+        return null;
       case 'maintenance':
         return MAINTENANCE;
       case 'expired':
-        return EXPIRED_STATUS;
+        return expired;
       default:
         return UNAUTHENTICATED;
     }
@@ -160,10 +175,17 @@ function byId(handler: (id: number, req: StubRequest) => StubReply | Promise<Stu
   };
 }
 
-function questionnaire(req: StubRequest): StubReply {
+// Model 500 answers 500 and model 503 an HTML page; one section of an edge model answers late.
+async function questionnaire(req: StubRequest): Promise<StubReply> {
+  const failure = forcedById(req.params.productId);
+  if (failure) return failure;
   const productId = Number(req.params.productId);
   const section = req.query.get('section');
-  const data = stubQuestionnaire(productId, section === null ? null : Number(section));
+  const sectionId = section === null ? null : Number(section);
+  if (sectionId === STUB_QUESTIONNAIRE_IDS.slowSection) {
+    await new Promise((resolve) => setTimeout(resolve, STUB_SLOW_SECTION_MS));
+  }
+  const data = stubQuestionnaire(productId, sectionId);
   return data ? { body: { data, success: true } } : { body: { data: null, success: false } };
 }
 
@@ -247,21 +269,11 @@ function confirmSwapPayment(id: number, req: StubRequest): StubReply {
 /** The multipart submissions: answered 200 with "Token is Expired" for an expired token, as the real backend does. */
 function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
   return async (req) => {
-    const caller = callerOf(req);
-    if (caller === 'refused') return UNAUTHENTICATED;
-    if (caller === 'maintenance') return MAINTENANCE;
-    if (caller === 'expired')
-      return { body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } };
     const contentType = String(req.headers['content-type'] ?? '');
     if (!contentType.startsWith('multipart/form-data')) {
       return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
     }
-    let parts: ReceivedPart[];
-    try {
-      parts = await parseMultipartForm(contentType, req.body);
-    } catch {
-      return { status: 400, body: { success: false, message: 'Malformed form data' } };
-    }
+    const parts = await parseMultipartForm(contentType, req.body);
     const texts = new Map(parts.filter((p) => p.kind === 'text').map((p) => [p.name, p.value]));
     const missing = required.find((name) => !texts.get(name));
     if (missing) {

@@ -1,7 +1,13 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { Platform } from 'react-native';
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
-import { forceFailure, lastRequest, queryOf, sendWrongAccessKey } from '../../../../stub-backend/journalClient';
+import {
+  forceFailure,
+  lastRequest,
+  queryOf,
+  sendWrongAccessKey,
+  sentBearer,
+} from '../../../../stub-backend/journalClient';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { JsonParseError } from '../../json/JsonParseError';
 import { HomeViewRepository } from '../../repository/common/HomeViewRepository';
@@ -30,7 +36,7 @@ describe('token refresh', () => {
     expect(result).toMatchObject({ success: true, data: STUB_REFRESHED_TOKEN });
     const sent = await lastRequest('refresh');
     expect(sent.method).toBe('GET');
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it.each([
@@ -57,7 +63,7 @@ describe('device-token registration', () => {
     expect(sent.method).toBe('POST');
     expect(queryOf(sent)).toEqual([`current_token=${token}`, 'old_token=', 'device_id=IOS']);
     expect(sent.bodyText).toBe('');
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it('sends the one new push token as both current and old token from the repository', async () => {
