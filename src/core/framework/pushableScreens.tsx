@@ -65,8 +65,14 @@ export const pushableScreens: PushableScreens = {
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
-  buy_order_status_details: placeholder('BuyOrderStatusDetails'),
-  buy_order_history_details: placeholder('BuyOrderHistoryDetails'),
+  buy_order_status_details: lazyScreen(
+    () => import('../../features_common/status_view/screens/BuyOrderStatusDetails'),
+    'BuyOrderStatusDetails',
+  ),
+  buy_order_history_details: lazyScreen(
+    () => import('../../features_common/status_view/screens/BuyOrderHistoryDetails'),
+    'BuyOrderHistoryDetails',
+  ),
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
@@ -88,8 +94,18 @@ export const objectScreens: ObjectScreens = {
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),
   EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
   CardPaymentWebView: placeholder('CardPaymentWebView'),
-  StatusPageViewScreen: placeholder('StatusPageViewScreen'),
-  HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
+  StatusPageViewScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
+    'StatusPageViewScreen',
+  ),
+  HistoryPageViewScreen: lazyScreen(
+    () => import('../../features_common/sell_history/screens/HistoryPageViewScreen'),
+    'HistoryPageViewScreen',
+  ),
+  OrderSearchScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/OrderSearchScreen'),
+    'OrderSearchScreen',
+  ),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',

@@ -1,9 +1,11 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { CustomOrderPaymentScreenArguments } from '../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
@@ -131,6 +133,8 @@ interface RouteArgs {
   otp_verify_screen: OtpScreenArguments;
   notificaion_detail_screen: NotificationDetailScreenArguments;
   buy_order_status_details: BuyOrderDetailsScreenArguments;
+  buy_order_history_details: BuyOrderDetailsScreenArguments;
+  custom_order_payment_method_screen: CustomOrderPaymentScreenArguments;
   /** The swap request's id rides in `swapRequestId`. */
   swap_compare_product_screen: ProductDetailScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
@@ -180,6 +184,7 @@ export const OBJECT_SCREENS = [
   'CardPaymentWebView',
   'StatusPageViewScreen',
   'HistoryPageViewScreen',
+  'OrderSearchScreen',
   'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
@@ -190,6 +195,7 @@ interface ObjectScreenArgs {
   EmailVerificationScreen: EmailScreenArguments;
   EmailVerifiedSuccessScreen: EmailScreenArguments;
   CardPaymentWebView: CardPaymentWebViewArguments;
+  OrderSearchScreen: OrderSearchArguments;
   DeviceReport: DeviceReportArguments;
 }
 
