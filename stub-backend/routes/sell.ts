@@ -24,6 +24,7 @@ import {
 } from '../fixtures/sell';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { journaled } from '../requestJournal';
+import { STUB_QUESTIONNAIRE_IDS, STUB_SLOW_SECTION_MS } from '../fixtures/questionnaires';
 import { StubGate, StubGateRequest, StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm } from './multipartForm';
 
@@ -80,7 +81,7 @@ export function registerSellRoutes(router: StubRouter): void {
       return { body: { data: list, status: 'success', success: true } };
     }),
   );
-  router.get('sell-app-questions/:productId', signedIn(questionnaire));
+  router.get('sell-app-questions/:productId', journaled(signedIn(questionnaire)));
 
   router.post(
     'sell-request',
@@ -174,10 +175,17 @@ function byId(handler: (id: number, req: StubRequest) => StubReply | Promise<Stu
   };
 }
 
-function questionnaire(req: StubRequest): StubReply {
+// Model 500 answers 500 and model 503 an HTML page; one section of an edge model answers late.
+async function questionnaire(req: StubRequest): Promise<StubReply> {
+  const failure = forcedById(req.params.productId);
+  if (failure) return failure;
   const productId = Number(req.params.productId);
   const section = req.query.get('section');
-  const data = stubQuestionnaire(productId, section === null ? null : Number(section));
+  const sectionId = section === null ? null : Number(section);
+  if (sectionId === STUB_QUESTIONNAIRE_IDS.slowSection) {
+    await new Promise((resolve) => setTimeout(resolve, STUB_SLOW_SECTION_MS));
+  }
+  const data = stubQuestionnaire(productId, sectionId);
   return data ? { body: { data, success: true } } : { body: { data: null, success: false } };
 }
 

@@ -1,7 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
-// The first built screen uncomments the next line.
-// import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
@@ -41,7 +40,10 @@ export const pushableScreens: PushableScreens = {
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
   product_final_value_warning: placeholder('ProductFinalValueWarningScreen'),
-  product_all_questionaries_screen: placeholder('AllQuestionnairesScreen'),
+  product_all_questionaries_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
+    'AllQuestionnairesScreen',
+  ),
   full_profile_screen: placeholder('FullProfileScreen'),
   product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
   product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
@@ -63,8 +65,14 @@ export const pushableScreens: PushableScreens = {
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
-  buy_order_status_details: placeholder('BuyOrderStatusDetails'),
-  buy_order_history_details: placeholder('BuyOrderHistoryDetails'),
+  buy_order_status_details: lazyScreen(
+    () => import('../../features_common/status_view/screens/BuyOrderStatusDetails'),
+    'BuyOrderStatusDetails',
+  ),
+  buy_order_history_details: lazyScreen(
+    () => import('../../features_common/status_view/screens/BuyOrderHistoryDetails'),
+    'BuyOrderHistoryDetails',
+  ),
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
@@ -86,6 +94,20 @@ export const objectScreens: ObjectScreens = {
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),
   EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
   CardPaymentWebView: placeholder('CardPaymentWebView'),
-  StatusPageViewScreen: placeholder('StatusPageViewScreen'),
-  HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
+  StatusPageViewScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
+    'StatusPageViewScreen',
+  ),
+  HistoryPageViewScreen: lazyScreen(
+    () => import('../../features_common/sell_history/screens/HistoryPageViewScreen'),
+    'HistoryPageViewScreen',
+  ),
+  OrderSearchScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/OrderSearchScreen'),
+    'OrderSearchScreen',
+  ),
+  DeviceReport: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
+    'DeviceReport',
+  ),
 };

@@ -1,9 +1,11 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { CustomOrderPaymentScreenArguments } from '../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
@@ -14,11 +16,13 @@ import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/O
 import type { OtpScreenArguments } from '../../data/model/podo/common/OtpScreenArguments';
 import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
+import type { DeviceReportArguments } from '../../data/model/podo/sell/DeviceReportArguments';
 import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import type { FullProfileScreenArguments } from '../../data/model/podo/sell/FullProfileScreenArguments';
 import type { NotificationDetailScreenArguments } from '../../data/model/podo/sell/NotificationDetailScreenArguments';
 import type { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
 import type { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
+import type { ProductFinalValueScreenArguments } from '../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import type { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
 import type { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
 import type { SellPaymentScreenArguments } from '../../data/model/podo/sell/SellPaymentScreenArguments';
@@ -129,6 +133,8 @@ interface RouteArgs {
   otp_verify_screen: OtpScreenArguments;
   notificaion_detail_screen: NotificationDetailScreenArguments;
   buy_order_status_details: BuyOrderDetailsScreenArguments;
+  buy_order_history_details: BuyOrderDetailsScreenArguments;
+  custom_order_payment_method_screen: CustomOrderPaymentScreenArguments;
   /** The swap request's id rides in `swapRequestId`. */
   swap_compare_product_screen: ProductDetailScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
@@ -136,6 +142,11 @@ interface RouteArgs {
   product_detail_screen: ProductDetailScreenArguments;
   product_detail_value_screen: ProductDetailValueScreenArguments;
   product_all_questionaries_screen: ProductQuestionnairesScreenArguments;
+  product_final_value_warning: ProductFinalValueScreenArguments;
+  product_final_value_screen_automatic: ProductFinalValueScreenArguments;
+  product_final_value_screen_manual: ProductFinalValueScreenArguments;
+  swap_location_screen: SellLocationScreenArguments;
+  buy_to_swap_compare_product_screen: ProductDetailScreenArguments;
   full_profile_screen: FullProfileScreenArguments;
   selling_location_screen: SellLocationScreenArguments;
   sell_payment_select_screen: SellPaymentScreenArguments;
@@ -173,6 +184,8 @@ export const OBJECT_SCREENS = [
   'CardPaymentWebView',
   'StatusPageViewScreen',
   'HistoryPageViewScreen',
+  'OrderSearchScreen',
+  'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
@@ -182,6 +195,8 @@ interface ObjectScreenArgs {
   EmailVerificationScreen: EmailScreenArguments;
   EmailVerifiedSuccessScreen: EmailScreenArguments;
   CardPaymentWebView: CardPaymentWebViewArguments;
+  OrderSearchScreen: OrderSearchArguments;
+  DeviceReport: DeviceReportArguments;
 }
 
 /** Argument record of each object screen that takes one. */
