@@ -126,6 +126,10 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
+  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
+  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
+  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
+  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',
