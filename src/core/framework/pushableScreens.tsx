@@ -54,7 +54,10 @@ export const pushableScreens: PushableScreens = {
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
   all_offers_screen: placeholder('AllOffersScreen'),
-  notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
+  notificaion_detail_screen: lazyScreen(
+    () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
+    'NotificationDetailsScreen',
+  ),
   buy_main_screen: placeholder('MainLandingBuyScreen'),
   product_search_screen_buy: placeholder('BuyProductSearchScreen'),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
@@ -106,6 +109,7 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
+  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',
