@@ -1,7 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { lazyScreen } from './lazyScreen';
-import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
 
@@ -25,15 +24,27 @@ export type ObjectScreens = { [S in ObjectScreenName]: React.ComponentType<Route
  * screen statically here: it would land in the first chunk.
  */
 export const pushableScreens: PushableScreens = {
-  // Opened without arguments, the sign-in screen offers "Skip" into a fresh shell.
-  login_by_phone_screen: placeholder('LoginByPhoneScreen', [
-    { label: 'Skip', testID: 'login-skip', onPress: () => appNavigator.pushFreshShell(0) },
-  ]),
-  login_by_email_screen: placeholder('LoginByEmailScreen'),
-  otp_verify_screen: placeholder('OtpVerifyScreen'),
+  login_by_phone_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/LoginByPhoneScreen'),
+    'LoginByPhoneScreen',
+  ),
+  login_by_email_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/LoginByEmailScreen'),
+    'LoginByEmailScreen',
+  ),
+  otp_verify_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/OtpVerifyScreen'),
+    'OtpVerifyScreen',
+  ),
   sell_home_screen: placeholder('SellHomeViewScreen'),
-  set_name_email_screen: placeholder('SetNameEmailScreen'),
-  reset_pass_screen: placeholder('ResetPassScreen'),
+  set_name_email_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/SetNameEmailScreen'),
+    'SetNameEmailScreen',
+  ),
+  reset_pass_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/ResetPassScreen'),
+    'ResetPassScreen',
+  ),
   location_select_screen: placeholder('LocationSelectScreen'),
   all_brand_list_screen: placeholder('AllBrandListScreen'),
   all_series_model_screen: placeholder('AllSeriesModelListScreen'),
@@ -93,9 +104,18 @@ export const pushableScreens: PushableScreens = {
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
   ProductSearchScreen: placeholder('ProductSearchScreen'),
-  EmailConfirmationScreen: placeholder('EmailConfirmationScreen'),
-  EmailVerificationScreen: placeholder('EmailVerificationScreen'),
-  EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
+  EmailConfirmationScreen: lazyScreen(
+    () => import('../../features_common/accounts/screens/EmailConfirmationScreen'),
+    'EmailConfirmationScreen',
+  ),
+  EmailVerificationScreen: lazyScreen(
+    () => import('../../features_common/accounts/screens/EmailVerificationScreen'),
+    'EmailVerificationScreen',
+  ),
+  EmailVerifiedSuccessScreen: lazyScreen(
+    () => import('../../features_common/accounts/screens/EmailVerifiedSuccessScreen'),
+    'EmailVerifiedSuccessScreen',
+  ),
   CardPaymentWebView: placeholder('CardPaymentWebView'),
   StatusPageViewScreen: lazyScreen(
     () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
@@ -110,6 +130,10 @@ export const objectScreens: ObjectScreens = {
     'OrderSearchScreen',
   ),
   UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
+  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
+  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
+  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',

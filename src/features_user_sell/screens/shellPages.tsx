@@ -1,6 +1,5 @@
 import React from 'react';
-// The first built page uncomments the next line.
-// import { lazyScreen } from '../../core/framework/lazyScreen';
+import { lazyScreen } from '../../core/framework/lazyScreen';
 import { PlaceholderScreen } from '../../core/framework/PlaceholderScreen';
 import { LoginByPhoneArgs, TabIndex } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
@@ -45,6 +44,6 @@ export const shellPages: ShellPages = {
   sell: pagePlaceholder('SellHomeViewScreen'),
   buy: pagePlaceholder('BuyCategoryScreen'),
   offers: pagePlaceholder('AllOffersScreen'),
-  signIn: pagePlaceholder('LoginByPhoneScreen'),
+  signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),
   more: pagePlaceholder('MoreViewScreen'),
 };
