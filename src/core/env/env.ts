@@ -43,7 +43,8 @@ const mixpanelToken = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
 const compareSampleImageUrl = process.env.EXPO_PUBLIC_COMPARE_SAMPLE_IMAGE_URL ?? '';
 
 /** The store page the Android update dialog opens: the store's search for the app. */
-const androidStoreUrl = process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/search?q=kivo&c=apps';
+const androidStoreUrl =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/search?q=kivo&c=apps';
 
 /** The app's page in the iOS store, opened by the update dialog. */
 const iosStoreUrl = process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/kivo/id1500000000';
