@@ -111,7 +111,10 @@ export const pushableScreens: PushableScreens = {
   ),
   buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
   buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
-  buy_to_swap_compare_product_screen: placeholder('BuyToSwapCompareProductScreen'),
+  buy_to_swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyToSwapCompareProductScreen'),
+    'BuyToSwapCompareProductScreen',
+  ),
   compare_product_screen: lazyScreen(
     () => import('../../features_common/swap/screens/CompareProductScreen'),
     'CompareProductScreen',
