@@ -129,7 +129,12 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  UserPaymentSelectScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
+    'UserPaymentSelectScreen',
+  ),
+  UserSellLocation: placeholder('UserSellLocation'),
+  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
   SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
   SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
   SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),

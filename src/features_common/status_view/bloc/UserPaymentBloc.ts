@@ -89,6 +89,9 @@ export class UserPaymentBloc {
   private readonly views = { giftCards: this.giftCards.asObservable(), choice: this.choice.asObservable() };
   /** Made empty with the screen; each "Continue" fills it again. */
   readonly userConfirmManualSell = new UserConfirmManualSell();
+  // The two fields as typed; emptied with each new option or wallet.
+  private mfsNumber = '';
+  private bankDetails = '';
 
   constructor(private readonly application: KivoApplication) {}
 
@@ -130,6 +133,14 @@ export class UserPaymentBloc {
     this.update({ selectedOperator: index, operatorLabel: operator.label, ...this.emptiedForms() });
   }
 
+  changeMfsNumber(text: string): void {
+    this.mfsNumber = text;
+  }
+
+  changeBankDetails(text: string): void {
+    this.bankDetails = text;
+  }
+
   tapGiftCard(card: GiftCardModel, index: number): void {
     this.userConfirmManualSell.paymentMethod = 'GIFTCARD';
     this.update({ chosenCard: card, highlightedCard: index });
@@ -139,7 +150,8 @@ export class UserPaymentBloc {
    * "Continue": checks the option's details and fills the record; true when the pickup choice may open. The number
    * and bank texts are taken as typed.
    */
-  continuePayment(mfsNumber: string, bankDetails: string): boolean {
+  continuePayment(): boolean {
+    const { mfsNumber, bankDetails } = this;
     const record = this.userConfirmManualSell;
     const choice = this.choice.getValue();
     record.paymentMethodOption = null;
@@ -175,6 +187,8 @@ export class UserPaymentBloc {
   }
 
   private emptiedForms(): Partial<PaymentChoice> {
+    this.mfsNumber = '';
+    this.bankDetails = '';
     return { numberError: null, bankError: null, formsGeneration: this.choice.getValue().formsGeneration + 1 };
   }
 

@@ -49,9 +49,11 @@ describe('UserPaymentBloc', () => {
   it('records the wallet in capitals with its number, refusing a bad number first', () => {
     bloc.selectOption(2);
     bloc.selectOperator(2);
-    expect(bloc.continuePayment('01711', '')).toBe(false);
+    bloc.changeMfsNumber('01711');
+    expect(bloc.continuePayment()).toBe(false);
     expect(bloc.currentChoice.numberError).toBe(MFS_NUMBER_ERROR);
-    expect(bloc.continuePayment('01711223344', '')).toBe(true);
+    bloc.changeMfsNumber('01711223344');
+    expect(bloc.continuePayment()).toBe(true);
     expect(bloc.userConfirmManualSell.toJson()).toMatchObject({
       payment_method: 'MFS',
       payment_method_option: 'BKASH',
@@ -61,15 +63,15 @@ describe('UserPaymentBloc', () => {
 
   it('keeps the card chosen over a second tap of the offers tile, and a later cash choice carries nothing', () => {
     bloc.selectOption(4);
-    expect(bloc.continuePayment('', '')).toBe(false);
+    expect(bloc.continuePayment()).toBe(false);
     bloc.tapGiftCard(card, 0);
     bloc.selectOption(4);
     expect([bloc.currentChoice.highlightedCard, bloc.currentChoice.chosenCard?.id]).toEqual([-1, 5]);
-    expect(bloc.continuePayment('', '')).toBe(true);
+    expect(bloc.continuePayment()).toBe(true);
     expect(bloc.userConfirmManualSell.toJson()).toMatchObject({ payment_method: 'GIFTCARD', payout_number: '5' });
 
     bloc.selectOption(1);
-    expect(bloc.continuePayment('', '')).toBe(true);
+    expect(bloc.continuePayment()).toBe(true);
     expect(bloc.userConfirmManualSell.toJson()).toMatchObject({
       payment_method: 'CASH',
       payment_method_option: null,
@@ -81,10 +83,12 @@ describe('UserPaymentBloc', () => {
   it('takes any bank details that are not empty; switching options empties both fields', () => {
     bloc.selectOption(3);
     const generation = bloc.currentChoice.formsGeneration;
-    expect(bloc.continuePayment('', '')).toBe(false);
-    expect(bloc.continuePayment('', 'City Bank, A/C 1234')).toBe(true);
-    bloc.selectOption(2);
+    expect(bloc.continuePayment()).toBe(false);
+    bloc.changeBankDetails('City Bank, A/C 1234');
+    expect(bloc.continuePayment()).toBe(true);
+    bloc.selectOption(3);
     expect(bloc.currentChoice.formsGeneration).toBe(generation + 1);
+    expect(bloc.continuePayment()).toBe(false);
   });
 
   it("loads the product's gift cards", async () => {
