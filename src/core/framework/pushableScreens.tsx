@@ -50,14 +50,23 @@ export const pushableScreens: PushableScreens = {
   all_series_model_screen: placeholder('AllSeriesModelListScreen'),
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
-  product_final_value_warning: placeholder('ProductFinalValueWarningScreen'),
+  product_final_value_warning: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
+    'ProductFinalValueWarningScreen',
+  ),
   product_all_questionaries_screen: lazyScreen(
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
   ),
   full_profile_screen: placeholder('FullProfileScreen'),
-  product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
-  product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
+  product_final_value_screen_automatic: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenAutomatic'),
+    'ProductFinalValueScreenAutomatic',
+  ),
+  product_final_value_screen_manual: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
+    'ProductFinalValueScreenManual',
+  ),
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
