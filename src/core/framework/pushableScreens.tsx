@@ -113,7 +113,10 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/accounts/screens/EmailVerifiedSuccessScreen'),
     'EmailVerifiedSuccessScreen',
   ),
-  CardPaymentWebView: placeholder('CardPaymentWebView'),
+  CardPaymentWebView: lazyScreen(
+    () => import('../../features_common/screens/CardPaymentWebView'),
+    'CardPaymentWebView',
+  ),
   StatusPageViewScreen: lazyScreen(
     () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
     'StatusPageViewScreen',
