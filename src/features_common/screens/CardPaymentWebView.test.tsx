@@ -1,20 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import { WebPageViewProps } from '../../platform/webPage/types';
 
 // The phone's web view cannot run under jest: a stand-in keeps the props the page was given.
-let shown: WebPageViewProps | null = null;
-jest.mock('../../platform/webPage/WebPageView', () => ({
-  WebPageView: (props: WebPageViewProps) => {
-    shown = props;
-    return <View testID={props.testID} />;
-  },
-}));
+let mockShown: WebPageViewProps | null = null;
+jest.mock('../../platform/webPage/WebPageView', () => {
+  const { createElement } = require('react');
+  const { View: MockView } = require('react-native');
+  return {
+    WebPageView: (props: WebPageViewProps) => {
+      mockShown = props;
+      return createElement(MockView, { testID: props.testID });
+    },
+  };
+});
 
 beforeEach(() => {
-  shown = null;
+  mockShown = null;
 });
 
 describe('CardPaymentWebView', () => {
@@ -24,7 +27,7 @@ describe('CardPaymentWebView', () => {
       new CardPaymentWebViewArguments('https://kivo.example.com/terms', true),
     );
     await screen.findByTestId('web-page');
-    expect(shown?.url).toBe('https://kivo.example.com/terms');
+    expect(mockShown?.url).toBe('https://kivo.example.com/terms');
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(kit.navigations).toEqual([{ name: SCREEN_BELOW, params: undefined }]);
   });
@@ -36,17 +39,15 @@ describe('CardPaymentWebView', () => {
     );
     await screen.findByTestId('web-page');
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
-    shown?.onLoadEnd?.('https://gw.example.com/pay');
+    await act(() => mockShown?.onLoadEnd?.('https://gw.example.com/pay'));
     expect(kit.navigations).toEqual([]);
-    await kit.advance(0);
-    shown?.onLoadEnd?.('https://gw.example.com/pay/cancel');
-    await kit.advance(0);
+    await act(() => mockShown?.onLoadEnd?.('https://gw.example.com/pay/cancel'));
     expect(kit.navigations).toEqual([{ name: SCREEN_BELOW, params: undefined }]);
   });
 
   it('refuses a page that is not https', async () => {
     await renderScreen('CardPaymentWebView', new CardPaymentWebViewArguments('http://pay.example.com/', true));
     expect(await screen.findByText('This page cannot be opened.')).toBeTruthy();
-    expect(shown).toBeNull();
+    expect(mockShown).toBeNull();
   });
 });
