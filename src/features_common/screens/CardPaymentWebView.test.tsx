@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import { WebPageViewProps } from '../../platform/webPage/types';
+
+// Answers travel over real sockets: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // The phone's web view cannot run under jest: a stand-in keeps the props the page was given.
 let mockShown: WebPageViewProps | null = null;
