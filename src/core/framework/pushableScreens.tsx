@@ -55,7 +55,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
   ),
-  full_profile_screen: placeholder('FullProfileScreen'),
+  full_profile_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/FullProfileScreen'),
+    'FullProfileScreen',
+  ),
   product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
   product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
   selling_location_screen: placeholder('SellingLocationScreen'),
