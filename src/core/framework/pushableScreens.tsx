@@ -50,7 +50,10 @@ export const pushableScreens: PushableScreens = {
   all_series_model_screen: placeholder('AllSeriesModelListScreen'),
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
-  product_final_value_warning: placeholder('ProductFinalValueWarningScreen'),
+  product_final_value_warning: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
+    'ProductFinalValueWarningScreen',
+  ),
   product_all_questionaries_screen: lazyScreen(
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
@@ -59,8 +62,14 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/FullProfileScreen'),
     'FullProfileScreen',
   ),
-  product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
-  product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
+  product_final_value_screen_automatic: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenAutomatic'),
+    'ProductFinalValueScreenAutomatic',
+  ),
+  product_final_value_screen_manual: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
+    'ProductFinalValueScreenManual',
+  ),
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
@@ -68,7 +77,10 @@ export const pushableScreens: PushableScreens = {
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
   all_offers_screen: placeholder('AllOffersScreen'),
-  notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
+  notificaion_detail_screen: lazyScreen(
+    () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
+    'NotificationDetailsScreen',
+  ),
   buy_main_screen: placeholder('MainLandingBuyScreen'),
   product_search_screen_buy: placeholder('BuyProductSearchScreen'),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
@@ -132,6 +144,11 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
+  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
+  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
+  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
+  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',
