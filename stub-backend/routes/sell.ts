@@ -86,12 +86,14 @@ export function registerSellRoutes(router: StubRouter): void {
 
   router.post(
     'sell-request',
-    submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'),
+    journaled(submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell')),
     submitter,
   );
   router.post(
     'swap-request',
-    submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    journaled(
+      submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    ),
     submitter,
   );
 
@@ -123,9 +125,15 @@ function signedIn(handler: StubHandler): StubHandler {
   return (req) => gate(req) ?? handler(req);
 }
 
-// The submissions answer an expired token with a successful answer saying so.
+// The submissions answer an expired token with a successful answer saying so. Expired sign-ins pass the gate,
+// so the journal shows their submissions too; the stale one is renewed by "refresh", the expired one is not.
+const TOKEN_EXPIRED_ANSWER: StubReply = {
+  body: { success: false, status: 'Token is Expired', message: 'Token is Expired' },
+};
+const expiredSubmitter = (token: string | null): boolean => token === STUB_EXPIRED_TOKEN || token === STUB_STALE_TOKEN;
+const submitterGate = callerGate(TOKEN_EXPIRED_ANSWER);
 const submitter = {
-  gate: callerGate({ body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } }),
+  gate: (req: StubGateRequest) => (expiredSubmitter(req.token) ? null : submitterGate(req)),
 };
 
 function callerGate(expired: StubReply): StubGate {
@@ -270,6 +278,7 @@ function confirmSwapPayment(id: number, req: StubRequest): StubReply {
 /** The multipart submissions: answered 200 with "Token is Expired" for an expired token, as the real backend does. */
 function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
   return async (req) => {
+    if (expiredSubmitter(req.token)) return TOKEN_EXPIRED_ANSWER;
     const contentType = String(req.headers['content-type'] ?? '');
     if (!contentType.startsWith('multipart/form-data')) {
       return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
