@@ -5,6 +5,7 @@ import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/B
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
 import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
@@ -195,6 +196,7 @@ export const OBJECT_SCREENS = [
   'SwapDeclineReasonScreen',
   'SwapInvoiceToEmail',
   'OrderSearchScreen',
+  'UserPaymentSelectScreen',
   'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
@@ -210,6 +212,7 @@ interface ObjectScreenArgs {
   SwapDeclineReasonScreen: ProductDetailScreenArguments;
   SwapInvoiceToEmail: ProductDetailScreenArguments;
   OrderSearchScreen: OrderSearchArguments;
+  UserPaymentSelectScreen: StatusDetailsResponse;
   DeviceReport: DeviceReportArguments;
 }
 
