@@ -125,15 +125,20 @@ function signedIn(handler: StubHandler): StubHandler {
   return (req) => gate(req) ?? handler(req);
 }
 
-// The submissions answer an expired token with a successful answer saying so. Expired sign-ins pass the gate,
-// so the journal shows their submissions too; the stale one is renewed by "refresh", the expired one is not.
+// The submissions answer an expired token with a successful answer saying so, before the body is read. Those
+// refusals are journaled too (without a body), so a test sees each attempt; the stale sign-in is renewed by
+// "refresh", the expired one is not.
 const TOKEN_EXPIRED_ANSWER: StubReply = {
   body: { success: false, status: 'Token is Expired', message: 'Token is Expired' },
 };
 const expiredSubmitter = (token: string | null): boolean => token === STUB_EXPIRED_TOKEN || token === STUB_STALE_TOKEN;
 const submitterGate = callerGate(TOKEN_EXPIRED_ANSWER);
+const journaledExpiry = journaled(() => TOKEN_EXPIRED_ANSWER);
 const submitter = {
-  gate: (req: StubGateRequest) => (expiredSubmitter(req.token) ? null : submitterGate(req)),
+  gate: (req: StubGateRequest): StubReply | null =>
+    expiredSubmitter(req.token)
+      ? (journaledExpiry({ ...req, body: Buffer.alloc(0), json: null }) as StubReply)
+      : submitterGate(req),
 };
 
 function callerGate(expired: StubReply): StubGate {
@@ -278,7 +283,6 @@ function confirmSwapPayment(id: number, req: StubRequest): StubReply {
 /** The multipart submissions: answered 200 with "Token is Expired" for an expired token, as the real backend does. */
 function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
   return async (req) => {
-    if (expiredSubmitter(req.token)) return TOKEN_EXPIRED_ANSWER;
     const contentType = String(req.headers['content-type'] ?? '');
     if (!contentType.startsWith('multipart/form-data')) {
       return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
