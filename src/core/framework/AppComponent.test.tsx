@@ -34,7 +34,8 @@ describe('AppComponent', () => {
       await act(() => appNavigator.pushOnRoot(name));
       const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
-      if (shown !== name) await settle();
+      // The Sell tab loads its page as it opens: its answers come in while the test waits.
+      if (shown !== name) await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
       const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
       if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
       await act(() => navigationRef.goBack());

@@ -36,7 +36,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/OtpVerifyScreen'),
     'OtpVerifyScreen',
   ),
-  sell_home_screen: placeholder('SellHomeViewScreen'),
+  sell_home_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/SellHomeViewScreen'),
+    'SellHomeViewScreen',
+  ),
   set_name_email_screen: lazyScreen(
     () => import('../../features_common/accounts/screens/SetNameEmailScreen'),
     'SetNameEmailScreen',
@@ -58,7 +61,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
   ),
-  full_profile_screen: placeholder('FullProfileScreen'),
+  full_profile_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/FullProfileScreen'),
+    'FullProfileScreen',
+  ),
   product_final_value_screen_automatic: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenAutomatic'),
     'ProductFinalValueScreenAutomatic',
@@ -72,7 +78,10 @@ export const pushableScreens: PushableScreens = {
   final_price_screen: placeholder('FinalPriceScreen'),
   all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
-  exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
+  exclusive_store_list_screen: lazyScreen(
+    () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
+    'ExclusiveStoreScreen',
+  ),
   all_offers_screen: placeholder('AllOffersScreen'),
   notificaion_detail_screen: lazyScreen(
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
@@ -125,7 +134,10 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/accounts/screens/EmailVerifiedSuccessScreen'),
     'EmailVerifiedSuccessScreen',
   ),
-  CardPaymentWebView: placeholder('CardPaymentWebView'),
+  CardPaymentWebView: lazyScreen(
+    () => import('../../features_common/screens/CardPaymentWebView'),
+    'CardPaymentWebView',
+  ),
   StatusPageViewScreen: lazyScreen(
     () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
     'StatusPageViewScreen',
@@ -138,11 +150,28 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
-  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
-  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
-  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
-  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
+  UserPaymentSelectScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
+    'UserPaymentSelectScreen',
+  ),
+  UserSellLocation: placeholder('UserSellLocation'),
+  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
+  SwapStatusAcceptScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
+    'SwapStatusAcceptScreen',
+  ),
+  SwapDeclineConfirmation: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineConfirmation'),
+    'SwapDeclineConfirmation',
+  ),
+  SwapDeclineReasonScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineReasonScreen'),
+    'SwapDeclineReasonScreen',
+  ),
+  SwapInvoiceToEmail: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapInvoiceToEmail'),
+    'SwapInvoiceToEmail',
+  ),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',

@@ -5,6 +5,8 @@ import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/B
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { ManualUserFinalPriceArguments } from '../../data/model/podo/sell/ManualUserFinalPriceArguments';
+import type { UserSellLocationArguments } from '../../data/model/podo/sell/UserSellLocationArguments';
 import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
 import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
@@ -133,6 +135,7 @@ export type ShellParams = { tabIndex?: TabIndex } | undefined;
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
   otp_verify_screen: OtpScreenArguments;
+  sell_home_screen: OfferDetailsScreenArguments;
   notificaion_detail_screen: NotificationDetailScreenArguments;
   buy_order_status_details: BuyOrderDetailsScreenArguments;
   buy_order_history_details: BuyOrderDetailsScreenArguments;
@@ -197,6 +200,8 @@ export const OBJECT_SCREENS = [
   'SwapInvoiceToEmail',
   'OrderSearchScreen',
   'UserPaymentSelectScreen',
+  'UserSellLocation',
+  'ManualUserFinalPriceScreen',
   'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
@@ -213,6 +218,8 @@ interface ObjectScreenArgs {
   SwapInvoiceToEmail: ProductDetailScreenArguments;
   OrderSearchScreen: OrderSearchArguments;
   UserPaymentSelectScreen: StatusDetailsResponse;
+  UserSellLocation: UserSellLocationArguments;
+  ManualUserFinalPriceScreen: ManualUserFinalPriceArguments;
   DeviceReport: DeviceReportArguments;
 }
 

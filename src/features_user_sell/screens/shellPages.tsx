@@ -41,9 +41,9 @@ function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
  */
 export const shellPages: ShellPages = {
   home: pagePlaceholder('MainHomeViewScreen'),
-  sell: pagePlaceholder('SellHomeViewScreen'),
+  sell: lazyScreen(() => import('./SellHomeViewScreen'), 'SellHomeTabPage'),
   buy: pagePlaceholder('BuyCategoryScreen'),
   offers: pagePlaceholder('AllOffersScreen'),
   signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),
-  more: pagePlaceholder('MoreViewScreen'),
+  more: lazyScreen(() => import('../../features_common/more/screens/MoreViewScreen'), 'MoreViewScreen'),
 };
