@@ -1,7 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
-// The first built screen uncomments the next line.
-// import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
@@ -56,7 +55,10 @@ export const pushableScreens: PushableScreens = {
   buy_main_screen: placeholder('MainLandingBuyScreen'),
   product_search_screen_buy: placeholder('BuyProductSearchScreen'),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
-  buy_category_screen: placeholder('BuyCategoryScreen'),
+  buy_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyCategoryScreen'),
+    'BuyCategoryRoute',
+  ),
   buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
   cart_page: placeholder('CartPage'),
   sub_category_product_screen: placeholder('SubCategoryProductScreen'),

@@ -5,6 +5,7 @@ import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/De
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
+import type { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
 import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
@@ -138,6 +139,7 @@ interface RouteArgs {
   product_buy_detail_screen: ProductBuyDetailScreenArguments;
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
+  product_search_screen_buy: SearchByTitleArguments;
   delivery_method_screen: DeliveryMethodScreenArguments<CartBloc>;
   payment_method_screen: PaymentScreenArguments<CartBloc>;
 }

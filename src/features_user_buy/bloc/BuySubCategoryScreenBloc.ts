@@ -50,7 +50,7 @@ export class BuySubCategoryScreenBloc {
   constructor(private readonly application: KivoApplication) {}
 
   get subCategoryListResponse(): Observable<ProductCategoryItem[]> {
-    return this.subCategories.asObservable();
+    return this.subCategories;
   }
 
   get offerSliderImages(): BehaviorSubject<readonly SliderImage[]> {
@@ -58,31 +58,31 @@ export class BuySubCategoryScreenBloc {
   }
 
   get newArrivalSmartPhoneListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalSmartPhone.asObservable();
+    return this.pages.newArrivalSmartPhone;
   }
 
   get topSoldSmartPhoneListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.topSoldSmartPhone.asObservable();
+    return this.pages.topSoldSmartPhone;
   }
 
   get newArrivalLaptopListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalLaptop.asObservable();
+    return this.pages.newArrivalLaptop;
   }
 
   get topSoldLaptopListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.topSoldLaptop.asObservable();
+    return this.pages.topSoldLaptop;
   }
 
   get newArrivalBikeResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalBike.asObservable();
+    return this.pages.newArrivalBike;
   }
 
   get topSoldBikeResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.topSoldBike.asObservable();
+    return this.pages.topSoldBike;
   }
 
   get newArrivalAllProductListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalAllProduct.asObservable();
+    return this.pages.newArrivalAllProduct;
   }
 
   /** The buy-home offer banners replace the placeholder; a failure keeps it. */

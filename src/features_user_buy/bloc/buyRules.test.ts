@@ -4,6 +4,7 @@ import { cardActionButton } from './cardActionButton';
 import { detailActionButton } from './detailActionButton';
 import { stepQuantity } from './quantityStepper';
 import { savingPercent } from './savingPercent';
+import { scrolledToEnd } from './scrolledToEnd';
 import { stockLimitMessage } from './stockLimitMessage';
 
 describe('savingPercent', () => {
@@ -65,5 +66,18 @@ describe('stepQuantity', () => {
     [1, 'minus', 5, 2, 1, null],
   ] as const)('%p %p (stock %p, limit %p) gives %p', (quantity, step, inStock, limit, next, message) => {
     expect(stepQuantity(quantity, step, inStock, limit)).toEqual({ quantity: next, message });
+  });
+});
+
+describe('scrolledToEnd', () => {
+  it.each([
+    [{ offset: 45, viewport: 390, content: 435 }, true],
+    [{ offset: 44.4, viewport: 390, content: 435 }, true],
+    [{ offset: 40, viewport: 390, content: 435 }, false],
+    // A row narrower than the screen cannot scroll, so it never pages.
+    [{ offset: 0, viewport: 390, content: 300 }, false],
+    [{ offset: 0, viewport: 390, content: 390 }, false],
+  ])('%o: %p', (position, expected) => {
+    expect(scrolledToEnd(position)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-// The first built page uncomments the next line.
-// import { lazyScreen } from '../../core/framework/lazyScreen';
+import { lazyScreen } from '../../core/framework/lazyScreen';
 import { PlaceholderScreen } from '../../core/framework/PlaceholderScreen';
 import { LoginByPhoneArgs, TabIndex } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
@@ -43,7 +42,7 @@ function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
 export const shellPages: ShellPages = {
   home: pagePlaceholder('MainHomeViewScreen'),
   sell: pagePlaceholder('SellHomeViewScreen'),
-  buy: pagePlaceholder('BuyCategoryScreen'),
+  buy: lazyScreen(() => import('../../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryPage'),
   offers: pagePlaceholder('AllOffersScreen'),
   signIn: pagePlaceholder('LoginByPhoneScreen'),
   more: pagePlaceholder('MoreViewScreen'),
