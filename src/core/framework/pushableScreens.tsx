@@ -61,7 +61,10 @@ export const pushableScreens: PushableScreens = {
   ),
   buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
   cart_page: placeholder('CartPage'),
-  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  sub_category_product_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
+    'SubCategoryProductRoute',
+  ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
