@@ -40,7 +40,19 @@ const RAW_COLOUR = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'artifacts/*', 'bench/blank/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'artifacts/*',
+      'bench/blank/*',
+      'bench/list/dist/*',
+      'bench/list/.expo/*',
+      '.expo/*',
+      'coverage/*',
+    ],
+  },
   // App code logs only through its debug print.
   { files: ['src/**'], rules: { 'no-console': 'error' } },
 

@@ -11,21 +11,35 @@ export interface BundleSize {
   gzipBytes: number;
 }
 
+function add(size: BundleSize, file: string): void {
+  const content = fs.readFileSync(file);
+  size.files++;
+  size.rawBytes += content.length;
+  size.gzipBytes += gzipSync(content, { level: 9 }).length;
+}
+
+/** Every code file of the export, the chunks loaded later included. */
 export function webBundleSize(distDir: string): BundleSize {
   const size: BundleSize = { files: 0, rawBytes: 0, gzipBytes: 0 };
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (CODE.has(path.extname(entry.name))) {
-        const content = fs.readFileSync(file);
-        size.files++;
-        size.rawBytes += content.length;
-        size.gzipBytes += gzipSync(content, { level: 9 }).length;
-      }
+      else if (CODE.has(path.extname(entry.name))) add(size, file);
     }
   };
   walk(distDir);
   if (size.files === 0) throw new Error(`No JavaScript in ${distDir}`);
+  return size;
+}
+
+/** The code the page itself loads (its script and style sheet tags): what runs before the first screen can. */
+export function firstChunkSize(distDir: string): BundleSize {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const size: BundleSize = { files: 0, rawBytes: 0, gzipBytes: 0 };
+  for (const match of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="\/?([^"]+\.(?:js|css))"/g)) {
+    add(size, path.join(distDir, match[1]));
+  }
+  if (size.files === 0) throw new Error(`No script tag in ${distDir}/index.html`);
   return size;
 }

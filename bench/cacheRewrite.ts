@@ -1,5 +1,5 @@
-// Rewriting the sell status cache the way the status list does it: empty the
-// table, then one insert per row through the repository, not awaited one by one.
+// Rewriting the sell status cache the way the status list does it: one call of
+// the repository that empties the table and stores the fetched rows in one transaction.
 import Database from 'better-sqlite3';
 import * as path from 'path';
 import { createStatusTable, statusTable } from '../src/data/db/schema';
@@ -26,8 +26,7 @@ export function statusRows(count: number): StatusItem[] {
 }
 
 export async function repositoryRewrite(repository: SqfLiteRepository, rows: readonly StatusItem[]): Promise<void> {
-  await repository.deleteStatus();
-  await Promise.all(rows.map((row) => repository.insertStatus(row)));
+  await repository.replaceAllStatus(rows);
 }
 
 /** The same rows in one transaction on a raw connection, one prepared statement. */
@@ -37,6 +36,9 @@ export function rawRewriter(folder: string): {
   close(): void;
 } {
   const db = new Database(path.join(folder, 'raw.db'));
+  // The same journal settings as the app's driver, so only the app's own layers differ.
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
   db.exec(createStatusTable);
   const columns = Object.keys(statusRows(1)[0].toJson());
   const insert = db.prepare(

@@ -1,5 +1,5 @@
-// `npm run bench`: the app against a blank Expo app and a raw SQLite transaction.
-// Usage: tsx --tsconfig bench/tsconfig.json bench/run.ts <app web build> <blank web build>
+// `npm run bench`: the app against a blank Expo app, a raw SQLite transaction and JSON.parse.
+// Usage: tsx --tsconfig bench/tsconfig.json bench/run.ts <app web build> <blank web build> <list web build>
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -9,26 +9,44 @@ import { DatabaseHelper } from '../src/data/db/DatabaseHelper';
 import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
 import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
 import { SqfLiteRepository } from '../src/data/repository/common/SqfLiteRepository';
-import { webBundleSize } from './bundleSize';
+import { BundleSize, firstChunkSize, webBundleSize } from './bundleSize';
 import { rawRewriter, repositoryRewrite, statusRows } from './cacheRewrite';
 import { firstScreenMs, launchBenchChromium } from './firstScreen';
+import { listRowCounts, RowCount } from './listRows';
+import { parseRounds, productListText } from './productListParse';
 import { median, ratio } from './stats';
 
 const RUNS = 5;
 const ROWS = 1000;
 const DB_WARMUP = 1;
 const DB_ROUNDS = 5;
+const PRODUCTS = 2000;
+const PARSE_WARMUP = 5;
+const PARSE_ROUNDS = 15;
 // The app's first screen (the splash screen), or the blank app's one text.
 const FIRST_SCREEN = '[data-testid="splash-screen"], [data-testid="first-screen"]';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const sizeText = (size: BundleSize) => `${kib(size.gzipBytes)} (${size.files} files, ${kib(size.rawBytes)} raw)`;
 
-async function firstScreens(appDist: string, blankDist: string): Promise<{ app: number[]; blank: number[] }> {
+/** One printed ratio with its target. */
+function ratioLine(name: string, app: number, baseline: number, target: number | null): string {
+  const value = app / baseline;
+  const verdict = target === null ? '' : ` (target ≤ ${target}×: ${value <= target ? 'met' : 'MISSED'})`;
+  return `   RATIO ${name}: ${ratio(app, baseline)}${verdict}`;
+}
+
+async function inChromium(
+  appDist: string,
+  blankDist: string,
+  listDist: string,
+): Promise<{ app: number[]; blank: number[]; rows: RowCount[] }> {
   const app = await startStubServer({ webRoot: appDist });
   const blank = await startStubServer({ webRoot: blankDist });
+  const list = await startStubServer({ webRoot: listDist });
   const browser = await launchBenchChromium();
-  const times = { app: [] as number[], blank: [] as number[] };
+  const times = { app: [] as number[], blank: [] as number[], rows: [] as RowCount[] };
   try {
     // One warm-up each so chromium's own start-up costs land on neither side.
     await firstScreenMs(browser, `http://127.0.0.1:${blank.port}/`, FIRST_SCREEN);
@@ -37,10 +55,12 @@ async function firstScreens(appDist: string, blankDist: string): Promise<{ app: 
       times.app.push(await firstScreenMs(browser, `http://127.0.0.1:${app.port}/`, FIRST_SCREEN));
       times.blank.push(await firstScreenMs(browser, `http://127.0.0.1:${blank.port}/`, FIRST_SCREEN));
     }
+    times.rows = await listRowCounts(browser, `http://127.0.0.1:${list.port}/`);
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
+    await list.close();
   }
   return times;
 }
@@ -78,31 +98,46 @@ async function cacheRewrites(): Promise<{ repository: number[]; raw: number[] }>
 }
 
 async function main(): Promise<void> {
-  const [appDist, blankDist] = process.argv.slice(2);
-  for (const dist of [appDist, blankDist]) {
+  const [appDist, blankDist, listDist] = process.argv.slice(2);
+  for (const dist of [appDist, blankDist, listDist]) {
     if (!dist || !fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
   }
 
   const appSize = webBundleSize(appDist);
   const blankSize = webBundleSize(blankDist);
-  const screens = await firstScreens(appDist, blankDist);
+  const appFirst = firstChunkSize(appDist);
+  const blankFirst = firstChunkSize(blankDist);
+  const browser = await inChromium(appDist, blankDist, listDist);
   const db = await cacheRewrites();
+  const parse = parseRounds(productListText(PRODUCTS), PARSE_WARMUP, PARSE_ROUNDS);
 
-  const appScreen = median(screens.app);
-  const blankScreen = median(screens.blank);
+  const appScreen = median(browser.app);
+  const blankScreen = median(browser.blank);
   const repositoryMs = median(db.repository);
   const rawMs = median(db.raw);
+  const recordMs = median(parse.record);
+  const parseMs = median(parse.parse);
+  // The worse of the two places: the top of the list and half-way down.
+  const rows = browser.rows.reduce((worst, count) =>
+    count.mounted / count.visible > worst.mounted / worst.visible ? count : worst,
+  );
 
   const lines = [
     '',
     'Kivo benchmark (each ratio is app ÷ baseline, measured in this run)',
-    `1. Web bundle, gzipped JS+CSS: app ${kib(appSize.gzipBytes)} (${appSize.files} files, ${kib(appSize.rawBytes)} raw) vs blank Expo app ${kib(blankSize.gzipBytes)}`,
-    `   RATIO bundle size: ${ratio(appSize.gzipBytes, blankSize.gzipBytes)}`,
-    `2. Navigation start to first screen, headless chromium, median of ${RUNS}: app ${ms(appScreen)} vs blank ${ms(blankScreen)}`,
-    `   app runs ${screens.app.map(ms).join(', ')}; blank runs ${screens.blank.map(ms).join(', ')}`,
-    `   RATIO first screen: ${ratio(appScreen, blankScreen)}`,
-    `3. Rewriting ${ROWS.toLocaleString('en')} status rows, median of ${DB_ROUNDS}: SqfLiteRepository ${ms(repositoryMs)} vs one raw better-sqlite3 transaction ${ms(rawMs)}`,
-    `   RATIO cache rewrite: ${ratio(repositoryMs, rawMs)}`,
+    `1. Web bundle, gzipped JS+CSS: app ${sizeText(appSize)} vs blank Expo app ${sizeText(blankSize)}`,
+    ratioLine('bundle size', appSize.gzipBytes, blankSize.gzipBytes, null),
+    `2. First JS chunk alone, gzipped: app ${sizeText(appFirst)} vs blank ${sizeText(blankFirst)}; app total ${kib(appSize.gzipBytes)}`,
+    ratioLine('first chunk', appFirst.gzipBytes, blankFirst.gzipBytes, 2.5),
+    `3. Navigation start to first screen, headless chromium, median of ${RUNS}: app ${ms(appScreen)} vs blank ${ms(blankScreen)}`,
+    `   app runs ${browser.app.map(ms).join(', ')}; blank runs ${browser.blank.map(ms).join(', ')}`,
+    ratioLine('first screen', appScreen, blankScreen, 1.5),
+    `4. Rewriting ${ROWS.toLocaleString('en')} status rows, median of ${DB_ROUNDS}: SqfLiteRepository.replaceAllStatus ${ms(repositoryMs)} vs one raw better-sqlite3 transaction ${ms(rawMs)}`,
+    ratioLine('cache rewrite', repositoryMs, rawMs, 1.5),
+    `5. Reading a ${PRODUCTS.toLocaleString('en')}-product list answer, median of ${PARSE_ROUNDS}: JSON.parse + ProductListBuy.fromJson ${ms(recordMs)} vs JSON.parse ${ms(parseMs)}`,
+    ratioLine('parsing', recordMs, parseMs, 2),
+    `6. List widget over ${ROWS.toLocaleString('en')} rows in a 390×844 page: ${browser.rows.map((c, i) => `${i === 0 ? 'top' : 'half-way'} ${c.mounted} mounted, ${c.visible} visible`).join('; ')}`,
+    ratioLine('mounted rows', rows.mounted, rows.visible, 3),
     '',
   ];
   process.stdout.write(lines.join('\n'));

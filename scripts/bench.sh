@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Measures the app against a blank Expo app (web bundle size, time to first
-# screen) and the status cache rewrite against one raw transaction; prints three ratios.
+# Measures the app against a blank Expo app (web bundle and first chunk size, time to
+# first screen), the status cache rewrite against one raw transaction, a product list's
+# reading against JSON.parse and the list widget's mounted rows; prints each ratio with its target.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-chromium.sh
@@ -23,5 +24,9 @@ echo "Building the blank app for the web…"
 (cd "$BLANK" && CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$LOGS/kivo-bench-blank-export.log" 2>&1) \
   || { cat "$LOGS/kivo-bench-blank-export.log"; exit 1; }
 
+echo "Building the list widget page for the web…"
+(cd bench/list && CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$LOGS/kivo-bench-list-export.log" 2>&1) \
+  || { cat "$LOGS/kivo-bench-list-export.log"; exit 1; }
+
 echo "Measuring…"
-npx tsx --tsconfig bench/tsconfig.json bench/run.ts dist-bench "$BLANK/dist"
+npx tsx --tsconfig bench/tsconfig.json bench/run.ts dist-bench "$BLANK/dist" bench/list/dist

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-chromium.sh
 source scripts/stub-env.sh
+# The journeys reach the app's database through a hook only these builds carry.
+export EXPO_PUBLIC_KIVO_TEST_HOOKS=1
 if [ -z "${E2E_SKIP_EXPORT:-}" ]; then
   npx expo export --platform web --output-dir dist-e2e >/tmp/kivo-e2e-export.log 2>&1 || { cat /tmp/kivo-e2e-export.log; exit 1; }
 fi

@@ -1,3 +1,4 @@
+import { env } from './core/env/env';
 import { KivoApplication } from './core/framework/KivoApplication';
 import { runApp } from './core/framework/runApp';
 import { debugPrint, installPrefixedDebugPrint, packageText } from './core/utils/debugPrint';
@@ -77,6 +78,12 @@ export async function initFirebase(services: StartupServices = deviceServices): 
 
 /** The entry point: starts the process-wide services in their fixed order. */
 export async function main(services: StartupServices = deviceServices): Promise<void> {
+  // Browser-test builds only; other builds leave the hook out of every chunk they load.
+  if (env.testHooks)
+    runDetached(
+      import('./data/db/databaseTestHook').then((hook) => hook.installDatabaseTestHook()),
+      'Test hook',
+    );
   services.registerServices();
   // A failure of a step that start-up does not wait for stops only that step.
   runDetached(setupDebugPrint(services), 'Debug print set-up');

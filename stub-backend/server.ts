@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { AddressInfo } from 'net';
 import * as path from 'path';
+import { servePage } from './pages';
 import { send } from './router';
 import { buildRouter } from './routes';
 
@@ -46,6 +47,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
     const url = new URL(req.url ?? '/', 'http://stub');
     if (req.method === 'OPTIONS') return cors(res);
     res.setHeader('Access-Control-Allow-Origin', '*');
+    if (url.pathname.startsWith('/pages/')) return servePage(url.pathname, res);
     if (url.pathname.startsWith(API_PREFIX)) {
       return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
     }

@@ -6,9 +6,12 @@ import {
   STUB_REFUSED_PHONE,
   STUB_REFUSED_PHONE_STATUS,
   STUB_SWAP_REQUEST_ID,
+  STUB_TAKEN_EMAIL,
+  STUB_TAKEN_EMAIL_ERROR,
   stubUser,
 } from '../fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
+import { STUB_SECOND_CUSTOMER_PHONE, STUB_SECOND_CUSTOMER_TOKEN } from '../fixtures/statusCustomers';
 import { shopJson, STUB_AREAS, STUB_DISTRICTS, STUB_FEATURED_LOCATIONS, STUB_SHOPS } from '../fixtures/location';
 import { journaled, registerJournalRoute } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
@@ -73,7 +76,7 @@ function verifyOtp(req: StubRequest): StubReply {
   return {
     body: {
       user: stubUser(phone),
-      token: STUB_ACCESS_TOKEN,
+      token: phone === STUB_SECOND_CUSTOMER_PHONE ? STUB_SECOND_CUSTOMER_TOKEN : STUB_ACCESS_TOKEN,
       new_user: phone === STUB_NEW_USER_PHONE,
       success: true,
       status: 'Logged in',
@@ -108,6 +111,10 @@ function sendEmailCode(req: StubRequest): StubReply {
   const email = bodyEmail(req);
   if (!email || !EMAIL.test(email))
     return invalid('The given data was invalid.', { email: ['The email must be a valid email address.'] });
+  if (email === STUB_TAKEN_EMAIL)
+    return {
+      body: { status: 'The given data was invalid.', error: { email: [STUB_TAKEN_EMAIL_ERROR] }, success: false },
+    };
   return { body: { status: 'A verification code has been sent to your e-mail', success: true } };
 }
 

@@ -16,10 +16,10 @@ interface AccountSession {
 }
 
 /**
- * The signed-in account as changes leave it (names, photo, addresses), so a reload shows them. A request with the
- * header "X-Stub-Account" works on an account of that name, apart from every other; tests that change the account
- * use one of their own, while the browser and the demo share the default one. POST "stub/reset-account" puts the
- * caller's account back as the fixtures have it.
+ * The signed-in account as changes leave it (names, photo, addresses), so a reload shows them. A request that a
+ * unit test tagged ("X-Kivo-Test") works on that test's own account, so tests run in parallel never see each
+ * other's changes; the browser and the demo share the default one. POST "stub/reset-account" puts the caller's
+ * account back as the fixtures have it.
  */
 const sessions = new Map<string, AccountSession>();
 
@@ -28,7 +28,7 @@ function fresh(): AccountSession {
 }
 
 function sessionName(req: StubRequest): string {
-  const header = req.headers['x-stub-account'];
+  const header = req.headers['x-kivo-test'];
   return typeof header === 'string' && header !== '' ? header : 'default';
 }
 

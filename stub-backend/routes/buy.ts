@@ -20,6 +20,7 @@ import {
   stubProductBySlug,
   stubProductDetail,
 } from '../fixtures/buy';
+import { STUB_SECOND_CUSTOMER_TOKEN } from '../fixtures/statusCustomers';
 import { journaled } from '../requestJournal';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm } from './multipartForm';
@@ -65,6 +66,7 @@ export function registerBuyRoutes(router: StubRouter): void {
       const type = req.query.get('type');
       if (type !== 'status' && type !== 'history')
         return { status: 422, body: { success: false, message: 'Unknown order list type' } };
+      if (req.token === STUB_SECOND_CUSTOMER_TOKEN) return { body: { success: true, data: [] } };
       return { body: { success: true, data: STUB_MY_BUY_ORDERS[type] } };
     },
     true,

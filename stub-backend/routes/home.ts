@@ -1,4 +1,4 @@
-import { STUB_REFRESHED_TOKEN } from '../fixtures/accessKeys';
+import { STUB_REFRESHED_TOKEN, STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import {
   buyOfferHeading,
   buyOfferProductPage,
@@ -10,16 +10,13 @@ import {
   STUB_BUY_OFFER_BANNERS,
   STUB_CATEGORY_TREE,
 } from '../fixtures/home';
+import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { journaled } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
 
 // Token refresh, device-token registration, sell and buy offers, and the sell category tree.
 export function registerHomeRoutes(router: StubRouter): void {
-  router.get(
-    'refresh',
-    journaled(() => ({ body: { success: true, data: STUB_REFRESHED_TOKEN } })),
-    { auth: true },
-  );
+  router.get('refresh', journaled(refresh));
   router.post('save-device-token', journaled(saveDeviceToken), { auth: true });
   router.get('get-sell-offer', journaled(sellOffers));
   router.get('get-sell-offer/:id', journaled(offerPayment));
@@ -38,6 +35,16 @@ export function registerHomeRoutes(router: StubRouter): void {
     'category-tree',
     journaled(() => ({ body: { data: STUB_CATEGORY_TREE, success: true } })),
   );
+}
+
+// The second customer keeps their own token; the looping sign-in is renewed into itself, padded as the real
+// server sometimes sends a token.
+function refresh(req: StubRequest): StubReply {
+  if (req.token === STUB_SECOND_CUSTOMER_TOKEN || req.token === STUB_LOOPING_TOKEN)
+    return { body: { success: true, data: ` ${req.token}\n` } };
+  if (req.token === STUB_STALE_TOKEN || (req.token !== null && STUB_VALID_TOKENS.has(req.token)))
+    return { body: { success: true, data: STUB_REFRESHED_TOKEN } };
+  return { status: 401, body: { success: false, status: 'Token is Invalid', message: 'Unauthenticated' } };
 }
 
 function count(text: string): number | null {

@@ -1,3 +1,4 @@
+import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
 import {
   STUB_ACCEPTABLE_REVIEWS,
@@ -21,6 +22,7 @@ import {
   stubQuestionnaire,
   stubSearch,
 } from '../fixtures/sell';
+import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm, ReceivedPart } from './multipartForm';
 
@@ -80,17 +82,14 @@ export function registerSellRoutes(router: StubRouter): void {
     submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
   );
 
-  router.get(
-    'my-sell-request',
-    signedIn(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } })),
-  );
-  router.get('sell-request-details/:id', signedIn(byId((id) => sellRequestDetails(id))));
-  router.get('my-swap-request', signedIn(swapList));
+  router.get('my-sell-request', journaled(orderList(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }))));
+  router.get('sell-request-details/:id', journaled(signedIn(byId((id) => sellRequestDetails(id)))));
+  router.get('my-swap-request', journaled(orderList(swapList)));
   router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
-  router.get('notification-api', signedIn(notifications));
-  router.get('sell-request-review-accept/:id/:reviewId', signedIn(byId(acceptReview)));
-  router.post('sell-request-decline/:id', signedIn(byId(declineSellRequest)));
-  router.post('review/store/:id', signedIn(byId(storeReview)));
+  router.get('notification-api', journaled(signedIn(notifications)));
+  router.get('sell-request-review-accept/:id/:reviewId', journaled(signedIn(byId(acceptReview))));
+  router.post('sell-request-decline/:id', journaled(signedIn(byId(declineSellRequest))));
+  router.post('review/store/:id', journaled(signedIn(byId(storeReview))));
   router.post('confirm-swap-payment-info/:id', signedIn(byId(confirmSwapPayment)));
 }
 
@@ -116,6 +115,15 @@ function signedIn(handler: StubHandler): StubHandler {
       default:
         return UNAUTHENTICATED;
     }
+  };
+}
+
+// The customer's own lists: the second customer has none, and an expired sign-in gets 200 without "success".
+function orderList(handler: StubHandler): StubHandler {
+  return (req) => {
+    if (req.token === STUB_STALE_TOKEN || req.token === STUB_LOOPING_TOKEN) return { body: { data: [] } };
+    if (req.token === STUB_SECOND_CUSTOMER_TOKEN) return { body: { data: [], success: true } };
+    return signedIn(handler)(req);
   };
 }
 

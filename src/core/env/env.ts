@@ -10,6 +10,20 @@ const xAuthorizationKeyAndroid = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_AND
 /** The "X-Authorization" access key sent by iOS builds and every other platform. */
 const xAuthorizationKeyIos = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_IOS ?? '';
 
+// The web pages of the More menu. Without a setting each one is the stub backend's page on the API's own host.
+const apiHost = apiBaseUrl.replace(/\/api\/v1\/?$/, '');
+
+/** "Why Sell on KIVO?" */
+const aboutPageUrl = process.env.EXPO_PUBLIC_ABOUT_PAGE_URL || `${apiHost}/pages/about`;
+/** "Become an Agent": the agent sign-up form. */
+const agentSignUpPageUrl = process.env.EXPO_PUBLIC_AGENT_SIGN_UP_PAGE_URL || `${apiHost}/pages/agent-sign-up`;
+/** "Customized Sell Request". */
+const customizedSellPageUrl = process.env.EXPO_PUBLIC_CUSTOMIZED_SELL_PAGE_URL || `${apiHost}/pages/customized-sell`;
+/** "Privacy Policy". */
+const privacyPolicyPageUrl = process.env.EXPO_PUBLIC_PRIVACY_POLICY_PAGE_URL || `${apiHost}/pages/privacy-policy`;
+/** "Terms & Conditions". */
+const termsPageUrl = process.env.EXPO_PUBLIC_TERMS_PAGE_URL || `${apiHost}/pages/terms`;
+
 /** Address of the certified pre-owned badge picture; empty takes the one under the image base address. */
 const certifiedBadgeUrl = process.env.EXPO_PUBLIC_CERTIFIED_BADGE_URL ?? '';
 
@@ -25,8 +39,16 @@ const mixpanelToken = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
 /** Address of the compare screen's sample picture; empty takes the one under the image base address. */
 const compareSampleImageUrl = process.env.EXPO_PUBLIC_COMPARE_SAMPLE_IMAGE_URL ?? '';
 
+/** Browser-test builds only: the page gets hooks to reach the app's database ("1" to turn on). */
+const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
+
 export const env = {
   apiBaseUrl,
+  aboutPageUrl,
+  agentSignUpPageUrl,
+  customizedSellPageUrl,
+  privacyPolicyPageUrl,
+  termsPageUrl,
   xAuthorizationKeyAndroid,
   xAuthorizationKeyIos,
   certifiedBadgeUrl,
@@ -34,6 +56,7 @@ export const env = {
   hotlineNumber,
   mixpanelToken,
   compareSampleImageUrl,
+  testHooks,
   /** Development builds may log personal data; release builds never do. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

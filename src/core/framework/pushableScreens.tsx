@@ -87,4 +87,10 @@ export const pushableScreens: PushableScreens = {
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
   ProductSearchScreen: placeholder('ProductSearchScreen'),
+  EmailConfirmationScreen: placeholder('EmailConfirmationScreen'),
+  EmailVerificationScreen: placeholder('EmailVerificationScreen'),
+  EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
+  CardPaymentWebView: placeholder('CardPaymentWebView'),
+  StatusPageViewScreen: placeholder('StatusPageViewScreen'),
+  HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
 };

@@ -1,5 +1,6 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
@@ -8,12 +9,15 @@ import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/
 import type { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
+import type { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
+import type { EmailScreenArguments } from '../../data/model/podo/common/EmailScreenArguments';
 import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import type { OtpScreenArguments } from '../../data/model/podo/common/OtpScreenArguments';
 import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import type { FullProfileScreenArguments } from '../../data/model/podo/sell/FullProfileScreenArguments';
+import type { NotificationDetailScreenArguments } from '../../data/model/podo/sell/NotificationDetailScreenArguments';
 import type { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
 import type { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
 import type { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
@@ -124,6 +128,10 @@ export type ShellParams = { tabIndex?: TabIndex } | undefined;
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
   otp_verify_screen: OtpScreenArguments;
+  notificaion_detail_screen: NotificationDetailScreenArguments;
+  buy_order_status_details: BuyOrderDetailsScreenArguments;
+  /** The swap request's id rides in `swapRequestId`. */
+  swap_compare_product_screen: ProductDetailScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
   all_series_model_screen: AllSeriesModelListScreenArguments;
   product_detail_screen: ProductDetailScreenArguments;
@@ -159,11 +167,29 @@ export type RootStackParamList = {
  * Screens that are only ever pushed as objects, never opened by a name of the
  * table; they are registered on every stack all the same.
  */
-export const OBJECT_SCREENS = ['ProductSearchScreen'] as const;
+export const OBJECT_SCREENS = [
+  'ProductSearchScreen',
+  'EmailConfirmationScreen',
+  'EmailVerificationScreen',
+  'EmailVerifiedSuccessScreen',
+  'CardPaymentWebView',
+  'StatusPageViewScreen',
+  'HistoryPageViewScreen',
+] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
+/** The argument record of each object screen that takes one; one not listed here takes `unknown`. */
+interface ObjectScreenArgs {
+  EmailConfirmationScreen: ProductDetailScreenArguments;
+  EmailVerificationScreen: EmailScreenArguments;
+  EmailVerifiedSuccessScreen: EmailScreenArguments;
+  CardPaymentWebView: CardPaymentWebViewArguments;
+}
+
 /** Argument record of each object screen that takes one. */
-type ObjectScreenParamList = { [S in ObjectScreenName]: WithArgs<unknown> };
+type ObjectScreenParamList = {
+  [S in ObjectScreenName]: WithArgs<S extends keyof ObjectScreenArgs ? ObjectScreenArgs[S] : unknown>;
+};
 
 /** Every screen a stack can show: the named routes and the object screens. */
 export type AppStackParamList = RootStackParamList & ObjectScreenParamList;

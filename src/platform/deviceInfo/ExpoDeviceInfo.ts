@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { DeviceDetails, DeviceInfo, DevicePlatform, PackageInfo } from './types';
 
@@ -37,6 +36,8 @@ export class ExpoDeviceInfo implements DeviceInfo {
   }
 
   async getDeviceDetails(): Promise<DeviceDetails> {
+    // Loaded when first asked: on the web it parses the browser's user agent, which start-up does not need.
+    const Device = await import('expo-device');
     return {
       platform: this.platform,
       brand: text(Device.brand),

@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
 import { LocalNotifications } from './types';
 
 let instance: LocalNotifications | null = null;
 
-/** The app's local-notification component, made on first use. */
+/** The app's local-notification component, made on first use (the web build's is localNotifications.web.ts). */
 export function localNotifications(): LocalNotifications {
-  instance ??= Platform.OS === 'web' ? new MemoryLocalNotifications() : new NativeLocalNotifications();
+  instance ??= new NativeLocalNotifications();
   return instance;
 }

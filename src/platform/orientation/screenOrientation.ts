@@ -1,16 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
 import { ScreenOrientationService } from './types';
 
-// A browser locks orientation only in full screen; the web build's layout is portrait anyway.
-const webOrientation: ScreenOrientationService = {
-  lockPortrait: async () => undefined,
-};
-
-const nativeOrientation: ScreenOrientationService = {
+/** Phones lock the app to portrait (the web build's is screenOrientation.web.ts). */
+export const screenOrientation: ScreenOrientationService = {
   lockPortrait: async () => {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   },
 };
-
-export const screenOrientation: ScreenOrientationService = Platform.OS === 'web' ? webOrientation : nativeOrientation;

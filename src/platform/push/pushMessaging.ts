@@ -1,21 +1,10 @@
-import { Platform } from 'react-native';
-import { env } from '../../core/env/env';
-import { installBrowserPushHooks } from './browserPushHooks';
 import { NativePushMessaging } from './NativePushMessaging';
 import { PushMessaging } from './types';
-import { WebPushMessaging } from './WebPushMessaging';
-
-function create(): PushMessaging {
-  if (Platform.OS !== 'web') return new NativePushMessaging();
-  const web = new WebPushMessaging();
-  installBrowserPushHooks(web, env.isDevelopment);
-  return web;
-}
 
 let instance: PushMessaging | null = null;
 
-/** The app's push messaging service, made on first use. */
+/** The app's push messaging service, made on first use (the web build has its own, pushMessaging.web.ts). */
 export function pushMessaging(): PushMessaging {
-  instance ??= create();
+  instance ??= new NativePushMessaging();
   return instance;
 }

@@ -253,7 +253,7 @@ describe('ProductBuyApiProvider buy orders', () => {
     expect(queryOf(request)).toEqual(['type=status']);
     expect(request.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
     expect(model.error).toBe('');
-    expect(model.data?.map((order) => order.id)).toEqual([5012, 5018]);
+    expect(model.data?.map((order) => order.id)).toEqual([5012, 5018, 5021]);
     expect(model.data?.[1].statusText).toBe('Waiting for your approval');
     expect(logged[0]).toBe('='.repeat(26));
     expect(logged[1]).toContain('Dhanmondi');
@@ -266,7 +266,7 @@ describe('ProductBuyApiProvider buy orders', () => {
     expect(
       queryOf(await lastRequest('api-mp/myorder/', (entry) => entry.query.some(([, v]) => v === 'history'))),
     ).toEqual(['type=history']);
-    expect(model.data?.map((order) => order.status)).toEqual(['DELIVERED']);
+    expect(model.data?.map((order) => order.status)).toEqual(['DELIVERED', 'DELIVERED']);
     expect(logged).toEqual([]);
   });
 

@@ -26,7 +26,14 @@ describe('districts, featured cities and areas', () => {
   it('read the districts from a bare array at "location/", with their pickup methods', async () => {
     const events = await lastValueFrom(new SelectLocationRepository(provider()).getAllLocations().pipe(toArray()));
     expect(events).toHaveLength(1);
-    expect(events[0].data.map((d) => d.name)).toEqual(['Dhaka', 'Chattogram', 'Sylhet', 'Rajshahi', 'Khulna']);
+    expect(events[0].data).toHaveLength(64);
+    expect(events[0].data.slice(0, 5).map((d) => d.name)).toEqual([
+      'Dhaka',
+      'Chattogram',
+      'Sylhet',
+      'Rajshahi',
+      'Khulna',
+    ]);
     expect(events[0].data[0].sellMethod!.methods).toEqual(['Home', 'Partner', 'Agent']);
     expect(events[0].data[4].sellMethod).toBeNull();
     const sent = await lastRequest('location/');
@@ -35,7 +42,8 @@ describe('districts, featured cities and areas', () => {
 
   it('read the featured cities at "featured-location/"', async () => {
     const featured = await provider().getAllFeaturedLocations();
-    expect(featured.data.map((c) => c.icon)).toEqual([
+    expect(featured.data).toHaveLength(9);
+    expect(featured.data.slice(0, 3).map((c) => c.icon)).toEqual([
       'locations/dhaka.png',
       'locations/chattogram.png',
       'locations/sylhet.png',

@@ -3,7 +3,11 @@ import { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue 
 
 /** expo-sqlite's async API, on phones and in the web build. */
 export class ExpoSqliteDriver implements SqlDriver {
+  /** `claim` runs before the engine starts: the web build waits there for the tab's turn. */
+  constructor(private readonly claim: () => Promise<void> = async () => undefined) {}
+
   async open(fileName: string): Promise<SqlConnection> {
+    await this.claim();
     // Loaded at the first open, so the engine is no part of the app's first screen.
     const { openDatabaseAsync } = await import('expo-sqlite');
     const db = await openDatabaseAsync(fileName);

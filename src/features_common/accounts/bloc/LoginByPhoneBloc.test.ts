@@ -1,12 +1,13 @@
 import { firstValueFrom } from 'rxjs';
-import { STUB_REFUSED_PHONE } from '../../../../stub-backend/fixtures/account';
+import { STUB_REFUSED_PHONE, STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
+import { stubJournal } from '../../../../jest/stubJournal';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { applicationsOn, newStubAccount, requestsTo, setHeader, setOnline, uniquePhone } from '../testing/stubAccount';
+import { applicationsWith, setOnline } from '../testing/stubAccount';
 import { LoginByPhoneBloc } from './LoginByPhoneBloc';
 
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
@@ -37,19 +38,19 @@ describe('LoginByPhoneBloc', () => {
 
   it('NEXT logs the event, sends one request however often it is tapped, and opens the code screen once', async () => {
     const { bloc: b, navigator, loading } = bloc();
-    const phone = uniquePhone();
+    const services = [firebaseAnalytics(), mixpanel()] as LogAnalytics[];
+    const before = services.map((service) => service.events.length);
+    const phone = STUB_USER_PHONE;
     b.changePhoneInput(phone);
     await Promise.all([b.next(true), b.next(true)]);
-    expect(await requestsTo('send-otp/login', (e) => e.rawUrl.includes(phone))).toHaveLength(1);
+    expect(await stubJournal('send-otp/login')).toHaveLength(1);
     expect(navigator.calls).toEqual([
       { kind: 'push', route: 'otp_verify_screen', params: { args: new OtpScreenArguments(phone, true) } },
     ]);
     expect(loading).toEqual([true, false]);
-    for (const service of [firebaseAnalytics(), mixpanel()] as LogAnalytics[]) {
-      expect(service.events.filter((e) => e.parameters.User_Phone === phone).map((e) => e.name)).toEqual([
-        'Request_For_OTP',
-      ]);
-    }
+    services.forEach((service, i) => {
+      expect(service.events.slice(before[i])).toEqual([{ name: 'Request_For_OTP', parameters: { User_Phone: phone } }]);
+    });
     b.dispose();
   });
 
@@ -65,12 +66,8 @@ describe('LoginByPhoneBloc', () => {
     ['an unreadable answer', 'not-json'],
     ['status 500', '500'],
   ])('%s counts as not sent and ends the loader', async (_, how) => {
-    const {
-      bloc: b,
-      navigator,
-      loading,
-    } = bloc(applicationsOn(newStubAccount(), (application) => setHeader(application, 'X-Stub-Fail', how)));
-    b.changePhoneInput(uniquePhone());
+    const { bloc: b, navigator, loading } = bloc(applicationsWith('X-Stub-Fail', how));
+    b.changePhoneInput(STUB_USER_PHONE);
     expect(await b.requestForOtp()).toBe(false);
     await b.next(false);
     expect([navigator.calls, loading.at(-1)]).toEqual([[], false]);
@@ -80,11 +77,11 @@ describe('LoginByPhoneBloc', () => {
   it('offline: the message bar and no request', async () => {
     setOnline(false);
     const { bloc: b, navigator } = bloc();
-    const phone = uniquePhone();
+    const phone = STUB_USER_PHONE;
     b.changePhoneInput(phone);
     await b.next(false);
     expect(bars()).toEqual(['Please check internet connection!']);
-    expect([navigator.calls, await requestsTo('send-otp/login', (e) => e.rawUrl.includes(phone))]).toEqual([[], []]);
+    expect([navigator.calls, await stubJournal('send-otp/login')]).toEqual([[], []]);
     b.dispose();
   });
 
@@ -96,7 +93,7 @@ describe('LoginByPhoneBloc', () => {
       application.onCreate = () => new Promise<void>((resolve) => (started = resolve)).then(create);
       return application;
     });
-    const phone = uniquePhone();
+    const phone = STUB_USER_PHONE;
     b.changePhoneInput(phone);
     const sending = b.next(false);
     await new Promise((resolve) => setTimeout(resolve, 20));

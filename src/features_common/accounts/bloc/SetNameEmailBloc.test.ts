@@ -1,11 +1,12 @@
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
+import { stubJournal } from '../../../../jest/stubJournal';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { applicationsOn, newStubAccount, requestsTo, setHeader, setOnline } from '../testing/stubAccount';
+import { applicationsWith, setOnline } from '../testing/stubAccount';
 import { SetNameEmailBloc } from './SetNameEmailBloc';
 
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
@@ -14,11 +15,8 @@ let unique = 0;
 
 function bloc(fail?: string) {
   const navigator = recordingNavigator();
-  const account = newStubAccount();
-  const createApplication = applicationsOn(account, (application) => {
-    if (fail) setHeader(application, 'X-Stub-Fail', fail);
-  });
-  return { bloc: new SetNameEmailBloc({ navigator, createApplication }), navigator, account };
+  const createApplication = fail ? applicationsWith('X-Stub-Fail', fail) : undefined;
+  return { bloc: new SetNameEmailBloc({ navigator, createApplication }), navigator };
 }
 
 type Step = ['first' | 'last' | 'email', string];
@@ -104,7 +102,7 @@ describe('SetNameEmailBloc.done', () => {
     b.changeUserLastNameInput(' Uddin');
     await Promise.all([b.done(), b.done()]);
     await settle();
-    const sent = await requestsTo('update-profile', (e) => e.query.some(([, v]) => v === first));
+    const sent = await stubJournal('update-profile');
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual([
       ['name', `${first}  Uddin`],
@@ -129,7 +127,7 @@ describe('SetNameEmailBloc.done', () => {
     b.changeUserEmailInput('rahim@');
     await b.done();
     expect([navigator.calls, bars()]).toEqual([[], []]);
-    expect(await requestsTo('update-profile', (e) => e.query.some(([, v]) => v === first))).toEqual([]);
+    expect(await stubJournal('update-profile')).toEqual([]);
     b.dispose();
   });
 

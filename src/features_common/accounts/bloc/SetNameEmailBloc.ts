@@ -5,6 +5,7 @@ import { appNavigator, AppNavigator } from '../../../core/framework/navigationRe
 import { TabIndexes } from '../../../core/framework/routes';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
+import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -143,7 +144,7 @@ export class SetNameEmailBloc extends Validators {
     try {
       const user = User.fromJson(asJsonObject(await this.sharedPref.readObject()));
       const patched = withNamesAndEmail(user, this.latestFirstName, this.latestLastName, this.getEmail);
-      this.sharedPref.saveObject(patched).catch((error: unknown) => debugPrint(`User not stored: ${String(error)}`));
+      runDetached(this.sharedPref.saveObject(patched), 'Storing the user');
     } catch (error) {
       debugPrint(`The stored user was not updated: ${String(error)}`);
     }

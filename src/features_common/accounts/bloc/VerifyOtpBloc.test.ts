@@ -1,6 +1,7 @@
 import { STUB_NEW_USER_PHONE, STUB_OTP_CODE, STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
+import { stubJournal } from '../../../../jest/stubJournal';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -10,7 +11,7 @@ import { UserInfoResponse } from '../../../data/model/response/common/UserInfoRe
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 import { ButtonState } from '../widgets/ResendCountdown';
-import { applicationsOn, newStubAccount, requestsTo, setHeader, setOnline, uniquePhone } from '../testing/stubAccount';
+import { applicationsWith, setOnline } from '../testing/stubAccount';
 import { otpLanding, VerifyOtpBloc } from './VerifyOtpBloc';
 
 const SIGN_IN_KEYS = [
@@ -30,9 +31,7 @@ async function stored(): Promise<Record<string, unknown>> {
 
 function bloc(fail?: string) {
   const navigator = recordingNavigator();
-  const createApplication = applicationsOn(newStubAccount(), (application) => {
-    if (fail) setHeader(application, 'X-Stub-Fail', fail);
-  });
+  const createApplication = fail ? applicationsWith('X-Stub-Fail', fail) : undefined;
   return { bloc: new VerifyOtpBloc({ navigator, createApplication }), navigator };
 }
 
@@ -132,11 +131,11 @@ describe('VerifyOtpBloc', () => {
     const { bloc: b, navigator } = bloc();
     const loading: boolean[] = [];
     b.isShowLoading.subscribe((value) => loading.push(value));
-    const phone = uniquePhone();
+    const phone = STUB_USER_PHONE;
     b.changeOtpCodeInput('12345');
     await b.verify(new OtpScreenArguments(phone, false));
     expect([bars(), navigator.calls, loading]).toEqual([[], [], []]);
-    expect(await requestsTo('verify-otp/login', (e) => e.rawUrl.includes(phone))).toEqual([]);
+    expect(await stubJournal('verify-otp/login')).toEqual([]);
     b.dispose();
   });
 
@@ -148,12 +147,12 @@ describe('VerifyOtpBloc', () => {
     ])('%s', async (_, state, online, sent, messages) => {
       setOnline(online);
       const { bloc: b } = bloc();
-      const phone = uniquePhone();
+      const phone = STUB_USER_PHONE;
       const starts: number[] = [];
       await b.onResendTap((seconds) => starts.push(seconds), state, new OtpScreenArguments(phone, false));
       expect(starts).toEqual(sent ? [60] : []);
       expect(bars()).toEqual(messages);
-      expect(await requestsTo('send-otp/login', (e) => e.rawUrl.includes(phone))).toHaveLength(sent);
+      expect(await stubJournal('send-otp/login')).toHaveLength(sent);
       b.dispose();
     });
   });

@@ -4,6 +4,7 @@ import { appNavigator, AppNavigator } from '../../../core/framework/navigationRe
 import { TabIndex, TabIndexes } from '../../../core/framework/routes';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
+import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -141,16 +142,15 @@ export class VerifyOtpBloc extends Validators {
 
   // Started in this order and not awaited; a write that fails is noted, never its value.
   private saveUserInfo(response: UserInfoResponse, user: User): void {
-    const writes: [string, () => Promise<void>][] = [
-      [PrefKeys.userAccessToken, () => this.sharedPref.saveString(PrefKeys.userAccessToken, response.token)],
-      [PrefKeys.isUserLoggedIn, () => this.sharedPref.saveBool(PrefKeys.isUserLoggedIn, true)],
-      [PrefKeys.newUserOrNot, () => this.sharedPref.saveBool(PrefKeys.newUserOrNot, response.newUser)],
-      [PrefKeys.isUserEmailVerified, () => this.sharedPref.saveBool(PrefKeys.isUserEmailVerified, user.verified !== 0)],
-      [PrefKeys.loggedUserInfo, () => this.sharedPref.saveObject(user)],
-    ];
-    for (const [key, write] of writes) {
-      write().catch((error: unknown) => debugPrint(`"${key}" not stored: ${String(error)}`));
-    }
+    const pref = this.sharedPref;
+    runDetached(pref.saveString(PrefKeys.userAccessToken, response.token), `Storing "${PrefKeys.userAccessToken}"`);
+    runDetached(pref.saveBool(PrefKeys.isUserLoggedIn, true), `Storing "${PrefKeys.isUserLoggedIn}"`);
+    runDetached(pref.saveBool(PrefKeys.newUserOrNot, response.newUser), `Storing "${PrefKeys.newUserOrNot}"`);
+    runDetached(
+      pref.saveBool(PrefKeys.isUserEmailVerified, user.verified !== 0),
+      `Storing "${PrefKeys.isUserEmailVerified}"`,
+    );
+    runDetached(pref.saveObject(user), `Storing "${PrefKeys.loggedUserInfo}"`);
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-// Test side of the stub backend's account: application objects that work on an account of a test's own.
+// Application objects for tests whose requests the stub answers in a given way.
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { setNetworkService } from '../../../platform/network/network';
 import { ApplicationFactory } from '../bloc/ownApplication';
@@ -26,30 +26,14 @@ export function setHeader(application: KivoApplication, name: string, value: str
   }
 }
 
-let accounts = 0;
-
-/** A name for an account of the stub that no other test touches. */
-export function newStubAccount(): string {
-  return `test-${process.pid}-${Date.now()}-${++accounts}`;
-}
-
-/** A started application object whose calls work on the stub account `account`. */
-export async function applicationOn(account: string): Promise<KivoApplication> {
-  const application = new KivoApplication();
-  await application.onCreate();
-  setHeader(application, 'X-Stub-Account', account);
-  return application;
-}
-
-/** An application factory for the blocs that start their own: each object works on `account`. */
-export function applicationsOn(account: string, after?: (application: KivoApplication) => void): ApplicationFactory {
+/** An application factory for the blocs that start their own: each object's clients send `header` once built. */
+export function applicationsWith(header: string, value: string): ApplicationFactory {
   return () => {
     const application = new KivoApplication();
     const create = application.onCreate.bind(application);
     application.onCreate = async () => {
       await create();
-      setHeader(application, 'X-Stub-Account', account);
-      after?.(application);
+      setHeader(application, header, value);
     };
     return application;
   };
@@ -60,9 +44,16 @@ export function setOnline(online: boolean): void {
   setNetworkService({ currentType: async () => (online ? 'wifi' : 'none'), onTypeChange: () => () => undefined });
 }
 
-/** A Bangladeshi mobile number no other test uses. */
-export function uniquePhone(): string {
-  return `017${String(Date.now() % 1e5).padStart(5, '0')}${String(++accounts % 1000).padStart(3, '0')}`;
+/** Retries `check` until it passes (or the time is up, then its failure stands): answers take their time. */
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
 }
-
-export { requestsTo, resetStubAccount } from '../../../../stub-backend/accountClient';

@@ -1,0 +1,8 @@
+/** Opens one web page inside the app: a payment gateway's, or a fixed page of the More menu. */
+export class CardPaymentWebViewArguments {
+  constructor(
+    readonly url: string,
+    /** The app bar shows a back arrow that closes the page. */
+    readonly showBackButton: boolean,
+  ) {}
+}

@@ -1,0 +1,148 @@
+import { recordingNavigator } from '../../../../jest/recordingNavigator';
+import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { stubUser } from '../../../../stub-backend/fixtures/account';
+import { env } from '../../../core/env/env';
+import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { detailProduct } from '../../../data/db/cartFixtures';
+import { PreferenceStore } from '../../../data/db/PreferenceStore';
+import { PrefKeys } from '../../../data/db/prefKeys';
+import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
+import { FullProfileScreenArguments } from '../../../data/model/podo/sell/FullProfileScreenArguments';
+import { BuyOrderStatusItem } from '../../../data/model/response/buy/BuyOrderStatusItem';
+import { User } from '../../../data/model/response/common/User';
+import { StatusItem } from '../../../data/model/response/sell/StatusItem';
+import { moreHeader, MoreViewScreenBloc, versionText } from './MoreViewScreenBloc';
+
+async function started(): Promise<KivoApplication> {
+  const application = new KivoApplication();
+  await application.onCreate();
+  return application;
+}
+
+const values = (bloc: MoreViewScreenBloc) => [
+  bloc.isUserLoggedIn.getValue(),
+  bloc.userName.getValue(),
+  bloc.userPhone.getValue(),
+  bloc.userProfilePic.getValue(),
+];
+
+describe('More header texts', () => {
+  it.each<[string, User, string, string]>([
+    [
+      'a full user',
+      new User({ firstName: 'Rahim', lastName: 'Uddin', mobileNumber: '01711223344' }),
+      'Rahim Uddin',
+      'Phone: +8801711223344',
+    ],
+    ['no names: one blank', new User({ mobileNumber: '01811223344' }), ' ', 'Phone: +8801811223344'],
+    ['no number', new User({ firstName: 'Rahim' }), 'Rahim ', 'Phone: +88'],
+  ])('%s', (_, user, name, phone) => {
+    expect(moreHeader(user)).toEqual({ name, phone });
+  });
+
+  it('writes the version with the build in parentheses', () => {
+    expect(versionText({ appName: 'Kivo', packageName: 'com.kivo', version: '2.1.0', buildNumber: '45' })).toBe(
+      '2.1.0 (45)',
+    );
+  });
+});
+
+describe('MoreViewScreenBloc', () => {
+  it('shows the guest until a signed-in user is read, and the stored user then', async () => {
+    await signOutUser();
+    const bloc = new MoreViewScreenBloc(await started());
+    expect(values(bloc)).toEqual([false, 'Guest User', 'Phone: +8801...', '']);
+    expect(await bloc.checkUserIsLoggedInOrNot()).toBe(false);
+    expect(values(bloc)).toEqual([false, 'Guest User', 'Phone: +8801...', '']);
+    await signInUser();
+    expect(await bloc.checkUserIsLoggedInOrNot()).toBe(true);
+    expect(values(bloc)).toEqual([true, 'Rahim Uddin', 'Phone: +8801711223344', 'users/21/profile.jpg']);
+    bloc.dispose();
+  });
+
+  it('logs out: the sign-in keys and every cached order list go, the cart stays, then the shell opens on More', async () => {
+    await signInUser();
+    const application = await started();
+    const db = application.sqfLiteRepository;
+    await db.insertStatus(new StatusItem({ id: 1, sellStatus: 'SOLD' }));
+    await db.insertHistory(new StatusItem({ id: 2, sellStatus: 'SOLD' }));
+    await db.insertBuyOrderItem(new BuyOrderStatusItem({ id: 3, status: 'PROCESSING' }));
+    await db.insertOrderHistoryItem(new BuyOrderStatusItem({ id: 4, status: 'DELIVERED' }));
+    await db.addProductToCartFromMain(detailProduct(7, 'padma-p12', 25_000), '', 25_000);
+    const store = await PreferenceStore.getInstance();
+    const navigator = recordingNavigator();
+    let signedInAtShell: unknown = 'not opened';
+    navigator.pushFreshShell = (tabIndex) => {
+      signedInAtShell = store.get(PrefKeys.isUserLoggedIn);
+      navigator.calls.push({ kind: 'freshShell', tabIndex });
+    };
+    const bloc = new MoreViewScreenBloc(application, { navigator });
+    await bloc.checkUserIsLoggedInOrNot();
+    await bloc.confirmLogout();
+    expect(
+      [PrefKeys.isUserLoggedIn, PrefKeys.loggedUserInfo, PrefKeys.userAccessToken].map((k) => store.get(k)),
+    ).toEqual([undefined, undefined, undefined]);
+    const lists = await Promise.all([
+      db.getStatusList(),
+      db.getHistoryList(),
+      db.getBuyOrderList(),
+      db.getOrderHistoryList(),
+    ]);
+    expect(lists.map((rows) => rows.length)).toEqual([0, 0, 0, 0]);
+    expect(await db.getProductCount()).toBe(1);
+    expect(values(bloc)).toEqual([false, 'Guest User', 'Phone: +8801711223344', '']);
+    expect([navigator.calls, signedInAtShell]).toEqual([[{ kind: 'freshShell', tabIndex: 4 }], undefined]);
+    await db.deleteCartList();
+    bloc.dispose();
+  });
+
+  it.each([
+    [
+      'History signed out',
+      false,
+      (b: MoreViewScreenBloc) => b.openHistory(),
+      'login_by_phone_screen',
+      { args: { fromOtherScreen: true } },
+    ],
+    ['History signed in', true, (b: MoreViewScreenBloc) => b.openHistory(), 'HistoryPageViewScreen', undefined],
+    [
+      'Status signed out',
+      false,
+      (b: MoreViewScreenBloc) => b.openStatus(),
+      'login_by_phone_screen',
+      { args: { fromOtherScreen: true } },
+    ],
+    ['Status signed in', true, (b: MoreViewScreenBloc) => b.openStatus(), 'StatusPageViewScreen', undefined],
+    [
+      'Notification signed out',
+      false,
+      (b: MoreViewScreenBloc) => b.openNotifications(),
+      'notification_screen',
+      undefined,
+    ],
+    ['edit signed out', false, (b: MoreViewScreenBloc) => b.openEdit(), 'login_by_phone_screen', undefined],
+    [
+      'edit signed in',
+      true,
+      (b: MoreViewScreenBloc) => b.openEdit(),
+      'full_profile_screen',
+      { args: new FullProfileScreenArguments('users/21/profile.jpg') },
+    ],
+    [
+      'a web page',
+      false,
+      (b: MoreViewScreenBloc) => b.openWebPage('terms'),
+      'CardPaymentWebView',
+      { args: new CardPaymentWebViewArguments(env.termsPageUrl, true) },
+    ],
+  ])('%s', async (_, signedIn, tap, route, params) => {
+    if (signedIn) await signInUser(undefined, stubUser());
+    else await signOutUser();
+    const navigator = recordingNavigator();
+    const bloc = new MoreViewScreenBloc(await started(), { navigator });
+    await bloc.checkUserIsLoggedInOrNot();
+    await tap(bloc);
+    expect(navigator.calls).toEqual([{ kind: 'push', route, params }]);
+    bloc.dispose();
+  });
+});

@@ -1,0 +1,48 @@
+import { combineLatest } from 'rxjs';
+import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
+import { stubJournal } from '../../../../jest/stubJournal';
+import { StatusItem } from '../../../data/model/response/sell/StatusItem';
+import { SELL_LIST_FAILED } from '../../status_view/bloc/listMessages';
+import { signedInApplication, valueOf } from '../../status_view/bloc/orderListTesting';
+import { SellHistoryBloc } from './SellHistoryBloc';
+
+function settled(bloc: SellHistoryBloc) {
+  return valueOf(
+    combineLatest([bloc.shownList, bloc.showProgress, bloc.showPlaceholder, bloc.loadFailure]),
+    ([rows, progress, placeholder, failure]) => !progress && !placeholder && (rows !== null || failure !== null),
+  );
+}
+
+describe('SellHistoryBloc', () => {
+  let bloc: SellHistoryBloc;
+  afterEach(() => bloc.dispose());
+
+  it('shows the placeholder from the first moment, then the finished requests, which become the cache', async () => {
+    const application = await signedInApplication(STUB_ACCESS_TOKEN);
+    bloc = new SellHistoryBloc(application);
+    let placeholderAtStart: boolean | null = null;
+    bloc.showPlaceholder.subscribe((shown) => (placeholderAtStart ??= shown));
+    bloc.getHistoryList();
+    const [rows] = await settled(bloc);
+    expect(placeholderAtStart).toBe(true);
+    expect(rows?.map((row) => row.sellStatus)).toEqual([
+      'SOLD',
+      'CANCELLED_BY_CUSTOMER',
+      'CANCELLED_BY_VENDOR',
+      'SOLD',
+      'PRE_BOOKED_COMPLETED',
+    ]);
+    expect((await application.sqfLiteRepository.getHistoryList()).map((row) => row.id)).toEqual([61, 58, 54, 46, 40]);
+  });
+
+  it('renews once after an unsuccessful answer; a refused renewal ends with the cached rows and a retry', async () => {
+    const application = await signedInApplication('stub-unknown-token');
+    await application.sqfLiteRepository.insertHistory(new StatusItem({ id: 5, sellStatus: 'SOLD' }));
+    bloc = new SellHistoryBloc(application);
+    bloc.getHistoryList();
+    const [rows, , , failure] = await settled(bloc);
+    expect([rows?.map((row) => row.id), failure]).toEqual([[5], SELL_LIST_FAILED]);
+    expect(await stubJournal('refresh')).toHaveLength(1);
+    expect((await application.sqfLiteRepository.getHistoryList()).map((row) => row.id)).toEqual([5]);
+  });
+});

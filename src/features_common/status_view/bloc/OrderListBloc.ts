@@ -1,0 +1,224 @@
+import { BehaviorSubject, Observable, Subscription } from 'rxjs';
+import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { debugPrint } from '../../../core/utils/debugPrint';
+import { runDetached } from '../../../core/utils/runDetached';
+import { PrefKeys } from '../../../data/db/prefKeys';
+import { SharedPref } from '../../../data/db/SharedPref';
+import { renewAccessToken } from './renewAccessToken';
+
+/** What one server answer means for the list. */
+export type ListOutcome<T> =
+  /** The list to show and cache; null: a successful answer without a list (nothing shown). */
+  | { rows: T[] | null }
+  /** Nothing new: the rows shown stay. `renew`: the answer asks for a renewed sign-in first. */
+  | { failed: string; renew: boolean };
+
+export interface OrderListOptions<Row> {
+  /** The cache table's rows, newest first; none for a list without cache. */
+  readCache?: () => Promise<Row[]>;
+  /** Empties the cache table and stores the rows, in one go. */
+  writeCache?: (rows: Row[]) => Promise<unknown>;
+  /** The placeholder stands in the list area from the first moment, not only once the cache came back empty. */
+  placeholderFromStart: boolean;
+  /** What the list says when its answer could not be read at all. */
+  unreadableMessage: string;
+}
+
+/**
+ * The engine of every order list: the cached rows at once, then the server's, which replace them on screen and in
+ * the cache. A load the screen or the user starts may renew the sign-in once and load again; a failure stops
+ * every loader and keeps the rows shown, with its message for a Retry. Only the latest load's answer counts.
+ */
+export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
+  protected readonly subscriptions = new Subscription();
+  private readonly rows = new BehaviorSubject<Row[] | null>(null);
+  private readonly placeholder: BehaviorSubject<boolean>;
+  private readonly progress = new BehaviorSubject(false);
+  private readonly failure = new BehaviorSubject<string | null>(null);
+  private readonly refreshing = new BehaviorSubject(false);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private generation = 0;
+  private request: Subscription | null = null;
+  private disposed = false;
+
+  protected constructor(
+    protected readonly application: KivoApplication,
+    private readonly options: OrderListOptions<Row>,
+  ) {
+    this.placeholder = new BehaviorSubject(options.placeholderFromStart);
+  }
+
+  /** The server call of one load. */
+  protected abstract fetch(token: string | null): Observable<Answer>;
+
+  /** How the list takes an answer. */
+  protected abstract outcome(answer: Answer): ListOutcome<Row>;
+
+  /** The rows shown; null until a list came. */
+  get shownList(): Observable<Row[] | null> {
+    return this.rows.asObservable();
+  }
+
+  /** True while the list area shows its placeholder (no rows yet, a load under way). */
+  get showPlaceholder(): Observable<boolean> {
+    return this.placeholder.asObservable();
+  }
+
+  /** True while the thin progress bar runs over the rows shown. */
+  get showProgress(): Observable<boolean> {
+    return this.progress.asObservable();
+  }
+
+  /** The last load's failure, offered with a Retry; null after a load that brought a list. */
+  get loadFailure(): Observable<string | null> {
+    return this.failure.asObservable();
+  }
+
+  /** The pull-to-refresh indicator. */
+  get isRefreshing(): Observable<boolean> {
+    return this.refreshing.asObservable();
+  }
+
+  /** The latest list, for the search; null before the first one. */
+  get statusListResponse(): Row[] | null {
+    return this.rows.getValue();
+  }
+
+  /** The screen's first load, after `delayMs`. */
+  start(delayMs = 0): void {
+    if (delayMs === 0) this.load();
+    else this.after(delayMs, () => this.load());
+  }
+
+  /** Pull-to-refresh: the indicator shows for `waitMs`, then a load starts and the indicator ends without it. */
+  refresh(waitMs: number): void {
+    if (this.refreshing.getValue()) return;
+    this.refreshing.next(true);
+    this.after(waitMs, () => {
+      this.refreshing.next(false);
+      this.load();
+    });
+  }
+
+  /** Retry after a failure: a load as the screen's own. */
+  retry(): void {
+    this.load();
+  }
+
+  /** One load the screen or the user started: it may renew the sign-in once. */
+  load(): void {
+    runDetached(this.run(true), 'Order list load');
+  }
+
+  /** Renews the sign-in and, when that worked and the screen is still there, loads again (without renewing). */
+  async refreshUserToken(): Promise<boolean> {
+    const renewed = await renewAccessToken(this.application);
+    if (renewed && !this.disposed) await this.run(false);
+    return renewed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.subscriptions.unsubscribe();
+    this.rows.complete();
+    this.placeholder.complete();
+    this.progress.complete();
+    this.failure.complete();
+    this.refreshing.complete();
+  }
+
+  private async run(mayRenew: boolean): Promise<void> {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    const current = () => generation === this.generation && !this.disposed;
+    const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    if (!current()) return;
+    const nothingShown = this.rows.getValue() === null;
+    this.failure.next(null);
+    if (nothingShown && (this.options.placeholderFromStart || !this.options.readCache)) this.placeholder.next(true);
+    this.progress.next(!nothingShown);
+    await this.showCache(current);
+    if (!current()) return;
+
+    this.request?.unsubscribe();
+    const request = this.fetch(token).subscribe({
+      next: (answer) => runDetached(this.take(this.outcome(answer), mayRenew, current), 'Order list answer'),
+      error: (error: unknown) => {
+        debugPrint(`Order list unreadable: ${error instanceof Error ? error.message : String(error)}`);
+        if (current()) this.fail(this.options.unreadableMessage);
+      },
+    });
+    this.request = request;
+    this.subscriptions.add(request);
+  }
+
+  private async showCache(current: () => boolean): Promise<void> {
+    const { readCache } = this.options;
+    if (!readCache) return;
+    try {
+      const cached = await readCache();
+      if (!current()) return;
+      if (cached.length > 0) {
+        this.progress.next(true);
+        this.placeholder.next(false);
+        this.rows.next(cached);
+      } else if (this.rows.getValue() === null) {
+        this.placeholder.next(true);
+        this.progress.next(false);
+      }
+    } catch (error) {
+      debugPrint(`Order cache unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private async take(outcome: ListOutcome<Row>, mayRenew: boolean, current: () => boolean): Promise<void> {
+    if (!current()) return;
+    if ('rows' in outcome) {
+      this.show(outcome.rows);
+      if (this.options.writeCache) await this.options.writeCache(cacheableRows(outcome.rows ?? []));
+      return;
+    }
+    if (outcome.renew && mayRenew) {
+      // A refreshed token is stored even when the screen has gone meanwhile; only the reload is skipped.
+      const renewed = await renewAccessToken(this.application);
+      if (renewed && current()) return this.run(false);
+      if (!current()) return;
+    }
+    this.fail(outcome.failed);
+  }
+
+  private show(rows: Row[] | null): void {
+    this.rows.next(rows);
+    this.placeholder.next(false);
+    this.progress.next(false);
+    this.failure.next(null);
+  }
+
+  private fail(message: string): void {
+    this.failure.next(message);
+    this.placeholder.next(false);
+    this.progress.next(false);
+  }
+
+  private after(ms: number, act: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) act();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+// The id is the table's key: two rows of one id would make the whole rewrite fail (the first one is kept), and a
+// row without one would be given a made-up id.
+function cacheableRows<Row extends { id: number | null }>(rows: Row[]): Row[] {
+  const seen = new Set<number>();
+  return rows.filter(({ id }) => {
+    if (id === null) return false;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
