@@ -59,7 +59,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
     'BuyCategoryRoute',
   ),
-  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  buy_sub_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
+    'BuySubCategoryRoute',
+  ),
   cart_page: placeholder('CartPage'),
   sub_category_product_screen: lazyScreen(
     () => import('../../features_user_buy/screens/SubCategoryProductScreen'),

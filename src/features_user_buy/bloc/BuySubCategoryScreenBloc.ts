@@ -10,6 +10,7 @@ import { DEFAULT_SLIDERS } from './defaultSlider';
 import { ProductRow } from './ProductRow';
 
 const NO_INTERNET = 'Connection to API server failed due to internet connection';
+const LANDING_REFRESH_MS = 4000;
 
 /** The paged product rows of the Buy tab and the category landing pages. */
 export type BuyRowName =
@@ -151,6 +152,17 @@ export class BuySubCategoryScreenBloc {
       this.rows.set(name, row);
     }
     return row;
+  }
+
+  /**
+   * Pull-to-refresh of a landing page: after 4 s the child categories and the rows load again, the rows
+   * from page 1 so that nothing already shown is appended twice.
+   */
+  async refreshLanding(slug: string, rows: readonly BuyRowName[]): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, LANDING_REFRESH_MS));
+    if (this.offerSliders.closed) return;
+    this.loadAllCategoryList(slug);
+    rows.forEach((name) => this.row(name).refresh());
   }
 
   dispose(): void {
