@@ -53,7 +53,10 @@ export const pushableScreens: PushableScreens = {
   all_offers_screen: placeholder('AllOffersScreen'),
   notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
   buy_main_screen: placeholder('MainLandingBuyScreen'),
-  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  product_search_screen_buy: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
+    'BuyProductSearchScreen',
+  ),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
   buy_category_screen: lazyScreen(
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
