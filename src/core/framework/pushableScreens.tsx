@@ -52,7 +52,10 @@ export const pushableScreens: PushableScreens = {
   exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
   all_offers_screen: placeholder('AllOffersScreen'),
   notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
-  buy_main_screen: placeholder('MainLandingBuyScreen'),
+  buy_main_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
+    'MainLandingBuyScreen',
+  ),
   product_search_screen_buy: lazyScreen(
     () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
     'BuyProductSearchScreen',
@@ -87,7 +90,10 @@ export const pushableScreens: PushableScreens = {
   swap_location_screen: placeholder('SwapLocationScreen'),
   swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
   notification_screen: placeholder('NotificationScreen'),
-  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+  compare_all_products_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
+    'CompareAllProductsScreen',
+  ),
 };
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */

@@ -1,5 +1,6 @@
 import { ProductDetailBuy } from '../../data/model/response/buy/ProductDetailBuy';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
+import { buyMainTabTap } from './buyMainTabTap';
 import { cardActionButton } from './cardActionButton';
 import { detailActionButton } from './detailActionButton';
 import { stepQuantity } from './quantityStepper';
@@ -79,5 +80,19 @@ describe('scrolledToEnd', () => {
     [{ offset: 0, viewport: 390, content: 390 }, false],
   ])('%o: %p', (position, expected) => {
     expect(scrolledToEnd(position)).toBe(expected);
+  });
+});
+
+describe('buyMainTabTap', () => {
+  it.each([
+    [1, 0, false, 'status', 'signIn'],
+    [2, 0, null, 'notification', 'signIn'],
+    [2, 0, true, 'notification', 'select'],
+    [3, 0, false, null, 'select'],
+    [0, 3, false, null, 'select'],
+    [3, 3, true, null, 'scrollToTop'],
+    [1, 1, true, 'status', 'scrollToTop'],
+  ] as const)('tab %p while on %p, signed in %p', (tab, selected, signedIn, clearDot, action) => {
+    expect(buyMainTabTap(tab, selected, signedIn)).toEqual({ clearDot, action });
   });
 });
