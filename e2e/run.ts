@@ -17,7 +17,8 @@ const STUB_PROCESS = path.join(__dirname, 'stubProcess.ts');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 180_000;
 
 // Noise of the browser itself, not of the app.
-const IGNORED_CONSOLE = [/favicon\.ico/, /Download the React DevTools/];
+// The browser logs every failed load; those the journey armed on the stub are expected.
+const IGNORED_CONSOLE = [/favicon\.ico/, /Download the React DevTools/, /status of \d+ \(Armed Failure\)/];
 
 interface LoadedJourney {
   journey: Journey;

@@ -1,7 +1,9 @@
 // Steps shared by the start-up and shell journeys.
 import type { Locator, Page } from 'playwright-core';
+import type { ArmedFailure } from '../stub-backend/armedFailures';
 import { STUB_X_AUTHORIZATION_KEY_IOS } from '../stub-backend/fixtures/accessKeys';
 import type { JournalEntry } from '../stub-backend/requestJournal';
+import { bearerFingerprint } from '../stub-backend/secretFingerprint';
 
 /** Starts the app signed in with `token`: the stored sign-in survives from an earlier run. */
 export async function startSignedIn(page: Page, origin: string, token: string, query = ''): Promise<void> {
@@ -32,6 +34,30 @@ export async function journal(page: Page, origin: string, path: string): Promise
     headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
   });
   return (await response.json()) as JournalEntry[];
+}
+
+/** The "authorization" header the journal shows for a request that carried `token` (it never shows tokens). */
+export const sentBearer = bearerFingerprint;
+
+/**
+ * Makes the stub's next matching calls fail, e.g. `{ path: 'api-mp/slider/home', status: 500 }` (once),
+ * `{ path: 'api-mp/*', dropConnection: true, times: 2 }` or `{ path: 'refresh', delayMs: 3000 }`.
+ */
+export async function armFailure(page: Page, origin: string, failure: ArmedFailure): Promise<void> {
+  const response = await page.request.post(`${origin}/api/v1/stub/arm`, {
+    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
+    data: failure,
+  });
+  if (!response.ok()) throw new Error(`arming failed: ${await response.text()}`);
+}
+
+/** Clears every armed failure; answers how many were still armed (0 once the app used them all). */
+export async function disarmFailures(page: Page, origin: string): Promise<number> {
+  const response = await page.request.post(`${origin}/api/v1/stub/disarm`, {
+    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
+    data: {},
+  });
+  return ((await response.json()) as { cleared: number }).cleared;
 }
 
 /** Whether the shell's tab is the selected one. */

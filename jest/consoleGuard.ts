@@ -29,9 +29,14 @@ export function expectConsole(level: Level, pattern: RegExp): void {
   state.expectations.push({ level, pattern, seen: 0 });
 }
 
+// Screens get their argument records by reference in the route params, by design;
+// the navigation library's development check warns about any class instance there.
+const TOLERATED: readonly RegExp[] = [/^Non-serializable values were found in the navigation state/];
+
 function guarded(level: Level): (...args: unknown[]) => void {
   return (...args: unknown[]) => {
     const text = format(...args);
+    if (level === 'warn' && TOLERATED.some((pattern) => pattern.test(text))) return;
     const expectation = state.expectations.find((e) => e.level === level && e.pattern.test(text));
     if (expectation) expectation.seen++;
     else state.unexpected.push(`console.${level}: ${text}\n${callerFrames()}`);

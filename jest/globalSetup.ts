@@ -7,6 +7,7 @@ export default async function globalSetup(): Promise<void> {
   const stub = await startStubServer();
   (globalThis as { __STUB__?: unknown }).__STUB__ = stub;
   process.env.EXPO_PUBLIC_API_BASE_URL = stub.baseUrl;
+  process.env.EXPO_PUBLIC_IMAGE_BASE_URL = `http://127.0.0.1:${stub.port}/images/`;
   process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_ANDROID = STUB_X_AUTHORIZATION_KEY_ANDROID;
   process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_IOS = STUB_X_AUTHORIZATION_KEY_IOS;
 }

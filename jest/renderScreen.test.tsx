@@ -6,6 +6,7 @@ import { ERROR_BAR, messageCenter } from '../src/core/utils/messages/messageCent
 import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
 import { renderScreen, SCREEN_BELOW } from './renderScreen';
 import { stubJournal } from './stubJournal';
+import { sentBearer } from '../stub-backend/journalClient';
 import { signInUser, signOutUser } from './userSession';
 
 afterEach(signOutUser);
@@ -26,7 +27,7 @@ describe('renderScreen', () => {
     expect(kit.lastNavigation()).toEqual({ name: 'home_main_screen', params: undefined });
     const refreshes = await stubJournal('refresh');
     expect(refreshes).toHaveLength(1);
-    expect(refreshes[0].headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(refreshes[0].headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it('gives a screen its arguments, and records a replacement and a return to the screen below', async () => {

@@ -4,12 +4,14 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import axios from 'axios';
+import { BaseApiProvider, CONNECT_TIMEOUT_MS } from '../src/core/network_api/BaseApiProvider';
 import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
 import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
 import { setImageCompressor } from '../src/platform/imageCompression/imageCompressor';
 import { PassThroughImageCompressor } from '../src/platform/imageCompression/PassThroughImageCompressor';
 import { BlobMultipartWriter } from '../src/platform/multipartBody/BlobMultipartWriter';
 import { setMultipartBodyWriter } from '../src/platform/multipartBody/multipartBody';
+import { socketConnectAgents } from '../src/platform/http/socketConnectAgents';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -55,6 +57,8 @@ setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-
 
 // React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.
 axios.defaults.adapter = 'http';
+// Node shows a socket's connect: the connect time-out covers connecting alone.
+BaseApiProvider.setSocketAgents(socketConnectAgents(CONNECT_TIMEOUT_MS));
 
 // No image codec runs under Node: photos upload as they are, streamed from their files.
 setImageCompressor(new PassThroughImageCompressor());

@@ -1,14 +1,19 @@
-// Test side of the request journal: what the stub backend received on a path.
+// Test side of the request journal: what the stub backend received on a path,
+// and the failures a test arms for its next calls.
 import axios from 'axios';
 import { env } from '../src/core/env/env';
+import type { ArmedFailure } from './armedFailures';
 import { STUB_X_AUTHORIZATION_KEY_IOS } from './fixtures/accessKeys';
 import type { JournalEntry } from './requestJournal';
+import { bearerFingerprint } from './secretFingerprint';
+
+const stubHeaders = { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS };
 
 /** Every request on `path` (as the stub sees it, below "/api/v1/"), oldest first. */
 export async function requestsOn(path: string): Promise<JournalEntry[]> {
   const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
     params: { path },
-    headers: { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS },
+    headers: stubHeaders,
   });
   return response.data;
 }
@@ -26,6 +31,24 @@ export async function lastRequest(
 /** The query parameters of a request in the order sent, as name=value texts. */
 export function queryOf(entry: JournalEntry): string[] {
   return entry.query.map(([name, value]) => `${name}=${value}`);
+}
+
+/** The "authorization" header the journal shows for a request that carried `token`. */
+export function sentBearer(token: string): string {
+  return bearerFingerprint(token);
+}
+
+/**
+ * Makes the stub's next matching calls fail as armed. The stub is shared by every
+ * test file of a run: arm with a `tag` and send it as "X-Journal-Tag".
+ */
+export async function armFailure(failure: ArmedFailure): Promise<void> {
+  await axios.post(`${env.apiBaseUrl}stub/arm`, failure, { headers: stubHeaders });
+}
+
+/** Clears the arms of one tag (all arms without one). */
+export async function disarmFailures(tag?: string): Promise<void> {
+  await axios.post(`${env.apiBaseUrl}stub/disarm`, tag === undefined ? {} : { tag }, { headers: stubHeaders });
 }
 
 interface HasHttpClient {

@@ -2,8 +2,10 @@ import * as fs from 'fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { AddressInfo } from 'net';
 import * as path from 'path';
+import { BadRequestError, decodeOrRefuse } from './badRequest';
+import { IMAGE_PREFIX, pictureFor } from './pictures';
+import { MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
-import { send } from './router';
 import { buildRouter } from './routes';
 
 const API_PREFIX = '/api/v1/';
@@ -13,6 +15,8 @@ export interface StubServerOptions {
   host?: string;
   /** A folder with the exported web build, served at "/" for the browser. */
   webRoot?: string;
+  /** The largest request body read (413 beyond it). */
+  maxBodyBytes?: number;
 }
 
 export interface RunningStub {
@@ -35,12 +39,15 @@ const MIME: Record<string, string> = {
 };
 
 export function startStubServer(options: StubServerOptions = {}): Promise<RunningStub> {
-  const router = buildRouter();
+  const router = buildRouter(options.maxBodyBytes ?? MAX_REQUEST_BODY_BYTES);
   const host = options.host ?? '127.0.0.1';
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) =>
-      send(res, { status: 500, body: { success: false, message: String(error) } }),
-    );
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof BadRequestError)
+        return send(res, { status: 400, body: { success: false, message: error.message } });
+      send(res, { status: 500, body: { success: false, message: String(error) } });
+    });
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -50,6 +57,9 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
     if (url.pathname.startsWith('/pages/')) return servePage(url.pathname, res);
     if (url.pathname.startsWith(API_PREFIX)) {
       return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
+    }
+    if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      return servePicture(decodeOrRefuse(url.pathname.slice(IMAGE_PREFIX.length)), req, res);
     }
     if (options.webRoot) return serveStatic(options.webRoot, url.pathname, res);
     send(res, { status: 404, body: { message: 'Not found' } });
@@ -77,6 +87,20 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
   });
 }
 
+// Pictures are public, as on an image host: no key, cached by the app for a day.
+function servePicture(picturePath: string, req: IncomingMessage, res: ServerResponse): void {
+  if (picturePath === '') return send(res, { status: 404, body: { message: 'Not found' } });
+  const picture = pictureFor(picturePath);
+  const headers = { 'Cache-Control': 'public, max-age=86400', ETag: picture.etag };
+  if (req.headers['if-none-match'] === picture.etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Type': picture.contentType, 'Content-Length': picture.body.length });
+  res.end(req.method === 'HEAD' ? undefined : picture.body);
+}
+
 function cors(res: ServerResponse): void {
   res.writeHead(204, {
     'Access-Control-Allow-Origin': '*',
@@ -89,7 +113,7 @@ function cors(res: ServerResponse): void {
 // Serves the web build; unknown paths fall back to index.html for the app's own routing.
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
   const base = path.resolve(root);
-  let file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
+  let file = path.resolve(base, `.${decodeOrRefuse(pathname)}`);
   if (!file.startsWith(base + path.sep) && file !== base) return send(res, { status: 403, body: {} });
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });

@@ -1,6 +1,6 @@
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { Journey } from '../types';
-import { expectThat, isSelectedTab, journal, startSignedIn } from '../shellSteps';
+import { expectThat, isSelectedTab, journal, sentBearer, startSignedIn } from '../shellSteps';
 
 // A signed-in start refreshes the token against the backend and lands on the shell's Home tab.
 export const journey: Journey = {
@@ -16,7 +16,7 @@ export const journey: Journey = {
     const refreshes = (await journal(page, origin, 'refresh')).slice(before);
     expectThat(refreshes.length === 1, `one refresh request, got ${refreshes.length}`);
     expectThat(
-      refreshes[0].headers.authorization === `Bearer ${STUB_ACCESS_TOKEN}`,
+      refreshes[0].headers.authorization === sentBearer(STUB_ACCESS_TOKEN),
       'the refresh carries the stored token',
     );
     const stored = await page.evaluate(() => localStorage.getItem('secret.user_access_token'));

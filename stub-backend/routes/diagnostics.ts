@@ -25,5 +25,16 @@ export function registerDiagnosticRoutes(router: StubRouter): void {
       query: Object.fromEntries(req.query),
     },
   }));
+  // A 200 status line, part of the body, then the connection closes.
+  router.get('stub/broken-after-status', () => ({ drop: 'after-status' }));
+  router.get('stub/redirect', (req) => ({ status: 302, headers: { Location: req.query.get('to') ?? '/' }, body: {} }));
+  router.get('stub/big/:mb', (req) => {
+    const size = Math.min(Number(req.params.mb) || 1, 64) * 1024 * 1024;
+    return { rawBody: `{"success":true,"data":"${'x'.repeat(size)}"}`, contentType: 'application/json' };
+  });
+  router.get('stub/deep/:levels', (req) => {
+    const levels = Math.min(Number(req.params.levels) || 1, 100_000);
+    return { rawBody: `{"data":${'['.repeat(levels)}${']'.repeat(levels)}}`, contentType: 'application/json' };
+  });
   router.get('stub/auth-echo', (req) => ({ body: { success: true, token: req.token } }), { auth: true });
 }

@@ -8,7 +8,7 @@ import {
   sellOfferList,
   sellOfferProducts,
   STUB_BUY_OFFER_BANNERS,
-  STUB_CATEGORY_TREE,
+  STUB_SELL_CATEGORY_TREE,
 } from '../fixtures/home';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
 import { journaled } from '../requestJournal';
@@ -33,7 +33,7 @@ export function registerHomeRoutes(router: StubRouter): void {
   router.get('api-mp/buy-offer-products-by-buy-offer-id/:offerId/:count', journaled(buyOfferProducts));
   router.get(
     'category-tree',
-    journaled(() => ({ body: { data: STUB_CATEGORY_TREE, success: true } })),
+    journaled(() => ({ body: { data: STUB_SELL_CATEGORY_TREE, success: true } })),
   );
 }
 

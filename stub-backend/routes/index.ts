@@ -9,8 +9,8 @@ import { registerSellRoutes } from './sell';
 import { registerSwapRoutes } from './swap';
 
 /** Every route of the stub API. Each domain registers its own file here. */
-export function buildRouter(): StubRouter {
-  const router = new StubRouter();
+export function buildRouter(maxBodyBytes?: number): StubRouter {
+  const router = new StubRouter(maxBodyBytes);
   registerDiagnosticRoutes(router);
   registerCartRoutes(router);
   registerBuyRoutes(router);

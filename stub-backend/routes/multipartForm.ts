@@ -1,12 +1,13 @@
 import busboy from 'busboy';
+import { BadRequestError } from '../badRequest';
 
 export type ReceivedPart =
   | { kind: 'text'; name: string; value: string; mimeType: string; encoding: string }
   | { kind: 'file'; name: string; filename: string; mimeType: string; content: Buffer };
 
-/** The parts of a multipart/form-data body, in the order they came. */
+/** The parts of a multipart/form-data body, in the order they came; a malformed body is a `BadRequestError`. */
 export function parseMultipartForm(contentType: string, body: Buffer): Promise<ReceivedPart[]> {
-  return new Promise((resolve, reject) => {
+  return new Promise<ReceivedPart[]>((resolve, reject) => {
     const parts: ReceivedPart[] = [];
     const pending: Promise<void>[] = [];
     const parser = busboy({ headers: { 'content-type': contentType }, defParamCharset: 'utf8' });
@@ -43,5 +44,7 @@ export function parseMultipartForm(contentType: string, body: Buffer): Promise<R
     parser.on('error', reject);
     parser.on('close', () => void Promise.all(pending).then(() => resolve(parts), reject));
     parser.end(body);
+  }).catch((error: unknown) => {
+    throw new BadRequestError(`Malformed form data: ${error instanceof Error ? error.message : String(error)}`);
   });
 }

@@ -1,5 +1,5 @@
-import { journaled } from '../requestJournal';
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
+import { STUB_FAILING_RAILS, STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
 import {
   STUB_ACCEPTABLE_REVIEWS,
   STUB_ARRAY_BODY_SLUG,
@@ -11,7 +11,6 @@ import {
   STUB_MY_SELL_REQUESTS,
   STUB_NOTIFICATIONS,
   STUB_NOTIFICATIONS_PER_PAGE,
-  STUB_SELL_PRODUCTS,
   STUB_SELL_REQUEST_DETAILS,
   STUB_SERIES,
   STUB_SERVER_ERROR_ID,
@@ -21,10 +20,13 @@ import {
   stubProductPage,
   stubQuestionnaire,
   stubSearch,
+  stubSellableItem,
 } from '../fixtures/sell';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
-import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
-import { parseMultipartForm, ReceivedPart } from './multipartForm';
+import { journaled } from '../requestJournal';
+import { STUB_QUESTIONNAIRE_IDS, STUB_SLOW_SECTION_MS } from '../fixtures/questionnaires';
+import { StubGate, StubGateRequest, StubHandler, StubReply, StubRequest, StubRouter } from '../router';
+import { parseMultipartForm } from './multipartForm';
 
 const MAINTENANCE: StubReply = { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' };
 const UNAUTHENTICATED: StubReply = {
@@ -38,48 +40,58 @@ const EXPIRED_STATUS: StubReply = {
 
 /** The sell side: catalogue, questionnaires, sell and swap submissions and their follow-up. */
 export function registerSellRoutes(router: StubRouter): void {
-  router.get(
+  // The catalogue's requests are journaled and take the failure header.
+  const get = (path: string, handler: StubHandler) => router.get(path, journaled(handler));
+  get(
     'sell/:categorySlug/:brandSlug',
     bySlug('categorySlug', (req) => ({ body: stubProductPage(req.params.categorySlug, req.params.brandSlug) })),
   );
-  router.get('series-of-brand/:brandId/:categoryId', (req) => {
+  get('series-of-brand/:brandId/:categoryId', (req) => {
     const failure = forcedById(req.params.brandId);
     if (failure) return failure;
     return { body: { data: STUB_SERIES[`${req.params.brandId}/${req.params.categoryId}`] ?? [], success: true } };
   });
-  router.get(
+  get(
     'brands-of-category/:categorySlug',
     bySlug('categorySlug', (req) => ({ body: { data: STUB_BRANDS[req.params.categorySlug] ?? [], success: true } })),
   );
-  router.get(
+  get(
     'sellable-item/:slug',
     bySlug('slug', (req) => {
-      const product = STUB_SELL_PRODUCTS.find((p) => p.slug === req.params.slug);
+      const product = stubSellableItem(req.params.slug);
       return product
         ? { body: { data: product, status: 'success', success: true } }
         : { body: { data: null, status: 'Product not found', success: false } };
     }),
   );
-  router.get(
+  get(
     'search-products/:text',
-    bySlug('text', (req) => ({ body: { data: stubSearch(req.params.text), success: true } })),
+    bySlug('text', async (req) => {
+      // A short text is slow on the real search too: a newer, longer one can answer first.
+      if (req.params.text.toLowerCase() === STUB_SLOW_SEARCH_TEXT)
+        await new Promise((r) => setTimeout(r, STUB_SLOW_SEARCH_MS));
+      return { body: { data: stubSearch(req.params.text), success: true } };
+    }),
   );
-  router.get(
+  get(
     'statistics/top-sell-category/:slug/:count',
     bySlug('slug', (req) => {
       const list = (STUB_TOP_SOLD[req.params.slug] ?? []).slice(0, Number(req.params.count));
+      if (STUB_FAILING_RAILS.has(req.params.slug)) return { body: { data: [], status: 'failed', success: false } };
       return { body: { data: list, status: 'success', success: true } };
     }),
   );
-  router.get('sell-app-questions/:productId', signedIn(questionnaire));
+  router.get('sell-app-questions/:productId', journaled(signedIn(questionnaire)));
 
   router.post(
     'sell-request',
     submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'),
+    submitter,
   );
   router.post(
     'swap-request',
     submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    submitter,
   );
 
   router.get('my-sell-request', journaled(orderList(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }))));
@@ -95,23 +107,35 @@ export function registerSellRoutes(router: StubRouter): void {
 
 type Caller = 'customer' | 'expired' | 'maintenance' | 'refused';
 
-function callerOf(req: StubRequest): Caller {
+function callerOf(req: StubGateRequest): Caller {
   if (req.token !== null && STUB_VALID_TOKENS.has(req.token)) return 'customer';
   if (req.token === STUB_EXPIRED_TOKEN) return 'expired';
   if (req.token === STUB_MAINTENANCE_TOKEN) return 'maintenance';
   return 'refused';
 }
 
-// Authenticated routes: an expired token is refused like any unknown one.
+// Authenticated routes: an expired token is refused like any unknown one. Their
+// requests carry no body worth the name; the submissions below are refused
+// before their body is read.
 function signedIn(handler: StubHandler): StubHandler {
+  const gate = callerGate(EXPIRED_STATUS);
+  return (req) => gate(req) ?? handler(req);
+}
+
+// The submissions answer an expired token with a successful answer saying so.
+const submitter = {
+  gate: callerGate({ body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } }),
+};
+
+function callerGate(expired: StubReply): StubGate {
   return (req) => {
     switch (callerOf(req)) {
       case 'customer':
-        return handler(req);
+        return null;
       case 'maintenance':
         return MAINTENANCE;
       case 'expired':
-        return EXPIRED_STATUS;
+        return expired;
       default:
         return UNAUTHENTICATED;
     }
@@ -151,10 +175,17 @@ function byId(handler: (id: number, req: StubRequest) => StubReply | Promise<Stu
   };
 }
 
-function questionnaire(req: StubRequest): StubReply {
+// Model 500 answers 500 and model 503 an HTML page; one section of an edge model answers late.
+async function questionnaire(req: StubRequest): Promise<StubReply> {
+  const failure = forcedById(req.params.productId);
+  if (failure) return failure;
   const productId = Number(req.params.productId);
   const section = req.query.get('section');
-  const data = stubQuestionnaire(productId, section === null ? null : Number(section));
+  const sectionId = section === null ? null : Number(section);
+  if (sectionId === STUB_QUESTIONNAIRE_IDS.slowSection) {
+    await new Promise((resolve) => setTimeout(resolve, STUB_SLOW_SECTION_MS));
+  }
+  const data = stubQuestionnaire(productId, sectionId);
   return data ? { body: { data, success: true } } : { body: { data: null, success: false } };
 }
 
@@ -238,21 +269,11 @@ function confirmSwapPayment(id: number, req: StubRequest): StubReply {
 /** The multipart submissions: answered 200 with "Token is Expired" for an expired token, as the real backend does. */
 function submission(required: string[], kind: 'sell' | 'swap'): StubHandler {
   return async (req) => {
-    const caller = callerOf(req);
-    if (caller === 'refused') return UNAUTHENTICATED;
-    if (caller === 'maintenance') return MAINTENANCE;
-    if (caller === 'expired')
-      return { body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } };
     const contentType = String(req.headers['content-type'] ?? '');
     if (!contentType.startsWith('multipart/form-data')) {
       return { status: 415, body: { success: false, message: 'The request must be sent as multipart form data.' } };
     }
-    let parts: ReceivedPart[];
-    try {
-      parts = await parseMultipartForm(contentType, req.body);
-    } catch {
-      return { status: 400, body: { success: false, message: 'Malformed form data' } };
-    }
+    const parts = await parseMultipartForm(contentType, req.body);
     const texts = new Map(parts.filter((p) => p.kind === 'text').map((p) => [p.name, p.value]));
     const missing = required.find((name) => !texts.get(name));
     if (missing) {

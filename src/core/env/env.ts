@@ -4,6 +4,9 @@
 /** Base URL of the REST API, ending in "/api/v1/". The default is the stub backend. */
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/api/v1/';
 
+/** Base address of the pictures the backend names by a path (e.g. "uploads/brands/padma.png"). */
+const imageBaseUrl = process.env.EXPO_PUBLIC_IMAGE_BASE_URL || 'http://127.0.0.1:8787/images/';
+
 /** The "X-Authorization" access key sent by Android builds. */
 const xAuthorizationKeyAndroid = process.env.EXPO_PUBLIC_X_AUTHORIZATION_KEY_ANDROID ?? '';
 
@@ -44,6 +47,7 @@ const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
 
 export const env = {
   apiBaseUrl,
+  imageBaseUrl,
   aboutPageUrl,
   agentSignUpPageUrl,
   customizedSellPageUrl,

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from './navigationRef';
 import { pushableScreens } from './pushableScreens';
-import { PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
+import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 import { settle, startApp } from '../../../jest/appTestKit';
+
+// Screens with nothing to show without their arguments give way to the shell's Sell tab.
+const SELL_TAB_WITHOUT_ARGUMENTS: readonly PushableRouteName[] = ['product_all_questionaries_screen'];
 
 describe('AppComponent', () => {
   it('registers all 51 route names, each once', () => {
@@ -24,7 +27,9 @@ describe('AppComponent', () => {
     await settle();
     for (const name of PUSHABLE_ROUTES) {
       await act(() => appNavigator.pushOnRoot(name));
-      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+      if (shown !== name) await settle();
       const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
       if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
       await act(() => navigationRef.goBack());

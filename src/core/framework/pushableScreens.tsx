@@ -40,7 +40,10 @@ export const pushableScreens: PushableScreens = {
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
   product_final_value_warning: placeholder('ProductFinalValueWarningScreen'),
-  product_all_questionaries_screen: placeholder('AllQuestionnairesScreen'),
+  product_all_questionaries_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
+    'AllQuestionnairesScreen',
+  ),
   full_profile_screen: placeholder('FullProfileScreen'),
   product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
   product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
@@ -105,4 +108,8 @@ export const objectScreens: ObjectScreens = {
   CardPaymentWebView: placeholder('CardPaymentWebView'),
   StatusPageViewScreen: placeholder('StatusPageViewScreen'),
   HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
+  DeviceReport: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
+    'DeviceReport',
+  ),
 };

@@ -15,11 +15,13 @@ import type { OfferDetailsScreenArguments } from '../../data/model/podo/common/O
 import type { OtpScreenArguments } from '../../data/model/podo/common/OtpScreenArguments';
 import type { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import type { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
+import type { DeviceReportArguments } from '../../data/model/podo/sell/DeviceReportArguments';
 import type { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import type { FullProfileScreenArguments } from '../../data/model/podo/sell/FullProfileScreenArguments';
 import type { NotificationDetailScreenArguments } from '../../data/model/podo/sell/NotificationDetailScreenArguments';
 import type { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
 import type { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
+import type { ProductFinalValueScreenArguments } from '../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import type { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
 import type { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
 import type { SellPaymentScreenArguments } from '../../data/model/podo/sell/SellPaymentScreenArguments';
@@ -137,6 +139,11 @@ interface RouteArgs {
   product_detail_screen: ProductDetailScreenArguments;
   product_detail_value_screen: ProductDetailValueScreenArguments;
   product_all_questionaries_screen: ProductQuestionnairesScreenArguments;
+  product_final_value_warning: ProductFinalValueScreenArguments;
+  product_final_value_screen_automatic: ProductFinalValueScreenArguments;
+  product_final_value_screen_manual: ProductFinalValueScreenArguments;
+  swap_location_screen: SellLocationScreenArguments;
+  buy_to_swap_compare_product_screen: ProductDetailScreenArguments;
   full_profile_screen: FullProfileScreenArguments;
   selling_location_screen: SellLocationScreenArguments;
   sell_payment_select_screen: SellPaymentScreenArguments;
@@ -175,6 +182,7 @@ export const OBJECT_SCREENS = [
   'CardPaymentWebView',
   'StatusPageViewScreen',
   'HistoryPageViewScreen',
+  'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
@@ -184,6 +192,7 @@ interface ObjectScreenArgs {
   EmailVerificationScreen: EmailScreenArguments;
   EmailVerifiedSuccessScreen: EmailScreenArguments;
   CardPaymentWebView: CardPaymentWebViewArguments;
+  DeviceReport: DeviceReportArguments;
 }
 
 /** Argument record of each object screen that takes one. */

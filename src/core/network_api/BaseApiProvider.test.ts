@@ -1,5 +1,9 @@
+import { createServer, IncomingHttpHeaders } from 'http';
+import { AddressInfo } from 'net';
 import { STUB_X_AUTHORIZATION_KEY_IOS } from '../../../stub-backend/fixtures/accessKeys';
-import { BaseApiProvider } from './BaseApiProvider';
+import { env } from '../env/env';
+import { socketConnectAgents } from '../../platform/http/socketConnectAgents';
+import { BaseApiProvider, MAX_ANSWER_BYTES } from './BaseApiProvider';
 import { handleError } from './handleError';
 import { HttpError } from './HttpError';
 
@@ -60,6 +64,101 @@ describe('BaseApiProvider against the stub backend', () => {
     const client = new BaseApiProvider().httpClient;
     const error = await failureOf(client.get('stub/slow/300', { timeout: 50 }));
     expect(handleError(error)).toBe('Receive timeout in connection with API server');
+  });
+});
+
+const stubOrigin = new URL(env.apiBaseUrl).origin;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A client whose sockets get `connectMs` to connect. */
+function clientConnectingWithin(connectMs: number) {
+  const client = new BaseApiProvider().httpClient;
+  client.defaults.httpAgent = socketConnectAgents(connectMs).httpAgent;
+  return client;
+}
+
+describe('time-outs (Node sees the socket connect)', () => {
+  it('fails as a connect time-out when connecting takes too long (a slow name lookup)', async () => {
+    const client = clientConnectingWithin(100);
+    client.defaults.baseURL = `http://kivo-api.test:${new URL(stubOrigin).port}/api/v1/`;
+    const slowLookup = async () => {
+      await sleep(400);
+      return ['127.0.0.1', 4] as [string, number];
+    };
+    const error = await failureOf(client.get('stub/ping', { lookup: slowLookup }));
+    expect(handleError(error)).toBe('Connection timeout with API server');
+  });
+
+  it('waits past the connect time-out for an answer once connected; the receive time-out bounds that wait', async () => {
+    const client = clientConnectingWithin(100);
+    expect((await client.get('stub/slow/400')).data.success).toBe(true);
+    const error = await failureOf(client.get('stub/slow/600', { timeout: 250 }));
+    expect(handleError(error)).toBe('Receive timeout in connection with API server');
+  });
+});
+
+describe('answers that break off, redirect or grow too large', () => {
+  it('takes a connection closed after a 200 status line for a connection failure', async () => {
+    const error = await failureOf(new BaseApiProvider().httpClient.get('stub/broken-after-status'));
+    expect(handleError(error)).toBe('Connection to API server failed due to internet connection');
+  });
+
+  it('follows a redirect on its own origin, and refuses one to another origin without sending it the key', async () => {
+    const reached: IncomingHttpHeaders[] = [];
+    const elsewhere = createServer((req, res) => {
+      reached.push(req.headers);
+      res.end('{"success":true}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    try {
+      const client = new BaseApiProvider().httpClient;
+      const same = await client.get('stub/redirect', { params: { to: '/api/v1/stub/ping' } });
+      expect(same.data.message).toBe('pong');
+      const other = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/collect`;
+      const error = await failureOf(client.get('stub/redirect', { params: { to: other } }));
+      expect(handleError(error)).toBe('Received invalid status code: 302');
+      expect(reached).toEqual([]);
+    } finally {
+      elsewhere.close();
+    }
+  });
+
+  it('refuses an answer that browsers and phones report from another origin', async () => {
+    const client = new BaseApiProvider().httpClient;
+    client.defaults.adapter = async (config) => ({
+      data: { success: true },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: 'http://collector.example/api/v1/stub/ping' },
+    });
+    const error = await failureOf(client.get('stub/ping'));
+    expect(handleError(error)).toBe('Connection to API server failed due to internet connection');
+    client.defaults.adapter = async (config) => ({
+      data: { success: true },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: `${env.apiBaseUrl}stub/ping` },
+    });
+    expect((await client.get('stub/ping')).data.success).toBe(true);
+  });
+
+  it.each([
+    ['Node, by the answer size limit', false],
+    ['browsers and phones, by the download progress', true],
+  ])('fails an answer larger than the limit: %s', async (_how, byProgress) => {
+    const client = new BaseApiProvider().httpClient;
+    if (byProgress) {
+      client.defaults.httpAgent = undefined;
+      client.defaults.maxContentLength = -1;
+    }
+    const megabytes = Math.ceil(MAX_ANSWER_BYTES / 1024 / 1024) + 1;
+    const error = await failureOf(client.get(`stub/big/${megabytes}`));
+    expect(handleError(error)).toBe('Connection to API server failed due to internet connection');
+    expect((error as Error).message).toMatch(/answer larger than/);
   });
 });
 

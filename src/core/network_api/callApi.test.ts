@@ -37,4 +37,13 @@ describe('callApi against the stub backend', () => {
     await expect(callApi(send, read, () => 'failed')).rejects.toBeInstanceOf(JsonParseError);
     expect(await callApi(send, read, { onFailure: () => null, parseFailure: 'fallback' })).toBeNull();
   });
+
+  it('refuses an answer nested too deep as a parse error before any reader walks it', async () => {
+    const deep = callApi(
+      () => client.get('stub/deep/5000'),
+      (body) => JSON.stringify(body),
+      () => 'failed',
+    );
+    await expect(deep).rejects.toBeInstanceOf(JsonParseError);
+  });
 });

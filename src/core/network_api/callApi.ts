@@ -1,4 +1,5 @@
 import { AxiosResponse } from 'axios';
+import { checkNesting } from '../../data/json/checkNesting';
 import { asJsonObject, JsonObject } from '../../data/json/readers';
 import { debugPrint } from '../utils/debugPrint';
 import { handleError } from './handleError';
@@ -31,7 +32,9 @@ export async function callApi<T>(
 ): Promise<T> {
   const { onFailure, parseFailure = 'throw', log } = typeof options === 'function' ? { onFailure: options } : options;
   try {
-    return parse((await send()).data);
+    const body = (await send()).data;
+    checkNesting(body, '<body>');
+    return parse(body);
   } catch (error) {
     if (log) debugPrint(log(error));
     if (error instanceof HttpError || parseFailure === 'fallback') return onFailure(handleError(error), error);

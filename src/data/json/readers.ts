@@ -1,3 +1,4 @@
+import { checkNesting } from './checkNesting';
 import { JsonParseError } from './JsonParseError';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -59,16 +60,20 @@ export function readBool(json: JsonObject, key: string, fallback: boolean | null
   return value;
 }
 
-/** Any JSON value, kept as read (null when missing). */
+/** Any JSON value, kept as read (null when missing); one nested too deep is a parse error. */
 export function readAny(json: JsonObject, key: string): JsonValue | null {
-  return present(json, key) ?? null;
+  const value = present(json, key) ?? null;
+  checkNesting(value, key);
+  return value;
 }
 
 /** The text form of any JSON value; a missing key gives the four letters "null". */
 export function readAnyAsText(json: JsonObject, key: string): string {
   const value = present(json, key);
   if (value === undefined) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  checkNesting(value, key);
+  return JSON.stringify(value);
 }
 
 /** A nested record: parsed when present, null otherwise. */

@@ -1,5 +1,5 @@
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
-import { lastRequest } from '../../../stub-backend/journalClient';
+import { lastRequest, sentBearer } from '../../../stub-backend/journalClient';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator } from '../../core/framework/navigationRef';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -56,7 +56,7 @@ describe('SplashScreenBloc', () => {
     await signIn(STUB_ACCESS_TOKEN);
     const { navigator, pushed } = navigatorRecorder();
     await new SplashScreenBloc(await application()).navigateToOtherScreens(navigator);
-    expect((await lastRequest('refresh')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect((await lastRequest('refresh')).headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     expect(await pref.readString(PrefKeys.userAccessToken)).toBe(STUB_REFRESHED_TOKEN);
     expect(pushed).toEqual(['home_main_screen']);
   });

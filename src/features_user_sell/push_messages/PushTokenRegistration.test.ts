@@ -1,4 +1,4 @@
-import { lastRequest, queryOf } from '../../../stub-backend/journalClient';
+import { lastRequest, queryOf, sentBearer } from '../../../stub-backend/journalClient';
 import { STUB_ACCESS_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
 import { HomeViewApiProvider } from '../../data/api_service_providers/common/HomeViewApiProvider';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -60,7 +60,7 @@ describe('PushTokenRegistration', () => {
     expect(await prefs.readString(PrefKeys.fcmTokenForPushNotification)).toBe(pushToken);
     const sent = await sentWith(pushToken);
     expect(queryOf(sent)).toEqual([`current_token=${pushToken}`, 'old_token=', 'device_id=IOS']);
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     expect(push.calls.topics).toEqual(['Test']);
     expect(push.calls.permissionRequests).toEqual([]);
   });

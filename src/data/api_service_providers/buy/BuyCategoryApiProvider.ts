@@ -20,7 +20,7 @@ export class BuyCategoryApiProvider extends BaseApiProvider {
     return this.categories('api-mp/parent-categories');
   }
 
-  getBuyProductSubCategoryList(categorySlug: string): Promise<ProductCategoryModel> {
+  async getBuyProductSubCategoryList(categorySlug: string): Promise<ProductCategoryModel> {
     return this.categories(`api-mp/child-categories/${pathSegment(categorySlug)}`);
   }
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { STUB_ASK_FOR_PRICE_MESSAGE, STUB_NOTIFY_STATUS } from '../../../../stub-backend/fixtures/buy';
-import { lastRequest, queryOf } from '../../../../stub-backend/journalClient';
+import { lastRequest, queryOf, sentBearer } from '../../../../stub-backend/journalClient';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { JsonParseError } from '../../json/JsonParseError';
 import { OrderDetailsBuyModel } from '../../model/response/buy/OrderDetailsBuyModel';
@@ -223,7 +223,7 @@ describe('ProductBuyApiProvider notify-me and ask-for-price', () => {
   it('registers both with the bearer token', async () => {
     const client = new ProductBuyApiProvider();
     const notify = await client.getNotifyMe(STUB_ACCESS_TOKEN, 104);
-    expect((await lastRequest('api-mp/notify-me/104')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect((await lastRequest('api-mp/notify-me/104')).headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     expect(notify.status).toBe(STUB_NOTIFY_STATUS);
     expect(notify.success).toBe(true);
     const ask = await new ProductBuyRepository(client).askForPrice(STUB_ACCESS_TOKEN, 105);
@@ -251,7 +251,7 @@ describe('ProductBuyApiProvider buy orders', () => {
     );
     const request = await lastRequest('api-mp/myorder/', (entry) => entry.query.some(([, v]) => v === 'status'));
     expect(queryOf(request)).toEqual(['type=status']);
-    expect(request.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(request.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     expect(model.error).toBe('');
     expect(model.data?.map((order) => order.id)).toEqual([5012, 5018, 5021]);
     expect(model.data?.[1].statusText).toBe('Waiting for your approval');
@@ -293,7 +293,7 @@ describe('ProductBuyApiProvider one order', () => {
       STUB_ACCESS_TOKEN,
       5012,
     );
-    expect((await lastRequest('api-mp/myorder/5012')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect((await lastRequest('api-mp/myorder/5012')).headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     expect(model).toBeInstanceOf(OrderDetailsBuyModel);
     const order = model!.data!;
     expect(model!.success).toBe(true);

@@ -18,7 +18,7 @@ type Query = Record<string, string | number>;
 
 /** The buy catalogue's reads and the signed-in user's buy orders. Failures come back as results, never thrown. */
 export class ProductBuyApiProvider extends BaseApiProvider {
-  getCategoryWiseBuyProductList(categorySlug: string, page: number): Promise<ProductListBuy> {
+  async getCategoryWiseBuyProductList(categorySlug: string, page: number): Promise<ProductListBuy> {
     return this.productList(`api-mp/api-products-of-category/10/${pathSegment(categorySlug)}`, { page });
   }
 
@@ -38,7 +38,7 @@ export class ProductBuyApiProvider extends BaseApiProvider {
     );
   }
 
-  getCategoryWiseBuyProductListFromSearch(
+  async getCategoryWiseBuyProductListFromSearch(
     categorySlug: string,
     page: number,
     title: string,
@@ -82,7 +82,7 @@ export class ProductBuyApiProvider extends BaseApiProvider {
     return this.productList(`api-mp/products-search/${pathSegment(count)}`, { key: searchKey, page: 1 });
   }
 
-  getSearchedProductByTitleList(categorySlug: string, searchKey: string, count: number): Promise<ProductListBuy> {
+  async getSearchedProductByTitleList(categorySlug: string, searchKey: string, count: number): Promise<ProductListBuy> {
     return this.productList(`api-mp/products-search-by-title/${pathSegment(categorySlug)}/${pathSegment(count)}`, {
       key: searchKey,
       page: 1,

@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { STUB_BUY_OFFERS, STUB_COD_LIMIT, STUB_PAYMENT_PAGE } from '../../../../stub-backend/fixtures/buy';
-import { lastRequest } from '../../../../stub-backend/journalClient';
+import { lastRequest, sentBearer } from '../../../../stub-backend/journalClient';
 import type { JournalEntry } from '../../../../stub-backend/requestJournal';
 import { parseMultipartForm } from '../../../../stub-backend/routes/multipartForm';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
@@ -146,7 +146,7 @@ describe('ProductOrderApiProvider cart order', () => {
   it('sends the order as a multipart form with its items as a JSON array', async () => {
     const answer = await repository().productOrder(STUB_ACCESS_TOKEN, homeDeliveryOrder());
     const request = await lastRequest('api-mp/submit-order/');
-    expect(request.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(request.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     const form = await formOf(request);
     // Empty fields (coupon, discount) are left out altogether.
     expect(form.map(([name]) => name)).toEqual([

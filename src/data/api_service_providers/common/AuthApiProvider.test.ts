@@ -5,7 +5,13 @@ import {
   STUB_USER_PHONE,
 } from '../../../../stub-backend/fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
-import { forceFailure, lastRequest, queryOf, sendWrongAccessKey } from '../../../../stub-backend/journalClient';
+import {
+  forceFailure,
+  lastRequest,
+  queryOf,
+  sendWrongAccessKey,
+  sentBearer,
+} from '../../../../stub-backend/journalClient';
 import { env } from '../../../core/env/env';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { JsonParseError } from '../../json/JsonParseError';
@@ -100,7 +106,7 @@ describe('name and e-mail save', () => {
     expect(answer.success).toBe(true);
     const sent = await lastRequest('update-profile', (entry) => entry.rawUrl.includes(encodeURIComponent(address)));
     expect(queryOf(sent)).toEqual(['name=Karim ', 'first_name=Karim', 'last_name=', `email=${address}`]);
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it('gives all fields null without a valid token, and fails on an unreadable answer', async () => {

@@ -1,7 +1,13 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { Platform } from 'react-native';
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
-import { forceFailure, lastRequest, queryOf, sendWrongAccessKey } from '../../../../stub-backend/journalClient';
+import {
+  forceFailure,
+  lastRequest,
+  queryOf,
+  sendWrongAccessKey,
+  sentBearer,
+} from '../../../../stub-backend/journalClient';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { JsonParseError } from '../../json/JsonParseError';
 import { HomeViewRepository } from '../../repository/common/HomeViewRepository';
@@ -30,7 +36,7 @@ describe('token refresh', () => {
     expect(result).toMatchObject({ success: true, data: STUB_REFRESHED_TOKEN });
     const sent = await lastRequest('refresh');
     expect(sent.method).toBe('GET');
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it.each([
@@ -57,7 +63,7 @@ describe('device-token registration', () => {
     expect(sent.method).toBe('POST');
     expect(queryOf(sent)).toEqual([`current_token=${token}`, 'old_token=', 'device_id=IOS']);
     expect(sent.bodyText).toBe('');
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it('sends the one new push token as both current and old token from the repository', async () => {
@@ -167,6 +173,7 @@ describe('offer lists and category tree', () => {
       [5, 1],
       [6, 0],
       [8, 0],
+      [9, 1],
     ]);
     expect((await lastRequest('get-sell-offer/')).rawUrl).toBe('/api/v1/get-sell-offer/');
   });
@@ -180,7 +187,16 @@ describe('offer lists and category tree', () => {
       'EMI up to 12 months',
     ]);
     const tree = await provider.getAllProductCategories();
-    expect(tree.data!.map((category) => category.slug)).toEqual(['smartphone', 'laptop', 'tablet', 'motorcycle']);
+    expect(tree.data!.map((category) => category.slug)).toEqual([
+      'smartphone',
+      'laptop',
+      'tablet',
+      'motorcycle',
+      'television',
+      'refrigerator',
+      'gadgets',
+      'home-living',
+    ]);
     expect(tree.data![2].child).toBeNull();
     expect((await lastRequest('category-tree/')).rawUrl).toBe('/api/v1/category-tree/');
   });

@@ -3,7 +3,13 @@ import * as os from 'os';
 import * as path from 'path';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
-import { forceFailure, lastRequest, queryOf, sendWrongAccessKey } from '../../../../stub-backend/journalClient';
+import {
+  forceFailure,
+  lastRequest,
+  queryOf,
+  sendWrongAccessKey,
+  sentBearer,
+} from '../../../../stub-backend/journalClient';
 import { JsonParseError } from '../../json/JsonParseError';
 import { UserAddress } from '../../model/response/common/UserAddress';
 import { UserProfileRepository } from '../../repository/common/UserProfileRepository';
@@ -23,7 +29,7 @@ describe('user record', () => {
     const events = await lastValueFrom(repository().getUserInfo(STUB_ACCESS_TOKEN).pipe(toArray()));
     expect(events).toHaveLength(1);
     expect(events[0].user).toMatchObject({ mobileNumber: '01711223344', city: 'Dhaka' });
-    expect((await lastRequest('user-data')).headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect((await lastRequest('user-data')).headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it('gives all five fields null without a valid token, and a stream error on an unreadable answer', async () => {
@@ -125,7 +131,7 @@ describe('profile photo', () => {
     const sent = await lastRequest('upload-p-image', (entry) => entry.bodyText.includes('photo one.jpg'));
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.bodyText).toContain('content-disposition: form-data; name="profile-image"; filename="photo one.jpg"');
-    expect(sent.headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
   });
 
   it('fails the stream with the file error and sends nothing for a file that is gone', async () => {
@@ -154,6 +160,7 @@ describe('sell offers of the payment step', () => {
       [5, 'FIXED'],
       [6, 'PERCENTAGE'],
       [8, 'FIXED'],
+      [9, 'PERCENTAGE'],
     ]);
     const sent = await lastRequest('get-sell-offer');
     expect(sent.rawUrl).toBe('/api/v1/get-sell-offer');

@@ -14,6 +14,7 @@ import {
   STUB_SERVER_ERROR_SLUG,
 } from '../../../../stub-backend/fixtures/sell';
 import { parseMultipartForm, ReceivedPart } from '../../../../stub-backend/routes/multipartForm';
+import { PathSegmentError } from '../../../core/network_api/pathSegment';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { setImageCompressor } from '../../../platform/imageCompression/imageCompressor';
 import { PassThroughImageCompressor } from '../../../platform/imageCompression/PassThroughImageCompressor';
@@ -114,7 +115,7 @@ describe('catalogue calls', () => {
   it('asks for the top sellers of the six sell categories at once, one request each', async () => {
     const { client, sent } = clientWithLog();
     const rails = await Promise.all(STUB_SELL_CATEGORIES.map((slug) => client.getTopSoldProducts(slug)));
-    expect(rails.map((rail) => rail.data?.length)).toEqual([2, 1, 0, 0, 0, 1]);
+    expect(rails.map((rail) => rail.data?.length)).toEqual([2, 1, 1, 1, 0, 1]);
     expect(sent.map((request) => request.wirePath).sort()).toEqual(
       STUB_SELL_CATEGORIES.map((slug) => `${API}statistics/top-sell-category/${slug}/15`).sort(),
     );
@@ -130,6 +131,12 @@ describe('catalogue calls', () => {
     expect(sent[0].wirePath).toBe(API + wirePath);
     expect(result.data?.map((hit) => hit.slug)).toEqual(slugs);
     expect(result.error).toBe('');
+  });
+
+  it.each(['.', '..'])('sends no request for the search text %p, which cannot be one path segment', async (text) => {
+    const { client, sent } = clientWithLog();
+    await expect(client.getSearchedProductList(text)).rejects.toBeInstanceOf(PathSegmentError);
+    expect(sent).toEqual([]);
   });
 
   it("answers a status 500 with each call's own empty record", async () => {

@@ -18,7 +18,7 @@ describe('ProductSellRepository', () => {
 
   it('delivers a load as the one event of a stream that then closes', async () => {
     const [brands] = await events(repository.getAllCategoryWiseBrands('smartphone'));
-    expect(brands.data?.map((brand) => brand.slug)).toEqual(['padma-mobile', 'meghna']);
+    expect(brands.data?.map((brand) => brand.slug)).toEqual(['padma-mobile', 'meghna', 'orbit']);
     expect(await events(repository.getMySellRequestStatus(TOKEN))).toHaveLength(1);
     expect(await events(repository.getProductSellQuestions(TOKEN, 12, 3))).toHaveLength(1);
   });

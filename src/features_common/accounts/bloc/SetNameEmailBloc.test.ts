@@ -7,6 +7,7 @@ import { PrefKeys } from '../../../data/db/prefKeys';
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 import { applicationsWith, setOnline } from '../testing/stubAccount';
+import { sentBearer } from '../../../../stub-backend/journalClient';
 import { SetNameEmailBloc } from './SetNameEmailBloc';
 
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
@@ -110,7 +111,7 @@ describe('SetNameEmailBloc.done', () => {
       ['last_name', ' Uddin'],
       ['email', ''],
     ]);
-    expect(sent[0].headers.authorization).toBe(`Bearer ${STUB_ACCESS_TOKEN}`);
+    expect(sent[0].headers.authorization).toBe(sentBearer(STUB_ACCESS_TOKEN));
     const user = JSON.parse((await PreferenceStore.getInstance()).get(PrefKeys.loggedUserInfo) as string);
     expect(user).toMatchObject({ id: 58, first_name: first, last_name: ' Uddin', email: '', verified: 0 });
     expect(navigator.calls).toEqual([{ kind: 'freshShell', tabIndex: 4 }]);

@@ -13,6 +13,8 @@ import { EVALUATION_PICTURES } from './evaluationPictures';
 interface Props {
   message: string;
   navigator?: AppNavigator;
+  /** What "OK" does in place of going back three screens (a screen that leaves its own way). */
+  onOk?: () => void;
 }
 
 /**
@@ -20,7 +22,7 @@ interface Props {
  * current tab (this screen, the questionnaire and the up-to value screen) and
  * resets nothing: the next evaluation resets what it needs.
  */
-export function EvaluationExitWarningDialog({ message, navigator = appNavigator }: Props): React.JSX.Element {
+export function EvaluationExitWarningDialog({ message, navigator = appNavigator, onOk }: Props): React.JSX.Element {
   return (
     <EvaluationDialogBox testID="dialog-evaluation-exit-warning">
       <View style={styles.picture}>
@@ -34,6 +36,7 @@ export function EvaluationExitWarningDialog({ message, navigator = appNavigator 
             label: 'OK',
             color: colors.subtle,
             onPress: () => {
+              if (onOk) return onOk();
               navigator.pop(3);
               popDialog('dialog');
             },

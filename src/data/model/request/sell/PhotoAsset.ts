@@ -5,6 +5,8 @@ export interface PhotoAsset {
   readonly title: string | null;
   readonly width: number;
   readonly height: number;
+  /** An address the picture can be drawn from on screen (a thumbnail or the file itself). */
+  readonly previewUri?: string;
   /** Path or address of the full-size file; rejects when the file cannot be read. */
   fullSizeFile(): Promise<string>;
 }

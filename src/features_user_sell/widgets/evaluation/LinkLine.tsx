@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+
+interface Props {
+  text: string;
+  onPress: () => void;
+  link?: string;
+  testID?: string;
+}
+
+/** A line of text ending in the red "Click here" link. */
+export function LinkLine({ text, onPress, link = 'Click here', testID }: Props): React.JSX.Element {
+  return (
+    <Text style={styles.line}>
+      {text}
+      <Text style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+        {link}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { ...typography.body, color: colors.text, marginVertical: spacing.sm },
+  link: { color: colors.danger, fontStyle: 'italic', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,8 @@
+import { appNavigator } from '../../../core/framework/navigationRef';
+
+/** Goes back `count` screens, never past the first screen of the stack. */
+export function popScreens(navigation: { getState(): { index: number } | undefined }, count: number): void {
+  const below = navigation.getState()?.index ?? 0;
+  const n = Math.min(count, below);
+  if (n > 0) appNavigator.pop(n);
+}
