@@ -21,11 +21,19 @@ export async function eventually<T>(find: () => T, timeoutMs = 5000): Promise<T>
     } catch (error) {
       if (waited >= timeoutMs) throw error;
     }
-    await act(async () => {
-      await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
-      if (fakeClock()) await jest.advanceTimersByTimeAsync(STEP_MS);
-    });
+    await pass(STEP_MS);
   }
+}
+
+/**
+ * Lets `ms` of real time pass for the stub's answers and, under a fake clock, moves it on as much, inside
+ * act(). Screens that load rows need the fake clock: on real timers their lists lay out outside act().
+ */
+export async function pass(ms: number = STEP_MS): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+    if (fakeClock()) await jest.advanceTimersByTimeAsync(ms);
+  });
 }
 
 /** Runs `work` (a call to the stub, say) inside act(), so answers that land meanwhile are the test's own. */

@@ -16,7 +16,10 @@ describe('MainLandingBuyScreen', () => {
     expect(screen.getByText('Phones & Accessories')).toBeTruthy();
     await eventually(() => expect(kit.navigations).toEqual([]));
     await tap(1);
-    expect(kit.lastNavigation()).toEqual({ name: 'login_by_phone_screen', params: { args: { fromOtherScreen: true } } });
+    expect(kit.lastNavigation()).toEqual({
+      name: 'login_by_phone_screen',
+      params: { args: { fromOtherScreen: true } },
+    });
     expect(selected(0)).toBe(true);
     await tap(3);
     expect(selected(3)).toBe(true);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { expectConsole } from '../../../jest/consoleGuard';
 import { during, eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
@@ -31,8 +30,6 @@ describe('SubCategoryProductScreen', () => {
   });
 
   it('"Add To Cart" moves the badge, then says the limit; "Prebook" opens the delivery step', async () => {
-    // The delivery step takes the screen's cart bloc itself in its arguments.
-    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const kit = await renderScreen('sub_category_product_screen', phones);
     const add = await eventually(() => screen.getByTestId('grid-card-button-orbit-x12-5g-8-256gb'));
     for (let i = 0; i < 3; i++) {

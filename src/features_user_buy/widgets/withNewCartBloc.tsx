@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useApplication } from '../../core/framework/AppProvider';
 import { CartBloc } from '../bloc/CartBloc';
 import { CartBlocProvider } from '../CartBlocProvider';
 
@@ -8,7 +9,8 @@ import { CartBlocProvider } from '../CartBlocProvider';
  */
 export function withNewCartBloc<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
   function WithNewCartBloc(props: P): React.JSX.Element {
-    const [cart] = useState(() => new CartBloc());
+    const application = useApplication();
+    const [cart] = useState(() => new CartBloc(application.sqfLiteRepository));
     useEffect(() => () => cart.dispose(), [cart]);
     return (
       <CartBlocProvider bloc={cart}>
