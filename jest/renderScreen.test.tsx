@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef } from '../src/core/framework/navigationRef';
+import { appNavigator, navigationRef } from '../src/core/framework/navigationRef';
 import { showDialog } from '../src/core/utils/dialogs/dialogCenter';
 import { ERROR_BAR, messageCenter } from '../src/core/utils/messages/messageCenter';
 import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
@@ -39,8 +39,8 @@ describe('renderScreen', () => {
     await screen.unmount();
     const signIn = await renderScreen('login_by_phone_screen', { fromOtherScreen: true });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ args: { fromOtherScreen: true } });
-    expect(screen.getByTestId('placeholder-LoginByPhoneScreen')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(await screen.findByTestId('login-by-phone-screen')).toBeTruthy();
+    await act(() => appNavigator.pop());
     expect(signIn.navigations).toEqual([{ name: SCREEN_BELOW, params: undefined }]);
   });
 

@@ -3,6 +3,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { AddressInfo } from 'net';
 import * as path from 'path';
 import { BadRequestError, decodeOrRefuse } from './badRequest';
+import { STUB_MISSING_PICTURE } from './fixtures/sellCatalogue';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
 import { MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
@@ -89,7 +90,10 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
 
 // Pictures are public, as on an image host: no key, cached by the app for a day.
 function servePicture(picturePath: string, req: IncomingMessage, res: ServerResponse): void {
-  if (picturePath === '') return send(res, { status: 404, body: { message: 'Not found' } });
+  // One picture the fixtures name is missing, as on a real image host now and then.
+  if (picturePath === '' || picturePath === STUB_MISSING_PICTURE) {
+    return send(res, { status: 404, body: { message: 'Not found' } });
+  }
   const picture = pictureFor(picturePath);
   const headers = { 'Cache-Control': 'public, max-age=86400', ETag: picture.etag };
   if (req.headers['if-none-match'] === picture.etag) {

@@ -25,7 +25,7 @@ export const journey: Journey = {
     await shot('page-3');
 
     await page.getByTestId('tutorial-get-started').click();
-    await page.getByTestId('placeholder-LoginByPhoneScreen').waitFor();
+    await page.getByTestId('login-by-phone-screen').waitFor();
     await shot('sign-in');
   },
 };

@@ -11,7 +11,7 @@ export const journey: Journey = {
     await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
 
     await page.getByTestId('tab-offers').click();
-    const signIn = page.getByTestId('placeholder-LoginByPhoneScreen').last();
+    const signIn = page.getByTestId('login-by-phone-screen').last();
     await signIn.waitFor();
     expectThat(await isSelectedTab(page, 'offers'), 'Offers is selected');
     expectThat(await page.getByTestId('shell-tab-bar').isVisible(), 'the tab bar stays');

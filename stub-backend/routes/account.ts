@@ -11,6 +11,7 @@ import {
   stubUser,
 } from '../fixtures/account';
 import { STUB_ACCESS_TOKEN } from '../fixtures/accessKeys';
+import { STUB_SWAP_REQUESTS } from '../fixtures/sell';
 import { STUB_SECOND_CUSTOMER_PHONE, STUB_SECOND_CUSTOMER_TOKEN } from '../fixtures/statusCustomers';
 import { shopJson, STUB_AREAS, STUB_DISTRICTS, STUB_FEATURED_LOCATIONS, STUB_SHOPS } from '../fixtures/location';
 import { journaled, registerJournalRoute } from '../requestJournal';
@@ -126,14 +127,19 @@ function verifyEmailCode(req: StubRequest): StubReply {
   return { body: { status: 'Your e-mail address is verified', success: true } };
 }
 
+// The customer's listed swap requests, and the one the account tests use.
+function knownSwapRequest(id: string): boolean {
+  return id === STUB_SWAP_REQUEST_ID || Object.hasOwn(STUB_SWAP_REQUESTS, id);
+}
+
 function sendInvoice(req: StubRequest): StubReply {
-  if (req.params.id !== STUB_SWAP_REQUEST_ID)
+  if (!knownSwapRequest(req.params.id))
     return { status: 404, body: { success: false, status: 'Swap request not found' } };
   return { body: { status: 'The invoice has been sent to your e-mail', success: true } };
 }
 
 function declineSwap(req: StubRequest): StubReply {
-  if (req.params.id !== STUB_SWAP_REQUEST_ID)
+  if (!knownSwapRequest(req.params.id))
     return { status: 404, body: { success: false, status: 'Swap request not found' } };
   if (!req.query.get('final_note')) return invalid('The final note field is required.');
   return { body: { status: 'Your swap request has been declined', success: true } };

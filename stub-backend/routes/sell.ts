@@ -23,6 +23,7 @@ import {
   stubSellableItem,
 } from '../fixtures/sell';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
+import { swapSellableItem } from '../fixtures/swap';
 import { journaled } from '../requestJournal';
 import { STUB_QUESTIONNAIRE_IDS, STUB_SLOW_SECTION_MS } from '../fixtures/questionnaires';
 import { StubGate, StubGateRequest, StubHandler, StubReply, StubRequest, StubRouter } from '../router';
@@ -58,7 +59,7 @@ export function registerSellRoutes(router: StubRouter): void {
   get(
     'sellable-item/:slug',
     bySlug('slug', (req) => {
-      const product = stubSellableItem(req.params.slug);
+      const product = stubSellableItem(req.params.slug) ?? swapSellableItem(req.params.slug);
       return product
         ? { body: { data: product, status: 'success', success: true } }
         : { body: { data: null, status: 'Product not found', success: false } };

@@ -6,7 +6,12 @@ import { settle, startApp } from '../../../jest/appTestKit';
 import { eventually, pass } from '../../../jest/eventually';
 
 // Screens with nothing to show without their arguments give way to the shell's Sell tab.
-const SELL_TAB_WITHOUT_ARGUMENTS: readonly PushableRouteName[] = ['product_all_questionaries_screen'];
+const SELL_TAB_WITHOUT_ARGUMENTS: readonly PushableRouteName[] = [
+  'product_all_questionaries_screen',
+  'product_final_value_warning',
+  'product_final_value_screen_automatic',
+  'product_final_value_screen_manual',
+];
 
 describe('AppComponent', () => {
   it('registers all 51 route names, each once', () => {

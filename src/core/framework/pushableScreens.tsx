@@ -1,7 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { lazyScreen } from './lazyScreen';
-import { appNavigator } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
 
@@ -25,28 +24,49 @@ export type ObjectScreens = { [S in ObjectScreenName]: React.ComponentType<Route
  * screen statically here: it would land in the first chunk.
  */
 export const pushableScreens: PushableScreens = {
-  // Opened without arguments, the sign-in screen offers "Skip" into a fresh shell.
-  login_by_phone_screen: placeholder('LoginByPhoneScreen', [
-    { label: 'Skip', testID: 'login-skip', onPress: () => appNavigator.pushFreshShell(0) },
-  ]),
-  login_by_email_screen: placeholder('LoginByEmailScreen'),
-  otp_verify_screen: placeholder('OtpVerifyScreen'),
+  login_by_phone_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/LoginByPhoneScreen'),
+    'LoginByPhoneScreen',
+  ),
+  login_by_email_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/LoginByEmailScreen'),
+    'LoginByEmailScreen',
+  ),
+  otp_verify_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/OtpVerifyScreen'),
+    'OtpVerifyScreen',
+  ),
   sell_home_screen: placeholder('SellHomeViewScreen'),
-  set_name_email_screen: placeholder('SetNameEmailScreen'),
-  reset_pass_screen: placeholder('ResetPassScreen'),
+  set_name_email_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/SetNameEmailScreen'),
+    'SetNameEmailScreen',
+  ),
+  reset_pass_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/ResetPassScreen'),
+    'ResetPassScreen',
+  ),
   location_select_screen: placeholder('LocationSelectScreen'),
   all_brand_list_screen: placeholder('AllBrandListScreen'),
   all_series_model_screen: placeholder('AllSeriesModelListScreen'),
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
-  product_final_value_warning: placeholder('ProductFinalValueWarningScreen'),
+  product_final_value_warning: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
+    'ProductFinalValueWarningScreen',
+  ),
   product_all_questionaries_screen: lazyScreen(
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
   ),
   full_profile_screen: placeholder('FullProfileScreen'),
-  product_final_value_screen_automatic: placeholder('ProductFinalValueScreenAutomatic'),
-  product_final_value_screen_manual: placeholder('ProductFinalValueScreenManual'),
+  product_final_value_screen_automatic: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenAutomatic'),
+    'ProductFinalValueScreenAutomatic',
+  ),
+  product_final_value_screen_manual: lazyScreen(
+    () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
+    'ProductFinalValueScreenManual',
+  ),
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
@@ -54,7 +74,10 @@ export const pushableScreens: PushableScreens = {
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
   all_offers_screen: placeholder('AllOffersScreen'),
-  notificaion_detail_screen: placeholder('NotificationDetailsScreen'),
+  notificaion_detail_screen: lazyScreen(
+    () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
+    'NotificationDetailsScreen',
+  ),
   buy_main_screen: lazyScreen(
     () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
     'MainLandingBuyScreen',
@@ -80,8 +103,14 @@ export const pushableScreens: PushableScreens = {
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
-  buy_order_status_details: placeholder('BuyOrderStatusDetails'),
-  buy_order_history_details: placeholder('BuyOrderHistoryDetails'),
+  buy_order_status_details: lazyScreen(
+    () => import('../../features_common/status_view/screens/BuyOrderStatusDetails'),
+    'BuyOrderStatusDetails',
+  ),
+  buy_order_history_details: lazyScreen(
+    () => import('../../features_common/status_view/screens/BuyOrderHistoryDetails'),
+    'BuyOrderHistoryDetails',
+  ),
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
@@ -102,12 +131,36 @@ export const pushableScreens: PushableScreens = {
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
   ProductSearchScreen: placeholder('ProductSearchScreen'),
-  EmailConfirmationScreen: placeholder('EmailConfirmationScreen'),
-  EmailVerificationScreen: placeholder('EmailVerificationScreen'),
-  EmailVerifiedSuccessScreen: placeholder('EmailVerifiedSuccessScreen'),
+  EmailConfirmationScreen: lazyScreen(
+    () => import('../../features_common/accounts/screens/EmailConfirmationScreen'),
+    'EmailConfirmationScreen',
+  ),
+  EmailVerificationScreen: lazyScreen(
+    () => import('../../features_common/accounts/screens/EmailVerificationScreen'),
+    'EmailVerificationScreen',
+  ),
+  EmailVerifiedSuccessScreen: lazyScreen(
+    () => import('../../features_common/accounts/screens/EmailVerifiedSuccessScreen'),
+    'EmailVerifiedSuccessScreen',
+  ),
   CardPaymentWebView: placeholder('CardPaymentWebView'),
-  StatusPageViewScreen: placeholder('StatusPageViewScreen'),
-  HistoryPageViewScreen: placeholder('HistoryPageViewScreen'),
+  StatusPageViewScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
+    'StatusPageViewScreen',
+  ),
+  HistoryPageViewScreen: lazyScreen(
+    () => import('../../features_common/sell_history/screens/HistoryPageViewScreen'),
+    'HistoryPageViewScreen',
+  ),
+  OrderSearchScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/OrderSearchScreen'),
+    'OrderSearchScreen',
+  ),
+  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
+  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
+  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
+  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',

@@ -1,13 +1,17 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { CustomOrderPaymentScreenArguments } from '../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
+import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
+import type { ExchangeProductListScreenArguments } from '../../data/model/podo/common/ExchangeProductListScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
 import type { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import type { EmailScreenArguments } from '../../data/model/podo/common/EmailScreenArguments';
@@ -132,6 +136,8 @@ interface RouteArgs {
   otp_verify_screen: OtpScreenArguments;
   notificaion_detail_screen: NotificationDetailScreenArguments;
   buy_order_status_details: BuyOrderDetailsScreenArguments;
+  buy_order_history_details: BuyOrderDetailsScreenArguments;
+  custom_order_payment_method_screen: CustomOrderPaymentScreenArguments;
   /** The swap request's id rides in `swapRequestId`. */
   swap_compare_product_screen: ProductDetailScreenArguments;
   all_brand_list_screen: AllBrandsListScreenArguments;
@@ -151,6 +157,11 @@ interface RouteArgs {
   all_offer_product_list_screen: AllOfferProductListScreenArguments;
   buy_offer_product_list_screen: AllOfferProductListScreenArguments;
   offer_details_screen: OfferDetailsScreenArguments;
+  /** "banner" when a buy banner opened the offers, which gives the screen a back arrow. */
+  all_offers_screen: string;
+  buy_offer_products_screen: ExchangeProductListScreenArguments;
+  offer_products_screen: ExchangeProductListScreenArguments;
+  buy_exchange_product_detail_screen: ProductDetailScreenArguments;
   product_buy_detail_screen: ProductBuyDetailScreenArguments;
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
@@ -182,6 +193,12 @@ export const OBJECT_SCREENS = [
   'CardPaymentWebView',
   'StatusPageViewScreen',
   'HistoryPageViewScreen',
+  'SwapStatusAcceptScreen',
+  'SwapDeclineConfirmation',
+  'SwapDeclineReasonScreen',
+  'SwapInvoiceToEmail',
+  'OrderSearchScreen',
+  'UserPaymentSelectScreen',
   'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
@@ -192,6 +209,12 @@ interface ObjectScreenArgs {
   EmailVerificationScreen: EmailScreenArguments;
   EmailVerifiedSuccessScreen: EmailScreenArguments;
   CardPaymentWebView: CardPaymentWebViewArguments;
+  SwapStatusAcceptScreen: ProductDetailScreenArguments;
+  SwapDeclineConfirmation: ProductDetailScreenArguments;
+  SwapDeclineReasonScreen: ProductDetailScreenArguments;
+  SwapInvoiceToEmail: ProductDetailScreenArguments;
+  OrderSearchScreen: OrderSearchArguments;
+  UserPaymentSelectScreen: StatusDetailsResponse;
   DeviceReport: DeviceReportArguments;
 }
 

@@ -15,7 +15,7 @@ import {
   upgradeStatements,
 } from './schema';
 import { getSqlDriver } from './sqlite/activeSqlDriver';
-import { insertRow, insertStatement } from './sqlite/insertRow';
+import { insertRow, insertStatements } from './sqlite/insertRow';
 import { SerialConnection } from './sqlite/SerialConnection';
 import { SqlConnection, SqlRow } from './sqlite/SqlDriver';
 
@@ -225,7 +225,7 @@ export class DatabaseHelper {
 
   // A failure half-way leaves the table's old rows as they were.
   private async replaceAll(table: string, rows: readonly Record<string, unknown>[]): Promise<number[]> {
-    const statements = [{ sql: `DELETE FROM ${table}` }, ...rows.map((row) => insertStatement(table, row))];
+    const statements = [{ sql: `DELETE FROM ${table}` }, ...insertStatements(table, rows)];
     const results = await (await this.database).transaction(statements);
     return results.slice(1).map((result) => result.lastInsertRowId);
   }

@@ -58,7 +58,8 @@ describe('MainLandingSellScreen', () => {
     await openShell();
     await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
     await settle();
-    expect(screen.getByTestId('placeholder-LoginByPhoneScreen')).toBeTruthy();
+    expect(await screen.findByTestId('login-by-phone-screen')).toBeTruthy();
+    expect(screen.queryByTestId('login-skip')).toBeNull();
     expect(screen.queryByTestId('placeholder-AllOffersScreen')).toBeNull();
     await screen.unmount();
 

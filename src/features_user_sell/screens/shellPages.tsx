@@ -44,6 +44,6 @@ export const shellPages: ShellPages = {
   sell: pagePlaceholder('SellHomeViewScreen'),
   buy: lazyScreen(() => import('../../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryPage'),
   offers: pagePlaceholder('AllOffersScreen'),
-  signIn: pagePlaceholder('LoginByPhoneScreen'),
+  signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),
   more: pagePlaceholder('MoreViewScreen'),
 };

@@ -5,13 +5,14 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 
 /** Fake timers for the blocs' delays; the stub's answers still arrive through real I/O. */
 export function fakeTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
 }
 
 /** Lets real I/O run until `check` holds, for at most `ms` of real time. */
 export async function waitFor(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setImmediate(resolve));
+  // The fake clock may stand still: real time is read from hrtime.
+  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+  while (!check() && process.hrtime.bigint() < end) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Every value `stream` publishes from now on. */

@@ -3,6 +3,8 @@
 import * as http from 'http';
 import * as https from 'https';
 import type { Duplex } from 'stream';
+// Node's own timers: a test's fake clock neither counts nor moves the connect timer.
+import { clearTimeout, setTimeout } from 'timers';
 import { CONNECT_TIMEOUT_CODE } from '../../core/network_api/connectTimeoutCode';
 
 type Callback = (err: Error | null, stream: Duplex) => void;

@@ -22,7 +22,12 @@ describe('SwapOfferApiProvider.getExchangeOfferList', () => {
     const { provider, tag } = client();
     const answer = await lastValueFrom(new ExchangeOfferRepository(provider).getExchangeOfferList());
     expect(answer.success).toBe(true);
-    expect(answer.exchangeOffers?.map((offer) => offer.name)).toEqual(['Eid Swap Fest', 'Laptop Upgrade Week']);
+    expect(answer.exchangeOffers?.map((offer) => offer.name)).toEqual([
+      'Eid Swap Fest',
+      'Laptop Upgrade Week',
+      'Pohela Boishakh Swap',
+      'Mega Swap Mela',
+    ]);
     const sent = await lastRequest('api-mp/exchange-offer-list', tagged(tag));
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.query).toEqual([]);

@@ -244,8 +244,8 @@ describe('swap request and notification calls', () => {
     const { client, sent } = clientWithLog();
     const list = await client.getMySwapRequestStatusNew(TOKEN);
     expect(sent[0].wirePath).toBe(`${API}my-swap-request?type=status`);
-    expect(list?.data?.map((request) => request.id)).toEqual([3120, 77, 74, 12]);
-    expect(list?.data?.[2].esProduct).toBeNull();
+    expect(list?.data?.map((request) => request.id)).toEqual([3120, 87, 85, 83, 81, 77, 74, 12]);
+    expect(list?.data?.[6].esProduct).toBeNull();
   });
 
   it.each([

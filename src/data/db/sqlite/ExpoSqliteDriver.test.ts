@@ -6,12 +6,20 @@ import { ExpoSqliteDriver } from './ExpoSqliteDriver';
 const mockFinalized: string[] = [];
 function mockOpenDatabase() {
   const db = new Database(':memory:');
+  // The native module can belong to another test file's context: rethrow its errors as this one's.
+  const own = <T>(work: () => T): T => {
+    try {
+      return work();
+    } catch (error) {
+      throw new Error(String((error as { message?: unknown }).message ?? error));
+    }
+  };
   const run = (sql: string, params: unknown[] = []) => {
-    const result = db.prepare(sql).run(...params);
+    const result = own(() => db.prepare(sql).run(...params));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   };
   const api = {
-    execAsync: async (sql: string) => void db.exec(sql),
+    execAsync: async (sql: string) => void own(() => db.exec(sql)),
     async withTransactionAsync(task: () => Promise<void>) {
       await api.execAsync('BEGIN');
       try {
@@ -26,7 +34,7 @@ function mockOpenDatabase() {
       executeAsync: async (params: unknown[]) => run(sql, params),
       finalizeAsync: async () => void mockFinalized.push(sql),
     }),
-    getAllAsync: async (sql: string, params: unknown[]) => db.prepare(sql).all(...params),
+    getAllAsync: async (sql: string, params: unknown[]) => own(() => db.prepare(sql).all(...params)),
     runAsync: async (sql: string, params: unknown[]) => run(sql, params),
     closeAsync: async () => db.close(),
   };

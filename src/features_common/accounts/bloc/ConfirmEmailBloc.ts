@@ -37,19 +37,13 @@ export class ConfirmEmailBloc extends Validators {
     runDetached(this.fillStoredEmail(), 'Reading the stored e-mail');
   }
 
-  get isShowLoading(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
+  readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
 
   /** The address as checked. */
-  get email(): Observable<FieldState<string>> {
-    return this.emailText.pipe(this.validateEmail);
-  }
+  readonly email: Observable<FieldState<string>> = this.emailText.pipe(this.validateEmail);
 
   /** The address as typed, for the entry field. */
-  get emailInput(): Observable<string> {
-    return this.emailText.asObservable();
-  }
+  readonly emailInput: Observable<string> = this.emailText.asObservable();
 
   get currentEmail(): string | undefined {
     return this.latestEmail;

@@ -25,14 +25,10 @@ export class LoginByPhoneBloc extends Validators {
     this.navigator = options.navigator ?? appNavigator;
   }
 
-  get isShowLoading(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
+  readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
 
   /** The number as checked: nothing before the first keystroke. */
-  get phone(): Observable<FieldState<string>> {
-    return this.phoneText.pipe(this.validatePhone);
-  }
+  readonly phone: Observable<FieldState<string>> = this.phoneText.pipe(this.validatePhone);
 
   /** The latest number as typed. */
   get getPhone(): string {

@@ -46,25 +46,15 @@ export class SetNameEmailBloc extends Validators {
     this.subscriptions.add(this.submitValid.subscribe((valid) => (this.submittable = valid)));
   }
 
-  get isShowLoading(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
+  readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
 
-  get userFirstName(): Observable<FieldState<string>> {
-    return this.firstName.pipe(this.validateName);
-  }
+  readonly userFirstName: Observable<FieldState<string>> = this.firstName.pipe(this.validateName);
 
-  get userLastName(): Observable<FieldState<string>> {
-    return this.lastName.pipe(this.validateName);
-  }
+  readonly userLastName: Observable<FieldState<string>> = this.lastName.pipe(this.validateName);
 
-  get userEmail(): Observable<FieldState<string>> {
-    return this.email.pipe(this.validateOptionalEmail);
-  }
+  readonly userEmail: Observable<FieldState<string>> = this.email.pipe(this.validateOptionalEmail);
 
-  get errorText(): Observable<string> {
-    return this.errorTextSubject.asObservable();
-  }
+  readonly errorText: Observable<string> = this.errorTextSubject.asObservable();
 
   get getUserFirstName(): string {
     return this.latestFirstName;

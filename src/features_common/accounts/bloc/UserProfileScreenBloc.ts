@@ -56,21 +56,13 @@ export class UserProfileScreenBloc {
     private readonly picker: ImagePicker = imagePicker(),
   ) {}
 
-  get userInfo(): Observable<User> {
-    return this.user.asObservable();
-  }
+  readonly userInfo: Observable<User> = this.user.asObservable();
 
-  get addressList(): Observable<AddressListResponse> {
-    return this.addresses.asObservable();
-  }
+  readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
 
-  get districtList(): Observable<LocationResponse> {
-    return this.districts.asObservable();
-  }
+  readonly districtList: Observable<LocationResponse> = this.districts.asObservable();
 
-  get areaList(): Observable<AreaResponse> {
-    return this.areas.asObservable();
-  }
+  readonly areaList: Observable<AreaResponse> = this.areas.asObservable();
 
   getLoggedInUserInfo = (): void => {
     void this.run('Loading the user', async () => {

@@ -27,9 +27,7 @@ export class VerifyEmailBloc extends Validators {
     this.navigator = options.navigator ?? appNavigator;
   }
 
-  get otpInput(): Observable<FieldState<string>> {
-    return this.codeText.pipe(this.validateOtp);
-  }
+  readonly otpInput: Observable<FieldState<string>> = this.codeText.pipe(this.validateOtp);
 
   get currentCode(): string {
     return this.latestCode;

@@ -54,13 +54,9 @@ export class VerifyOtpBloc extends Validators {
     this.navigator = options.navigator ?? appNavigator;
   }
 
-  get isShowLoading(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
+  readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
 
-  get otpInput(): Observable<FieldState<string>> {
-    return this.otpText.pipe(this.validateOtp);
-  }
+  readonly otpInput: Observable<FieldState<string>> = this.otpText.pipe(this.validateOtp);
 
   get getOtp(): string {
     return this.latestOtp;

@@ -69,30 +69,20 @@ export class LocationSelectBloc {
     this.subscriptions.add(this.saved.subscribe(() => this.navigator.pushFreshShell(TabIndexes.home)));
   }
 
-  get isLoading(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
+  readonly isLoading: Observable<boolean> = this.loading.asObservable();
 
-  get isLocationSaved(): Observable<boolean> {
-    return this.saved.asObservable();
-  }
+  readonly isLocationSaved: Observable<boolean> = this.saved.asObservable();
 
-  get allLocations(): Observable<LocationResponse> {
-    return this.all.asObservable();
-  }
+  readonly allLocations: Observable<LocationResponse> = this.all.asObservable();
 
-  get featuredLocations(): Observable<LocationResponse> {
-    return this.featured.asObservable();
-  }
+  readonly featuredLocations: Observable<LocationResponse> = this.featured.asObservable();
 
   /** How far the on-screen keyboard covers the window's bottom; 0 while it is closed. */
   get keyboardInset(): BehaviorSubject<number> {
     return this.inset;
   }
 
-  get changes(): Observable<number> {
-    return this.revision.asObservable();
-  }
+  readonly changes: Observable<number> = this.revision.asObservable();
 
   get selectedLocation(): UserLocation | null {
     return this.selection;

@@ -69,9 +69,7 @@ export class MoreViewScreenBloc {
     return this.profilePic;
   }
 
-  get version(): Observable<string> {
-    return this.versionSubject.asObservable();
-  }
+  readonly version: Observable<string> = this.versionSubject.asObservable();
 
   /** Reads the stored sign-in into the header; returns the stored flag (none counts as signed out). */
   async checkUserIsLoggedInOrNot(): Promise<boolean> {

@@ -18,6 +18,7 @@ export function buyOrderOutcome(answer: BuyOrderStatusModel): ListOutcome<BuyOrd
 /** The running buy orders ("buy_order_status_table" at once, then the server's); also loads one order in full. */
 export class BuyOrderStatusBloc extends OrderListBloc<BuyOrderStatusItem, BuyOrderStatusModel> {
   private readonly details = new BehaviorSubject<OrderDetailsBuyModel | null | undefined>(undefined);
+  private readonly detailsView = this.details.asObservable();
 
   constructor(application: KivoApplication) {
     super(application, {
@@ -30,7 +31,7 @@ export class BuyOrderStatusBloc extends OrderListBloc<BuyOrderStatusItem, BuyOrd
 
   /** The order `getByOrderDetailsById` loaded: undefined until it answered, null when it failed. */
   get orderDetails(): Observable<OrderDetailsBuyModel | null | undefined> {
-    return this.details.asObservable();
+    return this.detailsView;
   }
 
   get buyOrderListResponse(): BuyOrderStatusItem[] | null {

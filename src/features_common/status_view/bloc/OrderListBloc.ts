@@ -37,6 +37,14 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
   private readonly failure = new BehaviorSubject<string | null>(null);
   private readonly refreshing = new BehaviorSubject(false);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // One observable per subject, so a screen that reads a getter on every render gets the same stream.
+  private readonly views: {
+    rows: Observable<Row[] | null>;
+    placeholder: Observable<boolean>;
+    progress: Observable<boolean>;
+    failure: Observable<string | null>;
+    refreshing: Observable<boolean>;
+  };
   private generation = 0;
   private request: Subscription | null = null;
   private disposed = false;
@@ -46,6 +54,13 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
     private readonly options: OrderListOptions<Row>,
   ) {
     this.placeholder = new BehaviorSubject(options.placeholderFromStart);
+    this.views = {
+      rows: this.rows.asObservable(),
+      placeholder: this.placeholder.asObservable(),
+      progress: this.progress.asObservable(),
+      failure: this.failure.asObservable(),
+      refreshing: this.refreshing.asObservable(),
+    };
   }
 
   /** The server call of one load. */
@@ -56,27 +71,27 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
 
   /** The rows shown; null until a list came. */
   get shownList(): Observable<Row[] | null> {
-    return this.rows.asObservable();
+    return this.views.rows;
   }
 
   /** True while the list area shows its placeholder (no rows yet, a load under way). */
   get showPlaceholder(): Observable<boolean> {
-    return this.placeholder.asObservable();
+    return this.views.placeholder;
   }
 
   /** True while the thin progress bar runs over the rows shown. */
   get showProgress(): Observable<boolean> {
-    return this.progress.asObservable();
+    return this.views.progress;
   }
 
   /** The last load's failure, offered with a Retry; null after a load that brought a list. */
   get loadFailure(): Observable<string | null> {
-    return this.failure.asObservable();
+    return this.views.failure;
   }
 
   /** The pull-to-refresh indicator. */
   get isRefreshing(): Observable<boolean> {
-    return this.refreshing.asObservable();
+    return this.views.refreshing;
   }
 
   /** The latest list, for the search; null before the first one. */

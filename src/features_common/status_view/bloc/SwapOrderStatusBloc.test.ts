@@ -23,6 +23,10 @@ describe('SwapOrderStatusBloc', () => {
     const [rows] = await settled(bloc);
     expect(rows?.map((row) => [row.id, row.swapStatus])).toEqual([
       [3120, 'SOLD'],
+      [87, 'WAITING_FOR_CUSTOMER_ACCEPTANCE'],
+      [85, 'PROCESSING'],
+      [83, 'WAITING_FOR_CUSTOMER_ACCEPTANCE'],
+      [81, 'WAITING_FOR_CUSTOMER_ACCEPTANCE'],
       [77, 'WAITING_FOR_CUSTOMER_ACCEPTANCE'],
       [74, 'COMPLETED'],
       [12, 'CANCELLED_BY_ADMIN'],

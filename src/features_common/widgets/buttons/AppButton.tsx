@@ -17,6 +17,8 @@ interface Props {
   /** The text colour of a filled button. */
   textColor?: string;
   disabled?: boolean;
+  /** Draws a disabled button in its own colour instead of the grey of disabled buttons. */
+  keepColorWhenDisabled?: boolean;
   /** Busy from outside (a bloc's loading flag); taps are ignored while busy. */
   busy?: boolean;
   /** Something drawn before the label (an icon). */
@@ -41,6 +43,7 @@ export function AppButton({
   color = colors.primary,
   textColor = colors.onPrimary,
   disabled = false,
+  keepColorWhenDisabled = false,
   busy = false,
   leading,
   trailing,
@@ -79,7 +82,7 @@ export function AppButton({
 
   const filled = variant === 'filled';
   const foreground = filled ? textColor : color;
-  const inactive = disabled && !isBusy;
+  const inactive = disabled && !isBusy && !keepColorWhenDisabled;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,0 +1,88 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { fontSize } from '../../../core/theme/typography';
+
+const LENGTH = 6;
+const FADE_MS = 300;
+
+interface Props {
+  /** Every change of the typed code. */
+  onChange: (text: string) => void;
+  testID?: string;
+}
+
+/** Six boxes for a one-time code on the number keyboard; the digits fade in as they are typed. */
+export function CodeField({ onChange, testID }: Props): React.JSX.Element {
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  return (
+    <Pressable onPress={() => input.current?.focus()} style={styles.row} accessible={false}>
+      {Array.from({ length: LENGTH }, (_, i) => (
+        <CodeCell key={i} digit={text[i]} active={i === Math.min(text.length, LENGTH - 1)} />
+      ))}
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={(typed) => {
+          const next = typed.slice(0, LENGTH);
+          setText(next);
+          onChange(next);
+        }}
+        maxLength={LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        style={styles.input}
+        accessibilityLabel="One-time code"
+        testID={testID}
+      />
+    </Pressable>
+  );
+}
+
+function CodeCell({ digit, active }: { digit: string | undefined; active: boolean }): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(digit ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: digit ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [digit, opacity]);
+  return (
+    <View style={[styles.cell, active && styles.activeCell]}>
+      <Animated.Text style={[styles.digit, { opacity }]}>{digit ?? ''}</Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.lg },
+  cell: {
+    width: 44,
+    height: 52,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  activeCell: { borderColor: colors.primary },
+  digit: { fontSize: fontSize.headline, color: colors.text, fontWeight: '600' },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: colors.transparent,
+    backgroundColor: colors.transparent,
+    opacity: 0.02,
+  },
+});

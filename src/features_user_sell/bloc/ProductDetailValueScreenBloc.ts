@@ -1,0 +1,205 @@
+import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
+import { formatMoney } from '../../core/format/formatMoney';
+import { KivoApplication } from '../../core/framework/KivoApplication';
+import { handleError } from '../../core/network_api/handleError';
+import { debugPrint } from '../../core/utils/debugPrint';
+import { runDetached } from '../../core/utils/runDetached';
+import { PrefKeys } from '../../data/db/prefKeys';
+import { SharedPref } from '../../data/db/SharedPref';
+import { SelectedVariantValue } from '../../data/model/podo/sell/SelectedVariantValue';
+import { GiftCardModel } from '../../data/model/response/sell/GiftCardModel';
+import { facebookAppEvents, firebaseAnalytics } from '../../platform/analytics/analytics';
+import { AnalyticsService } from '../../platform/analytics/types';
+
+/** The input kinds of a variant group. */
+export enum ProductVariantType {
+  Text = 'Text',
+  Select = 'Select',
+  Dropdown = 'Dropdown',
+  ColorPicker = 'ColorPicker',
+  ImageType = 'ImageType',
+}
+
+const VARIANT_TYPES: Readonly<Record<string, ProductVariantType>> = {
+  text: ProductVariantType.Text,
+  select: ProductVariantType.Select,
+  dropdown: ProductVariantType.Dropdown,
+  colorpicker: ProductVariantType.ColorPicker,
+  selectImage: ProductVariantType.ImageType,
+};
+
+/** A chosen value's price as a number; a missing or unreadable one takes nothing off. */
+function priceOf(choice: SelectedVariantValue): number {
+  return typeof choice.price === 'number' && Number.isFinite(choice.price) ? choice.price : 0;
+}
+
+function rebuildChosen(nameToValue: Map<string, SelectedVariantValue>, chosen: SelectedVariantValue[]): void {
+  chosen.length = 0;
+  for (const [name, entry] of nameToValue) {
+    chosen.push(new SelectedVariantValue(name, entry.value, entry.price, entry.type));
+  }
+}
+
+export interface ProductDetailValueScreenBlocServices {
+  appEvents?: AnalyticsService;
+  analytics?: AnalyticsService;
+  sharedPref?: SharedPref;
+}
+
+/**
+ * The variant bookkeeping and up-to price of a sell model, its special offers,
+ * a buy product's instalment price, the signed-in check, the page events and
+ * the token refresh. One per screen.
+ */
+export class ProductDetailValueScreenBloc {
+  private readonly giftCards = new ReplaySubject<GiftCardModel[] | null>(1);
+  private readonly emiPrice = new ReplaySubject<number>(1);
+  private readonly subscriptions = new Subscription();
+  private readonly appEvents: AnalyticsService;
+  private readonly analytics: AnalyticsService;
+  private readonly sharedPref: SharedPref;
+
+  constructor(
+    readonly application: KivoApplication,
+    services: ProductDetailValueScreenBlocServices = {},
+  ) {
+    this.appEvents = services.appEvents ?? facebookAppEvents();
+    this.analytics = services.analytics ?? firebaseAnalytics();
+    this.sharedPref = services.sharedPref ?? new SharedPref();
+  }
+
+  get sinkGiftCard(): Pick<Observer<GiftCardModel[] | null>, 'next'> {
+    return this.giftCards;
+  }
+
+  /** The special offers of the product loaded last; empty (or none) shows nothing. */
+  get giftCardList(): Observable<GiftCardModel[] | null> {
+    return this.giftCards.asObservable();
+  }
+
+  get emiStartingPrice(): Observable<number> {
+    return this.emiPrice.asObservable();
+  }
+
+  async checkUserIsLoggedInOrNot(): Promise<boolean> {
+    return (await this.sharedPref.readBool()) === true;
+  }
+
+  /** The input kind of a variant group's type text, compared exactly; none for any other text. */
+  checkVariantType(inputType: string | null | undefined): ProductVariantType | null {
+    return inputType != null && Object.prototype.hasOwnProperty.call(VARIANT_TYPES, inputType)
+      ? VARIANT_TYPES[inputType]
+      : null;
+  }
+
+  /** Records a choice: the chosen list is rebuilt in the order names were first chosen. */
+  performWhenVariantSelected(
+    nameToValue: Map<string, SelectedVariantValue>,
+    chosen: SelectedVariantValue[],
+    namesToChoose: string[],
+    variantName: string,
+    newEntries: Map<string, SelectedVariantValue>,
+  ): void {
+    for (const [name, entry] of newEntries) nameToValue.set(name, entry);
+    const index = namesToChoose.indexOf(variantName);
+    if (index >= 0) namesToChoose.splice(index, 1);
+    rebuildChosen(nameToValue, chosen);
+  }
+
+  /** Clears a choice; the name goes to the end of those still to choose. */
+  performWhenVariantDeSelected(
+    nameToValue: Map<string, SelectedVariantValue>,
+    chosen: SelectedVariantValue[],
+    namesToChoose: string[],
+    variantName: string,
+  ): void {
+    nameToValue.delete(variantName);
+    rebuildChosen(nameToValue, chosen);
+    namesToChoose.push(variantName);
+  }
+
+  /** The sell price less every chosen value's price, unrounded; it may be negative. */
+  probableUptoProductPrice(sellPrice: number | null | undefined, chosen: readonly SelectedVariantValue[]): number {
+    const start = typeof sellPrice === 'number' && Number.isFinite(sellPrice) ? sellPrice : 0;
+    return chosen.reduce((price, choice) => price - priceOf(choice), start);
+  }
+
+  /** The up-to price rounded down. */
+  probableProductPriceOfferItem(sellPrice: number | null | undefined, chosen: readonly SelectedVariantValue[]): number {
+    return Math.floor(this.probableUptoProductPrice(sellPrice, chosen));
+  }
+
+  /** The up-to price as money text without a sign: whole taka, halves away from zero, "," groups. */
+  probableProductPrice(sellPrice: number | null | undefined, chosen: readonly SelectedVariantValue[]): string {
+    return formatMoney(this.probableUptoProductPrice(sellPrice, chosen), { sign: false });
+  }
+
+  productDetailPageEvent(productTitle: string | null | undefined): void {
+    this.pageEvent('view_product_detail_screen', 'product_detail_screen', productTitle);
+  }
+
+  productDetailValuePageEvent(productTitle: string | null | undefined): void {
+    this.pageEvent('view_product_initial_value_screen', 'product_detail_value_screen', productTitle);
+  }
+
+  private pageEvent(name: string, screenId: string, productTitle: string | null | undefined): void {
+    const parameters = { screen_id: screenId, product_title: String(productTitle ?? null) };
+    this.appEvents.logEvent(name, parameters);
+    this.analytics.logEvent(name, parameters);
+  }
+
+  /** Publishes the product's special offers; a failed load publishes an empty list. */
+  async getProductGiftCardList(productId: number | null | undefined): Promise<void> {
+    let list: GiftCardModel[] | null;
+    try {
+      list = (await this.application.userProfileRepository.getProductGiftCardList(productId ?? null)).data;
+    } catch (error) {
+      debugPrint(`Special offers could not be loaded: ${handleError(error)}`);
+      list = [];
+    }
+    if (!this.giftCards.closed) this.giftCards.next(list);
+  }
+
+  loadEmiDetailsForSpecificBuyProduct(productId: number, offerId: number): void {
+    this.subscriptions.add(
+      this.application.buyProductCategoryRepository.getBuyProductEMIDetails(productId, offerId).subscribe({
+        next: (model) => {
+          const data = model?.data;
+          if (data?.isAvailable === true && typeof data.priceStartsFrom === 'number') {
+            this.emiPrice.next(data.priceStartsFrom);
+          }
+        },
+        error: (error: unknown) => debugPrint(`Instalments could not be loaded: ${handleError(error)}`),
+      }),
+    );
+  }
+
+  /**
+   * Renews the stored token. Without one nothing is sent; an unsuccessful answer
+   * changes nothing; a good one replaces the token in one write, so no moment
+   * passes without a stored token. Never rejects: nobody waits for it.
+   */
+  async refreshUserToken(): Promise<void> {
+    try {
+      const token = await this.sharedPref.readString(PrefKeys.userAccessToken);
+      if (!token) return;
+      const answer = await this.application.homeViewRepository.refreshUserToken(token);
+      if (answer.success === true && typeof answer.data === 'string' && answer.data.trim() !== '') {
+        await this.sharedPref.saveString(PrefKeys.userAccessToken, answer.data.trim());
+      }
+    } catch (error) {
+      debugPrint(`Token refresh failed: ${handleError(error)}`);
+    }
+  }
+
+  /** Starts the refresh without waiting for it. */
+  startTokenRefresh(): void {
+    runDetached(this.refreshUserToken(), 'Token refresh');
+  }
+
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+    this.giftCards.complete();
+    this.emiPrice.complete();
+  }
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
+import { stubJournal } from '../../../../jest/stubJournal';
+import { navigationRef } from '../../../core/framework/navigationRef';
+import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
+import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
+import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
+import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
+import { QuestionReportModel } from '../../../data/model/podo/sell/QuestionReportModel';
+import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
+import { photo } from '../../../data/model/request/sell/requestFixtures';
+import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
+import {
+  AdditionalQuestionSections,
+  RequiredProductImagesInfo,
+} from '../../../data/model/response/sell/AdditionalQuestionSections';
+import { setGalleryPicker } from '../../../platform/galleryPicker/galleryPicker';
+import { edgeModel } from '../../evaluationFixtures';
+import { ProductQuestionnairesScreenBloc } from '../../sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
+
+const WAIT = { timeout: 8000 };
+const press = (target: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(target));
+const report = [
+  new QuestionReportModel('Body condition', ['No official warranty', 'হালকা দাগ']),
+  new QuestionReportModel('Screen condition', ['হ্যাঁ']),
+];
+
+// Model 71 has two special offers on the stub: 5 % up to 2,000 and a fixed 1,000.
+function finalValueArgs(
+  fields: { slug?: string; sellPrice?: number; deduction?: number; photos?: boolean; exchange?: ExchangeOffer } = {},
+) {
+  const warranty = new AdditionalQuestionSections({
+    id: 4,
+    checkAmenityCovenant: 1,
+    amenityCovenantInfo: [],
+    checkRequiredImages: fields.photos ? 1 : 0,
+    requiredImages: [new RequiredProductImagesInfo('Front', 'Photo of the screen, switched on', '1', '1')],
+  });
+  const product = edgeModel(71, fields.slug ?? 'smartphone', fields.sellPrice ?? 30500);
+  product.title = 'Orbit A52 8/128GB';
+  const questionnaire = new ProductQuestionnairesScreenBloc(null as never);
+  questionnaire.apiResponseAdditionalQuestions = warranty;
+  return new ProductFinalValueScreenArguments(
+    report,
+    [],
+    fields.exchange ?? null,
+    product,
+    null,
+    questionnaire,
+    warranty,
+    new Map(),
+    fields.deduction ?? 3200,
+    {
+      selectedOfferIndex: [0, 0],
+    },
+  );
+}
+
+/** The special offers a screen asked for have come in, where nothing on screen shows them. */
+async function offersLoaded(): Promise<void> {
+  await waitFor(async () => expect(await stubJournal('get-sell-product-offer/71')).not.toHaveLength(0), WAIT);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+beforeEach(() => BaseApiProvider.resetAfterFinishedSellOrSwap());
+afterEach(() => setGalleryPicker(null));
+
+describe('ProductFinalValueScreenAutomatic', () => {
+  it('adds a chosen offer to the price and opens the payout screen; given up, the price falls back', async () => {
+    const kit = await renderScreen('product_final_value_screen_automatic', finalValueArgs(), { realTimers: true });
+    expect(screen.getByText('Product Value')).toBeTruthy();
+    expect(screen.getByTestId('final-price').props.children).toBe('27300');
+    await screen.findByText('Get Extra', {}, WAIT);
+    expect(screen.getByTestId('gift-card-0-price').props.children).toBe('28,665');
+
+    await press(screen.getByTestId('gift-card-1'));
+    await press(screen.getByText('Select Offer'));
+    expect(kit.lastNavigation()?.name).toBe('sell_payment_select_screen');
+    const payment = (kit.lastNavigation()?.params as { args: SellPaymentScreenArguments }).args;
+    expect([payment.offerName, payment.offerExtraAmount, payment.productPrice]).toEqual(['Nakshi Crafts', 1000, 27300]);
+    expect(BaseApiProvider.offerIdTrack).toBe(5);
+
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('final-value-automatic-screen', {}, WAIT);
+    expect(screen.getByTestId('final-price').props.children).toBe('28300');
+    await press(screen.getByTestId('gift-card-1'));
+    await press(screen.getByText('De-select Offer'));
+    expect(screen.getByTestId('final-price').props.children).toBe('27300');
+    expect(BaseApiProvider.offerIdTrack).toBeNull();
+  });
+
+  it('asks for the product photo, takes one from the picker and then goes on', async () => {
+    setGalleryPicker({ pickImages: async () => [photo('blob:front', 'front.jpg')] });
+    const kit = await renderScreen('product_final_value_screen_automatic', finalValueArgs({ photos: true }), {
+      realTimers: true,
+    });
+    await screen.findByText('Get Extra', {}, WAIT);
+    expect(screen.getAllByText('Photo of the screen, switched on')).toHaveLength(1);
+    await press(screen.getByTestId('final-value-continue'));
+    expect(screen.getAllByText('Photo of the screen, switched on')).toHaveLength(2);
+    expect(kit.navigations).toEqual([]);
+
+    await press(screen.getByTestId('product-photos-add'));
+    await screen.findByTestId('product-photos-photo-0', {}, WAIT);
+    await press(screen.getByTestId('final-value-continue'));
+    await waitFor(() => expect(kit.lastNavigation()?.name).toBe('sell_payment_select_screen'), WAIT);
+  });
+
+  it('shows the minimum without the offers, and the report in their place in a swap', async () => {
+    await renderScreen('product_final_value_screen_automatic', finalValueArgs({ sellPrice: 3000, deduction: 2700 }), {
+      realTimers: true,
+    });
+    expect(screen.getByTestId('final-price').props.children).toBe('500');
+    await waitFor(() => expect(screen.queryByTestId('offers-empty')).toBeNull(), WAIT);
+    expect(screen.queryByText('Get Extra')).toBeNull();
+    await screen.unmount();
+
+    await renderScreen(
+      'product_final_value_screen_automatic',
+      finalValueArgs({ exchange: new ExchangeOffer({ id: 5, discountType: 'FIXED', fixedDiscount: 500 }) }),
+      { realTimers: true },
+    );
+    expect(screen.getByText('Screen condition')).toBeTruthy();
+    expect(screen.getByText('- হালকা দাগ')).toBeTruthy();
+    await offersLoaded();
+  });
+
+  it('opens the device report, and keeps the screen on the system back', async () => {
+    const kit = await renderScreen('product_final_value_screen_automatic', finalValueArgs(), { realTimers: true });
+    await screen.findByText('Get Extra', {}, WAIT);
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText('This action will delete existing device evaluation.')).toBeTruthy();
+    expect(kit.navigations).toEqual([]);
+    await press(screen.getByText('CANCEL'));
+
+    await press(screen.getByTestId('device-report-link'));
+    const shown = kit.lastNavigation();
+    expect(shown?.name).toBe('DeviceReport');
+    expect((shown?.params as { args: DeviceReportArguments }).args).toEqual(
+      new DeviceReportArguments(report, 'Automatic'),
+    );
+  });
+});
+
+describe('ProductFinalValueScreenManual', () => {
+  it('shows the value of a phone even below zero, lists the offers, and Select Offer opens the payout screen', async () => {
+    const kit = await renderScreen(
+      'product_final_value_screen_manual',
+      finalValueArgs({ sellPrice: 9000, deduction: 9400 }),
+      {
+        realTimers: true,
+      },
+    );
+    expect(screen.getByTestId('final-price').props.children).toBe('-400');
+    await screen.findByText('Get Extra', {}, WAIT);
+    await press(screen.getByTestId('gift-card-0'));
+    expect(screen.getByText('Select Offer')).toBeTruthy();
+    await press(screen.getByText('Select Offer'));
+    expect(dialogCenter.isOpen).toBe(false);
+    expect(kit.lastNavigation()?.name).toBe('sell_payment_select_screen');
+    const payment = (kit.lastNavigation()?.params as { args: SellPaymentScreenArguments }).args;
+    expect([payment.productPrice, payment.offerName, payment.sellRequestModel?.finalPrice]).toEqual([-400, '', -400]);
+  });
+
+  it('shows the price range of another category', async () => {
+    const args = finalValueArgs({ slug: 'motorcycle', sellPrice: 95000, deduction: 0 });
+    args.product!.priceRange = '80000-95000';
+    await renderScreen('product_final_value_screen_manual', args, { realTimers: true });
+    expect(screen.getByTestId('final-price').props.children).toBe('80000-95000');
+    await screen.findByText('Get Extra', {}, WAIT);
+  });
+});
+
+describe('ProductFinalValueWarningScreen', () => {
+  it('says sorry with the report, and Sell Another Product leaves', async () => {
+    const kit = await renderScreen('product_final_value_warning', finalValueArgs({ slug: 'motorcycle' }), {
+      realTimers: true,
+    });
+    expect(screen.getByText('Sorry!')).toBeTruthy();
+    expect(screen.getByText('Body condition')).toBeTruthy();
+    await press(screen.getByTestId('recheck-price'));
+    expect(screen.getByText('This action will delete existing device evaluation.')).toBeTruthy();
+    await press(screen.getByText('CANCEL'));
+    await press(screen.getByText('Sell Another Product'));
+    expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
+  });
+});
+
+describe('DeviceReport', () => {
+  it('lists the report, asks before recalculating, and drops the loaded sections on OK', async () => {
+    BaseApiProvider.allQuestion = [[]];
+    BaseApiProvider.selectedWarranty = 'No';
+    const kit = await renderScreen('DeviceReport', new DeviceReportArguments(report, 'Manual'), { realTimers: true });
+    expect(screen.getByText('- No official warranty')).toBeTruthy();
+    await press(screen.getByTestId('device-report-recheck'));
+    expect(
+      screen.getByText('If you recalculate your price, existing device evaluation report will be deleted.'),
+    ).toBeTruthy();
+    await press(screen.getByText('CANCEL'));
+    expect(kit.navigations).toEqual([]);
+
+    await press(screen.getByTestId('device-report-recheck'));
+    await press(screen.getByText('OK'));
+    expect(BaseApiProvider.allQuestion).toEqual([]);
+    expect(BaseApiProvider.selectedWarranty).toBe('No');
+    expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
+    expect(dialogCenter.isOpen).toBe(false);
+  });
+
+  it('shows only the recheck line for an empty report', async () => {
+    await renderScreen('DeviceReport', new DeviceReportArguments([]), { realTimers: true });
+    expect(screen.getByText('Click here')).toBeTruthy();
+    expect(screen.getByTestId('report-sections').children).toHaveLength(0);
+  });
+});
