@@ -7,6 +7,7 @@ source scripts/stub-env.sh
 # The journeys reach the app's database through a hook only these builds carry.
 export EXPO_PUBLIC_KIVO_TEST_HOOKS=1
 if [ -z "${E2E_SKIP_EXPORT:-}" ]; then
-  npx expo export --platform web --output-dir dist-e2e >/tmp/kivo-e2e-export.log 2>&1 || { cat /tmp/kivo-e2e-export.log; exit 1; }
+  # --clear: the export cache does not key on EXPO_PUBLIC_ settings, and a build without the hooks fails the journeys.
+  npx expo export --platform web --output-dir dist-e2e --clear >/tmp/kivo-e2e-export.log 2>&1 || { cat /tmp/kivo-e2e-export.log; exit 1; }
 fi
 npx tsx e2e/run.ts dist-e2e "$@"

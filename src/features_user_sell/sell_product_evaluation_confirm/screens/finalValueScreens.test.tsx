@@ -9,7 +9,10 @@ import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/
 import { QuestionReportModel } from '../../../data/model/podo/sell/QuestionReportModel';
 import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
 import { photo } from '../../../data/model/request/sell/requestFixtures';
+import { ProductDetailBuy } from '../../../data/model/response/buy/ProductDetailBuy';
+import { EsProductsDatum } from '../../../data/model/response/common/EsProductsDatum';
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
+import { SellLocationScreenArguments } from '../../../data/model/podo/sell/SellLocationScreenArguments';
 import {
   AdditionalQuestionSections,
   RequiredProductImagesInfo,
@@ -26,9 +29,17 @@ const report = [
 ];
 
 // Model 71 has two special offers on the stub: 5 % up to 2,000 and a fixed 1,000.
-function finalValueArgs(
-  fields: { slug?: string; sellPrice?: number; deduction?: number; photos?: boolean; exchange?: ExchangeOffer } = {},
-) {
+interface ArgsFields {
+  slug?: string;
+  sellPrice?: number;
+  deduction?: number;
+  photos?: boolean;
+  exchange?: ExchangeOffer;
+  esProducts?: EsProductsDatum;
+  buy?: ProductDetailBuy;
+}
+
+function finalValueArgs(fields: ArgsFields = {}) {
   const warranty = new AdditionalQuestionSections({
     id: 4,
     checkAmenityCovenant: 1,
@@ -45,14 +56,12 @@ function finalValueArgs(
     [],
     fields.exchange ?? null,
     product,
-    null,
+    fields.buy ?? null,
     questionnaire,
     warranty,
     new Map(),
     fields.deduction ?? 3200,
-    {
-      selectedOfferIndex: [0, 0],
-    },
+    { selectedOfferIndex: [0, 0], esProducts: fields.esProducts ?? null, isItFromSwapOrNot: !!fields.exchange },
   );
 }
 
@@ -168,6 +177,40 @@ describe('ProductFinalValueScreenManual', () => {
     await renderScreen('product_final_value_screen_manual', args, { realTimers: true });
     expect(screen.getByTestId('final-price').props.children).toBe('80000-95000');
     await screen.findByText('Get Extra', {}, WAIT);
+  });
+});
+
+describe('swap branches', () => {
+  const exchange = new ExchangeOffer({ id: 5, discountType: 'PERCENTAGE', discountPercent: 5, maxDiscount: 800 });
+  const target = new EsProductsDatum({ id: 301, title: 'Orbit X12', price: 30000 });
+
+  it.each(['product_final_value_screen_automatic', 'product_final_value_screen_manual'] as const)(
+    '%s: Continue opens the swap pickup with the priced swap request',
+    async (route) => {
+      const kit = await renderScreen(route, finalValueArgs({ exchange, esProducts: target }), { realTimers: true });
+      await offersLoaded();
+      await press(screen.getByTestId('final-value-continue'));
+      const shown = kit.lastNavigation();
+      expect(shown?.name).toBe('swap_location_screen');
+      const location = (shown?.params as { args: SellLocationScreenArguments }).args;
+      expect([location.productPrice, location.targetTitle]).toEqual([30000, 'Orbit X12']);
+      const swap = location.swapRequestModel!;
+      // Own device 27,300 for a product of 30,000 with 5 % capped at 800: both sides pay, as the rule has it.
+      expect([String(swap.kivoWillPay), String(swap.userWillPay), String(swap.discount)]).toEqual([
+        '1335.0',
+        '1900',
+        '800',
+      ]);
+    },
+  );
+
+  it('opens the comparison with a buy product and no exchange offer (manual Select Offer)', async () => {
+    const buy = new ProductDetailBuy({ id: 9, title: 'Zephyr 12', price: 52000 });
+    const kit = await renderScreen('product_final_value_screen_manual', finalValueArgs({ buy }), { realTimers: true });
+    await screen.findByText('Get Extra', {}, WAIT);
+    await press(screen.getByTestId('gift-card-0'));
+    await press(screen.getByText('Select Offer'));
+    expect(kit.lastNavigation()?.name).toBe('buy_to_swap_compare_product_screen');
   });
 });
 
