@@ -37,8 +37,8 @@ describe('AppComponent', () => {
       await act(() => appNavigator.pushOnRoot(name));
       const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
       await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
-      // A screen that loads something answers inside act() too.
-      await pass();
+      // A screen that loads something answers inside act() too; the Sell tab loads its page as it opens.
+      await pass(shown !== name ? 1500 : undefined);
       const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
       if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
       await act(() => navigationRef.goBack());

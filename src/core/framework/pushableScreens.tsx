@@ -36,7 +36,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/OtpVerifyScreen'),
     'OtpVerifyScreen',
   ),
-  sell_home_screen: placeholder('SellHomeViewScreen'),
+  sell_home_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/SellHomeViewScreen'),
+    'SellHomeViewScreen',
+  ),
   set_name_email_screen: lazyScreen(
     () => import('../../features_common/accounts/screens/SetNameEmailScreen'),
     'SetNameEmailScreen',

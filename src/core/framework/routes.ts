@@ -134,6 +134,7 @@ export type ShellParams = { tabIndex?: TabIndex } | undefined;
 interface RouteArgs {
   login_by_phone_screen: LoginByPhoneArgs;
   otp_verify_screen: OtpScreenArguments;
+  sell_home_screen: OfferDetailsScreenArguments;
   notificaion_detail_screen: NotificationDetailScreenArguments;
   buy_order_status_details: BuyOrderDetailsScreenArguments;
   buy_order_history_details: BuyOrderDetailsScreenArguments;

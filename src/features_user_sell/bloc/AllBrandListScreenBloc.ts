@@ -46,7 +46,7 @@ export class AllBrandListScreenBloc {
 
   /** The latest brand answer; a failed load arrives as an empty list. */
   get brandList(): Observable<CategoryWiseBrandListResponse> {
-    return this.brands.asObservable();
+    return this.brands;
   }
 
   loadAllCategoryWiseBrands(categorySlug: string): void {

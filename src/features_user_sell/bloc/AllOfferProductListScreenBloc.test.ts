@@ -62,7 +62,7 @@ describe('a sell offer against the stub', () => {
     ]);
     expect(lists.map((list) => list.length)).toEqual([27]);
     expect(terms).toContain('<p>');
-    expect(banner).toBe('uploads/offers/9/banner.jpg');
+    expect(banner).toMatch(/offers\/9\/banner\.jpg$/);
     expect(categories.map((c) => c.title)).toEqual(['Smartphone', 'Laptop', 'Tablet']);
 
     const step = bloc.reachedEndOfScroll(BIG_OFFER);

@@ -102,32 +102,32 @@ export class AllOfferProductListScreenBloc {
   }
 
   get isLoadingMore(): Observable<boolean> {
-    return this.isLoadingMoreSubject.asObservable();
+    return this.isLoadingMoreSubject;
   }
 
   get offerProductList(): Observable<OfferProductData[]> {
-    return this.offerProductListSubject.asObservable();
+    return this.offerProductListSubject;
   }
 
   /** The offer's terms and conditions, HTML. */
   get termsText(): Observable<string> {
-    return this.termsTextSubject.asObservable();
+    return this.termsTextSubject;
   }
 
   get offerBanner(): Observable<string> {
-    return this.offerBannerSubject.asObservable();
+    return this.offerBannerSubject;
   }
 
   get categoryList(): Observable<Categories[]> {
-    return this.categoryListSubject.asObservable();
+    return this.categoryListSubject;
   }
 
   get buyOfferProductList(): Observable<BuyOfferProduct[]> {
-    return this.buyOfferProductListSubject.asObservable();
+    return this.buyOfferProductListSubject;
   }
 
   get isShowLoadingDialog(): Observable<boolean> {
-    return this.isShowLoadingDialogSubject.asObservable();
+    return this.isShowLoadingDialogSubject;
   }
 
   loadBrandWiseProductList(offerId: number, count: number): void {

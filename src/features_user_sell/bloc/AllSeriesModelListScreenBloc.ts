@@ -66,29 +66,29 @@ export class AllSeriesModelListScreenBloc {
   }
 
   get seriesList(): Observable<SeriesListResponse> {
-    return this.series.asObservable();
+    return this.series;
   }
 
   get allModelList(): Observable<Product[]> {
-    return this.allModels.asObservable();
+    return this.allModels;
   }
 
   get filteredModelList(): Observable<Product[]> {
-    return this.filteredModels.asObservable();
+    return this.filteredModels;
   }
 
   /** True once the grid has models; until then the series chips do nothing. */
   get isModelsReady(): Observable<boolean> {
-    return this.modelsReady.asObservable();
+    return this.modelsReady;
   }
 
   get isLoadingMore(): Observable<boolean> {
-    return this.loadingMore.asObservable();
+    return this.loadingMore;
   }
 
   /** The index of the selected series chip, -1 for none. */
   get selectedSeriesIndex(): Observable<number> {
-    return this.selectedSeries.asObservable();
+    return this.selectedSeries;
   }
 
   loadBrandWiseSeriesList(brandId: number | null, categoryId: number | null): void {

@@ -74,11 +74,11 @@ export class ProductDetailValueScreenBloc {
 
   /** The special offers of the product loaded last; empty (or none) shows nothing. */
   get giftCardList(): Observable<GiftCardModel[] | null> {
-    return this.giftCards.asObservable();
+    return this.giftCards;
   }
 
   get emiStartingPrice(): Observable<number> {
-    return this.emiPrice.asObservable();
+    return this.emiPrice;
   }
 
   async checkUserIsLoggedInOrNot(): Promise<boolean> {

@@ -85,7 +85,7 @@ export class ProductSearchBloc {
 
   /** True while a result loads: the screen shows its loading dialog. */
   get isShowLoader(): Observable<boolean> {
-    return this.loader.asObservable();
+    return this.loader;
   }
 
   /** Loads a result and opens its detail; the loader closes in every case. */

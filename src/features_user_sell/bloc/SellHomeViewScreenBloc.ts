@@ -77,51 +77,51 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
 
   /** The flat sell category list; nothing until a tree arrives. */
   get categoryListResponse(): Observable<Category[]> {
-    return this.categories.asObservable();
+    return this.categories;
   }
 
   /** The company sell offers; a failed load arrives as a model whose success is not true, carrying its message. */
   get allSellOfferResponse(): Observable<SellOfferModel> {
-    return this.sellOffers.asObservable();
+    return this.sellOffers;
   }
 
   get topSoldSmartPhoneListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.smartphone.asObservable();
+    return this.rails.smartphone;
   }
 
   get topSoldLaptopListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.laptop.asObservable();
+    return this.rails.laptop;
   }
 
   get topSoldTabletListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.tablet.asObservable();
+    return this.rails.tablet;
   }
 
   get topSoldWearablesListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.wearables.asObservable();
+    return this.rails.wearables;
   }
 
   get topSoldCarListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.car.asObservable();
+    return this.rails.car;
   }
 
   get topSoldBikeListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.motorcycle.asObservable();
+    return this.rails.motorcycle;
   }
 
   /** The rail of a slug. */
   topSoldListResponse(rail: TopSoldRail): Observable<TopSoldProduct[]> {
-    return this.rails[rail].asObservable();
+    return this.rails[rail];
   }
 
   /** True while a rail's model loads. */
   get isShowProductLoaderDialog(): Observable<boolean> {
-    return this.productLoader.asObservable();
+    return this.productLoader;
   }
 
   /** True while the category tree or the sell offers load. */
   get isLoading(): Observable<boolean> {
-    return this.loading.asObservable();
+    return this.loading;
   }
 
   /** The eight loads of the page, none awaited. */

@@ -41,7 +41,7 @@ function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
  */
 export const shellPages: ShellPages = {
   home: pagePlaceholder('MainHomeViewScreen'),
-  sell: pagePlaceholder('SellHomeViewScreen'),
+  sell: lazyScreen(() => import('./SellHomeViewScreen'), 'SellHomeTabPage'),
   buy: lazyScreen(() => import('../../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryPage'),
   offers: pagePlaceholder('AllOffersScreen'),
   signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),

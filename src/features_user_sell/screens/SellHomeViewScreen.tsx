@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useApplication } from '../../core/framework/AppProvider';
+import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { ScrollController } from '../../core/framework/ScrollController';
+import { useBloc } from '../../core/framework/useBloc';
+import { useStream } from '../../core/framework/useStream';
+import { colors } from '../../core/theme/colors';
+import { radius, spacing } from '../../core/theme/spacing';
+import { Utils } from '../../core/utils/Utils';
+import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
+import { Category } from '../../data/model/response/sell/Category';
+import { TopSoldProduct } from '../../data/model/response/sell/TopSoldModelListResponse';
+import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
+import { SellSteps } from '../../features_common/widgets/controls/SellSteps';
+import { FinalSellSubmitDialog } from '../../features_common/widgets/dialogs/FinalSellSubmitDialog';
+import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { Shimmer, ShimmerBox } from '../../features_common/widgets/shimmers/Shimmer';
+import { SellHomeViewScreenBloc } from '../bloc/SellHomeViewScreenBloc';
+import { NOT_AVAILABLE_FOR_CATEGORY, TopSoldRail as RailSlug } from '../bloc/sellHomeRules';
+import { CategoryGrid } from '../widgets/CategoryGrid';
+import { HomePageOfferSlider } from '../widgets/HomePageOfferSlider';
+import { MainAppBar } from '../widgets/MainAppBar';
+import { SellHomePageBannerSlider } from '../widgets/SellHomePageBannerSlider';
+import { SELL_BANNERS } from '../widgets/sellPictures';
+import { TopSoldRail } from '../widgets/TopSoldRail';
+import { useLoaderDialog } from '../widgets/useLoaderDialog';
+import type { ShellPageProps } from './shellPages';
+
+interface PageProps {
+  offerContext?: OfferDetailsScreenArguments | null;
+  scrollController?: ScrollController;
+  inTab?: boolean;
+}
+
+/** The Sell tab in offer mode, pushed with an offer context ("Swap anything"). */
+export function SellHomeViewScreen({ route }: RouteScreenProps<'sell_home_screen'>): React.JSX.Element {
+  return <SellHomePage offerContext={route.params?.args ?? null} />;
+}
+
+/** The shell's Sell tab. */
+export function SellHomeTabPage({ scrollController }: ShellPageProps): React.JSX.Element {
+  return <SellHomePage scrollController={scrollController} inTab />;
+}
+
+function SellHomePage({ offerContext = null, scrollController, inTab = false }: PageProps): React.JSX.Element {
+  const application = useApplication();
+  const bloc = useBloc(() => {
+    const created = new SellHomeViewScreenBloc(application);
+    created.loadData();
+    return created;
+  });
+  const categories = useStream(bloc.categoryListResponse, undefined);
+  const offers = useStream(bloc.allSellOfferResponse, undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef<ScrollView>(null);
+  useLoaderDialog(
+    bloc,
+    (b) => b.isShowProductLoaderDialog,
+    () => <FinalSellSubmitDialog />,
+  );
+
+  useEffect(() => {
+    if (!scrollController) return undefined;
+    return scrollController.attach({ scrollTo: (options) => page.current?.scrollTo(options) });
+  }, [scrollController]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void bloc.refresh().then(() => setRefreshing(false));
+  }, [bloc]);
+
+  const openCategory = useCallback(
+    (category: Category) => {
+      void bloc.openCategory(category, offerContext).then((outcome) => {
+        if (outcome === 'notAvailable') Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
+      });
+    },
+    [bloc, offerContext],
+  );
+  const rail = (slug: RailSlug) => (product: TopSoldProduct) => {
+    if (!bloc.openRailProduct(slug, product, offerContext)) Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
+  };
+
+  return (
+    <ScreenFrame appBar={<MainAppBar />} inTab={inTab} testID="sell-home-screen">
+      <ScrollView
+        ref={page}
+        style={styles.page}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        <SellHomePageBannerSlider pictures={SELL_BANNERS} />
+        <PaddingWithTitle title="Pick Your Sellable Product Type" />
+        <CategoryGrid categories={categories} onTap={openCategory} />
+        <SellSteps />
+        <TopSoldRail
+          title="Top Sold Smartphones"
+          models={bloc.topSoldSmartPhoneListResponse}
+          onTap={rail('smartphone')}
+          testID="rail-smartphone"
+        />
+        <TopSoldRail
+          title="Top Sold Laptops"
+          models={bloc.topSoldLaptopListResponse}
+          onTap={rail('laptop')}
+          testID="rail-laptop"
+        />
+        <View style={styles.offers}>
+          {offers?.success === true ? (
+            <HomePageOfferSlider offers={offers} onTap={(offer) => bloc.openSellOffer(offer)} />
+          ) : (
+            <Shimmer periodMs={1000}>
+              <ShimmerBox width="100%" height={165} radius={radius.lg} />
+            </Shimmer>
+          )}
+        </View>
+        <TopSoldRail
+          title="Top Sold Tablets"
+          models={bloc.topSoldTabletListResponse}
+          onTap={rail('tablet')}
+          testID="rail-tablet"
+        />
+        <TopSoldRail
+          title="Top Sold Wearables"
+          models={bloc.topSoldWearablesListResponse}
+          onTap={rail('wearables')}
+          testID="rail-wearables"
+        />
+        <TopSoldRail title="Top Sold Cars" models={bloc.topSoldCarListResponse} onTap={rail('car')} testID="rail-car" />
+        <TopSoldRail
+          title="Top Sold Motorcycles"
+          models={bloc.topSoldBikeListResponse}
+          onTap={rail('motorcycle')}
+          testID="rail-motorcycle"
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  offers: { marginVertical: spacing.sm, paddingHorizontal: spacing.sm },
+  end: { height: spacing.xxl },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { radius } from '../../core/theme/spacing';
+import { imageUrl } from '../../core/utils/imageUrl';
+import { SellOffer } from '../../data/model/response/sell/SellOffer';
+import { SellOfferModel } from '../../data/model/response/sell/SellOfferModel';
+import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
+import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
+import { AutoCarousel } from './AutoCarousel';
+
+interface Props {
+  offers: SellOfferModel;
+  onTap: (offer: SellOffer) => void;
+}
+
+/** The company sell offers' banners, the neighbours peeking in, moving on every 4 s. */
+export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element {
+  return (
+    <AutoCarousel
+      items={offers.data ?? []}
+      keyOf={(offer, index) => `${offer.id}-${index}`}
+      height={165}
+      peek
+      testID="sell-offer-slider"
+      renderPage={(offer) => (
+        <Pressable
+          style={styles.page}
+          onPress={() => onTap(offer)}
+          accessibilityRole="button"
+          accessibilityLabel={offer.companyName ?? 'Sell offer'}
+          testID={`sell-offer-${offer.id}`}
+        >
+          <NetworkImage
+            uri={typeof offer.offerBanner === 'string' ? imageUrl(offer.offerBanner) : null}
+            fallback={BANNER_PLACEHOLDER_PICTURE}
+            contentFit="cover"
+            style={styles.banner}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: { flex: 1, borderRadius: radius.lg },
+});

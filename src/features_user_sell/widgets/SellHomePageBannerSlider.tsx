@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { spacing } from '../../core/theme/spacing';
+import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
+import { AutoCarousel } from './AutoCarousel';
+
+interface Props {
+  pictures: readonly string[];
+}
+
+/** The Sell tab's banner pictures, one page wide, moving on every 4 s. */
+export function SellHomePageBannerSlider({ pictures }: Props): React.JSX.Element {
+  return (
+    <AutoCarousel
+      items={pictures}
+      keyOf={(picture) => picture}
+      height={150}
+      testID="sell-banner-slider"
+      renderPage={(picture) => (
+        <View style={styles.page}>
+          <SvgImageWidget assetPath={picture} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: spacing.sm },
+});
