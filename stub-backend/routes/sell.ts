@@ -98,12 +98,12 @@ export function registerSellRoutes(router: StubRouter): void {
   router.get('my-sell-request', journaled(orderList(() => ({ body: { data: STUB_MY_SELL_REQUESTS, success: true } }))));
   router.get('sell-request-details/:id', journaled(signedIn(byId((id) => sellRequestDetails(id)))));
   router.get('my-swap-request', journaled(orderList(swapList)));
-  router.get('swap-request-details/:id', signedIn(byId((id) => swapRequestDetails(id))));
+  router.get('swap-request-details/:id', journaled(signedIn(byId((id) => swapRequestDetails(id)))));
   router.get('notification-api', journaled(signedIn(notifications)));
   router.get('sell-request-review-accept/:id/:reviewId', journaled(signedIn(byId(acceptReview))));
   router.post('sell-request-decline/:id', journaled(signedIn(byId(declineSellRequest))));
   router.post('review/store/:id', journaled(signedIn(byId(storeReview))));
-  router.post('confirm-swap-payment-info/:id', signedIn(byId(confirmSwapPayment)));
+  router.post('confirm-swap-payment-info/:id', journaled(signedIn(byId(confirmSwapPayment))));
 }
 
 type Caller = 'customer' | 'expired' | 'maintenance' | 'refused';

@@ -75,7 +75,10 @@ export const pushableScreens: PushableScreens = {
   final_price_screen: placeholder('FinalPriceScreen'),
   all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
-  exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
+  exclusive_store_list_screen: lazyScreen(
+    () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
+    'ExclusiveStoreScreen',
+  ),
   all_offers_screen: placeholder('AllOffersScreen'),
   notificaion_detail_screen: lazyScreen(
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
@@ -160,10 +163,22 @@ export const objectScreens: ObjectScreens = {
     'OrderSearchScreen',
   ),
   UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
-  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
-  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
-  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
-  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
+  SwapStatusAcceptScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
+    'SwapStatusAcceptScreen',
+  ),
+  SwapDeclineConfirmation: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineConfirmation'),
+    'SwapDeclineConfirmation',
+  ),
+  SwapDeclineReasonScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineReasonScreen'),
+    'SwapDeclineReasonScreen',
+  ),
+  SwapInvoiceToEmail: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapInvoiceToEmail'),
+    'SwapInvoiceToEmail',
+  ),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',
