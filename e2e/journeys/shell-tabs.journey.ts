@@ -6,7 +6,7 @@ const PAGES: [string, string][] = [
   ['sell', 'placeholder-SellHomeViewScreen'],
   ['buy', 'buy-category-screen'],
   ['offers', 'placeholder-AllOffersScreen'],
-  ['more', 'placeholder-MoreViewScreen'],
+  ['more', 'more-view-screen'],
 ];
 
 // The five tabs switch, and each keeps its own stack: a screen opened in Home
