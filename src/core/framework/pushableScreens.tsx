@@ -168,7 +168,12 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  UserPaymentSelectScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
+    'UserPaymentSelectScreen',
+  ),
+  UserSellLocation: placeholder('UserSellLocation'),
+  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
   SwapStatusAcceptScreen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
     'SwapStatusAcceptScreen',
