@@ -123,13 +123,25 @@ export const pushableScreens: PushableScreens = {
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
-  exchange_product_detail_screen: placeholder('ExchangeProductDetailScreen'),
+  exchange_product_detail_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/ExchangeProductDetailScreen'),
+    'ExchangeProductDetailScreen',
+  ),
   buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
   buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
-  buy_to_swap_compare_product_screen: placeholder('BuyToSwapCompareProductScreen'),
-  compare_product_screen: placeholder('CompareProductScreen'),
+  buy_to_swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyToSwapCompareProductScreen'),
+    'BuyToSwapCompareProductScreen',
+  ),
+  compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/CompareProductScreen'),
+    'CompareProductScreen',
+  ),
   swap_location_screen: placeholder('SwapLocationScreen'),
-  swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
+  swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
+    'SwapStatusCompareProductScreen',
+  ),
   notification_screen: placeholder('NotificationScreen'),
   compare_all_products_screen: lazyScreen(
     () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
