@@ -49,7 +49,9 @@ export const journey: Journey = {
 
     await chip(page, 'status', 'Swap');
     await front(page, 'swap-row-77').click();
-    await front(page, 'placeholder-SwapStatusCompareProductScreen').waitFor();
+    await front(page, 'swap-review-screen').waitFor();
+    await front(page, 'swap-review-accept').waitFor();
+    await shot('swap-review');
     expectThat(
       (await journal(page, origin, 'swap-request-details/77')).length === 0,
       'the row opens without a request',
