@@ -27,20 +27,25 @@ describe('AppComponent', () => {
     expect(screen.getByTestId('tutorial-screen')).toBeTruthy();
   });
 
-  it('opens every pushable route by name, with its screen or the placeholder naming it', async () => {
+  // Each screen loads what it shows as it opens: the test stays inside act while the answers come in.
+  const openWhile = (what: () => void, ms: number) =>
+    act(async () => {
+      what();
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+
+  it.each(PUSHABLE_ROUTES)('opens "%s" by name, with its screen or the placeholder naming it', async (name) => {
     await startApp();
     await settle();
-    for (const name of PUSHABLE_ROUTES) {
-      await act(() => appNavigator.pushOnRoot(name));
-      const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
-      // The Sell tab loads its page as it opens: its answers come in while the test waits.
-      if (shown !== name) await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-      const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
-      if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
-      await act(() => navigationRef.goBack());
-    }
-  }, 30_000);
+    await openWhile(() => appNavigator.pushOnRoot(name), 400);
+    const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+    // The Sell tab loads its page as it opens: its answers come in while the test waits.
+    if (shown !== name) await openWhile(() => undefined, 1500);
+    const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
+    if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
+    await openWhile(() => navigationRef.goBack(), 50);
+  });
 
   it('opens the main shell on Home by "home_main_screen", and cart pages twice as two pages', async () => {
     await startApp();
