@@ -87,13 +87,28 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
     'NotificationDetailsScreen',
   ),
-  buy_main_screen: placeholder('MainLandingBuyScreen'),
-  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  buy_main_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
+    'MainLandingBuyScreen',
+  ),
+  product_search_screen_buy: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
+    'BuyProductSearchScreen',
+  ),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
-  buy_category_screen: placeholder('BuyCategoryScreen'),
-  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  buy_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyCategoryScreen'),
+    'BuyCategoryRoute',
+  ),
+  buy_sub_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
+    'BuySubCategoryRoute',
+  ),
   cart_page: placeholder('CartPage'),
-  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  sub_category_product_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
+    'SubCategoryProductRoute',
+  ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
@@ -128,7 +143,10 @@ export const pushableScreens: PushableScreens = {
     'SwapStatusCompareProductScreen',
   ),
   notification_screen: placeholder('NotificationScreen'),
-  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+  compare_all_products_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
+    'CompareAllProductsScreen',
+  ),
 };
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
