@@ -73,7 +73,10 @@ export const pushableScreens: PushableScreens = {
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
-  all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
+  all_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
+    'AllOfferProductListScreen',
+  ),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
   all_offers_screen: placeholder('AllOffersScreen'),
