@@ -42,6 +42,22 @@ const mixpanelToken = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '';
 /** Address of the compare screen's sample picture; empty takes the one under the image base address. */
 const compareSampleImageUrl = process.env.EXPO_PUBLIC_COMPARE_SAMPLE_IMAGE_URL ?? '';
 
+/** The store page the Android update dialog opens: the store's search for the app. */
+const androidStoreUrl =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/search?q=kivo&c=apps';
+
+/** The app's page in the iOS store, opened by the update dialog. */
+const iosStoreUrl = process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/kivo/id1500000000';
+
+/** The company's mobile wallets and bank account a customer pays a swap into. */
+const swapBkashNumber = process.env.EXPO_PUBLIC_SWAP_BKASH_NUMBER || '01730000001';
+const swapNagadNumber = process.env.EXPO_PUBLIC_SWAP_NAGAD_NUMBER || '01730000002';
+/** Account name, number, bank and branch, one a line ("\n" in the setting). */
+const swapBankAccount = (
+  process.env.EXPO_PUBLIC_SWAP_BANK_ACCOUNT ||
+  'Account Name: Kivo Bangladesh Ltd.\nAccount No: 1071100045677\nBank: City Trade Bank Ltd.\nBranch: Gulshan Avenue'
+).replace(/\\n/g, '\n');
+
 /** Browser-test builds only: the page gets hooks to reach the app's database ("1" to turn on). */
 const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
 
@@ -60,6 +76,11 @@ export const env = {
   hotlineNumber,
   mixpanelToken,
   compareSampleImageUrl,
+  androidStoreUrl,
+  iosStoreUrl,
+  swapBkashNumber,
+  swapNagadNumber,
+  swapBankAccount,
   testHooks,
   /** Development builds may log personal data; release builds never do. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',

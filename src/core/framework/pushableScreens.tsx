@@ -67,7 +67,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
   ),
-  full_profile_screen: placeholder('FullProfileScreen'),
+  full_profile_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/FullProfileScreen'),
+    'FullProfileScreen',
+  ),
   product_final_value_screen_automatic: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenAutomatic'),
     'ProductFinalValueScreenAutomatic',
@@ -84,19 +87,37 @@ export const pushableScreens: PushableScreens = {
     'AllOfferProductListScreen',
   ),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
-  exclusive_store_list_screen: placeholder('ExclusiveStoreScreen'),
+  exclusive_store_list_screen: lazyScreen(
+    () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
+    'ExclusiveStoreScreen',
+  ),
   all_offers_screen: placeholder('AllOffersScreen'),
   notificaion_detail_screen: lazyScreen(
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
     'NotificationDetailsScreen',
   ),
-  buy_main_screen: placeholder('MainLandingBuyScreen'),
-  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  buy_main_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
+    'MainLandingBuyScreen',
+  ),
+  product_search_screen_buy: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
+    'BuyProductSearchScreen',
+  ),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
-  buy_category_screen: placeholder('BuyCategoryScreen'),
-  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  buy_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyCategoryScreen'),
+    'BuyCategoryRoute',
+  ),
+  buy_sub_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
+    'BuySubCategoryRoute',
+  ),
   cart_page: placeholder('CartPage'),
-  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  sub_category_product_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
+    'SubCategoryProductRoute',
+  ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
@@ -111,15 +132,30 @@ export const pushableScreens: PushableScreens = {
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
-  exchange_product_detail_screen: placeholder('ExchangeProductDetailScreen'),
+  exchange_product_detail_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/ExchangeProductDetailScreen'),
+    'ExchangeProductDetailScreen',
+  ),
   buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
   buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
-  buy_to_swap_compare_product_screen: placeholder('BuyToSwapCompareProductScreen'),
-  compare_product_screen: placeholder('CompareProductScreen'),
+  buy_to_swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyToSwapCompareProductScreen'),
+    'BuyToSwapCompareProductScreen',
+  ),
+  compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/CompareProductScreen'),
+    'CompareProductScreen',
+  ),
   swap_location_screen: placeholder('SwapLocationScreen'),
-  swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
+  swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
+    'SwapStatusCompareProductScreen',
+  ),
   notification_screen: placeholder('NotificationScreen'),
-  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+  compare_all_products_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
+    'CompareAllProductsScreen',
+  ),
 };
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
@@ -140,7 +176,10 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/accounts/screens/EmailVerifiedSuccessScreen'),
     'EmailVerifiedSuccessScreen',
   ),
-  CardPaymentWebView: placeholder('CardPaymentWebView'),
+  CardPaymentWebView: lazyScreen(
+    () => import('../../features_common/screens/CardPaymentWebView'),
+    'CardPaymentWebView',
+  ),
   StatusPageViewScreen: lazyScreen(
     () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
     'StatusPageViewScreen',
@@ -153,11 +192,28 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
-  SwapStatusAcceptScreen: placeholder('SwapStatusAcceptScreen'),
-  SwapDeclineConfirmation: placeholder('SwapDeclineConfirmation'),
-  SwapDeclineReasonScreen: placeholder('SwapDeclineReasonScreen'),
-  SwapInvoiceToEmail: placeholder('SwapInvoiceToEmail'),
+  UserPaymentSelectScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
+    'UserPaymentSelectScreen',
+  ),
+  UserSellLocation: placeholder('UserSellLocation'),
+  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
+  SwapStatusAcceptScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
+    'SwapStatusAcceptScreen',
+  ),
+  SwapDeclineConfirmation: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineConfirmation'),
+    'SwapDeclineConfirmation',
+  ),
+  SwapDeclineReasonScreen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapDeclineReasonScreen'),
+    'SwapDeclineReasonScreen',
+  ),
+  SwapInvoiceToEmail: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapInvoiceToEmail'),
+    'SwapInvoiceToEmail',
+  ),
   DeviceReport: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/DeviceReport'),
     'DeviceReport',

@@ -26,6 +26,11 @@ export class Utils {
     messageCenter.showToast(COUPON_ADDED, TOAST_MS);
   }
 
+  /** A short toast of a failure or a missing choice: white on red. */
+  static showErrorToast(message: string): void {
+    messageCenter.showToast(message, TOAST_MS, true);
+  }
+
   /** True unless the device reports no network at all; the backend may still be out of reach. */
   static async checkConnection(): Promise<boolean> {
     return (await network.currentType()) !== 'none';

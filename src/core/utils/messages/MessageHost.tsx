@@ -21,7 +21,9 @@ export function MessageHost(): React.JSX.Element {
       {bars.map((bar) => (
         <MessageBarView key={bar.id} bar={bar} top={top} />
       ))}
-      {toast ? <ToastView key={toast.id} message={toast.message} bottom={(insets?.bottom ?? 0) + 48} /> : null}
+      {toast ? (
+        <ToastView key={toast.id} message={toast.message} error={toast.error} bottom={(insets?.bottom ?? 0) + 48} />
+      ) : null}
     </View>
   );
 }

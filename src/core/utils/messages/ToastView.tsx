@@ -3,11 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { fontSize } from '../../../core/theme/typography';
 
-/** The short toast near the bottom: white text on black at 45 %. */
-export function ToastView({ message, bottom }: { message: string; bottom: number }): React.JSX.Element {
+/** The short toast near the bottom: white text on black at 45 %, or on red for an error. */
+export function ToastView({
+  message,
+  bottom,
+  error = false,
+}: {
+  message: string;
+  bottom: number;
+  error?: boolean;
+}): React.JSX.Element {
   return (
     <View style={[styles.wrap, { bottom }]} testID="toast">
-      <View style={styles.toast}>
+      <View style={[styles.toast, error && styles.error]}>
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>
@@ -23,5 +31,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '85%',
   },
+  error: { backgroundColor: colors.error },
   text: { color: colors.white, fontSize: fontSize.subtitle, textAlign: 'center' },
 });

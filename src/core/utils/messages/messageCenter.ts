@@ -14,6 +14,8 @@ export interface MessageBar {
 export interface Toast {
   readonly id: number;
   readonly message: string;
+  /** An error toast: white on red. */
+  readonly error?: boolean;
 }
 
 export const ERROR_BAR = { color: KivoColors.red, durationMs: 5000 } as const;
@@ -56,9 +58,9 @@ export class MessageCenter {
   }
 
   /** A new toast takes the place of the one showing. */
-  showToast(message: string, durationMs: number): void {
+  showToast(message: string, durationMs: number, error = false): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    const toast = { id: this.nextId++, message };
+    const toast = { id: this.nextId++, message, error };
     this.toast.next(toast);
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+
+const TICK_FADE_MS = 600;
+
+interface Props {
+  label: string;
+  picture: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One payment method: its icon over its label; the chosen one is outlined and a tick fades in at its corner. */
+export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: Props): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    opacity.setValue(0);
+    if (!chosen) return undefined;
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: TICK_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [chosen, opacity]);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, chosen && styles.chosen]}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      testID={testID}
+    >
+      <SvgImageWidget assetPath={picture} width={36} height={36} />
+      <Text style={styles.label}>{label}</Text>
+      {chosen ? (
+        <Animated.View style={[styles.tick, { opacity }]} testID={testID ? `${testID}-tick` : undefined}>
+          <Svg width={18} height={18} viewBox="0 0 18 18">
+            <Circle cx={9} cy={9} r={9} fill={colors.primary} />
+            <Path d="M5 9.5l2.5 2.5 5-5.5" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" />
+          </Svg>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    marginHorizontal: spacing.xs,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  chosen: { borderColor: colors.primary, borderWidth: 2 },
+  label: { ...typography.caption, color: colors.textSecondary, marginTop: spacing.xs },
+  tick: { position: 'absolute', top: -6, right: -6 },
+});
