@@ -3,6 +3,8 @@ import axios from 'axios';
 import { TEST_TAG_HEADER } from '../../../jest/stubJournal';
 import { armFailure } from '../../../stub-backend/journalClient';
 import type { ArmedFailure } from '../../../stub-backend/armedFailures';
+import type { JournalEntry } from '../../../stub-backend/requestJournal';
+import { parseMultipartForm } from '../../../stub-backend/routes/multipartForm';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { init } from '../../di/injectionContainer';
 
@@ -27,3 +29,9 @@ export function armForThisTest(failure: Omit<ArmedFailure, 'tag'>): Promise<void
 
 /** Lets answers over real sockets and the detached steps after them arrive. */
 export const settle = (ms = 60): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The text fields of a multipart request the stub received, in the order sent. */
+export async function formFields(entry: JournalEntry): Promise<Record<string, string>> {
+  const parts = await parseMultipartForm(String(entry.headers['content-type']), Buffer.from(entry.bodyText, 'utf8'));
+  return Object.fromEntries(parts.flatMap((part) => (part.kind === 'text' ? [[part.name, part.value]] : [])));
+}
