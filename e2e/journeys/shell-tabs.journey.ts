@@ -3,10 +3,10 @@ import { Journey } from '../types';
 import { expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
 
 const PAGES: [string, string][] = [
-  ['sell', 'SellHomeViewScreen'],
-  ['buy', 'BuyCategoryScreen'],
-  ['offers', 'AllOffersScreen'],
-  ['more', 'MoreViewScreen'],
+  ['sell', 'placeholder-SellHomeViewScreen'],
+  ['buy', 'placeholder-BuyCategoryScreen'],
+  ['offers', 'placeholder-AllOffersScreen'],
+  ['more', 'more-view-screen'],
 ];
 
 // The five tabs switch, and each keeps its own stack: a screen opened in Home
@@ -28,7 +28,7 @@ export const journey: Journey = {
 
     for (const [tab, screen] of PAGES) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${screen}`).waitFor();
+      await page.getByTestId(screen).waitFor();
       expectThat(await isSelectedTab(page, tab), `${tab} is selected`);
       await page.waitForTimeout(300); // the 200 ms tab transition
       await shot(tab);

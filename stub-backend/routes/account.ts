@@ -183,9 +183,8 @@ async function uploadPhoto(req: StubRequest): Promise<StubReply> {
   const photo = parts.find((part) => part.kind === 'file' && part.name === 'profile-image' && part.content.length > 0);
   if (!photo || photo.kind !== 'file') return invalid('The profile-image field is required.');
   const account = accountOf(req);
-  const imagePath = `uploads/profile/${account.photos.size + 1}-${Date.now()}.${photoExtension(photo.mimeType)}`;
-  account.photos.set(imagePath, { contentType: photo.mimeType, content: photo.content });
-  account.user.profile_image = imagePath;
+  account.photoCount += 1;
+  account.user.profile_image = `uploads/profile/${account.photoCount}-${Date.now()}.${photoExtension(photo.mimeType)}`;
   return { body: { success: true, status: 'Profile photo updated', message: `Saved ${photo.filename}` } };
 }
 

@@ -3,16 +3,11 @@ import { StubRequest } from '../router';
 
 type Json = Record<string, unknown>;
 
-/** One uploaded profile photo, served back under the image path the account names. */
-export interface StoredPhoto {
-  contentType: string;
-  content: Buffer;
-}
-
 interface AccountSession {
   user: Json;
   addresses: Json[];
-  photos: Map<string, StoredPhoto>;
+  /** Photos uploaded so far; each gets a path of its own, so the image host draws a new picture. */
+  photoCount: number;
 }
 
 /**
@@ -24,7 +19,7 @@ interface AccountSession {
 const sessions = new Map<string, AccountSession>();
 
 function fresh(): AccountSession {
-  return { user: stubUser(), addresses: STUB_ADDRESSES.map((a) => ({ ...a })), photos: new Map() };
+  return { user: stubUser(), addresses: STUB_ADDRESSES.map((a) => ({ ...a })), photoCount: 0 };
 }
 
 function sessionName(req: StubRequest): string {
@@ -44,13 +39,4 @@ export function accountOf(req: StubRequest): AccountSession {
 
 export function resetAccount(req: StubRequest): void {
   sessions.delete(sessionName(req));
-}
-
-/** A photo uploaded to any account, by its image path. */
-export function uploadedPhoto(imagePath: string): StoredPhoto | undefined {
-  for (const session of sessions.values()) {
-    const photo = session.photos.get(imagePath);
-    if (photo) return photo;
-  }
-  return undefined;
 }

@@ -61,7 +61,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_questionnaires/screens/AllQuestionnairesScreen'),
     'AllQuestionnairesScreen',
   ),
-  full_profile_screen: placeholder('FullProfileScreen'),
+  full_profile_screen: lazyScreen(
+    () => import('../../features_common/accounts/screens/FullProfileScreen'),
+    'FullProfileScreen',
+  ),
   product_final_value_screen_automatic: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenAutomatic'),
     'ProductFinalValueScreenAutomatic',
@@ -131,7 +134,10 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/accounts/screens/EmailVerifiedSuccessScreen'),
     'EmailVerifiedSuccessScreen',
   ),
-  CardPaymentWebView: placeholder('CardPaymentWebView'),
+  CardPaymentWebView: lazyScreen(
+    () => import('../../features_common/screens/CardPaymentWebView'),
+    'CardPaymentWebView',
+  ),
   StatusPageViewScreen: lazyScreen(
     () => import('../../features_common/status_view/screens/StatusPageViewScreen'),
     'StatusPageViewScreen',
@@ -144,7 +150,12 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  UserPaymentSelectScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
+    'UserPaymentSelectScreen',
+  ),
+  UserSellLocation: placeholder('UserSellLocation'),
+  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
   SwapStatusAcceptScreen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
     'SwapStatusAcceptScreen',

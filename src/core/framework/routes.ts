@@ -5,6 +5,8 @@ import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/B
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { ManualUserFinalPriceArguments } from '../../data/model/podo/sell/ManualUserFinalPriceArguments';
+import type { UserSellLocationArguments } from '../../data/model/podo/sell/UserSellLocationArguments';
 import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
 import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
@@ -198,6 +200,8 @@ export const OBJECT_SCREENS = [
   'SwapInvoiceToEmail',
   'OrderSearchScreen',
   'UserPaymentSelectScreen',
+  'UserSellLocation',
+  'ManualUserFinalPriceScreen',
   'DeviceReport',
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
@@ -214,6 +218,8 @@ interface ObjectScreenArgs {
   SwapInvoiceToEmail: ProductDetailScreenArguments;
   OrderSearchScreen: OrderSearchArguments;
   UserPaymentSelectScreen: StatusDetailsResponse;
+  UserSellLocation: UserSellLocationArguments;
+  ManualUserFinalPriceScreen: ManualUserFinalPriceArguments;
   DeviceReport: DeviceReportArguments;
 }
 

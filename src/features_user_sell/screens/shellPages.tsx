@@ -45,5 +45,5 @@ export const shellPages: ShellPages = {
   buy: pagePlaceholder('BuyCategoryScreen'),
   offers: pagePlaceholder('AllOffersScreen'),
   signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),
-  more: pagePlaceholder('MoreViewScreen'),
+  more: lazyScreen(() => import('../../features_common/more/screens/MoreViewScreen'), 'MoreViewScreen'),
 };

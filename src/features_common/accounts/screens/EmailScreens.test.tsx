@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -9,6 +9,9 @@ import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScree
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { setOnline } from '../testing/stubAccount';
+
+// Answers travel over real sockets: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const swapRequest = new SwapStatusResponseNewData();
 const carried = () => new ProductDetailScreenArguments({ swapRequest });

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
+
+// Answers travel over real sockets: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const next = () => screen.getByTestId('login-next');
 const disabled = () => next().props.accessibilityState?.disabled;

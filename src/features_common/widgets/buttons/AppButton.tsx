@@ -88,6 +88,8 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
+      disabled={disabled || isBusy}
+      aria-busy={isBusy}
       onPress={handlePress}
       testID={testID}
       style={({ pressed }) => [

@@ -4,5 +4,7 @@ export class CardPaymentWebViewArguments {
     readonly url: string,
     /** The app bar shows a back arrow that closes the page. */
     readonly showBackButton: boolean,
+    /** Set when the opener waits for the page's result (the card payment). */
+    readonly resultRequest: number | null = null,
   ) {}
 }

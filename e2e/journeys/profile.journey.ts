@@ -1,0 +1,93 @@
+import { deflateSync } from 'zlib';
+import { front, openMoreSignedOut, signInThroughScreens } from '../accountSteps';
+import { expectThat, isSelectedTab, journal } from '../shellSteps';
+import { Journey } from '../types';
+
+// A tiny red PNG, the photo picked from the gallery.
+function redPng(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let value = 0xffffffff;
+    for (const byte of data) value = crcTable[(value ^ byte) & 0xff] ^ (value >>> 8);
+    return (value ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(typed));
+    return Buffer.concat([length, typed, sum]);
+  };
+  const header = Buffer.from([0, 0, 0, 8, 0, 0, 0, 8, 8, 2, 0, 0, 0]);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(24, 0).fill(Buffer.from([255, 0, 0]))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: 8 }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The profile from More's edit button: names, number and addresses; a first-name change shows after the reload;
+// the address sheet names every missing field at once, then saves a new card; a gallery photo replaces the picture.
+export const journey: Journey = {
+  name: 'profile: names, addresses and photo',
+  async run({ page, origin, shot }) {
+    await openMoreSignedOut(page, origin);
+    await front(page, 'more-login-logout').click();
+    await signInThroughScreens(page);
+    await front(page, 'more-user-name').getByText('Rahim Uddin').waitFor();
+    await front(page, 'more-edit').click();
+    await front(page, 'full-profile-screen').waitFor();
+    await front(page, 'profile-first-name').getByText('Rahim').waitFor();
+    expectThat((await front(page, 'profile-last-name').innerText()) === 'Uddin', 'the last name');
+    expectThat((await front(page, 'profile-phone').innerText()) === '+8801711223344', 'the number');
+    await page.getByTestId('profile-address').nth(2).waitFor();
+    expectThat((await page.getByTestId('profile-address').count()) === 3, 'three saved addresses');
+    await shot('profile');
+
+    await front(page, 'profile-first-name').click();
+    await front(page, 'name-sheet-field').fill('Karim');
+    await front(page, 'name-sheet-save').click();
+    await front(page, 'profile-first-name').getByText('Karim').waitFor();
+    expectThat((await journal(page, origin, 'user-data')).length >= 2, 'the user was loaded again');
+
+    await front(page, 'profile-add-address').click();
+    await front(page, 'address-sheet-save').click();
+    for (const text of [
+      'Select District',
+      'Select Area',
+      'Please provid valid phone number',
+      'Please enter your address',
+    ]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await shot('address-errors');
+    await front(page, 'address-district').click();
+    await front(page, 'address-district-option-Dhaka').click();
+    await front(page, 'address-area').click();
+    await front(page, 'address-area-option-Gulshan').click();
+    await front(page, 'address-mobile').fill('01911223344');
+    await front(page, 'address-text').fill('House 9, Road 2, Gulshan 1');
+    await front(page, 'address-sheet-save').click();
+    await page.getByText('House 9, Road 2, Gulshan 1').waitFor();
+    expectThat((await page.getByTestId('profile-address').count()) === 4, 'a fourth card');
+    await shot('new-address');
+
+    await front(page, 'profile-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await front(page, 'photo-source-gallery').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: redPng() });
+    await page.locator('img[src*="uploads/profile/"]').first().waitFor();
+    await shot('new-photo');
+
+    await front(page, 'app-bar-back').click();
+    await front(page, 'more-user-name').getByText('Karim Uddin').waitFor();
+    expectThat(await isSelectedTab(page, 'more'), 'back opens a new shell on More');
+  },
+};

@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { PagedList } from '../../widgets/lists/PagedList';
+
+interface Props<T> {
+  label: string;
+  hint: string;
+  options: readonly T[];
+  value: T | null;
+  textOf: (option: T) => string;
+  keyOf: (option: T) => string;
+  onChange: (option: T) => void;
+  /** Shown under the field in small red letters. */
+  error?: string;
+  testID: string;
+}
+
+const LIST_HEIGHT = 220;
+
+/** A choice from a list that opens under the field. */
+export function DropdownField<T>({
+  label,
+  hint,
+  options,
+  value,
+  textOf,
+  keyOf,
+  onChange,
+  error,
+  testID,
+}: Props<T>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.root}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(!open)}
+        style={[styles.box, error ? styles.errorBox : null]}
+        testID={testID}
+      >
+        <Text style={value ? styles.value : styles.hint} numberOfLines={1}>
+          {value ? textOf(value) : hint}
+        </Text>
+        <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { height: Math.min(LIST_HEIGHT, Math.max(options.length, 1) * 44) }]}>
+          <PagedList
+            source={{ rows: [...options] }}
+            keyExtractor={keyOf}
+            renderItem={(option) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(option);
+                }}
+                style={styles.option}
+                testID={`${testID}-option-${textOf(option)}`}
+              >
+                <Text style={styles.value}>{textOf(option)}</Text>
+              </Pressable>
+            )}
+            refreshable={false}
+            testID={`${testID}-options`}
+          />
+        </View>
+      ) : null}
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginVertical: spacing.xs },
+  label: { ...typography.bodyStrong, color: colors.text, marginBottom: spacing.xs },
+  box: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+  },
+  errorBox: { borderColor: colors.error },
+  value: { ...typography.body, color: colors.text, flex: 1 },
+  hint: { ...typography.body, color: colors.subtle, flex: 1 },
+  caret: { ...typography.caption, color: colors.muted },
+  list: { borderWidth: 1, borderColor: colors.divider, borderRadius: radius.md, marginTop: spacing.xs },
+  option: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
+  error: { ...typography.caption, color: colors.error, marginTop: spacing.xs },
+});
