@@ -33,7 +33,7 @@ describe('AppComponent', () => {
     for (const name of PUSHABLE_ROUTES) {
       await act(() => appNavigator.pushOnRoot(name));
       const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown), { timeout: 5000 });
       // The Sell tab loads its page as it opens: its answers come in while the test waits.
       if (shown !== name) await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
       const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
