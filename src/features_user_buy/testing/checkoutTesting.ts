@@ -1,4 +1,6 @@
 // Shared by the checkout's tests: each test's own requests, failures armed for it alone, and the app it runs on.
+// A test helper: it tags this test's clients, as the test kit's own set-up does.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import axios from 'axios';
 import { TEST_TAG_HEADER } from '../../../jest/stubJournal';
 import { armFailure } from '../../../stub-backend/journalClient';
