@@ -48,7 +48,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/ResetPassScreen'),
     'ResetPassScreen',
   ),
-  location_select_screen: placeholder('LocationSelectScreen'),
+  location_select_screen: lazyScreen(
+    () => import('../../features_common/locations/screens/LocationSelectScreen'),
+    'LocationSelectScreen',
+  ),
   all_brand_list_screen: placeholder('AllBrandListScreen'),
   all_series_model_screen: placeholder('AllSeriesModelListScreen'),
   product_detail_screen: placeholder('ProductDetailScreen'),
