@@ -118,7 +118,10 @@ export const pushableScreens: PushableScreens = {
   compare_product_screen: placeholder('CompareProductScreen'),
   swap_location_screen: placeholder('SwapLocationScreen'),
   swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
-  notification_screen: placeholder('NotificationScreen'),
+  notification_screen: lazyScreen(
+    () => import('../../features_common/notifications/screens/NotificationScreen'),
+    'NotificationScreen',
+  ),
   compare_all_products_screen: placeholder('CompareAllProductsScreen'),
 };
 
