@@ -6,6 +6,7 @@ import { registerDiagnosticRoutes } from './diagnostics';
 import { registerHomeRoutes } from './home';
 import { registerHomeBuyRoutes } from './homeBuy';
 import { registerSellRoutes } from './sell';
+import { registerSellCouponRoutes } from './sellCoupon';
 import { registerSwapRoutes } from './swap';
 
 /** Every route of the stub API. Each domain registers its own file here. */
@@ -15,6 +16,7 @@ export function buildRouter(maxBodyBytes?: number): StubRouter {
   registerCartRoutes(router);
   registerBuyRoutes(router);
   registerSellRoutes(router);
+  registerSellCouponRoutes(router);
   registerAccountRoutes(router);
   registerHomeRoutes(router);
   registerHomeBuyRoutes(router);

@@ -86,12 +86,14 @@ export function registerSellRoutes(router: StubRouter): void {
 
   router.post(
     'sell-request',
-    submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell'),
+    journaled(submission(['model_product_id', 'final_price', 'pickup_method', 'service_charge'], 'sell')),
     submitter,
   );
   router.post(
     'swap-request',
-    submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    journaled(
+      submission(['model_product_id', 'es_product_id', 'final_price', 'swap_offer_id', 'service_charge'], 'swap'),
+    ),
     submitter,
   );
 
@@ -123,9 +125,20 @@ function signedIn(handler: StubHandler): StubHandler {
   return (req) => gate(req) ?? handler(req);
 }
 
-// The submissions answer an expired token with a successful answer saying so.
+// The submissions answer an expired token with a successful answer saying so, before the body is read. Those
+// refusals are journaled too (without a body), so a test sees each attempt; the stale sign-in is renewed by
+// "refresh", the expired one is not.
+const TOKEN_EXPIRED_ANSWER: StubReply = {
+  body: { success: false, status: 'Token is Expired', message: 'Token is Expired' },
+};
+const expiredSubmitter = (token: string | null): boolean => token === STUB_EXPIRED_TOKEN || token === STUB_STALE_TOKEN;
+const submitterGate = callerGate(TOKEN_EXPIRED_ANSWER);
+const journaledExpiry = journaled(() => TOKEN_EXPIRED_ANSWER);
 const submitter = {
-  gate: callerGate({ body: { success: false, status: 'Token is Expired', message: 'Token is Expired' } }),
+  gate: (req: StubGateRequest): StubReply | null =>
+    expiredSubmitter(req.token)
+      ? (journaledExpiry({ ...req, body: Buffer.alloc(0), json: null }) as StubReply)
+      : submitterGate(req),
 };
 
 function callerGate(expired: StubReply): StubGate {

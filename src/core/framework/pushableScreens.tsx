@@ -52,8 +52,14 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/locations/screens/LocationSelectScreen'),
     'LocationSelectScreen',
   ),
-  all_brand_list_screen: placeholder('AllBrandListScreen'),
-  all_series_model_screen: placeholder('AllSeriesModelListScreen'),
+  all_brand_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllBrandListScreen'),
+    'AllBrandListScreen',
+  ),
+  all_series_model_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllSeriesModelListScreen'),
+    'AllSeriesModelListScreen',
+  ),
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
   product_final_value_warning: lazyScreen(
@@ -79,7 +85,10 @@ export const pushableScreens: PushableScreens = {
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
-  all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
+  all_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
+    'AllOfferProductListScreen',
+  ),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
@@ -90,13 +99,28 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
     'NotificationDetailsScreen',
   ),
-  buy_main_screen: placeholder('MainLandingBuyScreen'),
-  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  buy_main_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
+    'MainLandingBuyScreen',
+  ),
+  product_search_screen_buy: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
+    'BuyProductSearchScreen',
+  ),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
-  buy_category_screen: placeholder('BuyCategoryScreen'),
-  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  buy_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyCategoryScreen'),
+    'BuyCategoryRoute',
+  ),
+  buy_sub_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
+    'BuySubCategoryRoute',
+  ),
   cart_page: placeholder('CartPage'),
-  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  sub_category_product_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
+    'SubCategoryProductRoute',
+  ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
@@ -111,23 +135,41 @@ export const pushableScreens: PushableScreens = {
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
-  exchange_product_detail_screen: placeholder('ExchangeProductDetailScreen'),
+  exchange_product_detail_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/ExchangeProductDetailScreen'),
+    'ExchangeProductDetailScreen',
+  ),
   buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
   buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
-  buy_to_swap_compare_product_screen: placeholder('BuyToSwapCompareProductScreen'),
-  compare_product_screen: placeholder('CompareProductScreen'),
+  buy_to_swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyToSwapCompareProductScreen'),
+    'BuyToSwapCompareProductScreen',
+  ),
+  compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/CompareProductScreen'),
+    'CompareProductScreen',
+  ),
   swap_location_screen: placeholder('SwapLocationScreen'),
-  swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
+  swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
+    'SwapStatusCompareProductScreen',
+  ),
   notification_screen: lazyScreen(
     () => import('../../features_common/notifications/screens/NotificationScreen'),
     'NotificationScreen',
   ),
-  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+  compare_all_products_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
+    'CompareAllProductsScreen',
+  ),
 };
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
-  ProductSearchScreen: placeholder('ProductSearchScreen'),
+  ProductSearchScreen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductSearchScreen'),
+    'ProductSearchScreen',
+  ),
   EmailConfirmationScreen: lazyScreen(
     () => import('../../features_common/accounts/screens/EmailConfirmationScreen'),
     'EmailConfirmationScreen',
@@ -156,7 +198,12 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/OrderSearchScreen'),
     'OrderSearchScreen',
   ),
-  UserPaymentSelectScreen: placeholder('UserPaymentSelectScreen'),
+  UserPaymentSelectScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
+    'UserPaymentSelectScreen',
+  ),
+  UserSellLocation: placeholder('UserSellLocation'),
+  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
   SwapStatusAcceptScreen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
     'SwapStatusAcceptScreen',

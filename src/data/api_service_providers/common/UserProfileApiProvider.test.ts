@@ -170,8 +170,8 @@ describe('sell offers of the payment step', () => {
 
   it('reads the payment choices of an offer from "data"', async () => {
     const payment = await repository().getOfferPaymentList(6);
-    expect(payment!.paymentMethods!.map((m) => m.name)).toEqual(['Mobile Banking']);
-    expect(payment!.paymentMethodOptions!.map((o) => o.name)).toEqual(['Pocket Pay', 'Taka Wallet']);
+    expect(payment!.paymentMethods!.map((m) => m.name)).toEqual(['MFS']);
+    expect(payment!.paymentMethodOptions!.map((o) => o.name)).toEqual(['bKash', 'Nagad']);
     expect((await lastRequest('get-sell-offer/6')).headers.authorization).toBeUndefined();
   });
 

@@ -1,0 +1,157 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApplication } from '../../../core/framework/AppProvider';
+import { appNavigator } from '../../../core/framework/navigationRef';
+import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { useBloc } from '../../../core/framework/useBloc';
+import { useStream } from '../../../core/framework/useStream';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { runDetached } from '../../../core/utils/runDetached';
+import { Utils } from '../../../core/utils/Utils';
+import { UserSellLocationArguments } from '../../../data/model/podo/sell/UserSellLocationArguments';
+import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { AppButton } from '../../widgets/buttons/AppButton';
+import { AppTextField } from '../../widgets/fields/AppTextField';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { EmptyState } from '../../widgets/states/EmptyState';
+import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '../bloc/UserPaymentBloc';
+import { ChoiceTile } from '../widgets/ChoiceTile';
+import { GiftCardChoices, SpecialOffers } from '../widgets/ManualSellOffers';
+import '../widgets/paymentPictures';
+
+/** How the customer is paid for a sell priced by staff: cash, a mobile wallet, a bank account or a gift card. */
+export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPaymentSelectScreen'>): React.JSX.Element {
+  const details = route.params?.args ?? null;
+  const request = details?.data ?? null;
+  const application = useApplication();
+  const bloc = useBloc(() => new UserPaymentBloc(application));
+  const cards = useStream(bloc.giftCardList, null);
+  const choice = useStream(bloc.paymentChoice, bloc.currentChoice);
+  const scroll = useRef<ScrollView>(null);
+  const productId = request?.product?.id ?? null;
+  useEffect(() => {
+    runDetached(bloc.getProductGiftCardList(productId), 'Gift cards');
+  }, [bloc, productId]);
+
+  const scrollDown = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+  const proceed = () => {
+    if (!details || !bloc.continuePayment()) return;
+    const card = choice.selectedOption === 4 ? bloc.currentChoice.chosenCard : null;
+    appNavigator.push('UserSellLocation', {
+      args: new UserSellLocationArguments(details, bloc.userConfirmManualSell, card),
+    });
+  };
+  const continueButton = (
+    <AppButton label="Continue" onPress={proceed} block style={styles.continue} testID="payment-continue" />
+  );
+  const basePrice = request?.finalPrice ?? null;
+
+  return (
+    <ScreenFrame title="Payment" onBack={() => appNavigator.pop()} testID="user-payment-select">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SpecialOffers cards={cards} basePrice={basePrice} />
+        <Text style={styles.heading}>Select Payment Option</Text>
+        <View style={styles.row}>
+          {PAYMENT_OPTIONS.map((option) => (
+            <ChoiceTile
+              key={option.index}
+              picture={option.icon}
+              pictureWidth={32}
+              pictureHeight={32}
+              label={option.label}
+              selected={choice.selectedOption === option.index}
+              onPress={() => {
+                Utils.hideKeyboard();
+                bloc.selectOption(option.index);
+                if (option.index !== 1) scrollDown();
+              }}
+              testID={`payment-option-${option.label}`}
+            />
+          ))}
+        </View>
+
+        {choice.selectedOption === 3 ? (
+          <View>
+            <Text style={styles.heading}>Please Enter your Bank Account Details</Text>
+            <AppTextField
+              hint="Bank account details."
+              key={`bank-${choice.formsGeneration}`}
+              onChangeText={(text) => bloc.changeBankDetails(text)}
+              keyboardType="phone-pad"
+              multiline
+              numberOfLines={5}
+              error={choice.bankError ?? undefined}
+              testID="payment-bank"
+            />
+            {continueButton}
+          </View>
+        ) : null}
+
+        {choice.selectedOption === 4 ? (
+          (cards?.length ?? 0) > 0 ? (
+            <View>
+              <Text style={styles.heading}>Select an Offer</Text>
+              <GiftCardChoices
+                cards={cards as GiftCardModel[]}
+                basePrice={basePrice}
+                highlighted={choice.highlightedCard}
+                onTap={(card, index) => bloc.tapGiftCard(card, index)}
+              />
+              {continueButton}
+            </View>
+          ) : (
+            <EmptyState message="No Offer Available" fill={false} testID="payment-no-offer" />
+          )
+        ) : null}
+
+        {choice.selectedOption === 2 ? (
+          <View>
+            <Text style={styles.heading}>Please select one MFS method</Text>
+            <View style={styles.row}>
+              {MFS_OPERATORS.map((operator) => (
+                <ChoiceTile
+                  key={operator.index}
+                  picture={operator.logo}
+                  pictureWidth={70}
+                  pictureHeight={48}
+                  selected={choice.selectedOperator === operator.index}
+                  onPress={() => {
+                    bloc.selectOperator(operator.index);
+                    scrollDown();
+                  }}
+                  testID={`payment-mfs-${operator.label}`}
+                />
+              ))}
+            </View>
+            {choice.selectedOperator !== -1 ? (
+              <View>
+                <Text style={styles.heading}>{`Provide your ${choice.operatorLabel} Number`}</Text>
+                <AppTextField
+                  hint="Phone number"
+                  helper="Enter your phone number"
+                  key={`number-${choice.formsGeneration}`}
+                  onChangeText={(text) => bloc.changeMfsNumber(text)}
+                  keyboardType="phone-pad"
+                  error={choice.numberError ?? undefined}
+                  testID="payment-number"
+                />
+                {continueButton}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+
+        {choice.selectedOption === 1 && showsContinue(choice, cards) ? continueButton : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { ...typography.subtitle, color: colors.text, marginTop: spacing.lg, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  continue: { marginTop: spacing.lg },
+});

@@ -1,0 +1,75 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+import { LineIcon } from './LineIcon';
+
+interface Props {
+  picture: string;
+  pictureWidth: number;
+  pictureHeight: number;
+  label?: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A tile of a choice row (a payout option, a wallet): a coloured border and a check mark fading in once chosen. */
+export function ChoiceTile({ picture, pictureWidth, pictureHeight, label, selected, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, selected && styles.selected]}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <SvgImageWidget assetPath={picture} width={pictureWidth} height={pictureHeight} />
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {selected ? <CheckMark /> : null}
+    </Pressable>
+  );
+}
+
+function CheckMark(): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.check, { opacity }]}>
+      <View style={styles.checkCircle}>
+        <LineIcon name="check" color={colors.onPrimary} size={12} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  selected: { borderColor: colors.primary, borderWidth: 2, backgroundColor: colors.primaryTint },
+  label: { ...typography.bodyStrong, color: colors.text, marginTop: spacing.xs },
+  check: { position: 'absolute', top: spacing.xs, right: spacing.xs },
+  checkCircle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
