@@ -22,10 +22,6 @@ export function NotificationScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new NotificationBloc(application));
   const list = useStream(bloc.list, null);
-  console.log(
-    'RENDER',
-    JSON.stringify(list && { n: list.rows.length, l: list.loading, e: list.error, h: list.hasMore }),
-  );
 
   useEffect(() => {
     void bloc.start();
