@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from './navigationRef';
 import { pushableScreens } from './pushableScreens';
 import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 import { settle, startApp } from '../../../jest/appTestKit';
+import { eventually, pass } from '../../../jest/eventually';
 
 // The route table and the shell are under test, not the Home page, whose loads would answer between the steps.
 jest.mock('../../features_common/home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
@@ -30,20 +31,22 @@ describe('AppComponent', () => {
     expect(screen.getByTestId('tutorial-screen')).toBeTruthy();
   });
 
-  it('opens every pushable route by name, with its screen or the placeholder naming it', async () => {
+  // One route a test: each screen that opens loads what it shows, and all of them in one test outlast its time.
+  it.each(PUSHABLE_ROUTES)('opens "%s" by name, with its screen or the placeholder naming it', async (name) => {
+    // Screens that load rows lay their lists out on timers: a fake clock keeps that inside act().
+    jest.useFakeTimers();
     await startApp();
-    await settle();
-    for (const name of PUSHABLE_ROUTES) {
-      await act(() => appNavigator.pushOnRoot(name));
-      const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
-      // The Sell tab loads its page as it opens: its answers come in while the test waits.
-      if (shown !== name) await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-      const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
-      if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
-      await act(() => navigationRef.goBack());
-    }
-  }, 30_000);
+    await pass();
+    await act(() => appNavigator.pushOnRoot(name));
+    const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+    // A screen that loads something answers inside act() too; the Sell tab loads its page as it opens.
+    await pass(shown !== name ? 1500 : undefined);
+    const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
+    if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
+    await act(() => navigationRef.goBack());
+    await pass();
+  });
 
   it('opens the main shell on Home by "home_main_screen", and cart pages twice as two pages', async () => {
     await startApp();

@@ -48,9 +48,18 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/ResetPassScreen'),
     'ResetPassScreen',
   ),
-  location_select_screen: placeholder('LocationSelectScreen'),
-  all_brand_list_screen: placeholder('AllBrandListScreen'),
-  all_series_model_screen: placeholder('AllSeriesModelListScreen'),
+  location_select_screen: lazyScreen(
+    () => import('../../features_common/locations/screens/LocationSelectScreen'),
+    'LocationSelectScreen',
+  ),
+  all_brand_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllBrandListScreen'),
+    'AllBrandListScreen',
+  ),
+  all_series_model_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllSeriesModelListScreen'),
+    'AllSeriesModelListScreen',
+  ),
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
   product_final_value_warning: lazyScreen(
@@ -76,7 +85,10 @@ export const pushableScreens: PushableScreens = {
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
-  all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
+  all_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
+    'AllOfferProductListScreen',
+  ),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
@@ -87,13 +99,28 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
     'NotificationDetailsScreen',
   ),
-  buy_main_screen: placeholder('MainLandingBuyScreen'),
-  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  buy_main_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
+    'MainLandingBuyScreen',
+  ),
+  product_search_screen_buy: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
+    'BuyProductSearchScreen',
+  ),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
-  buy_category_screen: placeholder('BuyCategoryScreen'),
-  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  buy_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyCategoryScreen'),
+    'BuyCategoryRoute',
+  ),
+  buy_sub_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
+    'BuySubCategoryRoute',
+  ),
   cart_page: placeholder('CartPage'),
-  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  sub_category_product_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
+    'SubCategoryProductRoute',
+  ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
@@ -127,13 +154,22 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
     'SwapStatusCompareProductScreen',
   ),
-  notification_screen: placeholder('NotificationScreen'),
-  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+  notification_screen: lazyScreen(
+    () => import('../../features_common/notifications/screens/NotificationScreen'),
+    'NotificationScreen',
+  ),
+  compare_all_products_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
+    'CompareAllProductsScreen',
+  ),
 };
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
-  ProductSearchScreen: placeholder('ProductSearchScreen'),
+  ProductSearchScreen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductSearchScreen'),
+    'ProductSearchScreen',
+  ),
   EmailConfirmationScreen: lazyScreen(
     () => import('../../features_common/accounts/screens/EmailConfirmationScreen'),
     'EmailConfirmationScreen',
@@ -166,8 +202,14 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
     'UserPaymentSelectScreen',
   ),
-  UserSellLocation: placeholder('UserSellLocation'),
-  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
+  UserSellLocation: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserSellLocation'),
+    'UserSellLocation',
+  ),
+  ManualUserFinalPriceScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/ManualUserFinalPriceScreen'),
+    'ManualUserFinalPriceScreen',
+  ),
   SwapStatusAcceptScreen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
     'SwapStatusAcceptScreen',

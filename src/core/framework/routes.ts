@@ -5,12 +5,14 @@ import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/B
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrderResponse';
 import type { ManualUserFinalPriceArguments } from '../../data/model/podo/sell/ManualUserFinalPriceArguments';
 import type { UserSellLocationArguments } from '../../data/model/podo/sell/UserSellLocationArguments';
 import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
 import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
+import type { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { ExchangeProductListScreenArguments } from '../../data/model/podo/common/ExchangeProductListScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
@@ -167,8 +169,11 @@ interface RouteArgs {
   product_buy_detail_screen: ProductBuyDetailScreenArguments;
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
+  product_search_screen_buy: SearchByTitleArguments;
   delivery_method_screen: DeliveryMethodScreenArguments<CartBloc>;
   payment_method_screen: PaymentScreenArguments<CartBloc>;
+  /** The refused order whose line messages the cart shows; absent for every other opener. */
+  cart_page: PlaceOrderResponse;
 }
 
 type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : unknown;
