@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
@@ -62,24 +62,27 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
   const variants = product.variants ?? [];
   const metas = product.metas ?? [];
   const manual = isManuallyPriced(product.showPrice);
-  const state = useRef({
+  // The screen's own record of choices: collections the bloc updates in place, then a rebuild.
+  const [state] = useState(() => ({
     nameToValue: new Map<string, SelectedVariantValue>(),
     namesToChoose: [] as string[],
     chosen: args.selectedVariantsList ? [...args.selectedVariantsList.values()] : ([] as SelectedVariantValue[]),
-    detail: new SingleProductDetailResponse(),
-  }).current;
+  }));
+  const [detail, setDetail] = useState(() => new SingleProductDetailResponse());
 
   useEffect(() => {
     if (!args.selectedVariantsList) debugPrint('Not Found');
     valueBloc.startTokenRefresh();
     let live = true;
     const load = async () => {
+      let fetched = new SingleProductDetailResponse();
       try {
-        state.detail = await homeBloc.getSingleProductDetails(product.slug ?? '');
+        fetched = await homeBloc.getSingleProductDetails(product.slug ?? '');
       } catch (error) {
         debugPrint(`Product detail could not be read: ${String(error)}`);
       }
       if (!live) return;
+      setDetail(fetched);
       state.namesToChoose.push(...variants.map((variant) => variant.variantName ?? ''));
       valueBloc.productDetailPageEvent(product.title);
       rebuild();
@@ -118,7 +121,7 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
         productDetailBuy: args.productDetailBuy,
         selectedVariantsList: byName(state.chosen),
         variantsList: marked ? variants : null,
-        singleProductDetailResponse: state.detail,
+        singleProductDetailResponse: detail,
         isItFromSwapOrNot: args.isItFromSwapOrNot ?? false,
         categorySlug: product.category?.slug ?? null,
       }),
