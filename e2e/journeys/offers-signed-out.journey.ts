@@ -8,7 +8,7 @@ export const journey: Journey = {
     await page.goto(origin);
     await page.getByTestId('tutorial-skip').click();
     await page.getByTestId('login-skip').click();
-    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByTestId('tab-offers').click();
     const signIn = page.getByTestId('login-by-phone-screen').last();
@@ -22,6 +22,6 @@ export const journey: Journey = {
     await page.getByTestId('placeholder-SellHomeViewScreen').waitFor();
     await page.getByTestId('tab-offers').click();
     await signIn.waitFor();
-    expectThat((await page.getByTestId('placeholder-AllOffersScreen').count()) === 0, 'the offers page never shows');
+    expectThat((await page.getByTestId('all-offers-screen').count()) === 0, 'the offers page never shows');
   },
 };

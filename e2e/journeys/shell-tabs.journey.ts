@@ -5,7 +5,7 @@ import { expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
 const PAGES: [string, string][] = [
   ['sell', 'placeholder-SellHomeViewScreen'],
   ['buy', 'buy-category-screen'],
-  ['offers', 'placeholder-AllOffersScreen'],
+  ['offers', 'all-offers-screen'],
   ['more', 'more-view-screen'],
 ];
 
@@ -38,7 +38,7 @@ export const journey: Journey = {
     await brandList.waitFor();
     await shot('home-again');
     await brandList.getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expectThat(await isSelectedTab(page, 'home'), 'back stays in the Home tab');
   },
 };

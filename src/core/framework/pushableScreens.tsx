@@ -97,7 +97,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
     'ExclusiveStoreScreen',
   ),
-  all_offers_screen: placeholder('AllOffersScreen'),
+  all_offers_screen: lazyScreen(
+    () => import('../../features_common/offers/screens/AllOffersScreen'),
+    'AllOffersScreen',
+  ),
   notificaion_detail_screen: lazyScreen(
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
     'NotificationDetailsScreen',

@@ -11,8 +11,12 @@ import { settle, startApp } from '../../../jest/appTestKit';
 
 const pref = new SharedPref();
 
-// The shell is under test, not its Home page, whose loads would answer outside these tests' steps.
+// The shell is under test, not its Home and Offers pages, whose loads would answer outside these tests' steps.
 jest.mock('../../features_common/home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
+jest.mock('../../features_common/offers/screens/AllOffersScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AllOffersTabPage: () => <View testID="all-offers-screen" /> };
+});
 
 /** The app up to the shell: the splash opens it for a signed-in user; anyone else is pushed there. */
 async function openShell(): Promise<void> {
@@ -63,14 +67,14 @@ describe('MainLandingSellScreen', () => {
     await settle();
     expect(await screen.findByTestId('login-by-phone-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-skip')).toBeNull();
-    expect(screen.queryByTestId('placeholder-AllOffersScreen')).toBeNull();
+    expect(screen.queryByTestId('all-offers-screen')).toBeNull();
     await screen.unmount();
 
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await openShell();
     await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
     await settle();
-    expect(screen.getByTestId('placeholder-AllOffersScreen')).toBeTruthy();
+    expect(screen.getByTestId('all-offers-screen')).toBeTruthy();
   });
 });
 

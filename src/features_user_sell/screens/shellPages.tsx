@@ -1,6 +1,5 @@
 import React from 'react';
 import { lazyScreen } from '../../core/framework/lazyScreen';
-import { PlaceholderScreen } from '../../core/framework/PlaceholderScreen';
 import { LoginByPhoneArgs, TabIndex } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
 
@@ -24,18 +23,9 @@ export interface ShellPages {
   more: React.ComponentType<ShellPageProps>;
 }
 
-function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
-  function PagePlaceholder(): React.JSX.Element {
-    return <PlaceholderScreen screenName={screenName} showBack={false} />;
-  }
-  PagePlaceholder.displayName = `Placeholder(${screenName})`;
-  return PagePlaceholder;
-}
-
 /**
- * The page of each tab; a page not built yet shows the placeholder with its name.
- * To put a page in, replace its line with one that loads the page's module on
- * first use (the web build gives it a chunk of its own), e.g.
+ * The page of each tab, each loading its page's module on first use (the web
+ * build gives it a chunk of its own), e.g.
  *   more: lazyScreen(() => import('../../features_common/screens/MoreViewScreen'), 'MoreViewScreen'),
  * Never import a page statically here: it would land in the first chunk.
  */
@@ -43,7 +33,7 @@ export const shellPages: ShellPages = {
   home: lazyScreen(() => import('../../features_common/home/screens/MainHomeViewScreen'), 'MainHomeViewScreen'),
   sell: lazyScreen(() => import('./SellHomeViewScreen'), 'SellHomeTabPage'),
   buy: lazyScreen(() => import('../../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryPage'),
-  offers: pagePlaceholder('AllOffersScreen'),
+  offers: lazyScreen(() => import('../../features_common/offers/screens/AllOffersScreen'), 'AllOffersTabPage'),
   signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),
   more: lazyScreen(() => import('../../features_common/more/screens/MoreViewScreen'), 'MoreViewScreen'),
 };

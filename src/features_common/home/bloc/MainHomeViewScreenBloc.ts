@@ -6,7 +6,6 @@ import { TabIndex } from '../../../core/framework/routes';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
-import { BuySubCategoryScreenArguments } from '../../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/OfferDetailsScreenArguments';
 import { AllBrandsListScreenArguments } from '../../../data/model/podo/sell/AllBrandsListScreenArguments';
 import { HomeBannerData } from '../../../data/model/response/buy/HomeBannerData';
@@ -15,6 +14,7 @@ import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer
 import { User } from '../../../data/model/response/common/User';
 import { Category } from '../../../data/model/response/sell/Category';
 import { CategoryWiseBrandListResponse } from '../../../data/model/response/sell/CategoryWiseBrandListResponse';
+import { openBuyCategory } from '../../../features_user_buy/bloc/openBuyCategory';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { AnalyticsService, EventParameters } from '../../../platform/analytics/types';
 
@@ -143,19 +143,7 @@ export class MainHomeViewScreenBloc {
 
   openBuyCategory(category: ProductCategoryItem): Promise<void> {
     this.logEvent('Home_Buy_Category_Click', { Category_Name: category.title ?? '' });
-    return this.openBuyLanding(category);
-  }
-
-  // The personalised order asks a signed-out user to sign in first (an absent flag counts as signed out).
-  private async openBuyLanding(category: ProductCategoryItem): Promise<void> {
-    if (category.slug !== 'personalized-order') {
-      this.navigator.push('buy_sub_category_screen', {
-        args: new BuySubCategoryScreenArguments(category.slug, category.title),
-      });
-      return;
-    }
-    if ((await this.prefs.readBool()) === true) this.navigator.push('personalized_order_screen');
-    else this.navigator.push('login_by_phone_screen', { args: { fromOtherScreen: true } });
+    return openBuyCategory(category, this.navigator, this.prefs);
   }
 
   openSwapOffer(offer: ExchangeOffer): void {

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { imageUrl } from '../../../core/utils/imageUrl';
+import { SellOffer } from '../../../data/model/response/sell/SellOffer';
+import { AutoCarousel } from '../../../features_user_sell/widgets/AutoCarousel';
+import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { BANNER_PLACEHOLDER_PICTURE } from '../../widgets/pictures/commonPictures';
+
+/** Every sell offer's banner, featured or not, with the neighbours peeking in; the pages have no tap. */
+export function OfferPageOfferSlider({ offers }: { offers: readonly SellOffer[] }): React.JSX.Element {
+  return (
+    <AutoCarousel
+      items={offers}
+      keyOf={(offer, index) => `${offer.id}-${index}`}
+      height={180}
+      peek
+      testID="offer-page-slider"
+      renderPage={(offer) => (
+        <View style={styles.page}>
+          <NetworkImage
+            uri={typeof offer.offerBanner === 'string' ? imageUrl(offer.offerBanner) : null}
+            fallback={BANNER_PLACEHOLDER_PICTURE}
+            contentFit="cover"
+            style={styles.banner}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: spacing.xs },
+  banner: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
+});
