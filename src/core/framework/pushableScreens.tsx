@@ -139,14 +139,26 @@ export const pushableScreens: PushableScreens = {
     'BuyOrderHistoryDetails',
   ),
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
-  offer_details_screen: placeholder('OfferDetailsScreen'),
-  offer_products_screen: placeholder('ExchangeProductListScreen'),
+  offer_details_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/OfferDetailsScreen'),
+    'OfferDetailsScreen',
+  ),
+  offer_products_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/ExchangeProductListScreen'),
+    'ExchangeProductListScreen',
+  ),
   exchange_product_detail_screen: lazyScreen(
     () => import('../../features_common/swap/screens/ExchangeProductDetailScreen'),
     'ExchangeProductDetailScreen',
   ),
-  buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
-  buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
+  buy_exchange_product_detail_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyExchangeProductDetailScreen'),
+    'BuyExchangeProductDetailScreen',
+  ),
+  buy_offer_products_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyExchangeProductListScreen'),
+    'BuyExchangeProductListScreen',
+  ),
   buy_to_swap_compare_product_screen: lazyScreen(
     () => import('../../features_common/swap/screens/BuyToSwapCompareProductScreen'),
     'BuyToSwapCompareProductScreen',

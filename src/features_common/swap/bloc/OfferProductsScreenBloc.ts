@@ -2,13 +2,19 @@ import { BehaviorSubject, firstValueFrom, Observable, Subject, Subscription } fr
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { Pager } from '../../../core/paging/Pager';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
+import { ExchangeProductListScreenArguments } from '../../../data/model/podo/common/ExchangeProductListScreenArguments';
+import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/OfferDetailsScreenArguments';
+import { SharedPref } from '../../../data/db/SharedPref';
+import { logUserEvent } from '../../../features_user_buy/bloc/logUserEvent';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { ProductDetailBuy } from '../../../data/model/response/buy/ProductDetailBuy';
 import { EsProductsDatum } from '../../../data/model/response/common/EsProductsDatum';
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { ModelProductsDatum } from '../../../data/model/response/common/ModelProductsDatum';
 import { OfferProductsResponse } from '../../../data/model/response/common/OfferProductsResponse';
+import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
+import { AnalyticsService } from '../../../platform/analytics/types';
 import {
   OFFER_DETAILS_PAGE_SIZE,
   offerProductPage,
@@ -61,6 +67,9 @@ export class OfferProductsScreenBloc {
     /** The offer id in decimal: the offer's own id, or the one a push message named. */
     readonly offerIdText: string | null,
     private readonly navigator: AppNavigator = appNavigator,
+    private readonly analytics: AnalyticsService = firebaseAnalytics(),
+    private readonly productAnalytics: AnalyticsService = mixpanel(),
+    private readonly prefs: SharedPref = new SharedPref(),
   ) {
     this.marketPlaceProductList = new Pager(async (page) => {
       const answer = await this.listPage(page, 'buy');
@@ -119,6 +128,71 @@ export class OfferProductsScreenBloc {
           },
         }),
     );
+  }
+
+  /**
+   * "Avail This Offer": a swap offer's list of products to get, or for an offer reached from a product, the list of
+   * devices to give. The offer is the one the screen was given, else the one loaded by its id; without one, or
+   * for another type, nothing opens.
+   */
+  availThisOffer(args: OfferDetailsScreenArguments): void {
+    const carried = { selectedVariants: args.selectedVariants };
+    if (args.type === 'Swap') {
+      const offer = args.offer ?? this.offer.getValue();
+      if (!offer) return;
+      this.analytics.logEvent('Avail_This_Offer', { Offer_Name: offer.name ?? '' });
+      this.productAnalytics.logEvent('offer_name', { Offer_Name: offer.name ?? '' });
+      debugPrintInDev(`Avail offer ${args.offerId}: ${args.selectedVariants?.map(String).join(', ') ?? 'no variants'}`);
+      this.navigator.push('buy_offer_products_screen', {
+        args: new ExchangeProductListScreenArguments({
+          ...carried,
+          offer,
+          offerId: args.offerId,
+          sellProduct: args.sellProduct,
+        }),
+      });
+    } else if (args.type === 'Buy' || args.type === 'Sell') {
+      this.navigator.push('offer_products_screen', {
+        args: new ExchangeProductListScreenArguments({
+          ...carried,
+          offer: args.offer,
+          ...(args.type === 'Buy' ? { productDetailBuy: args.productDetailBuy } : { sellProduct: args.sellProduct }),
+        }),
+      });
+    }
+  }
+
+  /** A product to get, tapped in the buy-side list: its detail, with what the swap has chosen so far. */
+  chooseMarketPlaceProduct(args: ExchangeProductListScreenArguments, product: EsProductsDatum): Promise<void> {
+    this.navigator.push('buy_exchange_product_detail_screen', {
+      args: new ProductDetailScreenArguments({
+        product: args.sellProduct,
+        exchangeOffer: args.offer,
+        esProducts: product,
+        offerId: wholeNumber(args.offerId),
+        selectedVariantsList: args.selectedVariantsList,
+      }),
+    });
+    const own = args.sellProduct;
+    if (!own) return Promise.resolve();
+    return this.logUserEvent('Swap_Chose_an_Item_to_buy_page', {
+      swapBuyItemId: own.id ?? '',
+      swapBuyItemTitle: own.title ?? '',
+    });
+  }
+
+  /** A device to give, tapped in the sell-side list: loaded in full, then opened in swap mode. */
+  chooseModel(args: ExchangeProductListScreenArguments, model: ModelProductsDatum): Promise<void> {
+    this.loadSingleProductDetails(model.slug ?? '', {
+      offer: args.offer,
+      esProducts: args.esProducts,
+      offerId: wholeNumber(args.offerId),
+      productDetailBuy: args.productDetailBuy,
+    });
+    return this.logUserEvent('Swap_Chose_an_Item_to_Sell_page', {
+      swapSellItemId: model.id ?? '',
+      swapSellItemTitle: model.title ?? '',
+    });
   }
 
   /**
@@ -196,9 +270,29 @@ export class OfferProductsScreenBloc {
     );
   }
 
+  // Without a signed-in user no event goes out; the list has opened the product all the same.
+  private logUserEvent(name: string, parameters: Record<string, string | number>): Promise<void> {
+    return logUserEvent(
+      [this.analytics, this.productAnalytics],
+      name,
+      (user) => ({
+        User_Name: `${user.firstName} ${user.lastName}`,
+        User_Phone: user.mobileNumber ?? '',
+        ...parameters,
+      }),
+      this.prefs,
+    );
+  }
+
   private next<T>(subject: BehaviorSubject<T>, value: T): void {
     if (!subject.closed) subject.next(value);
   }
+}
+
+/** The whole number an id text holds; null for none or for text that is not one. */
+function wholeNumber(text: string | null): number | null {
+  if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
+  return Number.parseInt(text, 10);
 }
 
 // A page without the offer leaves nothing to show for an offer opened by its id.

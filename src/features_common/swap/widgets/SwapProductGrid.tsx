@@ -1,0 +1,62 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Observable } from 'rxjs';
+import { ScrollController } from '../../../core/framework/ScrollController';
+import { Pager } from '../../../core/paging/Pager';
+import { SearchField } from '../../../features_user_buy/widgets/SearchField';
+import { ModelGridListShimmer } from '../../../features_user_buy/widgets/ModelGridListShimmer';
+import { PagedGrid } from '../../widgets/lists/PagedGrid';
+
+interface Props<T> {
+  pager: Pager<T>;
+  renderTile: (item: T) => React.ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Each change typed in the search box. */
+  onSearchText: (text: string) => void;
+  /** The list goes back to the top as a new search starts. */
+  scrollToTop: Observable<void>;
+}
+
+/** A swap list's grid: the search box above three columns of square tiles, a page at a time. */
+export function SwapProductGrid<T>({
+  pager,
+  renderTile,
+  keyOf,
+  onSearchText,
+  scrollToTop,
+}: Props<T>): React.JSX.Element {
+  const [text, setText] = useState('');
+  const scroll = useMemo(() => new ScrollController(), []);
+  useEffect(() => {
+    const subscription = scrollToTop.subscribe(() => scroll.animateToTop());
+    return () => subscription.unsubscribe();
+  }, [scrollToTop, scroll]);
+  useEffect(() => {
+    void pager.loadMore();
+  }, [pager]);
+
+  const change = (typed: string) => {
+    setText(typed);
+    onSearchText(typed);
+  };
+  return (
+    <PagedGrid
+      pager={pager}
+      numColumns={3}
+      renderItem={renderTile}
+      keyExtractor={keyOf}
+      header={
+        <SearchField
+          hint="Search your product"
+          value={text}
+          onChangeText={change}
+          onClear={() => setText('')}
+          testID="swap-search"
+        />
+      }
+      shimmer={<ModelGridListShimmer columns={3} />}
+      emptyMessage="Products Not Available"
+      scrollController={scroll}
+      testID="swap-products"
+    />
+  );
+}

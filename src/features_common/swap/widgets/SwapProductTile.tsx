@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { NetworkImage } from '../../widgets/images/NetworkImage';
+
+interface Props {
+  title: string | null;
+  picture: string | null;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One product of a swap list: its picture over its name. */
+export function SwapProductTile({ title, picture, onPress, testID }: Props): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
+      <NetworkImage uri={picture} style={styles.picture} />
+      <Text style={styles.title} numberOfLines={4}>
+        {title ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { aspectRatio: 0.8, padding: spacing.sm, borderRadius: radius.lg, backgroundColor: colors.surface },
+  picture: { flex: 1 },
+  title: { ...typography.caption, color: colors.textStrong, textAlign: 'center', marginTop: spacing.xs },
+});
