@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { eventually, pass } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
@@ -45,7 +46,7 @@ describe('ProductDetailValueScreen, sell layout', () => {
     await renderScreen('product_detail_value_screen', sellArgs());
     expect(await screen.findByText('Product Value')).toBeTruthy();
     expect(screen.getByTestId('up-to-price')).toHaveTextContent('30,000');
-    await screen.findByTestId('special-offers', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('special-offers'));
     const amounts = screen.getAllByTestId(/-amount$/).map((node) => node.props.children);
     expect(amounts).toEqual(['31,500', '31,000', '30,900', '31,500', '32,000']);
     expect(screen.getByText('Storage:')).toBeTruthy();
@@ -66,12 +67,12 @@ describe('ProductDetailValueScreen, sell layout', () => {
     await fireEvent.press(proceed);
     await kit.advance(100);
     if (!signedIn) {
-      await screen.findByTestId('stand-in-login_by_phone_screen');
+      await eventually(() => screen.getByTestId('stand-in-login_by_phone_screen'));
       expect(kit.lastNavigation()?.params).toEqual({ args: { fromOtherScreen: true } });
       expect(BaseApiProvider.selectedWarranty).toBe('Yes');
       return;
     }
-    await screen.findByTestId('stand-in-product_all_questionaries_screen');
+    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
     expect(kit.navigations).toHaveLength(1);
     const args = questionnaireArgs(kit);
     expect([args.productUptoPrice, args.offerPrice, args.offerName, args.isProductManualCalculated]).toEqual([
@@ -86,10 +87,10 @@ describe('ProductDetailValueScreen, sell layout', () => {
   it('"Select Offer" signed in keeps the offer and hands the marked flags to the questionnaire', async () => {
     await signInUser();
     const kit = await renderScreen('product_detail_value_screen', sellArgs());
-    await fireEvent.press(await screen.findByTestId('gift-card-3', {}, { timeout: 5000 }));
+    await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-3')));
     await fireEvent.press(await screen.findByText('Select Offer'));
     await kit.advance(100);
-    await screen.findByTestId('stand-in-product_all_questionaries_screen');
+    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
     const args = questionnaireArgs(kit);
     expect([args.offerId, args.offerName, args.offerPrice, args.selectedOfferIndex, args.discountType]).toEqual([
       3,
@@ -103,18 +104,18 @@ describe('ProductDetailValueScreen, sell layout', () => {
 
   it('"Select Offer" signed out asks for sign-in and marks nothing', async () => {
     const kit = await renderScreen('product_detail_value_screen', sellArgs());
-    await fireEvent.press(await screen.findByTestId('gift-card-5', {}, { timeout: 5000 }));
+    await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-5')));
     await fireEvent.press(await screen.findByText('Select Offer'));
     await kit.advance(100);
-    await screen.findByTestId('stand-in-login_by_phone_screen');
+    await eventually(() => screen.getByTestId('stand-in-login_by_phone_screen'));
     expect(BaseApiProvider.offerIdTrack).toBeNull();
   });
 
   it('an exchange option opens its offer details as a swap', async () => {
     const kit = await renderScreen('product_detail_value_screen', sellArgs());
-    await fireEvent.press(await screen.findByTestId('swap-option-6', {}, { timeout: 5000 }));
+    await fireEvent.press(await eventually(() => screen.getByTestId('swap-option-6')));
     await kit.advance(100);
-    await screen.findByTestId('stand-in-offer_details_screen');
+    await eventually(() => screen.getByTestId('stand-in-offer_details_screen'));
     const args = (kit.lastNavigation()?.params as { args: OfferDetailsScreenArguments }).args;
     expect([args.type, args.offerId, args.sellProduct?.slug, args.selectedVariants?.length]).toEqual([
       'Swap',
@@ -163,7 +164,9 @@ describe('ProductDetailValueScreen, swap layout', () => {
     ],
   ])('%s', async (_name, args, extra, struck, heading, amount) => {
     await renderScreen('product_detail_value_screen', args);
-    expect(await screen.findByTestId('swap-value-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await eventually(() => screen.getByTestId('swap-value-screen'))).toBeTruthy();
+    // The special offers and the sign-in check answer meanwhile.
+    await pass(300);
     expect(screen.getByTestId('swap-extra')).toHaveTextContent(extra);
     if (struck) expect(screen.getByTestId('swap-struck')).toHaveTextContent(struck);
     else expect(screen.queryByTestId('swap-struck')).toBeNull();
