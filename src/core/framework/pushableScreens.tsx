@@ -75,7 +75,10 @@ export const pushableScreens: PushableScreens = {
   ),
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
-  final_price_screen: placeholder('FinalPriceScreen'),
+  final_price_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
+    'FinalPriceScreen',
+  ),
   all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: lazyScreen(
