@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 import { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import { QuestionReportModel } from '../../data/model/podo/sell/QuestionReportModel';
+import { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
 import { answeredModel, photo } from '../../data/model/request/sell/requestFixtures';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { SellRequestModel } from '../../data/model/request/sell/SellRequestModel';
@@ -70,6 +71,23 @@ export function finalPriceArgs(
     offerExtraAmount: 0,
     priceRange: '28000-32000',
     categoryTitle: 'Smartphone',
+    ...fill,
+  });
+}
+
+/** The selling location screen's arguments after MFS was chosen on the payout step. */
+export function sellLocationArgs(fill: Partial<SellLocationScreenArguments> = {}): SellLocationScreenArguments {
+  return new SellLocationScreenArguments({
+    productTitle: 'Padma P12 Pro',
+    productPrice: 27300,
+    productImage: 'uploads/products/padma-p12-pro.png',
+    sellRequestModel: paidSellRequest(),
+    questionReportList: REPORT,
+    offerName: null,
+    offerExtraAmount: 0,
+    priceRange: '28000-32000',
+    categoryTitle: 'Smartphone',
+    couponAdded: false,
     ...fill,
   });
 }
