@@ -4,7 +4,7 @@ import { expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
 
 const PAGES: [string, string][] = [
   ['sell', 'placeholder-SellHomeViewScreen'],
-  ['buy', 'placeholder-BuyCategoryScreen'],
+  ['buy', 'buy-category-screen'],
   ['offers', 'placeholder-AllOffersScreen'],
   ['more', 'more-view-screen'],
 ];
@@ -28,7 +28,7 @@ export const journey: Journey = {
 
     for (const [tab, screen] of PAGES) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(screen).waitFor();
+      await page.getByTestId(screen).last().waitFor();
       expectThat(await isSelectedTab(page, tab), `${tab} is selected`);
       await page.waitForTimeout(300); // the 200 ms tab transition
       await shot(tab);

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from './navigationRef';
 import { pushableScreens } from './pushableScreens';
 import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 import { settle, startApp } from '../../../jest/appTestKit';
+import { eventually, pass } from '../../../jest/eventually';
 
 // Screens with nothing to show without their arguments give way to the shell's Sell tab.
 const SELL_TAB_WITHOUT_ARGUMENTS: readonly PushableRouteName[] = [
@@ -28,17 +29,20 @@ describe('AppComponent', () => {
   });
 
   it('opens every pushable route by name, with its screen or the placeholder naming it', async () => {
+    // Screens that load rows lay their lists out on timers: a fake clock keeps that inside act().
+    jest.useFakeTimers();
     await startApp();
-    await settle();
+    await pass();
     for (const name of PUSHABLE_ROUTES) {
       await act(() => appNavigator.pushOnRoot(name));
       const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
-      // The Sell tab loads its page as it opens: its answers come in while the test waits.
-      if (shown !== name) await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+      // A screen that loads something answers inside act() too; the Sell tab loads its page as it opens.
+      await pass(shown !== name ? 1500 : undefined);
       const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
       if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
       await act(() => navigationRef.goBack());
+      await pass();
     }
   }, 30_000);
 

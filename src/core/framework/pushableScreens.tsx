@@ -93,13 +93,28 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/user_notification_view/screens/NotificationDetailsScreen'),
     'NotificationDetailsScreen',
   ),
-  buy_main_screen: placeholder('MainLandingBuyScreen'),
-  product_search_screen_buy: placeholder('BuyProductSearchScreen'),
+  buy_main_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/MainLandingBuyScreen'),
+    'MainLandingBuyScreen',
+  ),
+  product_search_screen_buy: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
+    'BuyProductSearchScreen',
+  ),
   product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
-  buy_category_screen: placeholder('BuyCategoryScreen'),
-  buy_sub_category_screen: placeholder('BuySubCategoryScreen'),
+  buy_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyCategoryScreen'),
+    'BuyCategoryRoute',
+  ),
+  buy_sub_category_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
+    'BuySubCategoryRoute',
+  ),
   cart_page: placeholder('CartPage'),
-  sub_category_product_screen: placeholder('SubCategoryProductScreen'),
+  sub_category_product_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
+    'SubCategoryProductRoute',
+  ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
@@ -114,15 +129,30 @@ export const pushableScreens: PushableScreens = {
   custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
   offer_details_screen: placeholder('OfferDetailsScreen'),
   offer_products_screen: placeholder('ExchangeProductListScreen'),
-  exchange_product_detail_screen: placeholder('ExchangeProductDetailScreen'),
+  exchange_product_detail_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/ExchangeProductDetailScreen'),
+    'ExchangeProductDetailScreen',
+  ),
   buy_exchange_product_detail_screen: placeholder('BuyExchangeProductDetailScreen'),
   buy_offer_products_screen: placeholder('BuyExchangeProductListScreen'),
-  buy_to_swap_compare_product_screen: placeholder('BuyToSwapCompareProductScreen'),
-  compare_product_screen: placeholder('CompareProductScreen'),
+  buy_to_swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/BuyToSwapCompareProductScreen'),
+    'BuyToSwapCompareProductScreen',
+  ),
+  compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/CompareProductScreen'),
+    'CompareProductScreen',
+  ),
   swap_location_screen: placeholder('SwapLocationScreen'),
-  swap_compare_product_screen: placeholder('SwapStatusCompareProductScreen'),
+  swap_compare_product_screen: lazyScreen(
+    () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
+    'SwapStatusCompareProductScreen',
+  ),
   notification_screen: placeholder('NotificationScreen'),
-  compare_all_products_screen: placeholder('CompareAllProductsScreen'),
+  compare_all_products_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
+    'CompareAllProductsScreen',
+  ),
 };
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */

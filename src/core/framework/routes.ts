@@ -11,6 +11,7 @@ import type { StatusDetailsResponse } from '../../data/model/response/sell/Statu
 import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
 import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
+import type { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import type { ExchangeProductListScreenArguments } from '../../data/model/podo/common/ExchangeProductListScreenArguments';
 import type { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
@@ -167,6 +168,7 @@ interface RouteArgs {
   product_buy_detail_screen: ProductBuyDetailScreenArguments;
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
+  product_search_screen_buy: SearchByTitleArguments;
   delivery_method_screen: DeliveryMethodScreenArguments<CartBloc>;
   payment_method_screen: PaymentScreenArguments<CartBloc>;
 }

@@ -25,7 +25,7 @@ export class BuyCategoryBloc {
   }
 
   get productCategoryList(): Observable<ProductCategoryItem[]> {
-    return this.categories.asObservable();
+    return this.categories;
   }
 
   get productCategorySink(): Pick<Observer<ProductCategoryItem[]>, 'next'> {
@@ -34,11 +34,11 @@ export class BuyCategoryBloc {
 
   /** True when the swap-offer list came back empty. */
   get isNoOffers(): Observable<boolean> {
-    return this.noOffers.asObservable();
+    return this.noOffers;
   }
 
   get exchangeOfferList(): Observable<ExchangeOffer[]> {
-    return this.exchangeOffers.asObservable();
+    return this.exchangeOffers;
   }
 
   get exchangeOfferSink(): Pick<Observer<ExchangeOffer[]>, 'next'> {
@@ -47,7 +47,7 @@ export class BuyCategoryBloc {
 
   /** A text stream kept for its listeners; nothing writes it. */
   get textStream(): Observable<string> {
-    return this.text.asObservable();
+    return this.text;
   }
 
   /** The parent categories; a failed request gives an empty list. */

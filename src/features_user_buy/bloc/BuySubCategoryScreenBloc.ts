@@ -10,6 +10,7 @@ import { DEFAULT_SLIDERS } from './defaultSlider';
 import { ProductRow } from './ProductRow';
 
 const NO_INTERNET = 'Connection to API server failed due to internet connection';
+const LANDING_REFRESH_MS = 4000;
 
 /** The paged product rows of the Buy tab and the category landing pages. */
 export type BuyRowName =
@@ -50,7 +51,7 @@ export class BuySubCategoryScreenBloc {
   constructor(private readonly application: KivoApplication) {}
 
   get subCategoryListResponse(): Observable<ProductCategoryItem[]> {
-    return this.subCategories.asObservable();
+    return this.subCategories;
   }
 
   get offerSliderImages(): BehaviorSubject<readonly SliderImage[]> {
@@ -58,31 +59,31 @@ export class BuySubCategoryScreenBloc {
   }
 
   get newArrivalSmartPhoneListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalSmartPhone.asObservable();
+    return this.pages.newArrivalSmartPhone;
   }
 
   get topSoldSmartPhoneListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.topSoldSmartPhone.asObservable();
+    return this.pages.topSoldSmartPhone;
   }
 
   get newArrivalLaptopListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalLaptop.asObservable();
+    return this.pages.newArrivalLaptop;
   }
 
   get topSoldLaptopListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.topSoldLaptop.asObservable();
+    return this.pages.topSoldLaptop;
   }
 
   get newArrivalBikeResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalBike.asObservable();
+    return this.pages.newArrivalBike;
   }
 
   get topSoldBikeResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.topSoldBike.asObservable();
+    return this.pages.topSoldBike;
   }
 
   get newArrivalAllProductListResponse(): Observable<ProductListBuyItem[]> {
-    return this.pages.newArrivalAllProduct.asObservable();
+    return this.pages.newArrivalAllProduct;
   }
 
   /** The buy-home offer banners replace the placeholder; a failure keeps it. */
@@ -151,6 +152,17 @@ export class BuySubCategoryScreenBloc {
       this.rows.set(name, row);
     }
     return row;
+  }
+
+  /**
+   * Pull-to-refresh of a landing page: after 4 s the child categories and the rows load again, the rows
+   * from page 1 so that nothing already shown is appended twice.
+   */
+  async refreshLanding(slug: string, rows: readonly BuyRowName[]): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, LANDING_REFRESH_MS));
+    if (this.offerSliders.closed) return;
+    this.loadAllCategoryList(slug);
+    rows.forEach((name) => this.row(name).refresh());
   }
 
   dispose(): void {

@@ -63,7 +63,7 @@ export class ProductBuyDetailScreensBloc {
 
   /** The successful detail answers. */
   get productDetail(): Observable<ProductDetailsBuyResponse> {
-    return this.detail.asObservable();
+    return this.detail;
   }
 
   get detailState(): BehaviorSubject<ProductDetailState> {

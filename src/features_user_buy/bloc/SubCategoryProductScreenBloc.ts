@@ -69,16 +69,16 @@ export class SubCategoryProductScreenBloc {
 
   /** The brands of the drop-down. */
   get subCategories(): Observable<ProductCategoryItem[]> {
-    return this.brands.asObservable();
+    return this.brands;
   }
 
   /** The product list of the last accepted page. */
   get products(): Observable<ProductListBuyItem[]> {
-    return this.delivered.asObservable();
+    return this.delivered;
   }
 
   get showLoadMore(): Observable<boolean> {
-    return this.loadMoreFlag.asObservable();
+    return this.loadMoreFlag;
   }
 
   get grid(): BehaviorSubject<GridView> {
@@ -91,7 +91,7 @@ export class SubCategoryProductScreenBloc {
 
   /** Asks the screen to scroll its grid back to the top. */
   get scrollToTop(): Observable<void> {
-    return this.scrollTop.asObservable();
+    return this.scrollTop;
   }
 
   /** Opens on page 1 of the whole category, with no chip, brand or query. */

@@ -1,9 +1,11 @@
 import { ProductDetailBuy } from '../../data/model/response/buy/ProductDetailBuy';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
+import { buyMainTabTap } from './buyMainTabTap';
 import { cardActionButton } from './cardActionButton';
 import { detailActionButton } from './detailActionButton';
 import { stepQuantity } from './quantityStepper';
 import { savingPercent } from './savingPercent';
+import { scrolledToEnd } from './scrolledToEnd';
 import { stockLimitMessage } from './stockLimitMessage';
 
 describe('savingPercent', () => {
@@ -65,5 +67,32 @@ describe('stepQuantity', () => {
     [1, 'minus', 5, 2, 1, null],
   ] as const)('%p %p (stock %p, limit %p) gives %p', (quantity, step, inStock, limit, next, message) => {
     expect(stepQuantity(quantity, step, inStock, limit)).toEqual({ quantity: next, message });
+  });
+});
+
+describe('scrolledToEnd', () => {
+  it.each([
+    [{ offset: 45, viewport: 390, content: 435 }, true],
+    [{ offset: 44.4, viewport: 390, content: 435 }, true],
+    [{ offset: 40, viewport: 390, content: 435 }, false],
+    // A row narrower than the screen cannot scroll, so it never pages.
+    [{ offset: 0, viewport: 390, content: 300 }, false],
+    [{ offset: 0, viewport: 390, content: 390 }, false],
+  ])('%o: %p', (position, expected) => {
+    expect(scrolledToEnd(position)).toBe(expected);
+  });
+});
+
+describe('buyMainTabTap', () => {
+  it.each([
+    [1, 0, false, 'status', 'signIn'],
+    [2, 0, null, 'notification', 'signIn'],
+    [2, 0, true, 'notification', 'select'],
+    [3, 0, false, null, 'select'],
+    [0, 3, false, null, 'select'],
+    [3, 3, true, null, 'scrollToTop'],
+    [1, 1, true, 'status', 'scrollToTop'],
+  ] as const)('tab %p while on %p, signed in %p', (tab, selected, signedIn, clearDot, action) => {
+    expect(buyMainTabTap(tab, selected, signedIn)).toEqual({ clearDot, action });
   });
 });

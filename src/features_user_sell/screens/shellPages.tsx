@@ -42,7 +42,7 @@ function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
 export const shellPages: ShellPages = {
   home: pagePlaceholder('MainHomeViewScreen'),
   sell: lazyScreen(() => import('./SellHomeViewScreen'), 'SellHomeTabPage'),
-  buy: pagePlaceholder('BuyCategoryScreen'),
+  buy: lazyScreen(() => import('../../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryPage'),
   offers: pagePlaceholder('AllOffersScreen'),
   signIn: lazyScreen(() => import('../../features_common/accounts/screens/LoginByPhoneScreen'), 'LoginByPhoneTabPage'),
   more: lazyScreen(() => import('../../features_common/more/screens/MoreViewScreen'), 'MoreViewScreen'),

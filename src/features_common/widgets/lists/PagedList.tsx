@@ -1,6 +1,6 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View, ViewStyle } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, RefreshControl, StyleSheet, View, ViewStyle } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { ScrollController } from '../../../core/framework/ScrollController';
 import { useStream } from '../../../core/framework/useStream';
@@ -55,6 +55,8 @@ export interface PagedListProps<T> {
   /** A tab page's shared scroll-to-top. */
   scrollController?: ScrollController;
   scrollEnabled?: boolean;
+  /** Each scroll of the list (a rail that pages only when scrolled right to its end). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   showsScrollIndicator?: boolean;
   contentContainerStyle?: ViewStyle;
   style?: ViewStyle;
@@ -93,6 +95,7 @@ export function PagedList<T>({
   onEndReachedThreshold = 0.5,
   scrollController,
   scrollEnabled,
+  onScroll,
   showsScrollIndicator = false,
   contentContainerStyle,
   style,
@@ -199,6 +202,8 @@ export function PagedList<T>({
         ) : undefined
       }
       scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       showsVerticalScrollIndicator={showsScrollIndicator}
       showsHorizontalScrollIndicator={showsScrollIndicator}
       contentContainerStyle={contentContainerStyle}

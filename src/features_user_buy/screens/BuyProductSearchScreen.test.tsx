@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { during, eventually } from '../../../jest/eventually';
+import { renderScreen } from '../../../jest/renderScreen';
+import { lastRequest, queryOf } from '../../../stub-backend/journalClient';
+import { PrefKeys } from '../../data/db/prefKeys';
+import { SharedPref } from '../../data/db/SharedPref';
+import { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
+import { ProductSearchBlocBuy } from '../bloc/ProductSearchBlocBuy';
+
+beforeEach(async () => {
+  ProductSearchBlocBuy.resetItemCount();
+  await new SharedPref().remove(PrefKeys.slug);
+});
+
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('buy-search-input'), text));
+};
+
+describe('BuyProductSearchScreen', () => {
+  it('searches all products 300 ms after typing, as a grid, then as a list; a row opens the product', async () => {
+    const kit = await renderScreen('product_search_screen_buy', new SearchByTitleArguments(''));
+    expect(screen.getByText('Find your desired product by searching!')).toBeTruthy();
+    await type('orbit');
+    await kit.advance(300);
+    await eventually(() => screen.getByTestId('search-card-orbit-x12-5g-8-256gb'));
+    expect(screen.getByTestId('search-mode-grid').props.accessibilityState).toEqual({ selected: true });
+    await act(async () => fireEvent.press(screen.getByTestId('search-mode-list')));
+    await act(async () => fireEvent.press(screen.getByTestId('search-row-orbit-a5-4-64gb')));
+    expect(kit.lastNavigation()).toEqual({
+      name: 'product_buy_detail_screen',
+      params: { args: { productSlug: 'orbit-a5-4-64gb', productId: '102' } },
+    });
+    const sent = await during(() => lastRequest('api-mp/products-search/110'));
+    expect(queryOf(sent)).toEqual(['key=orbit', 'page=1']);
+    expect(await new SharedPref().readString(PrefKeys.slug)).toBeUndefined();
+  });
+
+  it('says "Sorry!" when nothing is found', async () => {
+    const kit = await renderScreen('product_search_screen_buy', new SearchByTitleArguments(''));
+    await type('zzz');
+    await kit.advance(300);
+    await eventually(() => screen.getByText('Sorry!'));
+    expect(screen.getByText('We have no product by this name')).toBeTruthy();
+  });
+
+  it('searches within the category it was opened for, and keeps the results when the icon empties the box', async () => {
+    const kit = await renderScreen('product_search_screen_buy', new SearchByTitleArguments('laptop'));
+    await eventually(async () => expect(await new SharedPref().readString(PrefKeys.slug)).toBe('laptop'));
+    await type('lumen');
+    await kit.advance(300);
+    await eventually(() => screen.getByTestId('search-card-lumen-book-14-i5-16-512'));
+    await act(async () => fireEvent.press(screen.getByTestId('buy-search-icon')));
+    expect(screen.getByTestId('buy-search-input').props.value).toBe('');
+    expect(screen.getByTestId('search-card-lumen-book-14-i5-16-512')).toBeTruthy();
+    // The search's client is made once for the whole run, so its requests carry the first test's tag.
+    const sent = await during(() => lastRequest('api-mp/products-search-by-title/laptop/110'));
+    expect(queryOf(sent)).toEqual(['key=lumen', 'page=1']);
+  });
+});

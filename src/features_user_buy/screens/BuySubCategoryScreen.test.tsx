@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { during, eventually } from '../../../jest/eventually';
+import { renderScreen } from '../../../jest/renderScreen';
+import { stubJournal } from '../../../jest/stubJournal';
+import { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
+import { init } from '../../di/injectionContainer';
+
+beforeAll(init);
+
+const landing = (slug: string, title: string) => new BuySubCategoryScreenArguments(slug, title);
+const cardsOf = (row: string) => within(screen.getByTestId(row)).queryAllByTestId(/^top-picked-/);
+const pagesOf = async (path: string) =>
+  (await during(() => stubJournal(path))).map((entry) => entry.rawUrl.split('?')[1]);
+
+describe('BuySubCategoryScreen', () => {
+  it('for laptops: "Pick Your Brand", the brands, and the two laptop rows', async () => {
+    await renderScreen('buy_sub_category_screen', landing('laptop', 'Laptop'));
+    expect(screen.getByText('Pick Your Brand')).toBeTruthy();
+    expect(screen.getAllByTestId('subcategory-shimmer')).toHaveLength(3);
+    await eventually(() => screen.getByTestId('subcategory-lumen'));
+    await eventually(() => expect(cardsOf('landing-row-topSoldLaptop').length).toBeGreaterThan(0));
+    await eventually(() => expect(cardsOf('landing-row-newArrivalLaptop').length).toBeGreaterThan(0));
+    expect(screen.getByText('New Arrival Laptop')).toBeTruthy();
+    expect(screen.queryByText('Trending Smartphones')).toBeNull();
+  });
+
+  it('for another category: "Pick Your Category" and no rows at all', async () => {
+    await renderScreen('buy_sub_category_screen', landing('smartphone', 'Smartphone'));
+    expect(screen.getByText('Pick Your Category')).toBeTruthy();
+    await eventually(() => screen.getByTestId('subcategory-orbit'));
+    expect(screen.queryByTestId(/^landing-row-/)).toBeNull();
+    expect(await pagesOf('api-mp/products-featured-in-category/phones-accessories/3')).toEqual([]);
+  });
+
+  it('opens the grid of a child category', async () => {
+    const kit = await renderScreen('buy_sub_category_screen', landing('smartphone', 'Smartphone'));
+    const child = await eventually(() => screen.getByTestId('subcategory-orbit'));
+    await act(async () => fireEvent.press(child));
+    expect(kit.lastNavigation()).toEqual({
+      name: 'sub_category_product_screen',
+      params: { args: { categorySlug: 'Orbit', subCategorySlug: 'orbit' } },
+    });
+  });
+
+  it('a pull-to-refresh 4 s later starts each row over from page 1 instead of appending it again', async () => {
+    const kit = await renderScreen('buy_sub_category_screen', landing('motorcycle', 'Motorcycle'));
+    await eventually(() => expect(cardsOf('landing-row-newArrivalBike')).toHaveLength(3));
+    const grid = screen.getByTestId('landing-grid');
+    await act(async () => grid.props.refreshControl.props.onRefresh());
+    await kit.advance(3999);
+    expect(await pagesOf('api-mp/new-arrival-in-category/motorcycle/3')).toEqual(['page=1']);
+    await kit.advance(1);
+    await eventually(async () =>
+      expect(await pagesOf('api-mp/new-arrival-in-category/motorcycle/3')).toEqual(['page=1', 'page=1']),
+    );
+    await eventually(() => expect(cardsOf('landing-row-newArrivalBike')).toHaveLength(3));
+  });
+
+  it('opened without arguments, shows phones and accessories', async () => {
+    await renderScreen('buy_sub_category_screen');
+    expect(screen.getByText('Phones & Accessories')).toBeTruthy();
+    await eventually(() => expect(cardsOf('landing-row-topSoldSmartPhone').length).toBeGreaterThan(0));
+  });
+});

@@ -1,0 +1,13 @@
+import { screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+
+describe('CompareAllProductsScreen', () => {
+  it('shows its one sample box, with no title since nothing fills its list', async () => {
+    await renderScreen('compare_all_products_screen');
+    expect(screen.getByText('Compare')).toBeTruthy();
+    expect(screen.getByTestId('compare-title').props.children).toBe('');
+    expect(screen.getAllByText('1,000')).toHaveLength(2);
+    expect(screen.getByText('20% Off')).toBeTruthy();
+    expect(screen.getByLabelText('Rated 5 of 5')).toBeTruthy();
+  });
+});

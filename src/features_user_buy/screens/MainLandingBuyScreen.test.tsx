@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
+import { renderScreen } from '../../../jest/renderScreen';
+import { signInUser, signOutUser } from '../../../jest/userSession';
+import { init } from '../../di/injectionContainer';
+
+beforeAll(init);
+afterEach(signOutUser);
+
+const tap = (index: number) => act(async () => fireEvent.press(screen.getByTestId(`buy-main-tab-${index}`)));
+const selected = (index: number) => screen.getByTestId(`buy-main-tab-${index}`).props.accessibilityState.selected;
+
+describe('MainLandingBuyScreen', () => {
+  it('opens on Home, the landing page of phones; a signed-out user moves to More but signs in for Status', async () => {
+    const kit = await renderScreen('buy_main_screen');
+    expect(screen.getByText('Phones & Accessories')).toBeTruthy();
+    await eventually(() => expect(kit.navigations).toEqual([]));
+    await tap(1);
+    expect(kit.lastNavigation()).toEqual({
+      name: 'login_by_phone_screen',
+      params: { args: { fromOtherScreen: true } },
+    });
+    expect(selected(0)).toBe(true);
+    await tap(3);
+    expect(selected(3)).toBe(true);
+    expect(screen.getByTestId('placeholder-MoreViewScreen')).toBeTruthy();
+    await tap(3);
+    expect(selected(3)).toBe(true);
+  });
+
+  it('lets a signed-in user open Notification and Status', async () => {
+    await signInUser();
+    const kit = await renderScreen('buy_main_screen');
+    // The sign-in state is read as the screen starts.
+    await kit.advance(50);
+    await tap(2);
+    expect(selected(2)).toBe(true);
+    expect(screen.getByTestId('placeholder-NotificationScreen')).toBeTruthy();
+    await tap(1);
+    expect(screen.getByTestId('placeholder-SellOrderStatusListScreen')).toBeTruthy();
+  });
+});
