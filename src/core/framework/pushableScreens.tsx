@@ -95,7 +95,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
     'BuyProductSearchScreen',
   ),
-  product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
+  product_buy_detail_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/ProductBuyDetailScreen'),
+    'ProductBuyDetailRoute',
+  ),
   buy_category_screen: lazyScreen(
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
     'BuyCategoryRoute',

@@ -23,7 +23,7 @@ describe('MainLandingBuyScreen', () => {
     expect(selected(0)).toBe(true);
     await tap(3);
     expect(selected(3)).toBe(true);
-    expect(screen.getByTestId('placeholder-MoreViewScreen')).toBeTruthy();
+    await eventually(() => screen.getByTestId('more-view-screen'));
     await tap(3);
     expect(selected(3)).toBe(true);
   });
