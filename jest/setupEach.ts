@@ -3,7 +3,9 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import { randomUUID } from 'crypto';
 import axios from 'axios';
+import { FILE_TAG_HEADER } from '../stub-backend/journalClient';
 import { BaseApiProvider, CONNECT_TIMEOUT_MS } from '../src/core/network_api/BaseApiProvider';
 import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
 import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
@@ -57,6 +59,10 @@ setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-
 
 // React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.
 axios.defaults.adapter = 'http';
+
+// Every client of this test file tags its requests, so journal reads and armed
+// failures stay within the file although all files of the run share one stub.
+axios.defaults.headers.common[FILE_TAG_HEADER] = randomUUID();
 // Node shows a socket's connect: the connect time-out covers connecting alone.
 BaseApiProvider.setSocketAgents(socketConnectAgents(CONNECT_TIMEOUT_MS));
 

@@ -9,13 +9,35 @@ import { bearerFingerprint } from './secretFingerprint';
 
 const stubHeaders = { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS };
 
-/** Every request on `path` (as the stub sees it, below "/api/v1/"), oldest first. */
+/** The tag a test file's clients send with each request (set by the test set-up). */
+export const FILE_TAG_HEADER = 'X-Kivo-File';
+/** The tag of the running test (set before each test). */
+const TEST_TAG = 'x-kivo-test';
+
+function ownTag(name: string): string | undefined {
+  const value = axios.defaults.headers.common[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Every request on `path` (as the stub sees it, below "/api/v1/"), oldest first. Under jest only this
+ * file's requests count: those of clients made in the running test or outside any test, and untagged
+ * ones sent by hand; other files run at the same time against the same stub.
+ */
 export async function requestsOn(path: string): Promise<JournalEntry[]> {
   const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
     params: { path },
     headers: stubHeaders,
   });
-  return response.data;
+  const file = ownTag(FILE_TAG_HEADER);
+  if (!file) return response.data;
+  const test = ownTag('X-Kivo-Test');
+  return response.data.filter((entry) => {
+    const entryFile = entry.headers[FILE_TAG_HEADER.toLowerCase()];
+    if (entryFile === undefined) return true;
+    const entryTest = entry.headers[TEST_TAG];
+    return entryFile === file && (entryTest === undefined || entryTest === test);
+  });
 }
 
 /** The latest request on `path` (as the stub sees it, below "/api/v1/") that passes `match`. */
@@ -43,11 +65,13 @@ export function sentBearer(token: string): string {
  * test file of a run: arm with a `tag` and send it as "X-Journal-Tag".
  */
 export async function armFailure(failure: ArmedFailure): Promise<void> {
-  await axios.post(`${env.apiBaseUrl}stub/arm`, failure, { headers: stubHeaders });
+  // Untagged arms would hit other files' requests: they default to this file's tag.
+  const tagged = failure.tag === undefined ? { ...failure, tag: ownTag(FILE_TAG_HEADER) } : failure;
+  await axios.post(`${env.apiBaseUrl}stub/arm`, tagged, { headers: stubHeaders });
 }
 
-/** Clears the arms of one tag (all arms without one). */
-export async function disarmFailures(tag?: string): Promise<void> {
+/** Clears the arms of one tag (under jest this file's by default; elsewhere all arms without one). */
+export async function disarmFailures(tag: string | undefined = ownTag(FILE_TAG_HEADER)): Promise<void> {
   await axios.post(`${env.apiBaseUrl}stub/disarm`, tag === undefined ? {} : { tag }, { headers: stubHeaders });
 }
 

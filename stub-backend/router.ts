@@ -110,7 +110,7 @@ export class StubRouter {
     const method = req.method ?? 'GET';
     const armed = ARM_CONTROL.test(apiPath)
       ? null
-      : takeArmed(method, apiPath, headerText(req.headers['x-journal-tag']));
+      : takeArmed(method, apiPath, headerText(req.headers['x-journal-tag'] ?? req.headers['x-kivo-file']));
     if (armed) {
       if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
       if (armed.dropConnection) return send(res, { drop: 'before-status' });

@@ -7,6 +7,7 @@ import { STUB_MISSING_PICTURE } from './fixtures/sellCatalogue';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
 import { MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
+import { CARD_PAYMENT_PREFIX, serveCardPayment } from './cardPayment';
 import { buildRouter } from './routes';
 
 const API_PREFIX = '/api/v1/';
@@ -56,6 +57,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
     if (req.method === 'OPTIONS') return cors(res);
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (url.pathname.startsWith('/pages/')) return servePage(url.pathname, res);
+    if (url.pathname.startsWith(CARD_PAYMENT_PREFIX)) return serveCardPayment(req, url, res);
     if (url.pathname.startsWith(API_PREFIX)) {
       return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
     }

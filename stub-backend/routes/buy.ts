@@ -12,7 +12,6 @@ import {
   STUB_MY_BUY_ORDERS,
   STUB_NOTIFY_STATUS,
   STUB_PARENT_CATEGORIES,
-  STUB_PAYMENT_PAGE,
   StubBuyProduct,
   stubListItem,
   stubOrderDetails,
@@ -21,6 +20,7 @@ import {
   stubProductDetail,
 } from '../fixtures/buy';
 import { STUB_SECOND_CUSTOMER_TOKEN } from '../fixtures/statusCustomers';
+import { stubCardPaymentPage } from '../cardPayment';
 import { journaled } from '../requestJournal';
 import { StubHandler, StubReply, StubRequest, StubRouter } from '../router';
 import { parseMultipartForm } from './multipartForm';
@@ -85,15 +85,17 @@ export function registerBuyRoutes(router: StubRouter): void {
   get('api-mp/buy-location', () => ({ body: STUB_DELIVERY_DISTRICTS }));
   get('api-mp/buy-location/:district', (req) => ({ body: STUB_DELIVERY_AREAS[req.params.district] ?? [] }));
   get('api-mp/cod-condition', () => ({ body: { amount: STUB_COD_LIMIT } }));
-  post('api-mp/submit-order', (_req, form) => submitOrder(form));
-  post('api-mp/prebook-order', (_req, form) => prebookOrder(form));
+  post('api-mp/submit-order', (req, form) => submitOrder(req, form));
+  post('api-mp/prebook-order', (req, form) => prebookOrder(req, form));
   post('api-mp/payment-custom-order', (req) => {
     const id = Number(req.query.get('id'));
     if (!Number.isInteger(id) || id <= 0)
       return { status: 422, body: { success: false, message: 'The id field is required.' } };
     const online = req.query.get('pay_with_now');
     return {
-      body: online ? { success: true, redirect_url: `${STUB_PAYMENT_PAGE}custom-${id}` } : { success: true, oid: id },
+      body: online
+        ? { success: true, redirect_url: stubCardPaymentPage(req.headers.host, `custom-${id}`, online) }
+        : { success: true, oid: id },
     };
   });
   post('api-mp/custom-buy-request', (_req, form) => {
@@ -108,7 +110,8 @@ export function registerBuyRoutes(router: StubRouter): void {
           location_id: field('location_id'),
           area_id: field('area_id'),
           delivery_address: field('delivery_address'),
-          delivery_method: field('delivery_method'),
+          // The backend files every personalised order as a home delivery, by its own name.
+          delivery_method: 'HOME',
           id: 345,
         },
       },
@@ -236,7 +239,12 @@ function judgedLine(item: OrderItem, checkStock = true): { line: Record<string, 
   return { line, ok: msg === null };
 }
 
-function orderAnswer(lines: { line: Record<string, unknown>; ok: boolean }[], form: Form, oid: number): StubReply {
+function orderAnswer(
+  req: StubRequest,
+  lines: { line: Record<string, unknown>; ok: boolean }[],
+  form: Form,
+  oid: number,
+): StubReply {
   const outOfStock = lines.some((l) => !l.ok);
   if (outOfStock)
     return {
@@ -248,29 +256,30 @@ function orderAnswer(lines: { line: Record<string, unknown>; ok: boolean }[], fo
       items: lines.map((l) => l.line),
       out_of_stock: false,
       success: true,
-      redirect_url: online ? `${STUB_PAYMENT_PAGE}${oid}?gateway=${online}` : null,
+      redirect_url: online ? stubCardPaymentPage(req.headers.host, `KV${oid}`, online) : null,
       oid: online ? null : `KV${oid}`,
     },
   };
 }
 
-function submitOrder(form: Form): StubReply {
+function submitOrder(req: StubRequest, form: Form): StubReply {
   const items = parsedItems(form);
   if (!Array.isArray(items) || items.length === 0)
     return { status: 422, body: { success: false, message: 'The items field is required.' } };
   return orderAnswer(
+    req,
     (items as OrderItem[]).map((item) => judgedLine(item)),
     form,
     7001,
   );
 }
 
-function prebookOrder(form: Form): StubReply {
+function prebookOrder(req: StubRequest, form: Form): StubReply {
   const item = parsedItems(form);
   if (typeof item !== 'object' || item === null || Array.isArray(item)) {
     return { status: 422, body: { success: false, message: 'The items field must be one product.' } };
   }
-  return orderAnswer([judgedLine(item as OrderItem, false)], form, 7101);
+  return orderAnswer(req, [judgedLine(item as OrderItem, false)], form, 7101);
 }
 
 function emiOf(req: StubRequest): StubReply {

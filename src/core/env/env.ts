@@ -58,6 +58,19 @@ const swapBankAccount = (
   'Account Name: Kivo Bangladesh Ltd.\nAccount No: 1071100045677\nBank: City Trade Bank Ltd.\nBranch: Gulshan Avenue'
 ).replace(/\\n/g, '\n');
 
+/**
+ * Origins whose page addresses end a card payment ("payment-success" or "cancel" in them), comma-separated; empty
+ * takes the API's own origin. Pages elsewhere (the gateway's, a bank's) never close the payment page.
+ */
+const cardPaymentResultOriginsText: string = process.env.EXPO_PUBLIC_CARD_PAYMENT_RESULT_ORIGINS ?? '';
+const cardPaymentResultOrigins: readonly string[] = cardPaymentResultOriginsText
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter((origin) => origin !== '');
+
+/** Navigations inside an embedded page to addresses starting with this are refused. */
+const blockedPagePrefix = process.env.EXPO_PUBLIC_BLOCKED_PAGE_PREFIX || 'https://www.youtube.com/';
+
 /** Browser-test builds only: the page gets hooks to reach the app's database ("1" to turn on). */
 const testHooks = process.env.EXPO_PUBLIC_KIVO_TEST_HOOKS === '1';
 
@@ -81,6 +94,8 @@ export const env = {
   swapBkashNumber,
   swapNagadNumber,
   swapBankAccount,
+  cardPaymentResultOrigins,
+  blockedPagePrefix,
   testHooks,
   /** Development builds may log personal data; release builds never do. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',

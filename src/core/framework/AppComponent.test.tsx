@@ -28,23 +28,22 @@ describe('AppComponent', () => {
     expect(screen.getByTestId('tutorial-screen')).toBeTruthy();
   });
 
-  it('opens every pushable route by name, with its screen or the placeholder naming it', async () => {
+  // One route a test: each screen that opens loads what it shows, and all of them in one test outlast its time.
+  it.each(PUSHABLE_ROUTES)('opens "%s" by name, with its screen or the placeholder naming it', async (name) => {
     // Screens that load rows lay their lists out on timers: a fake clock keeps that inside act().
     jest.useFakeTimers();
     await startApp();
     await pass();
-    for (const name of PUSHABLE_ROUTES) {
-      await act(() => appNavigator.pushOnRoot(name));
-      const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
-      await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
-      // A screen that loads something answers inside act() too; the Sell tab loads its page as it opens.
-      await pass(shown !== name ? 1500 : undefined);
-      const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
-      if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
-      await act(() => navigationRef.goBack());
-      await pass();
-    }
-  }, 30_000);
+    await act(() => appNavigator.pushOnRoot(name));
+    const shown = SELL_TAB_WITHOUT_ARGUMENTS.includes(name) ? 'tab_root' : name;
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+    // A screen that loads something answers inside act() too; the Sell tab loads its page as it opens.
+    await pass(shown !== name ? 1500 : undefined);
+    const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
+    if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
+    await act(() => navigationRef.goBack());
+    await pass();
+  });
 
   it('opens the main shell on Home by "home_main_screen", and cart pages twice as two pages', async () => {
     await startApp();

@@ -49,8 +49,14 @@ export const pushableScreens: PushableScreens = {
     'ResetPassScreen',
   ),
   location_select_screen: placeholder('LocationSelectScreen'),
-  all_brand_list_screen: placeholder('AllBrandListScreen'),
-  all_series_model_screen: placeholder('AllSeriesModelListScreen'),
+  all_brand_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllBrandListScreen'),
+    'AllBrandListScreen',
+  ),
+  all_series_model_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllSeriesModelListScreen'),
+    'AllSeriesModelListScreen',
+  ),
   product_detail_screen: placeholder('ProductDetailScreen'),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
   product_final_value_warning: lazyScreen(
@@ -76,7 +82,10 @@ export const pushableScreens: PushableScreens = {
   selling_location_screen: placeholder('SellingLocationScreen'),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
   final_price_screen: placeholder('FinalPriceScreen'),
-  all_offer_product_list_screen: placeholder('AllOfferProductListScreen'),
+  all_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
+    'AllOfferProductListScreen',
+  ),
   buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
@@ -154,7 +163,10 @@ export const pushableScreens: PushableScreens = {
 
 /** The screens pushed as objects only; each tab's stack and the root register them too. */
 export const objectScreens: ObjectScreens = {
-  ProductSearchScreen: placeholder('ProductSearchScreen'),
+  ProductSearchScreen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductSearchScreen'),
+    'ProductSearchScreen',
+  ),
   EmailConfirmationScreen: lazyScreen(
     () => import('../../features_common/accounts/screens/EmailConfirmationScreen'),
     'EmailConfirmationScreen',

@@ -2,6 +2,8 @@ import { recordingNavigator } from '../../../jest/recordingNavigator';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import {
   allowsNavigation,
+  cardPaymentResult,
+  cardPaymentResultOrigins,
   completeCardPayment,
   isAllowedPageAddress,
   openCardPayment,
@@ -33,6 +35,36 @@ describe('card page addresses', () => {
     ['https://gw.example.com/card-form', null],
   ])('%s ends with %j', (address, ended) => {
     expect(pageLoadResult(address)).toEqual(ended);
+  });
+
+  const api = ['https://api.kivo.com.bd'];
+  it.each<[string, string | 0 | null]>([
+    ['https://api.kivo.com.bd/payment-success?tran_id=KV7001', 'KV7001'],
+    ['https://api.kivo.com.bd/payment/cancel?tran_id=KV7001', 0],
+    ['https://api.kivo.com.bd/payment/checkout?order=KV7001', null],
+    // The gateway's own pages may carry the words; only the backend's result addresses end the payment.
+    ['https://gw.example.com/payment-success?order=KV-1043', null],
+    ['https://gw.example.com/pay?next=cancel', null],
+    ['https://api.kivo.com.bd.evil.example/payment-success?x=1', null],
+    ['http://api.kivo.com.bd/payment-success?tran_id=KV7001', null],
+    ['about:blank', null],
+    ['not an address', null],
+  ])('%s ends a payment with %j', (address, result) => {
+    expect(cardPaymentResult(address, api)).toEqual(result);
+  });
+
+  it.each<[string, string | undefined, string[], string[]]>([
+    ['the API origin', undefined, [], ['https://api.kivo.com.bd']],
+    ['a relative API on the page origin', 'http://127.0.0.1:41234/buy', [], ['http://127.0.0.1:41234']],
+    [
+      'the setting',
+      undefined,
+      ['https://pay.kivo.com.bd', 'https://api.kivo.com.bd'],
+      ['https://pay.kivo.com.bd', 'https://api.kivo.com.bd'],
+    ],
+  ])('result origins from %s', (_, base, configured, origins) => {
+    const api = base ? '/api/v1/' : 'https://api.kivo.com.bd/api/v1/';
+    expect(cardPaymentResultOrigins(base, configured, api)).toEqual(origins);
   });
 
   it('refuses only the blocked site', () => {

@@ -1,3 +1,4 @@
+import { env } from '../../core/env/env';
 import { appNavigator, AppNavigator } from '../../core/framework/navigationRef';
 import { debugPrintInDev } from '../../core/utils/debugPrint';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
@@ -6,7 +7,7 @@ import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPa
 export type CardPaymentResult = string | 0 | undefined;
 
 /** Navigations to this site are refused inside the page. */
-export const BLOCKED_SITE_PREFIX = 'https://www.youtube.com/';
+export const BLOCKED_SITE_PREFIX = env.blockedPagePrefix;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -40,6 +41,39 @@ export function pageLoadResult(address: string): { result: CardPaymentResult } |
   if (address.includes('payment-success')) return { result: address.split('=')[1] ?? '' };
   if (address.includes('cancel')) return { result: 0 };
   return null;
+}
+
+/**
+ * The origins whose addresses end a payment: the setting's, or the API's own (resolved from `base`, the web build's
+ * address, when the API address is relative).
+ */
+export function cardPaymentResultOrigins(
+  base?: string,
+  configured: readonly string[] = env.cardPaymentResultOrigins,
+  apiBaseUrl: string = env.apiBaseUrl,
+): string[] {
+  if (configured.length > 0) return [...configured];
+  const origin = originOf(apiBaseUrl, base);
+  return origin === null ? [] : [origin];
+}
+
+function originOf(address: string, base?: string): string | null {
+  try {
+    return (base ? new URL(address, base) : new URL(address)).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * How a loaded address ends a card payment: the order reference, 0 when cancelled, or null to stay open. Only an
+ * address on one of the result origins counts, so a gateway or bank page whose address happens to hold one of the
+ * words leaves the payment running.
+ */
+export function cardPaymentResult(address: string, resultOrigins: readonly string[]): string | 0 | null {
+  const origin = originOf(address);
+  if (origin === null || origin === 'null' || !resultOrigins.includes(origin)) return null;
+  return pageLoadResult(address)?.result ?? null;
 }
 
 const waiting = new Map<number, (result: CardPaymentResult) => void>();

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
+import { env } from '../../core/env/env';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import { WebPageViewProps } from '../../platform/webPage/types';
 
@@ -35,17 +36,30 @@ describe('CardPaymentWebView', () => {
     expect(kit.navigations).toEqual([{ name: SCREEN_BELOW, params: undefined }]);
   });
 
-  it('without the flag has no back arrow, and closes itself on a cancel address', async () => {
+  it("a payment page has no back arrow, and closes itself on the backend's cancel address only", async () => {
+    const backend = new URL(env.apiBaseUrl).origin;
     const kit = await renderScreen(
       'CardPaymentWebView',
-      new CardPaymentWebViewArguments('https://gw.example.com/pay', false),
+      new CardPaymentWebViewArguments('https://gw.example.com/pay', false, 1),
     );
     await screen.findByTestId('web-page');
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     await act(() => mockShown?.onLoadEnd?.('https://gw.example.com/pay'));
-    expect(kit.navigations).toEqual([]);
     await act(() => mockShown?.onLoadEnd?.('https://gw.example.com/pay/cancel'));
+    expect(kit.navigations).toEqual([]);
+    await act(() => mockShown?.onLoadEnd?.(`${backend}/card-payment/KV7001/cancel?tran_id=KV7001`));
     expect(kit.navigations).toEqual([{ name: SCREEN_BELOW, params: undefined }]);
+  });
+
+  it('a More-menu page never closes on a word, even on the backend', async () => {
+    const backend = new URL(env.apiBaseUrl).origin;
+    const kit = await renderScreen(
+      'CardPaymentWebView',
+      new CardPaymentWebViewArguments(`${backend}/pages/terms`, true),
+    );
+    await screen.findByTestId('web-page');
+    await act(() => mockShown?.onLoadEnd?.(`${backend}/pages/cancellation-policy`));
+    expect(kit.navigations).toEqual([]);
   });
 
   it('refuses a page that is not https', async () => {

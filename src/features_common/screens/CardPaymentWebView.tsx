@@ -7,9 +7,10 @@ import { WebPageView } from '../../platform/webPage/WebPageView';
 import {
   allowsNavigation,
   CardPaymentResult,
+  cardPaymentResult,
+  cardPaymentResultOrigins,
   completeCardPayment,
   isAllowedPageAddress,
-  pageLoadResult,
 } from '../bloc/cardPaymentPage';
 import { ScreenFrame } from '../widgets/frame/ScreenFrame';
 import { ErrorState } from '../widgets/states/ErrorState';
@@ -22,8 +23,9 @@ const pageBase = (): string | undefined =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
 
 /**
- * One web page inside the app. A page that loads a success or cancel address closes itself with the result its
- * opener waits for; leaving it by back gives none.
+ * One web page inside the app. A payment page that loads a success or cancel address of the backend closes itself
+ * with the result its opener waits for; leaving it by back gives none. A page nobody waits for (the More menu's)
+ * never closes by itself.
  */
 export function CardPaymentWebView({ route }: RouteScreenProps<'CardPaymentWebView'>): React.JSX.Element {
   const args = route.params?.args;
@@ -42,8 +44,9 @@ export function CardPaymentWebView({ route }: RouteScreenProps<'CardPaymentWebVi
   useEffect(() => () => completeCardPayment(request, undefined), [request]);
 
   const onLoadEnd = (address: string) => {
-    const ended = pageLoadResult(address);
-    if (ended) close(ended.result);
+    if (request === null) return;
+    const ended = cardPaymentResult(address, cardPaymentResultOrigins(pageBase()));
+    if (ended !== null) close(ended);
   };
 
   const allowed = isAllowedPageAddress(url, pageBase());

@@ -98,17 +98,34 @@ describe('a sell offer against the stub', () => {
     bloc.search(BIG_OFFER, 'zephyr');
     await waitFor(() => lists.length === 2);
     expect(lists[1].every((m) => m.title!.startsWith('Zephyr'))).toBe(true);
-    bloc.chooseCategory(BIG_OFFER, new Categories(2, 'Laptop'));
+    bloc.chooseCategory(BIG_OFFER, new Categories(1, 'Smartphone'));
     await waitFor(() => lists.length === 3);
-    expect(lists[2].every((m) => m.productCategoryId === 2)).toBe(true);
+    expect(lists[2].every((m) => m.productCategoryId === 1)).toBe(true);
     void bloc.reachedEndOfScroll(BIG_OFFER);
     await waitFor(() => lists.length === 4);
     const byCategory = (await stubJournal(`get-sell-offer/${BIG_OFFER}/42`)).map(queryOf);
-    expect(byCategory).toEqual([['category=2', 'key=']]);
+    expect(byCategory).toEqual([['category=1', 'key=']]);
     bloc.chooseCategory(BIG_OFFER, new Categories(3, 'Tablet'));
     await waitFor(() => lists.length === 5);
     expect(lists[4]).toEqual([]);
     expect(bloc.isSearching).toBe(true);
+    bloc.dispose();
+  });
+
+  it('asks for no more once a list came back shorter than asked, and only reveals', async () => {
+    fakeTimers();
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
+    const lists = recorder(bloc.offerProductList);
+    bloc.start(3);
+    await waitFor(() => lists.length === 1);
+    expect(lists[0]).toHaveLength(4);
+    const step = bloc.reachedEndOfScroll(3);
+    expect(bloc.shownProductCount).toBe(4);
+    await jest.advanceTimersByTimeAsync(1000);
+    await step;
+    await bloc.reachedEndOfScroll(3);
+    expect(bloc.requestedCount).toBe(27);
+    expect(await stubJournal('get-sell-offer/3/42')).toEqual([]);
     bloc.dispose();
   });
 

@@ -193,17 +193,23 @@ export class AllOfferProductListScreenBloc {
     this.loadBrandWiseProductList(offerId, this.requestedCount);
   }
 
-  /** The sell-offer screen reached its end: 15 more asked for, then one reveal step. */
+  /**
+   * The sell-offer screen reached its end: 15 more asked for, then one reveal step. Once a list came back
+   * shorter than asked, the offer has no more models: only the reveal runs, so a short list whose end is
+   * always in view does not ask again and again.
+   */
   reachedEndOfScroll(offerId: number): Promise<void> {
     if (!this.isPageLoaded) return Promise.resolve();
-    this.isPageLoaded = false;
-    this.requestedCount += OFFER_COUNT_STEP;
-    this.loadBrandWiseProductListByCategory(
-      offerId,
-      this.requestedCount,
-      this.chosenCategory?.id ?? null,
-      this.searchText,
-    );
+    if (this.loadedProductCount >= this.requestedCount) {
+      this.isPageLoaded = false;
+      this.requestedCount += OFFER_COUNT_STEP;
+      this.loadBrandWiseProductListByCategory(
+        offerId,
+        this.requestedCount,
+        this.chosenCategory?.id ?? null,
+        this.searchText,
+      );
+    }
     return this.loadMore();
   }
 

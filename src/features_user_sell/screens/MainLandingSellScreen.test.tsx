@@ -87,6 +87,7 @@ describe('MainAppBar', () => {
       </NavigationContainer>,
     );
     await act(() => fireEvent.press(screen.getByTestId('main-app-bar-search')));
-    expect(screen.getByTestId('placeholder-ProductSearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('product-search-screen')).toBeTruthy();
+    expect(screen.getByText('Find your desired product by searching!')).toBeTruthy();
   });
 });

@@ -182,7 +182,7 @@ describe('ProductBuyApiProvider product by slug', () => {
     expect(product.buyOffers?.map((offer) => offer.name)).toEqual([
       'EMI up to 12 months',
       'bKash cash-back',
-      'Cash on delivery ৳500 off',
+      'Nagad ৳500 off',
     ]);
     expect(product.buyOffers?.[0].maxAmount).toBe(2500);
     expect(product.swapOffers?.[0].maxDiscount).toBe(3000);

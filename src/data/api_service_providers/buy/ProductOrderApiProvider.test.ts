@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
-import { STUB_BUY_OFFERS, STUB_COD_LIMIT, STUB_PAYMENT_PAGE } from '../../../../stub-backend/fixtures/buy';
+import { STUB_BUY_OFFERS, STUB_COD_LIMIT } from '../../../../stub-backend/fixtures/buy';
 import { lastRequest, sentBearer } from '../../../../stub-backend/journalClient';
 import type { JournalEntry } from '../../../../stub-backend/requestJournal';
 import { parseMultipartForm } from '../../../../stub-backend/routes/multipartForm';
@@ -178,7 +178,7 @@ describe('ProductOrderApiProvider cart order', () => {
     expect(items[0]).toMatchObject({ id: 101, quantity: 2, slug: 'orbit-x12-5g-8-256gb' });
     expect(items[0].offer.name).toBe('bKash cash-back');
     expect(answer.success).toBe(true);
-    expect(answer.redirectUrl).toBe(`${STUB_PAYMENT_PAGE}7001?gateway=SSL`);
+    expect(answer.redirectUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/card-payment\/KV7001\?gateway=SSL$/);
     expect(logged).toEqual(['='.repeat(29), expect.stringContaining('redirect_url'), '='.repeat(29)]);
   });
 
@@ -317,7 +317,7 @@ describe('ProductOrderApiProvider custom order payment', () => {
     expect((await lastRequest('api-mp/payment-custom-order')).rawUrl).toMatch(
       /&pay_with_now=SSL&pay_amount_percent=20$/,
     );
-    expect(answer.redirectUrl).toBe(`${STUB_PAYMENT_PAGE}custom-5018`);
+    expect(answer.redirectUrl).toMatch(/\/card-payment\/custom-5018\?gateway=SSL$/);
   });
 
   it('gives success false on a refused token', async () => {
@@ -354,7 +354,7 @@ describe('ProductOrderApiProvider personalised order', () => {
       location_id: '1',
       area_id: '11',
       delivery_address: 'House 12, Road 5, Dhanmondi',
-      delivery_method: 'Home',
+      delivery_method: 'HOME',
       id: 345,
     });
   });

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
+import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
+
+const brand = (brandId: number, brandSlug: string, categorySlug = 'smartphone', categoryId = 1) =>
+  new AllSeriesModelListScreenArguments({ categoryId, brandId, categorySlug, brandSlug });
+
+describe('AllSeriesModelListScreen', () => {
+  it('shows the series chips and 30 models; a chip filters, its corner clears; a model opens', async () => {
+    const kit = await renderScreen('all_series_model_screen', brand(21, 'orbit'));
+    expect(await screen.findByText('Select Model')).toBeTruthy();
+    await screen.findByTestId('series-orbit-fold', {}, { timeout: 5000 });
+    await screen.findByTestId('model-orbit-x5-5g', {}, { timeout: 5000 });
+    await fireEvent.press(screen.getByTestId('series-orbit-fold'));
+    expect(screen.queryByTestId('model-orbit-x5-5g')).toBeNull();
+    await fireEvent.press(screen.getByTestId('series-orbit-a-clear'));
+    await screen.findByTestId('model-orbit-x5-5g', {}, { timeout: 5000 });
+    await fireEvent.press(screen.getByTestId('model-orbit-x5-5g'));
+    await kit.advance(50);
+    await screen.findByTestId('stand-in-product_detail_screen');
+    const args = (kit.lastNavigation()?.params as { args: ProductDetailScreenArguments }).args;
+    expect(args.product?.slug).toBe('orbit-x5-5g');
+  });
+
+  it('a brand with id 1 shows no series at all', async () => {
+    await renderScreen('all_series_model_screen', brand(1, 'lumen', 'laptop', 2));
+    await screen.findByTestId('model-lumen-air-13', {}, { timeout: 5000 });
+    expect(screen.queryByText('Pick Series')).toBeNull();
+    expect(screen.getByText('Pick Model')).toBeTruthy();
+  });
+});

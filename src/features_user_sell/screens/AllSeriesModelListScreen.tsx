@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApplication } from '../../core/framework/AppProvider';
+import { appNavigator } from '../../core/framework/navigationRef';
+import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { useBloc } from '../../core/framework/useBloc';
+import { useStream } from '../../core/framework/useStream';
+import { spacing } from '../../core/theme/spacing';
+import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
+import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
+import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
+import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
+import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
+import { AllSeriesModelListScreenBloc, visibleModelCount } from '../bloc/AllSeriesModelListScreenBloc';
+import { ModelGridShimmer } from '../widgets/ModelGridShimmer';
+import { ProductListItem } from '../widgets/ProductListItem';
+import { SearchAction } from '../widgets/SearchAction';
+import { SeriesChips } from '../widgets/SeriesChips';
+
+/** A brand's series chips and its models, 30 more shown each time the page reaches its end. */
+export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series_model_screen'>): React.JSX.Element {
+  const given = route.params?.args;
+  // Opened by name alone (no brand), the screen shows an empty model page.
+  const args = given ?? new AllSeriesModelListScreenArguments();
+  const application = useApplication();
+  const bloc = useBloc(() => new AllSeriesModelListScreenBloc(application));
+  useEffect(() => {
+    if (given) bloc.brandClickPageEvent(args.brandSlug, args.categorySlug);
+    bloc.loadBrandWiseSeriesList(args.brandId, args.categoryId);
+    bloc.loadBrandWiseProductList(args.categorySlug ?? '', args.brandSlug ?? '');
+    // The series and models load once, for the brand the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  const series = useStream(bloc.seriesList, undefined);
+  const models = useStream(bloc.filteredModelList, undefined);
+  const loadingMore = useStream(bloc.isLoadingMore, false);
+  const selected = useStream(bloc.selectedSeriesIndex, -1);
+  const [, rebuild] = useState(0);
+
+  const visible = models ? models.slice(0, visibleModelCount(models.length, bloc.shownModelCount)) : [];
+  const seriesSection =
+    args.brandId === 1 ? null : series === undefined ? (
+      <View>
+        <PaddingWithTitle title="Pick Series" />
+        <SeriesChipItemShimmer />
+      </View>
+    ) : (series.data ?? []).length === 0 ? null : (
+      <View>
+        <PaddingWithTitle title="Pick Series" />
+        <SeriesChips
+          series={series.data ?? []}
+          selectedIndex={selected}
+          onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
+          onClear={() => bloc.clearSeries()}
+        />
+      </View>
+    );
+
+  return (
+    <ScreenFrame
+      title="Select Model"
+      onBack={() => appNavigator.pop()}
+      actions={<SearchAction />}
+      testID="all-series-model-screen"
+    >
+      <PagedGrid
+        numColumns={3}
+        source={{
+          rows: visible,
+          loading: models === undefined,
+          hasMore: visible.length > 0,
+          onEndReached: () => {
+            void bloc.reachedEndOfScroll().then((stepped) => stepped && rebuild((n) => n + 1));
+          },
+        }}
+        header={
+          <View>
+            {seriesSection}
+            <PaddingWithTitle title="Pick Model" />
+          </View>
+        }
+        shimmer={<ModelGridShimmer count={15} />}
+        empty={null}
+        footer={
+          loadingMore ? (
+            <View style={styles.loader} testID="models-loading-more">
+              <ColorLoader5 />
+            </View>
+          ) : null
+        }
+        onEndReachedThreshold={0.05}
+        renderItem={(model) => (
+          <ProductListItem product={model} onTap={() => void bloc.openModel(model, args.offerDetailsScreenArguments)} />
+        )}
+        keyExtractor={(model, index) => `${model.id}-${index}`}
+        contentContainerStyle={styles.page}
+        testID="model-grid"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.xs },
+  loader: { paddingVertical: spacing.lg, alignItems: 'center' },
+});

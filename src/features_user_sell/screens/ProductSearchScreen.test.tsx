@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { stubJournal } from '../../../jest/stubJournal';
+import { forceFailure } from '../../../stub-backend/journalClient';
+import { dialogCenter } from '../../core/utils/dialogs/dialogCenter';
+import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
+import { ProductSearchBloc } from '../bloc/ProductSearchBloc';
+
+describe('ProductSearchScreen', () => {
+  it('starts with its hint, sends one request for fast typing, shows the hits and opens one', async () => {
+    const kit = await renderScreen('ProductSearchScreen');
+    expect(await screen.findByText('Find your desired product by searching!')).toBeTruthy();
+    const field = screen.getByTestId('product-search-field');
+    await fireEvent.changeText(field, 'o');
+    await kit.advance(100);
+    await fireEvent.changeText(field, 'orbit x5');
+    await kit.advance(300);
+    await fireEvent.press(await screen.findByTestId('search-result-orbit-x5-5g', {}, { timeout: 5000 }));
+    await kit.advance(50);
+    await screen.findByTestId('stand-in-product_detail_screen');
+    expect((kit.lastNavigation()?.params as { args: ProductDetailScreenArguments }).args.product?.title).toBe(
+      'Orbit X5 5G',
+    );
+    expect(await stubJournal('search-products/o/')).toEqual([]);
+  });
+
+  it('a miss shows "Sorry!"', async () => {
+    const kit = await renderScreen('ProductSearchScreen');
+    await fireEvent.changeText(await screen.findByTestId('product-search-field'), 'no such phone');
+    await kit.advance(300);
+    expect(await screen.findByText('Sorry!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('We have no product by this name')).toBeTruthy();
+  });
+
+  it('a result whose load fails closes the loader and keeps the results', async () => {
+    const kit = await renderScreen('ProductSearchScreen');
+    await fireEvent.changeText(await screen.findByTestId('product-search-field'), 'orbit a12');
+    await kit.advance(300);
+    await screen.findByTestId('search-result-orbit-a12-lite', {}, { timeout: 5000 });
+    forceFailure(ProductSearchBloc.apiProvider, 'not-json');
+    try {
+      await fireEvent.press(screen.getByTestId('search-result-orbit-a12-lite'));
+      await waitFor(() => expect(dialogCenter.isOpen).toBe(false));
+      expect(kit.navigations).toEqual([]);
+      expect(screen.getByTestId('search-result-orbit-a12-lite')).toBeTruthy();
+    } finally {
+      delete ProductSearchBloc.apiProvider.httpClient.defaults.headers.common['X-Stub-Fail'];
+    }
+  });
+});

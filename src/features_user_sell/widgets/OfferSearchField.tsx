@@ -1,0 +1,69 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../core/theme/colors';
+import { radius, spacing } from '../../core/theme/spacing';
+import { fontSize } from '../../core/theme/typography';
+import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
+import { SEARCH_ICON } from './sellPictures';
+
+interface Props {
+  hint: string;
+  value: string;
+  /** Every edit, with the whole text; clearing by the icon does not call it. */
+  onChange: (text: string) => void;
+  /** The field's text changes without an edit (the icon clears it). */
+  onTextSet: (text: string) => void;
+  testID?: string;
+}
+
+/** The offer lists' search field: filled light grey, rounded, a search icon at the end that clears it. */
+export function OfferSearchField({ hint, value, onChange, onTextSet, testID }: Props): React.JSX.Element {
+  const input = useRef<TextInput>(null);
+  const clear = () => {
+    onTextSet('');
+    input.current?.clear();
+    // Some keyboards put their last word back once; clear again after the next frame.
+    requestAnimationFrame(() => {
+      input.current?.clear();
+      onTextSet('');
+    });
+  };
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={input}
+        style={styles.input}
+        value={value}
+        placeholder={hint}
+        placeholderTextColor={colors.subtle}
+        onChangeText={onChange}
+        numberOfLines={1}
+        returnKeyType="search"
+        testID={testID}
+      />
+      <Pressable
+        onPress={clear}
+        accessibilityRole="button"
+        accessibilityLabel="Clear search"
+        style={styles.icon}
+        testID={testID ? `${testID}-clear` : undefined}
+      >
+        <SvgImageWidget assetPath={SEARCH_ICON} width={22} height={22} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: radius.xl,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+    paddingLeft: spacing.md,
+  },
+  input: { flex: 1, fontSize: fontSize.body, color: colors.text, paddingVertical: spacing.sm },
+  icon: { padding: spacing.sm },
+});
