@@ -86,7 +86,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
     'AllOfferProductListScreen',
   ),
-  buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
+  buy_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyOfferProductListScreen'),
+    'BuyOfferProductListScreen',
+  ),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
     'ExclusiveStoreScreen',
