@@ -11,8 +11,6 @@ const stubHeaders = { 'X-Authorization': STUB_X_AUTHORIZATION_KEY_IOS };
 
 /** The tag a test file's clients send with each request (set by the test set-up). */
 export const FILE_TAG_HEADER = 'X-Kivo-File';
-/** The tag of the running test (set before each test). */
-const TEST_TAG = 'x-kivo-test';
 
 function ownTag(name: string): string | undefined {
   const value = axios.defaults.headers.common[name];
@@ -21,8 +19,8 @@ function ownTag(name: string): string | undefined {
 
 /**
  * Every request on `path` (as the stub sees it, below "/api/v1/"), oldest first. Under jest only this
- * file's requests count: those of clients made in the running test or outside any test, and untagged
- * ones sent by hand; other files run at the same time against the same stub.
+ * file's requests count (and untagged ones sent by hand): other files run at the same time against the
+ * same stub. `stubJournal` (jest/) narrows it to the running test.
  */
 export async function requestsOn(path: string): Promise<JournalEntry[]> {
   const response = await axios.get<JournalEntry[]>(`${env.apiBaseUrl}stub/journal`, {
@@ -31,12 +29,9 @@ export async function requestsOn(path: string): Promise<JournalEntry[]> {
   });
   const file = ownTag(FILE_TAG_HEADER);
   if (!file) return response.data;
-  const test = ownTag('X-Kivo-Test');
   return response.data.filter((entry) => {
     const entryFile = entry.headers[FILE_TAG_HEADER.toLowerCase()];
-    if (entryFile === undefined) return true;
-    const entryTest = entry.headers[TEST_TAG];
-    return entryFile === file && (entryTest === undefined || entryTest === test);
+    return entryFile === undefined || entryFile === file;
   });
 }
 
@@ -48,6 +43,20 @@ export async function lastRequest(
   const found = (await requestsOn(path)).filter(match).pop();
   if (!found) throw new Error(`The stub received no matching request on "${path}"`);
   return found;
+}
+
+/** Waits (up to `timeoutMs`) for a request on `path` that passes `match`: for requests sent without being awaited. */
+export async function awaitRequest(
+  path: string,
+  match: (entry: JournalEntry) => boolean = () => true,
+  timeoutMs = 5000,
+): Promise<JournalEntry> {
+  for (const until = Date.now() + timeoutMs; ;) {
+    const found = (await requestsOn(path)).filter(match).pop();
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`The stub received no matching request on "${path}"`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** The query parameters of a request in the order sent, as name=value texts. */

@@ -4,11 +4,12 @@ import {
   STUB_COUPON_INVALID_STATUS,
   StubCartCoupon,
 } from '../fixtures/cart';
+import { journaled } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
 
 // The cart's coupon check: the discount is worked out from the cart's products.
 export function registerCartRoutes(router: StubRouter): void {
-  router.post('api-mp/coupon-code/validity', checkCoupon, { auth: true });
+  router.post('api-mp/coupon-code/validity', journaled(checkCoupon), { auth: true });
 }
 
 function checkCoupon(req: StubRequest): StubReply {

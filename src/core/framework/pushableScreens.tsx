@@ -48,7 +48,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/ResetPassScreen'),
     'ResetPassScreen',
   ),
-  location_select_screen: placeholder('LocationSelectScreen'),
+  location_select_screen: lazyScreen(
+    () => import('../../features_common/locations/screens/LocationSelectScreen'),
+    'LocationSelectScreen',
+  ),
   all_brand_list_screen: lazyScreen(
     () => import('../../features_user_sell/screens/AllBrandListScreen'),
     'AllBrandListScreen',
@@ -157,7 +160,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
     'SwapStatusCompareProductScreen',
   ),
-  notification_screen: placeholder('NotificationScreen'),
+  notification_screen: lazyScreen(
+    () => import('../../features_common/notifications/screens/NotificationScreen'),
+    'NotificationScreen',
+  ),
   compare_all_products_screen: lazyScreen(
     () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
     'CompareAllProductsScreen',

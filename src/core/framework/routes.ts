@@ -5,6 +5,7 @@ import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/B
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import type { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import type { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import type { PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrderResponse';
 import type { ManualUserFinalPriceArguments } from '../../data/model/podo/sell/ManualUserFinalPriceArguments';
 import type { UserSellLocationArguments } from '../../data/model/podo/sell/UserSellLocationArguments';
 import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
@@ -171,6 +172,8 @@ interface RouteArgs {
   product_search_screen_buy: SearchByTitleArguments;
   delivery_method_screen: DeliveryMethodScreenArguments<CartBloc>;
   payment_method_screen: PaymentScreenArguments<CartBloc>;
+  /** The refused order whose line messages the cart shows; absent for every other opener. */
+  cart_page: PlaceOrderResponse;
 }
 
 type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : unknown;

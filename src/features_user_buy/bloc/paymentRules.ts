@@ -149,3 +149,11 @@ export function orderAnswerStep(answer: PlaceOrderResponse, prebook: boolean): O
   if (answer.redirectUrl) return { kind: 'card', url: answer.redirectUrl };
   return { kind: 'success', orderId: orderIdText(answer.oid) };
 }
+
+/** The result dialog a payment ends in: the order reference, or the page to try again. */
+export type PaymentDialog = { kind: 'success'; orderId: string } | { kind: 'failed'; url: string };
+
+/** A cancelled page (0) or one left by back (no value) is a failed payment; anything else names the order. */
+export function cardPaymentDialog(result: string | 0 | undefined, url: string): PaymentDialog {
+  return result === 0 || result === undefined ? { kind: 'failed', url } : { kind: 'success', orderId: String(result) };
+}

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
-import { lastRequest, queryOf } from '../../../stub-backend/journalClient';
+import { awaitRequest, queryOf } from '../../../stub-backend/journalClient';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { NavigationTarget } from '../../core/framework/routes';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -97,8 +97,7 @@ describe('MainLandingSellScreenBloc', () => {
     const pushToken = `shell-push-${Date.now()}`;
     const { bloc, push } = await blocWith(new WebPushMessaging(pushToken));
     bloc.initiateFcmTokenChecking();
-    await settle();
-    const sent = await lastRequest('save-device-token', (entry) =>
+    const sent = await awaitRequest('save-device-token', (entry) =>
       queryOf(entry).includes(`current_token=${pushToken}`),
     );
     expect(queryOf(sent)).toEqual([`current_token=${pushToken}`, 'old_token=', 'device_id=IOS']);

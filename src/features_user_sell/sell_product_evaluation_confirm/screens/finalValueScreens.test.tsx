@@ -256,3 +256,16 @@ describe('DeviceReport', () => {
     expect(screen.getByTestId('report-sections').children).toHaveLength(0);
   });
 });
+
+describe('opened by name alone', () => {
+  it.each([
+    'product_final_value_screen_automatic',
+    'product_final_value_screen_manual',
+    'product_final_value_warning',
+    'DeviceReport',
+  ] as const)('%s gives way to the Sell tab', async (route) => {
+    const kit = await renderScreen(route);
+    await kit.advance(10);
+    expect(kit.lastNavigation()).toEqual({ name: 'home_main_screen', params: { tabIndex: 1 } });
+  });
+});

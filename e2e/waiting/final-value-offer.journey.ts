@@ -1,0 +1,34 @@
+import { Journey } from '../types';
+import { expectThat } from '../shellSteps';
+import { addProductPhoto, answer, continueSection, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
+
+// A special offer chosen on the value screen adds its extra and opens the payout step; given up on return,
+// the price falls back to the evaluation's.
+export const journey: Journey = {
+  name: 'a special offer on the value screen adds its extra, and gives it back when de-selected',
+  async run({ page, origin, shot }) {
+    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
+    await startEvaluation(page, ['128 GB', 'Midnight Black']);
+    await answer(page, 'হালকা দাগ');
+    await page.getByTestId('warranty-no').last().click();
+    await continueSection(page);
+    await page.getByText('স্ক্রিনের অবস্থা').last().waitFor();
+    await answer(page, 'হ্যাঁ');
+    await continueSection(page);
+    await page.getByText('Get Extra', { exact: true }).last().waitFor();
+
+    await addProductPhoto(page);
+
+    await page.getByTestId('gift-card-1').last().click();
+    await page.getByText('Select Offer', { exact: true }).last().click();
+    await page.getByTestId('placeholder-SellPaymentSelectScreen').last().waitFor();
+    await page.getByTestId('placeholder-back').last().click();
+
+    await page.getByText('Get Extra', { exact: true }).last().waitFor();
+    expectThat((await shownPrice(page)) === '28300', `the fixed 1,000 is added, got ${await shownPrice(page)}`);
+    await shot('offer-chosen');
+    await page.getByTestId('gift-card-1').last().click();
+    await page.getByText('De-select Offer', { exact: true }).last().click();
+    expectThat((await shownPrice(page)) === '27300', `the price falls back, got ${await shownPrice(page)}`);
+  },
+};

@@ -1,0 +1,307 @@
+import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { KivoApplication } from '../../core/framework/KivoApplication';
+import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
+import { debugPrint } from '../../core/utils/debugPrint';
+import { runDetached } from '../../core/utils/runDetached';
+import { Utils } from '../../core/utils/Utils';
+import { PrefKeys } from '../../data/db/prefKeys';
+import { SharedPref } from '../../data/db/SharedPref';
+import { JsonMap, mapToString } from '../../data/json/readers';
+import { DeliveryMethodData } from '../../data/model/podo/buy/DeliveryMethodData';
+import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
+import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import { Couriers } from '../../data/model/response/buy/DeliveryMethods';
+import { PlaceOrderLocation } from '../../data/model/response/buy/PlaceOrderLocation';
+import { AddressListResponse } from '../../data/model/response/common/AddressListResponse';
+import { AreaResponse } from '../../data/model/response/common/AreaResponse';
+import { LocationResponse } from '../../data/model/response/common/LocationResponse';
+import { UserAddress } from '../../data/model/response/common/UserAddress';
+import { ProductOrderRepository } from '../../data/repository/buy/ProductOrderRepository';
+import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
+import { sl } from '../../di/injectionContainer';
+import { firebaseAnalytics, mixpanel } from '../../platform/analytics/analytics';
+import { AnalyticsService } from '../../platform/analytics/types';
+import { CartBloc } from './CartBloc';
+import {
+  DeliveryChoice,
+  deliveryCheck,
+  deliveryChargeOf,
+  DeliveryOptionCode,
+  offersMethod,
+  PREBOOK_CONDITION,
+  writeOrderDelivery,
+  writePrebookDelivery,
+} from './deliveryRules';
+import { logUserEvent } from './logUserEvent';
+
+/** What the step shows as chosen. */
+export interface DeliveryState extends DeliveryChoice {
+  optionCode: DeliveryOptionCode;
+  /** Position of the chosen saved address in the answer's list; -1 for none. */
+  addressIndex: number;
+}
+
+const NOTHING_CHOSEN: DeliveryState = {
+  district: null,
+  area: null,
+  homeDelivery: null,
+  pickupPoint: null,
+  address: null,
+  charge: '',
+  optionCode: '',
+  addressIndex: -1,
+};
+
+export interface DeliveryMethodDeps {
+  navigator?: AppNavigator;
+  analytics?: readonly AnalyticsService[];
+  prefs?: SharedPref;
+  orderRepository?: ProductOrderRepository;
+  profileRepository?: UserProfileRepository;
+}
+
+/**
+ * The delivery step: district, area, home delivery or store pickup, then a saved address or a pickup point. Only the
+ * answer to the latest district, area or address request is shown; an answer to an earlier choice is dropped.
+ */
+export class DeliveryMethodScreenBloc {
+  /** The amount above which cash on delivery is refused; the step keeps it for its successors. */
+  codAmount = 0;
+
+  private readonly subscriptions = new Subscription();
+  private readonly districts = new ReplaySubject<PlaceOrderLocation[]>(1);
+  private readonly areas = new ReplaySubject<PlaceOrderLocation[]>(1);
+  private readonly methodData = new ReplaySubject<DeliveryMethodData | null>(1);
+  private readonly addresses = new ReplaySubject<AddressListResponse>(1);
+  private readonly formDistricts = new ReplaySubject<LocationResponse>(1);
+  private readonly formAreas = new ReplaySubject<AreaResponse>(1);
+  private readonly state = new BehaviorSubject<DeliveryState>(NOTHING_CHOSEN);
+  private readonly latest = { areas: 0, addresses: 0, formAreas: 0 };
+  private readonly navigator: AppNavigator;
+  private readonly analytics: readonly AnalyticsService[];
+  private readonly prefs: SharedPref;
+  private readonly orders: ProductOrderRepository;
+  private readonly profiles: UserProfileRepository;
+  private disposed = false;
+
+  constructor(
+    private readonly application: KivoApplication,
+    readonly args: DeliveryMethodScreenArguments<CartBloc>,
+    deps: DeliveryMethodDeps = {},
+  ) {
+    this.navigator = deps.navigator ?? appNavigator;
+    this.analytics = deps.analytics ?? [firebaseAnalytics(), mixpanel()];
+    this.prefs = deps.prefs ?? new SharedPref();
+    this.orders = deps.orderRepository ?? sl.get(ProductOrderRepository);
+    this.profiles = deps.profileRepository ?? sl.get(UserProfileRepository);
+  }
+
+  get deliveryDistricts(): Observable<PlaceOrderLocation[]> {
+    return this.districts.asObservable();
+  }
+  get deliveryAreas(): Observable<PlaceOrderLocation[]> {
+    return this.areas.asObservable();
+  }
+  get deliveryMethodData(): Observable<DeliveryMethodData | null> {
+    return this.methodData.asObservable();
+  }
+  get addressList(): Observable<AddressListResponse> {
+    return this.addresses.asObservable();
+  }
+  /** The address form's districts and areas. */
+  get districtList(): Observable<LocationResponse> {
+    return this.formDistricts.asObservable();
+  }
+  get areaList(): Observable<AreaResponse> {
+    return this.formAreas.asObservable();
+  }
+  get choices(): Observable<DeliveryState> {
+    return this.state.asObservable();
+  }
+
+  get isPrebook(): boolean {
+    return this.args.productCondition === PREBOOK_CONDITION;
+  }
+
+  start(): void {
+    this.getCodCondition();
+    this.loadLocationWiseBuyDeliveryType();
+    this.loadAllLocationList();
+  }
+
+  getCodCondition(): void {
+    runDetached(
+      this.orders.getCodCondition().then((answer) => {
+        this.codAmount = answer.amount ?? 0;
+      }),
+      'Cash-on-delivery condition',
+    );
+  }
+
+  loadLocationWiseBuyDeliveryType(): void {
+    this.listen(this.orders.getLocationWiseBuyDeliveryType(), (answer) =>
+      this.publish(this.districts, answer.locations),
+    );
+  }
+
+  /** Empties the areas at once; the answer shows only while its district is still the chosen one. */
+  loadAreaFromDistrict(districtName: string): void {
+    const request = ++this.latest.areas;
+    this.publish(this.areas, []);
+    this.listen(this.orders.getAreaFromDistrict(districtName), (answer) => {
+      if (request === this.latest.areas) this.publish(this.areas, answer.locations);
+    });
+  }
+
+  /** Every saved address of the user; a failed request renews the token once and asks again. */
+  getLoggedInUserAddressList = (renewed = false): void => {
+    const request = ++this.latest.addresses;
+    this.run('Loading the addresses', async () => {
+      const token = await this.token();
+      this.listen(this.profiles.getUserAddressList(token), (answer) => {
+        if (request !== this.latest.addresses) return;
+        if (answer.success === true) this.publish(this.addresses, answer);
+        else if (answer.success === null && !renewed) this.refreshUserToken();
+      });
+    });
+  };
+
+  refreshUserToken(): void {
+    this.run('Renewing the token', async () => {
+      const answer = await this.application.homeViewRepository.refreshUserToken(await this.token());
+      if (answer.success !== true || typeof answer.data !== 'string') return;
+      await this.prefs.saveString(PrefKeys.userAccessToken, answer.data.trim());
+      this.getLoggedInUserAddressList(true);
+    });
+  }
+
+  processDeliveryMethodDataNew(area: PlaceOrderLocation, code: 'home' | 'courier'): void {
+    this.publish(this.methodData, new DeliveryMethodData(code === 'home', area.theDeliveryMethods));
+  }
+
+  addNewAddress = (address: UserAddress): void => {
+    this.run('Adding the address', async () => {
+      const token = await this.token();
+      this.listen(this.profiles.addNewAddress(token, address), (answer) => {
+        if (answer.success === true) this.getLoggedInUserAddressList();
+      });
+    });
+  };
+
+  loadAllLocationList(): void {
+    this.listen(this.application.selectLocationRepository.getAllLocations(), (answer) =>
+      this.publish(this.formDistricts, answer),
+    );
+  }
+
+  loadAllAreaList = (districtId: number): void => {
+    const request = ++this.latest.formAreas;
+    this.publish(this.formAreas, new AreaResponse([]));
+    this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), (answer) => {
+      if (request === this.latest.formAreas) this.publish(this.formAreas, answer);
+    });
+  };
+
+  chooseDistrict = (district: PlaceOrderLocation): void => {
+    this.update({ district, area: null, pickupPoint: null, addressIndex: -1, address: null, optionCode: '' });
+    this.publish(this.methodData, null);
+    this.loadAreaFromDistrict(district.name ?? '');
+  };
+
+  chooseArea = (area: PlaceOrderLocation): void => {
+    this.update({ area, pickupPoint: null, addressIndex: -1, address: null, optionCode: '' });
+    this.publish(this.methodData, null);
+    this.getLoggedInUserAddressList();
+  };
+
+  /** A tile the area does not offer does nothing. */
+  tapOption = (code: 'home' | 'courier'): void => {
+    const { area } = this.state.getValue();
+    if (!area || !offersMethod(area, code)) return;
+    this.update({ optionCode: code, homeDelivery: code === 'home', charge: deliveryChargeOf(area, code) });
+    this.processDeliveryMethodDataNew(area, code);
+  };
+
+  choosePickupPoint = (pickupPoint: Couriers): void => {
+    this.update({ pickupPoint });
+  };
+
+  chooseAddress = (addressIndex: number, address: UserAddress): void => {
+    this.update({ addressIndex, address });
+  };
+
+  /** Checks the choices, writes them into the order or the pre-booking, logs the step and opens the payment. */
+  proceed = async (): Promise<void> => {
+    const choice = this.state.getValue();
+    const check = deliveryCheck(choice);
+    if (check.kind === 'missing') Utils.showFlushBar(null, check.message);
+    if (check.kind !== 'ready') return;
+    const cart = this.args.cartBloc;
+    let items: JsonMap[] | JsonMap | null;
+    if (this.isPrebook) {
+      writePrebookDelivery(cart.prebookModel, choice);
+      items = cart.prebookModel.items;
+    } else {
+      writeOrderDelivery(cart.orderModel, choice);
+      items = cart.orderModel.items;
+    }
+    const itemsText = Array.isArray(items)
+      ? `[${items.map(mapToString).join(', ')}]`
+      : items
+        ? mapToString(items)
+        : 'null';
+    await logUserEvent(
+      this.analytics,
+      'Address_Proceed_For_Payment',
+      (user) => ({
+        User_Name: `${user.firstName} ${user.lastName}`,
+        User_Phone: user.mobileNumber ?? '',
+        Items: itemsText,
+        address: user.address ?? '',
+      }),
+      this.prefs,
+    );
+    this.navigator.push('payment_method_screen', {
+      args: new PaymentScreenArguments(cart, this.args.productCondition, this.args.prebookPrice),
+    });
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscriptions.unsubscribe();
+    for (const subject of [
+      this.districts,
+      this.areas,
+      this.methodData,
+      this.addresses,
+      this.formDistricts,
+      this.formAreas,
+      this.state,
+    ]) {
+      subject.complete();
+    }
+  }
+
+  private update(changes: Partial<DeliveryState>): void {
+    if (!this.disposed) this.state.next({ ...this.state.getValue(), ...changes });
+  }
+
+  private async token(): Promise<string | null> {
+    return (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
+  }
+
+  private listen<T>(stream: Observable<T>, next: (value: T) => void): void {
+    if (this.disposed) return;
+    this.subscriptions.add(
+      stream.subscribe({ next, error: (error: unknown) => debugPrint(`A delivery request failed: ${String(error)}`) }),
+    );
+  }
+
+  private publish<T>(subject: ReplaySubject<T>, value: T): void {
+    if (!this.disposed) subject.next(value);
+  }
+
+  private run(what: string, work: () => Promise<void>): void {
+    runDetached(work(), what);
+  }
+}
