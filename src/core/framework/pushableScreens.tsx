@@ -208,8 +208,14 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
     'UserPaymentSelectScreen',
   ),
-  UserSellLocation: placeholder('UserSellLocation'),
-  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
+  UserSellLocation: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserSellLocation'),
+    'UserSellLocation',
+  ),
+  ManualUserFinalPriceScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/ManualUserFinalPriceScreen'),
+    'ManualUserFinalPriceScreen',
+  ),
   SwapStatusAcceptScreen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
     'SwapStatusAcceptScreen',
