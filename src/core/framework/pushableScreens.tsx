@@ -85,9 +85,15 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
     'ProductFinalValueScreenManual',
   ),
-  selling_location_screen: placeholder('SellingLocationScreen'),
+  selling_location_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SellingLocationScreen'),
+    'SellingLocationScreen',
+  ),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
-  final_price_screen: placeholder('FinalPriceScreen'),
+  final_price_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
+    'FinalPriceScreen',
+  ),
   all_offer_product_list_screen: lazyScreen(
     () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
     'AllOfferProductListScreen',
