@@ -85,14 +85,23 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
     'ProductFinalValueScreenManual',
   ),
-  selling_location_screen: placeholder('SellingLocationScreen'),
+  selling_location_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SellingLocationScreen'),
+    'SellingLocationScreen',
+  ),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
-  final_price_screen: placeholder('FinalPriceScreen'),
+  final_price_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
+    'FinalPriceScreen',
+  ),
   all_offer_product_list_screen: lazyScreen(
     () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
     'AllOfferProductListScreen',
   ),
-  buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
+  buy_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyOfferProductListScreen'),
+    'BuyOfferProductListScreen',
+  ),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
     'ExclusiveStoreScreen',
@@ -110,7 +119,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
     'BuyProductSearchScreen',
   ),
-  product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
+  product_buy_detail_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/ProductBuyDetailScreen'),
+    'ProductBuyDetailRoute',
+  ),
   buy_category_screen: lazyScreen(
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
     'BuyCategoryRoute',
