@@ -64,7 +64,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/screens/ProductDetailScreen'),
     'ProductDetailScreen',
   ),
-  product_detail_value_screen: placeholder('ProductDetailValueScreen'),
+  product_detail_value_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductDetailValueScreen'),
+    'ProductDetailValueScreen',
+  ),
   product_final_value_warning: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
     'ProductFinalValueWarningScreen',
@@ -85,14 +88,23 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
     'ProductFinalValueScreenManual',
   ),
-  selling_location_screen: placeholder('SellingLocationScreen'),
+  selling_location_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SellingLocationScreen'),
+    'SellingLocationScreen',
+  ),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
-  final_price_screen: placeholder('FinalPriceScreen'),
+  final_price_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
+    'FinalPriceScreen',
+  ),
   all_offer_product_list_screen: lazyScreen(
     () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
     'AllOfferProductListScreen',
   ),
-  buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
+  buy_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyOfferProductListScreen'),
+    'BuyOfferProductListScreen',
+  ),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
     'ExclusiveStoreScreen',
@@ -113,7 +125,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
     'BuyProductSearchScreen',
   ),
-  product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
+  product_buy_detail_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/ProductBuyDetailScreen'),
+    'ProductBuyDetailRoute',
+  ),
   buy_category_screen: lazyScreen(
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
     'BuyCategoryRoute',
