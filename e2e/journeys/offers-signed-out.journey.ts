@@ -8,11 +8,7 @@ export const journey: Journey = {
     await page.goto(origin);
     await page.getByTestId('tutorial-skip').click();
     await page.getByTestId('login-skip').click();
-<<<<<<< HEAD
-    await page.getByTestId('home-screen').waitFor();
-=======
     await page.getByTestId('home-screen').last().waitFor();
->>>>>>> main
 
     await page.getByTestId('tab-offers').click();
     const signIn = page.getByTestId('login-by-phone-screen').last();

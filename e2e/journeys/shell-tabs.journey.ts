@@ -37,13 +37,8 @@ export const journey: Journey = {
     await page.getByTestId('tab-home').click();
     await brandList.waitFor();
     await shot('home-again');
-<<<<<<< HEAD
-    await brandList.getByTestId('placeholder-back').click();
-    await page.getByTestId('home-screen').waitFor();
-=======
     await brandList.getByTestId('app-bar-back').click();
     await page.getByTestId('home-screen').last().waitFor();
->>>>>>> main
     expectThat(await isSelectedTab(page, 'home'), 'back stays in the Home tab');
   },
 };
