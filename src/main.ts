@@ -79,11 +79,16 @@ export async function initFirebase(services: StartupServices = deviceServices): 
 /** The entry point: starts the process-wide services in their fixed order. */
 export async function main(services: StartupServices = deviceServices): Promise<void> {
   // Browser-test builds only; other builds leave the hook out of every chunk they load.
-  if (env.testHooks)
+  if (env.testHooks) {
     runDetached(
       import('./data/db/databaseTestHook').then((hook) => hook.installDatabaseTestHook()),
       'Test hook',
     );
+    runDetached(
+      import('./core/framework/routeTestHook').then((hook) => hook.installRouteTestHook()),
+      'Route test hook',
+    );
+  }
   services.registerServices();
   // A failure of a step that start-up does not wait for stops only that step.
   runDetached(setupDebugPrint(services), 'Debug print set-up');

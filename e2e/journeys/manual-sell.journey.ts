@@ -3,10 +3,10 @@ import { openMoreSignedIn, openOrders } from '../orderSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
-// A sell request priced by staff: "Sell Now" leads to the payout choice, where a wallet number is checked before the
-// pickup choice opens.
+// A sell request priced by staff: "Sell Now" leads to the payout choice, where a wallet number is checked, then to
+// the pickup choice with the customer's addresses (one added here) and the summary.
 export const journey: Journey = {
-  name: 'Manual sell: payout choice into the pickup choice',
+  name: 'Manual sell: payout, pickup and the summary',
   async run({ page, origin, shot }) {
     await openMoreSignedIn(page, origin);
     await openOrders(page, 'status');
@@ -26,7 +26,23 @@ export const journey: Journey = {
     await shot('number-refused');
     await front(page, 'payment-number').fill('01711223344');
     await front(page, 'payment-continue').click();
-    await front(page, 'placeholder-UserSellLocation').or(front(page, 'user-sell-location')).waitFor();
+    await front(page, 'user-sell-location').getByText('Selling Location', { exact: true }).waitFor();
+    // The ways open half a second after the screen.
+    await page.waitForTimeout(800);
+    await front(page, 'pickup-option-home').click();
+    await front(page, 'pickup-address-0').getByText('House 12, Road 4').waitFor();
+    await front(page, 'pickup-add-address').click();
+    await front(page, 'address-phone').fill('01711223366');
+    await front(page, 'address-text').fill('Flat 4A, Road 27');
+    await front(page, 'address-save').click();
+    // The newest address comes first.
+    await front(page, 'pickup-address-0').getByText('Flat 4A, Road 27').waitFor();
+    await front(page, 'pickup-address-1').getByText('House 12, Road 4').waitFor();
     await shot('pickup-choice');
+    await front(page, 'pickup-address-0').click();
+    await front(page, 'pickup-continue').click();
+    await front(page, 'manual-final-price').getByText('Product Value', { exact: true }).waitFor();
+    await front(page, 'manual-final-price-value').getByText('21,500').waitFor();
+    await shot('product-value');
   },
 };

@@ -1,6 +1,6 @@
 import { STUB_USER_PHONE } from '../../stub-backend/fixtures/account';
 import { expectBar, front, isDisabled, openMoreSignedOut } from '../accountSteps';
-import { expectThat, isSelectedTab, journal } from '../shellSteps';
+import { armFailure, expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // Signing in from the More tab: the number's check, one code request however often NEXT is clicked, the resend
@@ -24,6 +24,8 @@ export const journey: Journey = {
 
     await front(page, 'login-phone').fill(STUB_USER_PHONE);
     expectThat(!(await isDisabled(next)), 'NEXT is enabled for a valid number');
+    // A slow answer: the second click lands while the first request still runs.
+    await armFailure(page, origin, { path: 'send-otp/login', delayMs: 1500 });
     await next.dblclick();
     await front(page, 'otp-verify-screen').waitFor();
     await page.waitForTimeout(500);

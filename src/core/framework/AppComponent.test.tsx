@@ -5,6 +5,9 @@ import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 import { settle, startApp } from '../../../jest/appTestKit';
 import { eventually, pass } from '../../../jest/eventually';
 
+// The route table and the shell are under test, not the Home page, whose loads would answer between the steps.
+jest.mock('../../features_common/home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
+
 // Screens with nothing to show without their arguments give way to the shell's Sell tab.
 const SELL_TAB_WITHOUT_ARGUMENTS: readonly PushableRouteName[] = [
   'product_all_questionaries_screen',

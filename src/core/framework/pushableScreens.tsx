@@ -48,7 +48,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/accounts/screens/ResetPassScreen'),
     'ResetPassScreen',
   ),
-  location_select_screen: placeholder('LocationSelectScreen'),
+  location_select_screen: lazyScreen(
+    () => import('../../features_common/locations/screens/LocationSelectScreen'),
+    'LocationSelectScreen',
+  ),
   all_brand_list_screen: lazyScreen(
     () => import('../../features_user_sell/screens/AllBrandListScreen'),
     'AllBrandListScreen',
@@ -57,7 +60,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/screens/AllSeriesModelListScreen'),
     'AllSeriesModelListScreen',
   ),
-  product_detail_screen: placeholder('ProductDetailScreen'),
+  product_detail_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductDetailScreen'),
+    'ProductDetailScreen',
+  ),
   product_detail_value_screen: placeholder('ProductDetailValueScreen'),
   product_final_value_warning: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
@@ -79,14 +85,23 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueScreenManual'),
     'ProductFinalValueScreenManual',
   ),
-  selling_location_screen: placeholder('SellingLocationScreen'),
+  selling_location_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SellingLocationScreen'),
+    'SellingLocationScreen',
+  ),
   sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
-  final_price_screen: placeholder('FinalPriceScreen'),
+  final_price_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
+    'FinalPriceScreen',
+  ),
   all_offer_product_list_screen: lazyScreen(
     () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
     'AllOfferProductListScreen',
   ),
-  buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
+  buy_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyOfferProductListScreen'),
+    'BuyOfferProductListScreen',
+  ),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
     'ExclusiveStoreScreen',
@@ -104,7 +119,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
     'BuyProductSearchScreen',
   ),
-  product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
+  product_buy_detail_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/ProductBuyDetailScreen'),
+    'ProductBuyDetailRoute',
+  ),
   buy_category_screen: lazyScreen(
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
     'BuyCategoryRoute',
@@ -151,7 +169,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
     'SwapStatusCompareProductScreen',
   ),
-  notification_screen: placeholder('NotificationScreen'),
+  notification_screen: lazyScreen(
+    () => import('../../features_common/notifications/screens/NotificationScreen'),
+    'NotificationScreen',
+  ),
   compare_all_products_screen: lazyScreen(
     () => import('../../features_user_buy/screens/CompareAllProductsScreen'),
     'CompareAllProductsScreen',
@@ -196,8 +217,14 @@ export const objectScreens: ObjectScreens = {
     () => import('../../features_common/status_view/screens/UserPaymentSelectScreen'),
     'UserPaymentSelectScreen',
   ),
-  UserSellLocation: placeholder('UserSellLocation'),
-  ManualUserFinalPriceScreen: placeholder('ManualUserFinalPriceScreen'),
+  UserSellLocation: lazyScreen(
+    () => import('../../features_common/status_view/screens/UserSellLocation'),
+    'UserSellLocation',
+  ),
+  ManualUserFinalPriceScreen: lazyScreen(
+    () => import('../../features_common/status_view/screens/ManualUserFinalPriceScreen'),
+    'ManualUserFinalPriceScreen',
+  ),
   SwapStatusAcceptScreen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusAcceptScreen'),
     'SwapStatusAcceptScreen',

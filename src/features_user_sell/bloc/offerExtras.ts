@@ -1,16 +1,10 @@
 import type { JsonValue } from '../../data/json/readers';
 import type { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
 import type { GiftCardModel } from '../../data/model/response/sell/GiftCardModel';
+import { amountOf } from '../sell_product_evaluation_confirm/bloc/amountOf';
+import { offerExtra } from '../sell_product_evaluation_confirm/bloc/offerExtra';
 
-/** A server amount as a number: a number, or text holding one; anything else (absent included) counts as 0. */
-export function amountOf(value: JsonValue | null | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+export { amountOf };
 
 /** A discount: fixed, or a percentage of the price capped by a maximum where 0 means no cap. */
 function extraOf(
@@ -20,10 +14,7 @@ function extraOf(
   max: JsonValue | null,
   price: number,
 ): number {
-  if (type === 'FIXED') return amountOf(fixed);
-  const extra = price * (amountOf(percent) / 100);
-  const cap = amountOf(max);
-  return cap !== 0 && extra > cap ? cap : extra;
+  return offerExtra(price, type, fixed, percent, max);
 }
 
 /** The extra of a special offer (company gift card) on a price. */

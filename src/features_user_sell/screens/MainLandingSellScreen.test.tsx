@@ -11,6 +11,9 @@ import { settle, startApp } from '../../../jest/appTestKit';
 
 const pref = new SharedPref();
 
+// The shell is under test, not its Home page, whose loads would answer outside these tests' steps.
+jest.mock('../../features_common/home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
+
 /** The app up to the shell: the splash opens it for a signed-in user; anyone else is pushed there. */
 async function openShell(): Promise<void> {
   await startApp();

@@ -40,7 +40,7 @@ function pagePlaceholder<P>(screenName: string): React.ComponentType<P> {
  * Never import a page statically here: it would land in the first chunk.
  */
 export const shellPages: ShellPages = {
-  home: pagePlaceholder('MainHomeViewScreen'),
+  home: lazyScreen(() => import('../../features_common/home/screens/MainHomeViewScreen'), 'MainHomeViewScreen'),
   sell: lazyScreen(() => import('./SellHomeViewScreen'), 'SellHomeTabPage'),
   buy: lazyScreen(() => import('../../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryPage'),
   offers: pagePlaceholder('AllOffersScreen'),

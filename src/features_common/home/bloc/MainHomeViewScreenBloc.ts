@@ -77,9 +77,7 @@ export class MainHomeViewScreenBloc {
    * Any answer of the brand call releases the review row, which waits for it; an unreadable one too
    * (as null), since the reviews themselves are fixed.
    */
-  get brandList(): Observable<CategoryWiseBrandListResponse | null> {
-    return this.brands.asObservable();
-  }
+  readonly brandList: Observable<CategoryWiseBrandListResponse | null> = this.brands.asObservable();
 
   async checkUserIsLoggedInOrNot(): Promise<void> {
     if ((await this.prefs.readBool()) !== true) {

@@ -72,6 +72,8 @@ export class NotificationBloc {
   private readonly pager: Pager<NotificationItem>;
   private readonly sharedPref = new SharedPref();
   private readonly navigator: AppNavigator;
+  /** What the list shows. */
+  readonly list: Observable<NotificationListView>;
 
   constructor(
     readonly application: KivoApplication,
@@ -82,10 +84,9 @@ export class NotificationBloc {
       firstPage: 1,
       minRefreshMs: options.refreshWaitMs ?? REFRESH_WAIT_MS,
     });
-  }
-
-  get list(): Observable<NotificationListView> {
-    return this.pager.state.pipe(map((state) => ({ ...state, error: state.rows.length === 0 ? state.error : null })));
+    this.list = this.pager.state.pipe(
+      map((state) => ({ ...state, error: state.rows.length === 0 ? state.error : null })),
+    );
   }
 
   /** The rows as they stand. */

@@ -36,9 +36,7 @@ export class AllOffersScreenBloc {
   ) {}
 
   /** True from the start of a load until its answer, whatever the answer. */
-  get isOffersLoading(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
+  readonly isOffersLoading: Observable<boolean> = this.loading.asObservable();
 
   get sellOfferList(): BehaviorSubject<OfferRow<SellOffer>> {
     return this.sell;

@@ -4,6 +4,7 @@ import { debugPrintInDev } from '../../../core/utils/debugPrint';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
+import { UserConfirmManualSell } from '../../../data/model/request/sell/UserConfirmManualSell';
 import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
@@ -106,6 +107,16 @@ export class UserSellLocationBloc {
         }),
       ),
     );
+  }
+
+  /** Puts the way and the address into the confirmation record; the service charge is 0 at this step. */
+  recordPickup(record: UserConfirmManualSell, way: number, address: UserAddress | null): string {
+    const method = pickupMethodWord(way) ?? '';
+    record.pickupMethod = method;
+    record.addressID = address?.id ?? null;
+    record.serviceCharge = 0;
+    debugPrintInDev(`Pickup chosen: ${method}, address: ${JSON.stringify(address?.toJson() ?? null)}`);
+    return method;
   }
 
   dispose(): void {

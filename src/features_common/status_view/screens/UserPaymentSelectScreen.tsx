@@ -20,6 +20,7 @@ import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { GiftCardChoices, SpecialOffers } from '../widgets/ManualSellOffers';
 import '../widgets/paymentPictures';
+import { wholeTaka } from '../../user_notification_view/sellRequestRules';
 
 /** How the customer is paid for a sell priced by staff: cash, a mobile wallet, a bank account or a gift card. */
 export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPaymentSelectScreen'>): React.JSX.Element {
@@ -46,7 +47,7 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
   const continueButton = (
     <AppButton label="Continue" onPress={proceed} block style={styles.continue} testID="payment-continue" />
   );
-  const basePrice = request?.finalPrice ?? null;
+  const basePrice = wholeTaka(request?.finalPrice) ?? 0;
 
   return (
     <ScreenFrame title="Payment" onBack={() => appNavigator.pop()} testID="user-payment-select">

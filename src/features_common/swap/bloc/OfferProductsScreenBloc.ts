@@ -82,9 +82,7 @@ export class OfferProductsScreenBloc {
   }
 
   /** Asks the list's screen to scroll back to the top, as a new search starts. */
-  get scrollToTop(): Observable<void> {
-    return this.scrollTop.asObservable();
-  }
+  readonly scrollToTop: Observable<void> = this.scrollTop.asObservable();
 
   /** The offer of a details screen opened by its id alone: its first page of 27, unfiltered. */
   loadOffer(): void {

@@ -18,9 +18,7 @@ export class SwapDeclineReasonBloc {
     this.application = startOwnApplication(createApplication);
   }
 
-  get noteText(): Observable<string | null> {
-    return this.note.asObservable();
-  }
+  readonly noteText: Observable<string | null> = this.note.asObservable();
 
   /** True once the customer has typed in the note field, even if it was erased again. */
   get hasNote(): boolean {

@@ -177,6 +177,7 @@ export class SellLocationPaymentBloc {
 
   private async loadAddresses(areaName: string | null, districtName: string | null, mayRenew: boolean): Promise<void> {
     const call = ++this.addressCall;
+    if (mayRenew) this.addressFailure.next(null);
     const token = await this.token();
     if (this.disposed) return;
     const answers = this.application.userProfileRepository.getUserAddressListByLocation(areaName, districtName, token);

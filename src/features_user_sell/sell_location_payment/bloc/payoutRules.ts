@@ -37,13 +37,8 @@ export const PAYOUT_NUMBER_MESSAGES = {
   bank: 'Please enter your bank account details',
 } as const;
 
-/** "01" and nine or ten digits, nothing else. */
-const MFS_NUMBER = /^([0][1])(\d{9,10})$/;
-
-/** The refusal of a mobile wallet number, or null when it passes. */
-export function mfsNumberError(text: string): string | null {
-  return MFS_NUMBER.test(text) ? null : PAYOUT_NUMBER_MESSAGES.mfs;
-}
+/** The refusal of a mobile wallet number ("01" and nine or ten digits), or null when it passes. */
+export { mfsNumberError } from '../../../features_common/status_view/bloc/UserPaymentBloc';
 
 /** The refusal of bank account details (ten characters at least), or null when they pass. */
 export function bankDetailsError(text: string): string | null {

@@ -1,32 +1,18 @@
 import { Images } from '../../../core/utils/Images';
 import { registerSvgAssets } from '../../../features_common/widgets/svg/svgAssets';
+// The payout icons and wallet marks are drawn once, with the manual sell's payout screen.
+import '../../../features_common/status_view/widgets/paymentPictures';
 
 // Pictures of the pickup and payout steps, drawn as vectors under the asset paths the screens name them by.
 export const PICKUP_PICTURES = {
   home: `${Images.assetImageHome}sell_from_home.png`,
   shop: `${Images.assetImageHome}sell_to_shop.png`,
   agent: `${Images.assetImageHome}sell_to_agent.png`,
-  check: `${Images.assetImageHome}icon_check_circle.svg`,
+  check: `${Images.assetImageHome}icon_tile_check.svg`,
   bin: `${Images.assetImageHome}icon_delete.svg`,
   plus: `${Images.assetImageHome}icon_add.svg`,
-  mfs: 'assets/images/icon_phone_taka.svg',
-  bank: 'assets/images/pay.svg',
-  voucher: 'assets/images/gift.svg',
-  nagad: 'assets/images/nagad.png',
-  bkash: 'assets/images/bkash.png',
-  rocket: 'assets/images/rocket_mfs.png',
   wallet: `${Images.assetImageHome}icon_wallet_placeholder.svg`,
 } as const;
-
-/** A wallet card with its operator's name lettered on it. */
-function walletCard(name: string, fill: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 60">
-<rect x="2" y="2" width="116" height="56" rx="10" fill="${fill}"/>
-<circle cx="22" cy="30" r="11" fill="#FFFFFF" fill-opacity="0.85"/>
-<path d="M17 30h10M22 25v10" stroke="${fill}" stroke-width="3" stroke-linecap="round"/>
-<text x="74" y="38" font-size="20" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="#FFFFFF">${name}</text>
-</svg>`;
-}
 
 registerSvgAssets({
   [PICKUP_PICTURES.home]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
@@ -57,25 +43,6 @@ registerSvgAssets({
   [PICKUP_PICTURES.plus]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M12 5v14M5 12h14" stroke="#0A73B1" stroke-width="2.4" stroke-linecap="round"/>
 </svg>`,
-  [PICKUP_PICTURES.mfs]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<rect x="13" y="4" width="22" height="40" rx="4" fill="#0A73B1"/>
-<rect x="16" y="9" width="16" height="28" rx="1.5" fill="#FFFFFF"/>
-<text x="24" y="29" font-size="14" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="#E97C2A">৳</text>
-</svg>`,
-  [PICKUP_PICTURES.bank]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<path d="M5 17L24 6l19 11z" fill="#0A73B1"/>
-<path d="M10 20v15M19 20v15M29 20v15M38 20v15" stroke="#00A4CF" stroke-width="4" stroke-linecap="round"/>
-<rect x="6" y="37" width="36" height="5" rx="1.5" fill="#0A73B1"/>
-</svg>`,
-  [PICKUP_PICTURES.voucher]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<rect x="6" y="18" width="36" height="24" rx="3" fill="#E97C2A"/>
-<rect x="4" y="12" width="40" height="8" rx="2" fill="#F0CE15"/>
-<path d="M24 12v30" stroke="#FFFFFF" stroke-width="4"/>
-<path d="M24 12c-4-8-12-6-10-1s10 1 10 1c4-8 12-6 10-1s-10 1-10 1" fill="none" stroke="#E97C2A" stroke-width="2.5"/>
-</svg>`,
-  [PICKUP_PICTURES.nagad]: walletCard('Nagad', `#E97C2A`),
-  [PICKUP_PICTURES.bkash]: walletCard('bKash', `#D6336C`),
-  [PICKUP_PICTURES.rocket]: walletCard('Rocket', `#7B3FA0`),
   [PICKUP_PICTURES.wallet]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 60">
 <rect x="2" y="2" width="116" height="56" rx="10" fill="#EEEEEE" stroke="#B2B2B2" stroke-width="2"/>
 <rect x="40" y="18" width="40" height="26" rx="4" fill="#B2B2B2"/>

@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/pushableScreens';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
-import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
-import { typography } from '../../../core/theme/typography';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
@@ -20,13 +18,12 @@ import { FinalPriceDialog } from '../../widgets/evaluation_dialogs/FinalPriceDia
 import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetails';
 import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
 import { OfferList } from '../../widgets/evaluation/OfferList';
-import { PhotoGrid } from '../../widgets/evaluation/PhotoGrid';
+import { EvaluationPhotoSections } from '../../widgets/evaluation/EvaluationPhotoSections';
 import { ProductValueCard } from '../../widgets/evaluation/ProductValueCard';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
 import { AutomaticFinalValueState } from '../bloc/AutomaticFinalValueState';
-import { requiredPhotoDescription, WARRANTY_CARD, warrantyPhotoText, wholeNumberOf } from '../bloc/finalValueRules';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 
 const LEAVE_TEXT = 'This action will delete existing device evaluation.';
@@ -121,28 +118,12 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
             <ReportSections report={state.reportList} />
           </View>
         )}
-        {warranty?.haveWarranty === 'yes' ? (
-          <View style={styles.section}>
-            <Text style={styles.ask}>{warrantyPhotoText(state.warrantyPhotoCount, WARRANTY_CARD)}</Text>
-            <PhotoGrid
-              photos={bloc.getWarrantyImages}
-              onAdd={() => bloc.loadWarrantImages(state.warrantyPhotoCount)}
-              onRemove={(i) => bloc.removeWarrantyImage(i)}
-              testID="warranty-photos"
-            />
-          </View>
-        ) : null}
-        {state.checkRequiredImages === 1 ? (
-          <View style={styles.section}>
-            <Text style={styles.ask}>{requiredPhotoDescription(warranty)}</Text>
-            <PhotoGrid
-              photos={bloc.getProductImages}
-              onAdd={() => bloc.loadProductImages(wholeNumberOf(warranty?.requiredImages?.[0]?.limit))}
-              onRemove={(i) => bloc.removeProductImage(i)}
-              testID="product-photos"
-            />
-          </View>
-        ) : null}
+        <EvaluationPhotoSections
+          bloc={bloc}
+          warranty={warranty}
+          warrantyPhotoCount={state.warrantyPhotoCount}
+          checkRequiredImages={state.checkRequiredImages}
+        />
       </ScrollView>
     </ScreenFrame>
   );
@@ -151,5 +132,4 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   section: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
-  ask: { ...typography.bodyStrong, color: colors.textStrong },
 });

@@ -1,0 +1,43 @@
+import { front } from '../accountSteps';
+import { expectThat, isSelectedTab } from '../shellSteps';
+import { Journey } from '../types';
+
+const isMarked = async (page: Parameters<typeof front>[0], testID: string) =>
+  (await front(page, testID).getAttribute('aria-selected')) === 'true';
+
+// The city selection: Dhaka is marked while nothing is stored, a tapped city is stored and leads Home, the stored
+// city is marked when the screen opens again, and the search finds cities by the start of their name.
+export const journey: Journey = {
+  name: 'city selection: popular grid, choice kept, search',
+  async run({ page, origin, shot }) {
+    await page.goto(`${origin}/?kivo_route=location_select_screen`);
+    await front(page, 'city-Dhaka').waitFor();
+    expectThat(await isMarked(page, 'city-Dhaka'), 'Dhaka is marked while nothing is stored');
+    expectThat((await front(page, 'city-grid').getByRole('button').count()) === 9, 'eight cities and VIEW ALL');
+    await shot('grid');
+
+    await front(page, 'city-Khulna').click();
+    expectThat(await isMarked(page, 'city-Khulna'), 'the tapped city is marked');
+    expectThat(!(await isMarked(page, 'city-Dhaka')), 'Dhaka is no longer marked');
+    await front(page, 'city-next').click();
+    await page.getByTestId('main-landing-sell-screen').last().waitFor();
+    expectThat(await isSelectedTab(page, 'home'), 'Next leads to Home');
+    const stored = await page.evaluate(() => localStorage.getItem('kivo.pref.user_location_name'));
+    expectThat(stored === '"Khulna"', `Khulna is stored, got ${stored}`);
+
+    await page.goto(`${origin}/?kivo_route=location_select_screen`);
+    await front(page, 'city-Khulna').waitFor();
+    expectThat(await isMarked(page, 'city-Khulna'), 'the stored city is marked again');
+    expectThat(!(await isMarked(page, 'city-Dhaka')), 'and Dhaka is not');
+
+    await front(page, 'city-view-all').click();
+    await front(page, 'city-search').fill(' syl');
+    await front(page, 'city-row-Sylhet').waitFor();
+    expectThat((await front(page, 'city-results').getByRole('button').count()) === 1, 'one city starts with "syl"');
+    await shot('search');
+    await front(page, 'city-search').fill('xyz');
+    await page.getByText('Empty', { exact: true }).waitFor();
+    await front(page, 'city-search-clear').click();
+    await front(page, 'city-row-Dhaka').waitFor();
+  },
+};

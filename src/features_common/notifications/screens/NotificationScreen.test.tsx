@@ -1,0 +1,27 @@
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { NOTIFICATIONS_FAILED } from '../bloc/NotificationBloc';
+
+// Answers travel over real sockets: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+afterEach(signOutUser);
+
+describe('NotificationScreen', () => {
+  it('signed out: a failure message with Retry, not a loader', async () => {
+    await renderScreen('notification_screen');
+    expect(await screen.findByText(NOTIFICATIONS_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('notification-shimmer')).toBeNull();
+  });
+
+  it('signed in: the first page, and a "sell" row opens its details', async () => {
+    await signInUser();
+    const kit = await renderScreen('notification_screen');
+    const first = await screen.findByTestId('notification-900');
+    expect(within(first).getByText('1 hours ago')).toBeTruthy();
+    expect(within(screen.getByTestId('notification-897')).getByText('Mar 25')).toBeTruthy();
+    await fireEvent.press(first);
+    expect(kit.lastNavigation()?.name).toBe('notificaion_detail_screen');
+  });
+});

@@ -1,0 +1,64 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApplication } from '../../../core/framework/AppProvider';
+import { appNavigator } from '../../../core/framework/navigationRef';
+import { useBloc } from '../../../core/framework/useBloc';
+import { useStream } from '../../../core/framework/useStream';
+import { colors } from '../../../core/theme/colors';
+import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { PagedList } from '../../widgets/lists/PagedList';
+import { NO_NOTIFICATION_PICTURE } from '../../widgets/pictures/commonPictures';
+import { EmptyState } from '../../widgets/states/EmptyState';
+import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+import { NotificationBloc } from '../bloc/NotificationBloc';
+import { NotificationListItemShimmer } from '../widgets/NotificationListItemShimmer';
+import { NotificationListItemWidget } from '../widgets/NotificationListItemWidget';
+
+/** The next page is asked for within about 10 points of the list's end. */
+const END_THRESHOLD = 0.02;
+
+/** The signed-in user's notifications, page by page; a tap opens what a notification is about. */
+export function NotificationScreen(): React.JSX.Element {
+  const application = useApplication();
+  const bloc = useBloc(() => new NotificationBloc(application));
+  const list = useStream(bloc.list, null);
+
+  useEffect(() => {
+    void bloc.start();
+  }, [bloc]);
+
+  return (
+    <ScreenFrame title="Notification" onBack={appNavigator.pop} testID="notification-screen">
+      <View style={styles.list}>
+        <PagedList
+          source={{
+            rows: list?.rows ?? [],
+            loading: list?.loading ?? true,
+            refreshing: list?.refreshing ?? false,
+            error: list?.error ?? null,
+            hasMore: list?.hasMore ?? true,
+            onEndReached: () => void bloc.onEndReached(),
+            onRefresh: () => void bloc.refresh(),
+            onRetry: () => void bloc.retry(),
+          }}
+          keyExtractor={(item, index) => `${item.id ?? 'n'}-${index}`}
+          renderItem={(item) => <NotificationListItemWidget item={item} onTap={bloc.open} />}
+          shimmer={<NotificationListItemShimmer />}
+          empty={
+            <EmptyState
+              message="No New Notifications"
+              picture={<SvgImageWidget assetPath={NO_NOTIFICATION_PICTURE} width={160} height={160} />}
+              testID="notification-empty"
+            />
+          }
+          onEndReachedThreshold={END_THRESHOLD}
+          testID="notification-list"
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+});

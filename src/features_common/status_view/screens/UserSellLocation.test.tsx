@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { STUB_SELL_REQUEST_DETAILS } from '../../../../stub-backend/fixtures/sell';
+import { JsonObject } from '../../../data/json/readers';
+import { ManualUserFinalPriceArguments } from '../../../data/model/podo/sell/ManualUserFinalPriceArguments';
+import { UserSellLocationArguments } from '../../../data/model/podo/sell/UserSellLocationArguments';
+import { UserConfirmManualSell } from '../../../data/model/request/sell/UserConfirmManualSell';
+import { StatusDetailsResponse } from '../../../data/model/response/sell/StatusDetailsResponse';
+
+afterEach(signOutUser);
+
+const wait = { timeout: 5000 };
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const args = () =>
+  new UserSellLocationArguments(
+    StatusDetailsResponse.fromJson(
+      JSON.parse(JSON.stringify({ data: STUB_SELL_REQUEST_DETAILS[70], success: true })) as JsonObject,
+    ),
+    new UserConfirmManualSell(),
+    null,
+  );
+
+describe('UserSellLocation', () => {
+  it('asks for a way, then an address or the shop, and goes on to the summary with the way recorded', async () => {
+    await signInUser();
+    const kit = await renderScreen('UserSellLocation', args());
+    expect(screen.getByText('District : Dhaka')).toBeTruthy();
+    await press('pickup-continue');
+    expect(await screen.findByText('Please Select Agent, Shop or Your Address')).toBeTruthy();
+    await kit.advance(500);
+
+    await press('pickup-option-home');
+    await screen.findByTestId('pickup-address-0', {}, wait);
+    await press('pickup-continue');
+    expect(await screen.findByText('Please Select Your Address')).toBeTruthy();
+    await press('pickup-address-0');
+    await press('pickup-option-shop');
+    await press('pickup-continue');
+    expect(await screen.findByText('Please Select Shop')).toBeTruthy();
+    expect(kit.navigations).toEqual([]);
+
+    await press('shop-0');
+    await press('pickup-continue');
+    const opened = kit.lastNavigation();
+    expect(opened?.name).toBe('ManualUserFinalPriceScreen');
+    const summary = (opened?.params as { args: ManualUserFinalPriceArguments }).args;
+    expect([summary.pickupMethod, summary.shop?.name, summary.address]).toEqual([
+      'Partner',
+      'Gadget Hub Dhanmondi',
+      null,
+    ]);
+    expect(summary.userConfirmManualSell.toJson()).toMatchObject({
+      pickup_method: 'Partner',
+      address_id: null,
+      service_charge: 0,
+    });
+  });
+
+  it('lists an address added through the form on top once the backend took it', async () => {
+    await signInUser();
+    const kit = await renderScreen('UserSellLocation', args());
+    await kit.advance(500);
+    await press('pickup-option-home');
+    await screen.findByTestId('pickup-address-0', {}, wait);
+    await press('pickup-add-address');
+    await act(() => fireEvent.changeText(screen.getByTestId('address-phone'), '01711223366'));
+    await act(() => fireEvent.changeText(screen.getByTestId('address-text'), 'Flat 4A, Road 27'));
+    await press('address-save');
+    expect(await screen.findByText('Flat 4A, Road 27', {}, wait)).toBeTruthy();
+    expect(screen.getByTestId('pickup-address-0')).toHaveTextContent(/Flat 4A, Road 27/);
+  });
+});

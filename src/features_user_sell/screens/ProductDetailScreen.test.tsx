@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { signInUser, signOutUser } from '../../../jest/userSession';
+import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
+import { asJsonObject } from '../../data/json/readers';
+import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
+import { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
+import { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
+import { Product } from '../../data/model/response/sell/Product';
+
+const model = (slug: string) => Product.fromJson(asJsonObject(stubSellableItem(slug)));
+const open = (slug: string) =>
+  renderScreen('product_detail_screen', new ProductDetailScreenArguments({ product: model(slug) }));
+
+afterEach(signOutUser);
+
+describe('ProductDetailScreen', () => {
+  it('asks for every variant, lists the choices in order, then opens the up-to value once', async () => {
+    const kit = await open('padma-p12-pro');
+    const button = await screen.findByText('Get Value');
+    expect(screen.getByText('Display:')).toBeTruthy();
+    await kit.advance(500);
+    await fireEvent.press(button);
+    expect(await screen.findByText('Please choose variant!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('variant-Storage-128 GB'));
+    await fireEvent.press(button);
+    expect(await screen.findByText('Please choose Colour variant!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
+    expect(screen.getByTestId('chosen-Storage')).toHaveTextContent('Storage: 128 GB');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await kit.advance(100);
+    await screen.findByTestId('stand-in-product_detail_value_screen');
+    expect(kit.navigations).toHaveLength(1);
+    const args = (kit.lastNavigation()?.params as { args: ProductDetailValueScreenArguments }).args;
+    expect([...args.selectedVariantsList!.values()].map((v) => `${v.name}=${v.value}:${v.price}`)).toEqual([
+      'Storage=128 GB:1500',
+      'Colour=Ocean Blue:500',
+    ]);
+    expect(args.variantsList?.[0].variantValue?.map((v) => v.selectItem)).toEqual([true, false]);
+    expect([args.categorySlug, args.isItFromSwapOrNot, args.singleProductDetailResponse?.success]).toEqual([
+      'smartphone',
+      false,
+      true,
+    ]);
+  });
+
+  it('a chosen chip tapped again clears its variant, which is asked for last', async () => {
+    const kit = await open('orbit-x5-5g');
+    await screen.findByText('Get Value');
+    await kit.advance(500);
+    await fireEvent.press(screen.getByTestId('variant-RAM-8 GB'));
+    await fireEvent.press(screen.getByTestId('variant-RAM-8 GB'));
+    await fireEvent.press(screen.getByTestId('variant-Storage-256 GB'));
+    await fireEvent.press(screen.getByText('Get Value'));
+    expect(await screen.findByText('Please choose Region variant!')).toBeTruthy();
+    expect(screen.queryByTestId('chosen-RAM')).toBeNull();
+  });
+
+  it.each([
+    ['signed out: sign-in, with its return flag', false, 'login_by_phone_screen'],
+    ['signed in: the questionnaire', true, 'product_all_questionaries_screen'],
+  ])('a manually priced model without variants shows CONTINUE; %s', async (_name, signedIn, route) => {
+    if (signedIn) await signInUser();
+    const kit = await open('padma-note-10');
+    const button = await screen.findByText('CONTINUE');
+    await kit.advance(500);
+    expect(screen.queryByText('Chosen Variants')).toBeNull();
+    await fireEvent.press(button);
+    await kit.advance(50);
+    await screen.findByTestId(`stand-in-${route}`);
+    const params = kit.lastNavigation()?.params as { args: unknown };
+    if (signedIn) {
+      const args = params.args as ProductQuestionnairesScreenArguments;
+      expect([args.productUptoPrice, args.isProductManualCalculated, args.variantsList]).toEqual([15000, true, null]);
+    } else {
+      expect(params.args).toEqual({ fromOtherScreen: true });
+    }
+  });
+});

@@ -1,0 +1,191 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStream } from '../../../core/framework/useStream';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { runDetached } from '../../../core/utils/runDetached';
+import { Utils } from '../../../core/utils/Utils';
+import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
+import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
+import { AreaResponse } from '../../../data/model/response/common/AreaResponse';
+import { LocationResponse } from '../../../data/model/response/common/LocationResponse';
+import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
+import { UserAddress } from '../../../data/model/response/common/UserAddress';
+import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
+import { PagedList } from '../../../features_common/widgets/lists/PagedList';
+import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
+import { PickupChoiceState } from '../bloc/PickupChoiceState';
+import { AddressCard } from './AddressCard';
+import { AddUserAddressWidget } from './AddUserAddressWidget';
+import { PartnerShopListItem } from './PartnerShopListItem';
+import { PICKUP_PICTURES } from './pickupPictures';
+import { PlaceDropdown } from './PlaceDropdown';
+import { SellPointWidget } from './SellPointWidget';
+import { SwapPointWidget } from './SwapPointWidget';
+
+type Row = { kind: 'shop'; shop: PartnerAgent; row: number } | { kind: 'address'; address: UserAddress; row: number };
+
+const NOT_AVAILABLE = 'This option is not available for your location at this moment.';
+
+interface Props {
+  state: PickupChoiceState;
+  /** Shown above the place choice (the swap's money rows). */
+  top?: React.ReactNode;
+}
+
+/**
+ * The pickup choice of the selling and swap location screens, as one list: the
+ * district and area, the option tiles, then the area's shops or the user's saved
+ * addresses there with the way to add one.
+ */
+export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
+  const { bloc } = state;
+  useStream(state.changes, 0);
+  const districts = useStream<LocationResponse | null>(bloc.locationListResponse, null);
+  const areas = useStream<AreaResponse | null>(bloc.areaListResponse, null);
+  const check = useStream<SellingOptionCheck | null>(bloc.sellingCheckResponse, null);
+  const shops = useStream<PartnerAgent[]>(bloc.partnerAgentResponse, []);
+  const addresses = useStream<AddressListResponse | null>(bloc.userAddressList, null);
+  const showAddresses = useStream<boolean>(bloc.isShowAddressList, false);
+  const loading = useStream<boolean>(bloc.isShowLoading, false);
+  const addressError = useStream<string | null>(bloc.addressLoadError, null);
+  const [adding, setAdding] = useState(false);
+  const swap = state.mode === 'swap';
+
+  const saved = addresses?.data ?? null;
+  const rows: Row[] = showAddresses
+    ? [...(saved ?? [])].reverse().map((address, row) => ({ kind: 'address', address, row }))
+    : shops.map((shop, row) => ({ kind: 'shop', shop, row }));
+  const onOption = (shown: SellingOptionCheck, option: number) => state.chooseOption(shown, option);
+  const shopWord = state.option === 2 ? 'Shops' : 'Agents';
+
+  const header = (
+    <View>
+      {top}
+      <Text style={styles.heading}>{swap ? 'Select Swap Location' : 'Select Selling Location'}</Text>
+      <View style={styles.card}>
+        <Text style={styles.label}>District</Text>
+        <PlaceDropdown
+          hint="Choose a district"
+          places={districts?.data ?? []}
+          chosen={state.district}
+          onChoose={(district) => state.chooseDistrict(district)}
+          testID="district-dropdown"
+        />
+        <Text style={styles.label}>Area</Text>
+        <PlaceDropdown
+          hint="Choose a area"
+          places={areas?.data ?? []}
+          chosen={state.area}
+          onChoose={(area) => state.chooseArea(area)}
+          testID="area-dropdown"
+        />
+      </View>
+      <Text style={styles.heading}>{swap ? 'Select Swap Option' : 'Select Selling Option'}</Text>
+      {swap ? (
+        <SwapPointWidget check={check} onChanged={onOption} />
+      ) : (
+        <SellPointWidget check={check} onChanged={onOption} />
+      )}
+      {showAddresses && saved !== null ? (
+        <View testID="address-section">
+          <Text style={styles.text}>
+            Our team will come to your place to pickup your product. Service charge applicable.
+          </Text>
+          <Text style={styles.heading}>Your Address</Text>
+        </View>
+      ) : null}
+      {!showAddresses && shops.length > 0 ? (
+        <Text style={styles.text}>{`We found the following ${shopWord}. Select your nearest one from below.`}</Text>
+      ) : null}
+    </View>
+  );
+
+  const emptyText = (() => {
+    if (showAddresses) return saved === null ? addressError : null;
+    if (loading && !swap)
+      return state.option === 2 ? 'Loading nearest Shops' : state.option === 3 ? 'Loading nearest Agents' : '';
+    if (loading && swap) return '';
+    return state.option === -1 ? '' : NOT_AVAILABLE;
+  })();
+
+  const footer =
+    showAddresses && saved !== null && state.area && state.district ? (
+      <View style={styles.footer}>
+        <AppButton
+          label="Add New Address"
+          variant="outlined"
+          block
+          leading={<SvgImageWidget assetPath={PICKUP_PICTURES.plus} width={18} height={18} />}
+          onPress={() => setAdding(true)}
+          testID="add-address"
+        />
+        <AddUserAddressWidget
+          visible={adding}
+          onClose={() => setAdding(false)}
+          area={state.area}
+          district={state.district}
+          onSave={(address) =>
+            runDetached(
+              bloc.addNewAddress(address).then((refusal) => {
+                if (refusal !== null) Utils.showFlushBar(null, refusal);
+              }),
+              'Saving the address',
+            )
+          }
+        />
+      </View>
+    ) : null;
+
+  return (
+    <PagedList<Row>
+      source={{ rows }}
+      keyExtractor={(row) => `${row.kind}-${row.row}`}
+      renderItem={(row) =>
+        row.kind === 'shop' ? (
+          <PartnerShopListItem
+            entry={row.shop}
+            index={row.row}
+            selectedIndex={state.shopRow}
+            onTap={(shop) => state.chooseShop(row.row, shop)}
+          />
+        ) : (
+          <AddressCard
+            address={row.address}
+            chosen={state.addressRow === row.row}
+            onTap={() => state.chooseAddress(row.row, row.address)}
+            testID={`address-${row.row}`}
+          />
+        )
+      }
+      header={header}
+      footer={footer}
+      empty={
+        emptyText ? (
+          <Text style={[styles.text, styles.centred]} testID="pickup-section-text">
+            {emptyText}
+          </Text>
+        ) : null
+      }
+      endOfList={null}
+      contentContainerStyle={styles.content}
+      testID="pickup-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  heading: { ...typography.subtitle, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.sm },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    boxShadow: `0px 1px 4px ${colors.shadowSoft}`,
+  },
+  label: { ...typography.bodyStrong, color: colors.textStrong },
+  text: { ...typography.body, color: colors.text, marginTop: spacing.md },
+  centred: { textAlign: 'center', marginTop: spacing.xl },
+  footer: { marginTop: spacing.md },
+});
