@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 interface Props {
@@ -10,7 +10,7 @@ interface Props {
 
 /** Grows in once when first shown (the cart's price bar and discount box). */
 export function GrowIn({ children, height, durationMs = 250 }: Props): React.JSX.Element {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: durationMs, useNativeDriver: false }).start();
   }, [shown, durationMs]);
