@@ -2,6 +2,7 @@ import { Images } from '../../core/utils/Images';
 import { TAKA_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { registerSvgAssets } from '../../features_common/widgets/svg/svgAssets';
 import { FAIL_ANIMATION } from '../../features_common/status_view/widgets/sellRequestPictures';
+import { PAYOUT_PICTURES } from '../../features_user_sell/sell_location_payment/bloc/payoutRules';
 import { PICKUP_PICTURES } from '../../features_user_sell/sell_location_payment/widgets/pickupPictures';
 
 // The checkout's pictures, drawn for the app under the asset paths its screens name; stills stand in for the
@@ -11,8 +12,8 @@ export const CHECKOUT_PICTURES = {
   addAddress: PICKUP_PICTURES.plus,
   homeDelivery: PICKUP_PICTURES.home,
   storePickup: PICKUP_PICTURES.shop,
-  online: PICKUP_PICTURES.mfs,
-  nagadLogo: PICKUP_PICTURES.nagad,
+  online: PAYOUT_PICTURES.mfs,
+  nagadLogo: PAYOUT_PICTURES.nagad,
   taka: TAKA_PICTURE,
   fail: FAIL_ANIMATION,
   nagad: `${Images.assetImageHome}nagad_test.svg`,
