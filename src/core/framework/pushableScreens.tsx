@@ -64,7 +64,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/screens/ProductDetailScreen'),
     'ProductDetailScreen',
   ),
-  product_detail_value_screen: placeholder('ProductDetailValueScreen'),
+  product_detail_value_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductDetailValueScreen'),
+    'ProductDetailValueScreen',
+  ),
   product_final_value_warning: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
     'ProductFinalValueWarningScreen',
