@@ -89,7 +89,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_location_payment/screens/SellingLocationScreen'),
     'SellingLocationScreen',
   ),
-  sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
+  sell_payment_select_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SellPaymentSelectScreen'),
+    'SellPaymentSelectScreen',
+  ),
   final_price_screen: lazyScreen(
     () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
     'FinalPriceScreen',

@@ -5,6 +5,7 @@ import path from 'path';
 import { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import { QuestionReportModel } from '../../data/model/podo/sell/QuestionReportModel';
 import { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
+import { SellPaymentScreenArguments } from '../../data/model/podo/sell/SellPaymentScreenArguments';
 import { answeredModel, photo } from '../../data/model/request/sell/requestFixtures';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { SellRequestModel } from '../../data/model/request/sell/SellRequestModel';
@@ -88,6 +89,34 @@ export function sellLocationArgs(fill: Partial<SellLocationScreenArguments> = {}
     priceRange: '28000-32000',
     categoryTitle: 'Smartphone',
     couponAdded: false,
+    ...fill,
+  });
+}
+
+/** The payout screen's arguments for the Padma P12 Pro at 27,300 with its three special offers, none chosen. */
+export function sellPaymentArgs(
+  evaluationBloc: object | null,
+  fill: Partial<SellPaymentScreenArguments> = {},
+  request: Partial<SellRequestModel> = {},
+): SellPaymentScreenArguments {
+  return new SellPaymentScreenArguments({
+    productPrice: 27300,
+    productId: 12,
+    productImage: 'uploads/products/padma-p12-pro.png',
+    selectedOfferIndex: [0, 0, 0],
+    productTitle: 'Padma P12 Pro',
+    questionReportList: REPORT,
+    sellRequestModel: paidSellRequest({
+      paymentMethod: null,
+      paymentMethodOption: null,
+      payoutNumber: null,
+      ...request,
+    }),
+    offerName: '',
+    offerExtraAmount: 0,
+    priceRange: '28000-32000',
+    categoryTitle: 'Smartphone',
+    evaluationBloc,
     ...fill,
   });
 }
