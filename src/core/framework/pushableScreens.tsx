@@ -161,7 +161,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/swap/screens/CompareProductScreen'),
     'CompareProductScreen',
   ),
-  swap_location_screen: placeholder('SwapLocationScreen'),
+  swap_location_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SwapLocationScreen'),
+    'SwapLocationScreen',
+  ),
   swap_compare_product_screen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
     'SwapStatusCompareProductScreen',

@@ -6,9 +6,10 @@ import { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPrice
 import { QuestionReportModel } from '../../data/model/podo/sell/QuestionReportModel';
 import { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
 import { SellPaymentScreenArguments } from '../../data/model/podo/sell/SellPaymentScreenArguments';
-import { answeredModel, photo } from '../../data/model/request/sell/requestFixtures';
+import { answeredModel, photo, swapRequest } from '../../data/model/request/sell/requestFixtures';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { SellRequestModel } from '../../data/model/request/sell/SellRequestModel';
+import { SwapRequestModel } from '../../data/model/request/sell/SwapRequestModel';
 import { PartnerAgent } from '../../data/model/response/common/PartnerAgent';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 
@@ -118,5 +119,26 @@ export function sellPaymentArgs(
     categoryTitle: 'Smartphone',
     evaluationBloc,
     ...fill,
+  });
+}
+
+/** The swap location screen's arguments as the swap comparison prepares them. */
+export function swapLocationArgs(
+  targetPrice: number,
+  request: Partial<SwapRequestModel> = {},
+): SellLocationScreenArguments {
+  return new SellLocationScreenArguments({
+    productTitle: 'Padma P12 Pro',
+    productPrice: targetPrice,
+    targetTitle: 'Orbit Nova 5G 8/256GB',
+    swapRequestModel: swapRequest({
+      addressId: null,
+      locationId: null,
+      areaId: null,
+      shopId: null,
+      pickupMethod: null,
+      requiredImage: [tinyPhoto()],
+      ...request,
+    }),
   });
 }
