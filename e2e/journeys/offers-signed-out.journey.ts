@@ -8,7 +8,7 @@ export const journey: Journey = {
     await page.goto(origin);
     await page.getByTestId('tutorial-skip').click();
     await page.getByTestId('login-skip').click();
-    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+    await page.getByTestId('home-screen').last().waitFor();
 
     await page.getByTestId('tab-offers').click();
     const signIn = page.getByTestId('login-by-phone-screen').last();
@@ -19,7 +19,7 @@ export const journey: Journey = {
     await shot('offers-sign-in');
 
     await page.getByTestId('tab-sell').click();
-    await page.getByTestId('placeholder-SellHomeViewScreen').waitFor();
+    await page.getByTestId('sell-home-screen').last().waitFor();
     await page.getByTestId('tab-offers').click();
     await signIn.waitFor();
     expectThat((await page.getByTestId('placeholder-AllOffersScreen').count()) === 0, 'the offers page never shows');

@@ -3,7 +3,7 @@ import { Journey } from '../types';
 import { expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
 
 const PAGES: [string, string][] = [
-  ['sell', 'placeholder-SellHomeViewScreen'],
+  ['sell', 'sell-home-screen'],
   ['buy', 'buy-category-screen'],
   ['offers', 'placeholder-AllOffersScreen'],
   ['more', 'more-view-screen'],
@@ -20,7 +20,7 @@ export const journey: Journey = {
       product_slug: 'smartphone',
     });
     await startSignedIn(page, origin, STUB_ACCESS_TOKEN, `/?kivo_push=${encodeURIComponent(message)}`);
-    const brandList = page.getByTestId('placeholder-AllBrandListScreen');
+    const brandList = page.getByTestId('all-brand-list-screen');
     await brandList.waitFor();
     await page.getByTestId('shell-tab-bar').waitFor();
     expectThat(await isSelectedTab(page, 'home'), 'the message opened its screen in the Home tab');
@@ -37,8 +37,8 @@ export const journey: Journey = {
     await page.getByTestId('tab-home').click();
     await brandList.waitFor();
     await shot('home-again');
-    await brandList.getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+    await brandList.getByTestId('app-bar-back').click();
+    await page.getByTestId('home-screen').last().waitFor();
     expectThat(await isSelectedTab(page, 'home'), 'back stays in the Home tab');
   },
 };

@@ -9,7 +9,7 @@ export const journey: Journey = {
     const before = (await journal(page, origin, 'refresh')).length;
     await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
     await page.getByTestId('main-landing-sell-screen').waitFor();
-    await page.getByTestId('placeholder-MainHomeViewScreen').waitFor();
+    await page.getByTestId('home-screen').last().waitFor();
     expectThat(await isSelectedTab(page, 'home'), 'Home is the selected tab');
     await shot('home');
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
@@ -24,5 +24,23 @@ describe('lazyScreen', () => {
     await render(<Tiny greeting="Again" />);
     expect(screen.getByText('Again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreen when its module cannot be loaded', () => {
+  it('says so with a retry, which loads it again', async () => {
+    const load = jest
+      .fn<Promise<typeof import('../../../jest/fixtures/TinyScreen')>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(() => import('../../../jest/fixtures/TinyScreen'));
+    const Tiny = lazyScreen(load, 'TinyScreen');
+
+    await render(<Tiny greeting="Salam" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-load-error-message')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('screen-load-error-retry')));
+    expect(screen.getByText('Salam')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

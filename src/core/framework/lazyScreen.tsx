@@ -1,6 +1,8 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { colors } from '../theme/colors';
+import { debugPrint } from '../utils/debugPrint';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -9,20 +11,64 @@ type AnyComponent = React.ComponentType<any>;
  * first time it is shown. The web build puts each `import()` in a chunk of its
  * own, so the first chunk carries only what every start needs; native builds
  * inline the module.
+ *
+ * The module is awaited in an effect rather than through Suspense: in the web
+ * build a tab page that suspended was never drawn again once its chunk arrived.
+ * A chunk that fails to load (offline) offers a retry.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): React.FunctionComponent<React.ComponentProps<M[K]>> {
   type P = React.ComponentProps<M[K]>;
-  const Loaded = React.lazy(() => load().then((module) => ({ default: module[exportName] as React.ComponentType<P> })));
+  let loaded: React.ComponentType<P> | null = null;
+  let pending: Promise<React.ComponentType<P>> | null = null;
+
+  const start = (): Promise<React.ComponentType<P>> => {
+    pending ??= load().then(
+      (module) => {
+        const screen = module?.[exportName] as React.ComponentType<P> | undefined;
+        if (!screen) throw new Error(`The module has no screen named ${exportName}`);
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
 
   function Lazy(props: P): React.JSX.Element {
-    return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      start().then(
+        (screen) => live && setScreen(() => screen),
+        (error: unknown) => {
+          debugPrint(`Loading ${exportName} failed: ${String(error)}`);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ErrorState
+          message="This page could not be loaded. Check your connection and try again."
+          onRetry={() => setFailed(false)}
+          testID="screen-load-error"
+        />
+      );
+    }
+    return <ScreenLoader />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
   return Lazy;

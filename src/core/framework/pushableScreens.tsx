@@ -64,7 +64,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/screens/ProductDetailScreen'),
     'ProductDetailScreen',
   ),
-  product_detail_value_screen: placeholder('ProductDetailValueScreen'),
+  product_detail_value_screen: lazyScreen(
+    () => import('../../features_user_sell/screens/ProductDetailValueScreen'),
+    'ProductDetailValueScreen',
+  ),
   product_final_value_warning: lazyScreen(
     () => import('../../features_user_sell/sell_product_evaluation_confirm/screens/ProductFinalValueWarningScreen'),
     'ProductFinalValueWarningScreen',
@@ -101,7 +104,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/screens/AllOfferProductListScreen'),
     'AllOfferProductListScreen',
   ),
-  buy_offer_product_list_screen: placeholder('BuyOfferProductListScreen'),
+  buy_offer_product_list_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/BuyOfferProductListScreen'),
+    'BuyOfferProductListScreen',
+  ),
   exclusive_store_list_screen: lazyScreen(
     () => import('../../features_common/stores/screens/ExclusiveStoreScreen'),
     'ExclusiveStoreScreen',
@@ -119,7 +125,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuyProductSearchScreen'),
     'BuyProductSearchScreen',
   ),
-  product_buy_detail_screen: placeholder('ProductBuyDetailScreen'),
+  product_buy_detail_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/ProductBuyDetailScreen'),
+    'ProductBuyDetailRoute',
+  ),
   buy_category_screen: lazyScreen(
     () => import('../../features_user_buy/screens/BuyCategoryScreen'),
     'BuyCategoryRoute',

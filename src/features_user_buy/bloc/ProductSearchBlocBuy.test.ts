@@ -26,7 +26,7 @@ const requestFor = (path: string, key: string): Promise<JournalEntry> =>
   lastRequest(path, (entry) => queryOf(entry).includes(`key=${key}`));
 
 beforeEach(async () => {
-  ProductSearchBlocBuy.resetItemCount();
+  ProductSearchBlocBuy.resetClassState();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await prefs.saveString(PrefKeys.slug, 'smartphone');
 });

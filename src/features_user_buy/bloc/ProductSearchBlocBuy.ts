@@ -77,9 +77,10 @@ export class ProductSearchBlocBuy {
     this.scrollingUp.complete();
   }
 
-  /** The count the next title search starts from; tests start each case afresh. */
-  static resetItemCount(count = 100): void {
+  /** Tests start each case afresh: the count at 100 and a new class-wide client at its first use. */
+  static resetClassState(count = 100): void {
     ProductSearchBlocBuy.items = count;
+    ProductSearchBlocBuy.sharedRepository = null;
   }
 
   private repository(): ProductBuyRepository {

@@ -8,7 +8,7 @@ import { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleA
 import { ProductSearchBlocBuy } from '../bloc/ProductSearchBlocBuy';
 
 beforeEach(async () => {
-  ProductSearchBlocBuy.resetItemCount();
+  ProductSearchBlocBuy.resetClassState();
   await new SharedPref().remove(PrefKeys.slug);
 });
 
@@ -52,7 +52,6 @@ describe('BuyProductSearchScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('buy-search-icon')));
     expect(screen.getByTestId('buy-search-input').props.value).toBe('');
     expect(screen.getByTestId('search-card-lumen-book-14-i5-16-512')).toBeTruthy();
-    // The search's client is made once for the whole run, so its requests carry the first test's tag.
     const sent = await during(() => lastRequest('api-mp/products-search-by-title/laptop/110'));
     expect(queryOf(sent)).toEqual(['key=lumen', 'page=1']);
   });

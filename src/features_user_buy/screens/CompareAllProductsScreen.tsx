@@ -10,12 +10,12 @@ import { ProductDetailBuy } from '../../data/model/response/buy/ProductDetailBuy
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { MoneyText } from '../../features_common/widgets/text/MoneyText';
-import { buyImageUrl } from '../widgets/buyPictures';
+import { imageUrl } from '../../core/utils/imageUrl';
 import { ProductPrice } from '../widgets/ProductPrice';
 import { StarRating } from '../widgets/StarRating';
 
 function samplePicture(): string | null {
-  return env.compareSampleImageUrl !== '' ? env.compareSampleImageUrl : buyImageUrl('uploads/compare/sample-phone.png');
+  return env.compareSampleImageUrl !== '' ? env.compareSampleImageUrl : imageUrl('uploads/compare/sample-phone.png');
 }
 
 /** "Compare": one product box of fixed sample content; nothing fills its product list. */

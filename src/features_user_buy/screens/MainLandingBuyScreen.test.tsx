@@ -23,7 +23,7 @@ describe('MainLandingBuyScreen', () => {
     expect(selected(0)).toBe(true);
     await tap(3);
     expect(selected(3)).toBe(true);
-    expect(await screen.findByTestId('more-view-screen')).toBeTruthy();
+    await eventually(() => screen.getByTestId('more-view-screen'));
     await tap(3);
     expect(selected(3)).toBe(true);
   });
@@ -35,7 +35,7 @@ describe('MainLandingBuyScreen', () => {
     await kit.advance(50);
     await tap(2);
     expect(selected(2)).toBe(true);
-    expect(await screen.findByTestId('notification-900')).toBeTruthy();
+    await eventually(() => screen.getByTestId('notification-900'));
     await tap(1);
     expect(screen.getByTestId('placeholder-SellOrderStatusListScreen')).toBeTruthy();
   });

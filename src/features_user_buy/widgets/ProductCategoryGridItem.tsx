@@ -5,7 +5,7 @@ import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
-import { buyImageUrl } from './buyPictures';
+import { imageUrl } from '../../core/utils/imageUrl';
 
 interface Props {
   category: ProductCategoryItem;
@@ -24,7 +24,7 @@ export function ProductCategoryGridItem({ category, onPress, width, height }: Pr
       accessibilityLabel={category.title ?? ''}
       testID={`category-${category.slug}`}
     >
-      <NetworkImage uri={buyImageUrl(category.iconHoverImage)} style={styles.icon} />
+      <NetworkImage uri={imageUrl(category.iconHoverImage)} style={styles.icon} />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>

@@ -5,7 +5,7 @@ import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
-import { buyImageUrl } from './buyPictures';
+import { imageUrl } from '../../core/utils/imageUrl';
 
 interface Props {
   category: ProductCategoryItem;
@@ -22,7 +22,7 @@ export function ProductSubcategoryGridItem({ category, onPress }: Props): React.
       accessibilityLabel={category.title ?? ''}
       testID={`subcategory-${category.slug}`}
     >
-      <NetworkImage uri={buyImageUrl(category.image)} style={styles.picture} />
+      <NetworkImage uri={imageUrl(category.image)} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>

@@ -1,26 +1,19 @@
 import { env } from '../../core/env/env';
+import { imageUrl } from '../../core/utils/imageUrl';
 import { FeaturedImage } from '../../data/model/response/buy/FeaturedImage';
 import { registerSvgAssets } from '../../features_common/widgets/svg/svgAssets';
 
 export const BUY_LOGO_PICTURE = 'assets/images/icon_kivo_logo.png';
 
-/** The address of a picture the backend names by a path under the image base address. */
-export function buyImageUrl(path: string | null | undefined): string | null {
-  if (!path) return null;
-  if (/^https?:\/\//i.test(path)) return path;
-  const base = env.apiBaseUrl.replace(/api\/v1\/?$/, '');
-  return `${base}${path.replace(/^\//, '')}`;
-}
-
 /** A product picture: the path followed directly by the file name. */
 export function productPictureUrl(image: FeaturedImage | null | undefined, folder = ''): string | null {
   if (!image) return null;
-  return buyImageUrl(`${image.path ?? ''}${folder}${image.file ?? ''}`);
+  return imageUrl(`${image.path ?? ''}${folder}${image.file ?? ''}`);
 }
 
 /** The certified pre-owned badge: its own setting, or the one under the image base address. */
 export function certifiedBadgeUrl(): string | null {
-  return env.certifiedBadgeUrl !== '' ? env.certifiedBadgeUrl : buyImageUrl('uploads/badges/certified-pre-owned.png');
+  return env.certifiedBadgeUrl !== '' ? env.certifiedBadgeUrl : imageUrl('uploads/badges/certified-pre-owned.png');
 }
 
 export const CERTIFIED_PRE_OWNED = 'certified-pre-owned';

@@ -74,6 +74,7 @@ export class AllOfferProductListScreenBloc {
   private readonly offerBannerSubject = new ReplaySubject<string>(1);
   private readonly categoryListSubject = new ReplaySubject<Categories[]>(1);
   private readonly buyOfferProductListSubject = new ReplaySubject<BuyOfferProduct[]>(1);
+  private readonly buyOfferListEmptySubject = new ReplaySubject<boolean>(1);
   private readonly isShowLoadingDialogSubject = new ReplaySubject<boolean>(1);
   private readonly navigator: AppNavigator;
   private readonly hideKeyboard: () => void;
@@ -124,6 +125,11 @@ export class AllOfferProductListScreenBloc {
 
   get buyOfferProductList(): Observable<BuyOfferProduct[]> {
     return this.buyOfferProductListSubject;
+  }
+
+  /** True when a buy-offer load answered without products (a failure reads the same); false once a list came. */
+  get buyOfferListEmpty(): Observable<boolean> {
+    return this.buyOfferListEmptySubject;
   }
 
   get isShowLoadingDialog(): Observable<boolean> {
@@ -238,10 +244,14 @@ export class AllOfferProductListScreenBloc {
       this.application.homeViewRepository.getBuyOfferProductList(offerId, count).subscribe({
         next: (response) => {
           const products = response.products?.data;
-          if (request !== this.buyListRequest || !products || products.length === 0) return;
-          this.publishBuyList(products);
+          if (request !== this.buyListRequest) return;
+          if (!products || products.length === 0) this.buyOfferListEmptySubject.next(true);
+          else this.publishBuyList(products);
         },
-        error: (error: unknown) => this.logFailure('Buy offer products', error),
+        error: (error: unknown) => {
+          if (request === this.buyListRequest) this.buyOfferListEmptySubject.next(true);
+          this.logFailure('Buy offer products', error);
+        },
       }),
     );
   }
@@ -261,6 +271,7 @@ export class AllOfferProductListScreenBloc {
   private publishBuyList(products: BuyOfferProduct[]): void {
     this.loadedProductCount = products.length;
     this.buyOfferProductListSubject.next(products);
+    this.buyOfferListEmptySubject.next(false);
     this.isPageLoaded = true;
   }
 
@@ -310,6 +321,7 @@ export class AllOfferProductListScreenBloc {
       this.offerBannerSubject,
       this.categoryListSubject,
       this.buyOfferProductListSubject,
+      this.buyOfferListEmptySubject,
       this.isShowLoadingDialogSubject,
     ]) {
       subject.complete();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { eventually, pass } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { queryOf } from '../../../stub-backend/journalClient';
@@ -17,7 +18,7 @@ async function offerRequests(): Promise<string[][]> {
 describe('AllOfferProductListScreen', () => {
   it('opens from a push message text id, shows the terms, filters and searches, and opens a model', async () => {
     const kit = await renderScreen('all_offer_product_list_screen', new AllOfferProductListScreenArguments(null, '9'));
-    await screen.findByTestId('offer-terms', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('offer-terms'));
     expect(screen.getByTestId('offer-terms')).toHaveTextContent(/Chattogram/);
     expect(screen.getByPlaceholderText('Search your product')).toBeTruthy();
     expect(models().length).toBeGreaterThan(0);
@@ -38,14 +39,14 @@ describe('AllOfferProductListScreen', () => {
 
     await fireEvent.press(screen.getByTestId('model-axon-slim-301-i5'));
     await kit.advance(400);
-    await screen.findByTestId('stand-in-product_detail_screen');
+    await eventually(() => screen.getByTestId('stand-in-product_detail_screen'));
     const args = (kit.lastNavigation()?.params as { args: ProductDetailScreenArguments }).args;
     expect(args.product?.slug).toBe('axon-slim-301-i5');
   });
 
   it('the search icon empties the field without asking again', async () => {
-    const kit = await renderScreen('all_offer_product_list_screen', new AllOfferProductListScreenArguments(9));
-    await screen.findByTestId('offer-terms', {}, { timeout: 5000 });
+    await renderScreen('all_offer_product_list_screen', new AllOfferProductListScreenArguments(9));
+    await eventually(() => screen.getByTestId('offer-terms'));
     await fireEvent.changeText(screen.getByTestId('sell-offer-search'), 'orbit');
     await waitFor(() =>
       expect(models().every((tile) => String(tile.props.testID).startsWith('model-orbit'))).toBe(true),
@@ -54,7 +55,7 @@ describe('AllOfferProductListScreen', () => {
       (await stubJournal('get-sell-offer/9/27')).length + (await stubJournal('get-sell-offer/9/42')).length;
     const before = await sent();
     await fireEvent.press(screen.getByTestId('sell-offer-search-clear'));
-    await kit.advance(50);
+    await pass(300);
     expect(screen.getByTestId('sell-offer-search').props.value).toBe('');
     expect(await sent()).toBe(before);
   });

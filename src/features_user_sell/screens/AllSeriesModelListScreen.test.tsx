@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -10,22 +11,22 @@ describe('AllSeriesModelListScreen', () => {
   it('shows the series chips and 30 models; a chip filters, its corner clears; a model opens', async () => {
     const kit = await renderScreen('all_series_model_screen', brand(21, 'orbit'));
     expect(await screen.findByText('Select Model')).toBeTruthy();
-    await screen.findByTestId('series-orbit-fold', {}, { timeout: 5000 });
-    await screen.findByTestId('model-orbit-x5-5g', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('series-orbit-fold'));
+    await eventually(() => screen.getByTestId('model-orbit-x5-5g'));
     await fireEvent.press(screen.getByTestId('series-orbit-fold'));
     expect(screen.queryByTestId('model-orbit-x5-5g')).toBeNull();
     await fireEvent.press(screen.getByTestId('series-orbit-a-clear'));
-    await screen.findByTestId('model-orbit-x5-5g', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('model-orbit-x5-5g'));
     await fireEvent.press(screen.getByTestId('model-orbit-x5-5g'));
     await kit.advance(50);
-    await screen.findByTestId('stand-in-product_detail_screen');
+    await eventually(() => screen.getByTestId('stand-in-product_detail_screen'));
     const args = (kit.lastNavigation()?.params as { args: ProductDetailScreenArguments }).args;
     expect(args.product?.slug).toBe('orbit-x5-5g');
   });
 
   it('a brand with id 1 shows no series at all', async () => {
     await renderScreen('all_series_model_screen', brand(1, 'lumen', 'laptop', 2));
-    await screen.findByTestId('model-lumen-air-13', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('model-lumen-air-13'));
     expect(screen.queryByText('Pick Series')).toBeNull();
     expect(screen.getByText('Pick Model')).toBeTruthy();
   });

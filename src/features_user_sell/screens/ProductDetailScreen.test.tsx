@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
@@ -7,10 +8,20 @@ import { ProductDetailScreenArguments } from '../../data/model/podo/sell/Product
 import { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
 import { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
 import { Product } from '../../data/model/response/sell/Product';
+import { firebaseAnalytics } from '../../platform/analytics/analytics';
+import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 
 const model = (slug: string) => Product.fromJson(asJsonObject(stubSellableItem(slug)));
-const open = (slug: string) =>
-  renderScreen('product_detail_screen', new ProductDetailScreenArguments({ product: model(slug) }));
+const pageViews = () =>
+  (firebaseAnalytics() as LogAnalytics).events.filter((event) => event.name === 'view_product_detail_screen').length;
+
+/** Opens the model's detail and waits until its fresh copy has come (its page view is sent then). */
+async function open(slug: string) {
+  const before = pageViews();
+  const kit = await renderScreen('product_detail_screen', new ProductDetailScreenArguments({ product: model(slug) }));
+  await eventually(() => expect(pageViews()).toBe(before + 1));
+  return kit;
+}
 
 afterEach(signOutUser);
 
@@ -19,7 +30,6 @@ describe('ProductDetailScreen', () => {
     const kit = await open('padma-p12-pro');
     const button = await screen.findByText('Get Value');
     expect(screen.getByText('Display:')).toBeTruthy();
-    await kit.advance(500);
     await fireEvent.press(button);
     expect(await screen.findByText('Please choose variant!')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('variant-Storage-128 GB'));
@@ -30,7 +40,7 @@ describe('ProductDetailScreen', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     await kit.advance(100);
-    await screen.findByTestId('stand-in-product_detail_value_screen');
+    await eventually(() => screen.getByTestId('stand-in-product_detail_value_screen'));
     expect(kit.navigations).toHaveLength(1);
     const args = (kit.lastNavigation()?.params as { args: ProductDetailValueScreenArguments }).args;
     expect([...args.selectedVariantsList!.values()].map((v) => `${v.name}=${v.value}:${v.price}`)).toEqual([
@@ -46,9 +56,8 @@ describe('ProductDetailScreen', () => {
   });
 
   it('a chosen chip tapped again clears its variant, which is asked for last', async () => {
-    const kit = await open('orbit-x5-5g');
+    await open('orbit-x5-5g');
     await screen.findByText('Get Value');
-    await kit.advance(500);
     await fireEvent.press(screen.getByTestId('variant-RAM-8 GB'));
     await fireEvent.press(screen.getByTestId('variant-RAM-8 GB'));
     await fireEvent.press(screen.getByTestId('variant-Storage-256 GB'));
@@ -64,7 +73,6 @@ describe('ProductDetailScreen', () => {
     if (signedIn) await signInUser();
     const kit = await open('padma-note-10');
     const button = await screen.findByText('CONTINUE');
-    await kit.advance(500);
     expect(screen.queryByText('Chosen Variants')).toBeNull();
     await fireEvent.press(button);
     await kit.advance(50);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { forceFailure } from '../../../stub-backend/journalClient';
@@ -15,9 +16,9 @@ describe('ProductSearchScreen', () => {
     await kit.advance(100);
     await fireEvent.changeText(field, 'orbit x5');
     await kit.advance(300);
-    await fireEvent.press(await screen.findByTestId('search-result-orbit-x5-5g', {}, { timeout: 5000 }));
+    await fireEvent.press(await eventually(() => screen.getByTestId('search-result-orbit-x5-5g')));
     await kit.advance(50);
-    await screen.findByTestId('stand-in-product_detail_screen');
+    await eventually(() => screen.getByTestId('stand-in-product_detail_screen'));
     expect((kit.lastNavigation()?.params as { args: ProductDetailScreenArguments }).args.product?.title).toBe(
       'Orbit X5 5G',
     );
@@ -28,7 +29,7 @@ describe('ProductSearchScreen', () => {
     const kit = await renderScreen('ProductSearchScreen');
     await fireEvent.changeText(await screen.findByTestId('product-search-field'), 'no such phone');
     await kit.advance(300);
-    expect(await screen.findByText('Sorry!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Sorry!'))).toBeTruthy();
     expect(screen.getByText('We have no product by this name')).toBeTruthy();
   });
 
@@ -36,7 +37,7 @@ describe('ProductSearchScreen', () => {
     const kit = await renderScreen('ProductSearchScreen');
     await fireEvent.changeText(await screen.findByTestId('product-search-field'), 'orbit a12');
     await kit.advance(300);
-    await screen.findByTestId('search-result-orbit-a12-lite', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('search-result-orbit-a12-lite'));
     forceFailure(ProductSearchBloc.apiProvider, 'not-json');
     try {
       await fireEvent.press(screen.getByTestId('search-result-orbit-a12-lite'));

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
@@ -9,7 +10,7 @@ const swapAnything = () => new OfferDetailsScreenArguments({ type: SWAP_ANYTHING
 describe('SellHomeViewScreen', () => {
   it('shows the flat categories in order, the rails, and keeps the failing rail on its placeholder', async () => {
     await renderScreen('sell_home_screen');
-    await screen.findByTestId('category-smartphone', {}, { timeout: 5000 });
+    await eventually(() => screen.getByTestId('category-smartphone'));
     const order = screen.getAllByTestId(/^category-/).map((tile) => tile.props.testID);
     expect(order).toEqual([
       'category-smartphone',
@@ -30,11 +31,11 @@ describe('SellHomeViewScreen', () => {
   it('in offer mode leads a wearable on with the offer and refuses a scooter or a motorbike', async () => {
     const context = swapAnything();
     const kit = await renderScreen('sell_home_screen', context);
-    await fireEvent.press(await screen.findByTestId('category-scooter', {}, { timeout: 5000 }));
+    await fireEvent.press(await eventually(() => screen.getByTestId('category-scooter')));
     expect(await screen.findByText('Not avabilable now for this category')).toBeTruthy();
     await fireEvent.press(await screen.findByTestId('top-sold-roadking-rk-150'));
     await fireEvent.press(screen.getByTestId('category-wearable'));
-    await screen.findByTestId('stand-in-all_brand_list_screen');
+    await eventually(() => screen.getByTestId('stand-in-all_brand_list_screen'));
     const args = (kit.lastNavigation()?.params as { args: AllBrandsListScreenArguments }).args;
     expect([args.slug, args.offerDetailsScreenArguments]).toEqual(['wearable', context]);
     expect(kit.navigations).toHaveLength(1);

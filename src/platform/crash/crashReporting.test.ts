@@ -28,6 +28,12 @@ describe('crash reporting', () => {
     ]);
     expect(earlier).toHaveBeenCalledWith(error, true);
 
+    // The web loader's miss before it fetches a screen's chunk reaches the earlier handler only.
+    const probe = new Error('Requiring unknown module "1097".');
+    handler(probe, true);
+    expect(crash.reports).toHaveLength(1);
+    expect(earlier).toHaveBeenCalledWith(probe, true);
+
     restore();
     expect(handler).toBe(earlier);
   });

@@ -13,6 +13,14 @@ function globalErrorUtils(): ErrorUtilsLike | undefined {
 }
 
 /**
+ * The web build's loader first asks for a screen's module as if it were loaded, and reports the miss
+ * before it fetches the module's chunk: that report is no crash.
+ */
+function isChunkProbe(error: unknown): boolean {
+  return error instanceof Error && /^Requiring unknown module "\d+"/.test(error.message);
+}
+
+/**
  * Hands every error the framework catches to the crash reporter, then to the
  * handler that was there before (which shows the red screen in development).
  * Returns a function that puts the earlier handler back.
@@ -24,7 +32,7 @@ export function forwardFrameworkErrors(
   if (!errorUtils) return () => undefined;
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
-    runDetached(crash.recordFrameworkError(error, isFatal ?? false), 'Crash report');
+    if (!isChunkProbe(error)) runDetached(crash.recordFrameworkError(error, isFatal ?? false), 'Crash report');
     previous?.(error, isFatal);
   });
   return () => errorUtils.setGlobalHandler(previous);

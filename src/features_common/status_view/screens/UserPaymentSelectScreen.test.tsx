@@ -32,7 +32,10 @@ describe('UserPaymentSelectScreen', () => {
     expect(kit.navigations).toEqual([]);
 
     await act(() => fireEvent.changeText(screen.getByTestId('payment-number'), '01711223344'));
+    // A burst of taps opens the pickup choice once.
     await press('payment-continue');
+    await press('payment-continue');
+    expect(kit.navigations).toHaveLength(1);
     const opened = kit.lastNavigation();
     expect(opened?.name).toBe('UserSellLocation');
     const args = (opened?.params as { args: UserSellLocationArguments }).args;

@@ -33,7 +33,7 @@ export function AppBar({
   return (
     <View style={[styles.bar, tone === 'primary' ? styles.primary : styles.light]} testID={testID}>
       {onBack ? (
-        <IconButton label="Back" onPress={onBack} testID="app-bar-back">
+        <IconButton label="Back" onPress={() => onBack()} testID="app-bar-back">
           <BackArrowIcon color={foreground} />
         </IconButton>
       ) : (

@@ -1,0 +1,54 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../core/theme/colors';
+import { imageUrl } from '../../core/utils/imageUrl';
+import { Images } from '../../data/model/response/buy/ProductDetailBuy';
+import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
+import { AutoPager } from './AutoPager';
+import { CERTIFIED_PRE_OWNED, productPictureUrl } from './buyPictures';
+import { CertifiedBadge } from './CertifiedBadge';
+
+interface Props {
+  images: readonly Images[] | null;
+  productCondition: string | null;
+}
+
+/** Shown for a product without a gallery: the default picture under the image base address. */
+export const SEED_IMAGE_SLIDERS: readonly Images[] = [
+  new Images('slider-images/c81e728d9d4c2f636f067f89cc14862c/default/mobile.png', ''),
+];
+
+const HEIGHT = 300;
+
+/** The product's gallery sliding on by itself, with page dots; a certified badge on its first page. */
+export function ProductImageSliderPage({ images, productCondition }: Props): React.JSX.Element {
+  const [index, setIndex] = useState(0);
+  const pages = useMemo(() => {
+    if (!images) {
+      return SEED_IMAGE_SLIDERS.map((seed) => (
+        <View key={seed.path} style={styles.page}>
+          <NetworkImage uri={imageUrl(seed.path)} style={styles.seed} testID="product-image-seed" />
+        </View>
+      ));
+    }
+    return images.map((image, position) => (
+      <View key={`${image.file}-${position}`} style={styles.page}>
+        <NetworkImage uri={productPictureUrl(image, 'hdpi/')} style={styles.picture} />
+      </View>
+    ));
+  }, [images]);
+  return (
+    <View testID="product-image-slider">
+      <AutoPager pages={pages} height={HEIGHT} dots onPageChange={setIndex} testID="product-images" />
+      {productCondition === CERTIFIED_PRE_OWNED && index === 0 ? (
+        <CertifiedBadge size={90} right={40} bottom={35} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  picture: { width: 260, height: 180, backgroundColor: colors.transparent },
+  seed: { width: 350, height: 200, backgroundColor: colors.transparent },
+});
