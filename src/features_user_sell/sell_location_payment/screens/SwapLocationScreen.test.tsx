@@ -72,13 +72,9 @@ describe('SwapLocationScreen', () => {
   });
 
   it('gets money back with home pickup: the charge comes off, in the row and the dialog', async () => {
-    const kit = await renderScreen(
-      'swap_location_screen',
-      swapLocationArgs(40000, { finalPrice: 45000, discount: 2000 }),
-      {
-        realTimers: true,
-      },
-    );
+    await renderScreen('swap_location_screen', swapLocationArgs(40000, { finalPrice: 45000, discount: 2000 }), {
+      realTimers: true,
+    });
     await choosePlace(1, 11);
     await press('pickup-option-home');
     expect(row('swap-charge')).toHaveTextContent(/Service Charge\s*100/);
