@@ -1,6 +1,6 @@
 import { front } from '../accountSteps';
 import { back, chip, openMoreSignedIn, openOrders } from '../orderSteps';
-import { expectThat, journal } from '../shellSteps';
+import { armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // More → Status: the running sell requests with their search, a buy order with what is still due and its
@@ -47,7 +47,10 @@ export const journey: Journey = {
     await front(page, 'buy-order-status-details').waitFor();
     await back(page);
 
+    // A slow answer: the placeholder stands until it comes.
+    await armFailure(page, origin, { path: 'my-swap-request', delayMs: 2000 });
     await chip(page, 'status', 'Swap');
+    await front(page, 'status-shimmer').waitFor();
     await front(page, 'swap-row-77').click();
     await front(page, 'swap-review-screen').waitFor();
     await front(page, 'swap-review-accept').waitFor();

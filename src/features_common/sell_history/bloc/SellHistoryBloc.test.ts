@@ -45,4 +45,14 @@ describe('SellHistoryBloc', () => {
     expect(await stubJournal('refresh')).toHaveLength(1);
     expect((await application.sqfLiteRepository.getHistoryList()).map((row) => row.id)).toEqual([5]);
   });
+
+  it('takes an answer it cannot read as a failure, without renewing the sign-in', async () => {
+    const application = await signedInApplication(STUB_ACCESS_TOKEN);
+    application.productSellRepository.apiProvider.httpClient.defaults.headers.common['X-Stub-Fail'] = 'not-json';
+    bloc = new SellHistoryBloc(application);
+    bloc.getHistoryList();
+    const [rows, , , failure] = await settled(bloc);
+    expect([rows, failure]).toEqual([null, SELL_LIST_FAILED]);
+    expect(await stubJournal('refresh')).toHaveLength(0);
+  });
 });
