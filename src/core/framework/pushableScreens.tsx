@@ -137,7 +137,7 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/BuySubCategoryScreen'),
     'BuySubCategoryRoute',
   ),
-  cart_page: placeholder('CartPage'),
+  cart_page: lazyScreen(() => import('../../features_user_buy/screens/CartPage'), 'CartPageRoute'),
   sub_category_product_screen: lazyScreen(
     () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
     'SubCategoryProductRoute',

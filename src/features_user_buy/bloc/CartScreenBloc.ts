@@ -54,6 +54,8 @@ export class CartScreenBloc {
     this.prefs = deps.prefs ?? new SharedPref();
     this.discount = new BehaviorSubject(cart.couponDiscount);
     this.messages = new BehaviorSubject((orderAnswer?.items ?? []).map((item) => item.msg));
+    this.couponDiscount = this.discount.asObservable();
+    this.lineMessages = this.messages.asObservable();
   }
 
   get items(): Observable<ProductDetailBuy[]> {
@@ -64,18 +66,9 @@ export class CartScreenBloc {
     return this.cart.getotalPriceStream;
   }
 
-  get couponDiscount(): Observable<number> {
-    return this.discount.asObservable();
-  }
-
-  get couponCode(): Observable<string> {
-    return this.code.asObservable();
-  }
-
-  get lineMessages(): Observable<(string | null)[]> {
-    return this.messages.asObservable();
-  }
-
+  readonly couponDiscount: Observable<number>;
+  readonly couponCode: Observable<string> = this.code.asObservable();
+  readonly lineMessages: Observable<(string | null)[]>;
   start(): Promise<void> {
     return this.reload();
   }

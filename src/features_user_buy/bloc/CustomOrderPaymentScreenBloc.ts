@@ -52,14 +52,8 @@ export class CustomOrderPaymentScreenBloc {
     this.orders = deps.orderRepository ?? sl.get(ProductOrderRepository);
   }
 
-  get paymentState(): Observable<CustomOrderPaymentState> {
-    return this.state.asObservable();
-  }
-
-  get resultDialogs(): Observable<PaymentDialog> {
-    return this.dialogs.asObservable();
-  }
-
+  readonly paymentState: Observable<CustomOrderPaymentState> = this.state.asObservable();
+  readonly resultDialogs: Observable<PaymentDialog> = this.dialogs.asObservable();
   get offersCashOnDelivery(): boolean {
     return offersCashOnDelivery(this.args.deliveryMethod);
   }

@@ -96,29 +96,14 @@ export class DeliveryMethodScreenBloc {
     this.profiles = deps.profileRepository ?? sl.get(UserProfileRepository);
   }
 
-  get deliveryDistricts(): Observable<PlaceOrderLocation[]> {
-    return this.districts.asObservable();
-  }
-  get deliveryAreas(): Observable<PlaceOrderLocation[]> {
-    return this.areas.asObservable();
-  }
-  get deliveryMethodData(): Observable<DeliveryMethodData | null> {
-    return this.methodData.asObservable();
-  }
-  get addressList(): Observable<AddressListResponse> {
-    return this.addresses.asObservable();
-  }
+  readonly deliveryDistricts: Observable<PlaceOrderLocation[]> = this.districts.asObservable();
+  readonly deliveryAreas: Observable<PlaceOrderLocation[]> = this.areas.asObservable();
+  readonly deliveryMethodData: Observable<DeliveryMethodData | null> = this.methodData.asObservable();
+  readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
   /** The address form's districts and areas. */
-  get districtList(): Observable<LocationResponse> {
-    return this.formDistricts.asObservable();
-  }
-  get areaList(): Observable<AreaResponse> {
-    return this.formAreas.asObservable();
-  }
-  get choices(): Observable<DeliveryState> {
-    return this.state.asObservable();
-  }
-
+  readonly districtList: Observable<LocationResponse> = this.formDistricts.asObservable();
+  readonly areaList: Observable<AreaResponse> = this.formAreas.asObservable();
+  readonly choices: Observable<DeliveryState> = this.state.asObservable();
   get isPrebook(): boolean {
     return this.args.productCondition === PREBOOK_CONDITION;
   }

@@ -59,14 +59,14 @@ export interface PaymentMethodDeps {
  */
 export class PaymentMethodBloc {
   private readonly cart: CartBloc;
+  private allowedNames: string[] = [];
+  private deliveryCharge = 0;
   private readonly state: BehaviorSubject<PaymentState>;
   private readonly dialogs = new Subject<PaymentDialog>();
   private readonly navigator: AppNavigator;
   private readonly prefs: SharedPref;
   private readonly orders: ProductOrderRepository;
   private readonly cartStorage: SqfLiteRepository;
-  private allowedNames: string[] = [];
-  private deliveryCharge = 0;
   private disposed = false;
 
   constructor(
@@ -74,22 +74,17 @@ export class PaymentMethodBloc {
     deps: PaymentMethodDeps = {},
   ) {
     this.cart = args.cartBloc;
+    this.state = new BehaviorSubject(this.view(startingAmount(NO_OFFER_TERMS), false));
+    this.paymentState = this.state.asObservable();
     this.navigator = deps.navigator ?? appNavigator;
     this.prefs = deps.prefs ?? new SharedPref();
     this.orders = deps.orderRepository ?? sl.get(ProductOrderRepository);
     this.cartStorage = deps.cartStorage ?? sl.get(SqfLiteRepository);
-    this.state = new BehaviorSubject(this.view(startingAmount(NO_OFFER_TERMS), false));
   }
 
-  get paymentState(): Observable<PaymentState> {
-    return this.state.asObservable();
-  }
-
+  readonly paymentState: Observable<PaymentState>;
   /** The result dialogs to show, one per ending of a payment. */
-  get resultDialogs(): Observable<PaymentDialog> {
-    return this.dialogs.asObservable();
-  }
-
+  readonly resultDialogs: Observable<PaymentDialog> = this.dialogs.asObservable();
   get isPrebook(): boolean {
     return this.args.productCondition === PREBOOK_CONDITION;
   }
@@ -184,11 +179,11 @@ export class PaymentMethodBloc {
     const discount = this.cart.couponDiscount;
     return {
       amount,
-      tiles: visibleTiles(this.allowedNames ?? [], total - discount),
+      tiles: visibleTiles(this.allowedNames, total - discount),
       labels: this.isPrebook ? [prebookLabel(this.args.prebookPrice)] : amountLabels(amount),
       payable: this.isPrebook
         ? (this.args.prebookPrice ?? 0)
-        : payableAmount(total, discount, this.deliveryCharge ?? 0, amount.payPercent),
+        : payableAmount(total, discount, this.deliveryCharge, amount.payPercent),
       busy,
     };
   }

@@ -69,35 +69,18 @@ export class PersonalizedOrderScreenBloc {
     this.picker = deps.picker ?? galleryPicker();
   }
 
-  get districtList(): Observable<LocationResponse> {
-    return this.districts.asObservable();
-  }
-  get areaList(): Observable<AreaResponse> {
-    return this.areas.asObservable();
-  }
-  get addressList(): Observable<AddressListResponse> {
-    return this.addresses.asObservable();
-  }
-  get requestResult(): Observable<CustomBuyOrderResponse> {
-    return this.result.asObservable();
-  }
-  get checkMessages(): Observable<string> {
-    return this.messages.asObservable();
-  }
-  get productImages(): Observable<PhotoAsset[] | null> {
-    return this.photos.asObservable();
-  }
+  readonly districtList: Observable<LocationResponse> = this.districts.asObservable();
+  readonly areaList: Observable<AreaResponse> = this.areas.asObservable();
+  readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
+  readonly requestResult: Observable<CustomBuyOrderResponse> = this.result.asObservable();
+  readonly checkMessages: Observable<string> = this.messages.asObservable();
+  readonly productImages: Observable<PhotoAsset[] | null> = this.photos.asObservable();
   get currentProductImages(): PhotoAsset[] | null {
     return this.photos.getValue();
   }
   /** True while a request is on its way: the button is disabled and the form's own loader shows. */
-  get isSending(): Observable<boolean> {
-    return this.sending.asObservable();
-  }
-  get choices(): Observable<PersonalizedChoice> {
-    return this.choice.asObservable();
-  }
-
+  readonly isSending: Observable<boolean> = this.sending.asObservable();
+  readonly choices: Observable<PersonalizedChoice> = this.choice.asObservable();
   loadAllLocationList = (): void => {
     this.listen(this.application.selectLocationRepository.getPersonalizedLocations(), (answer) =>
       this.publish(this.districts, answer),
