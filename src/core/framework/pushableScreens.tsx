@@ -92,7 +92,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_sell/sell_location_payment/screens/SellingLocationScreen'),
     'SellingLocationScreen',
   ),
-  sell_payment_select_screen: placeholder('SellPaymentSelectScreen'),
+  sell_payment_select_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SellPaymentSelectScreen'),
+    'SellPaymentSelectScreen',
+  ),
   final_price_screen: lazyScreen(
     () => import('../../features_user_sell/sell_location_payment/screens/FinalPriceScreen'),
     'FinalPriceScreen',
@@ -182,7 +185,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/swap/screens/CompareProductScreen'),
     'CompareProductScreen',
   ),
-  swap_location_screen: placeholder('SwapLocationScreen'),
+  swap_location_screen: lazyScreen(
+    () => import('../../features_user_sell/sell_location_payment/screens/SwapLocationScreen'),
+    'SwapLocationScreen',
+  ),
   swap_compare_product_screen: lazyScreen(
     () => import('../../features_common/swap/screens/SwapStatusCompareProductScreen'),
     'SwapStatusCompareProductScreen',

@@ -5,9 +5,11 @@ import path from 'path';
 import { FinalPriceScreenArguments } from '../../data/model/podo/sell/FinalPriceScreenArguments';
 import { QuestionReportModel } from '../../data/model/podo/sell/QuestionReportModel';
 import { SellLocationScreenArguments } from '../../data/model/podo/sell/SellLocationScreenArguments';
-import { answeredModel, photo } from '../../data/model/request/sell/requestFixtures';
+import { SellPaymentScreenArguments } from '../../data/model/podo/sell/SellPaymentScreenArguments';
+import { answeredModel, photo, swapRequest } from '../../data/model/request/sell/requestFixtures';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { SellRequestModel } from '../../data/model/request/sell/SellRequestModel';
+import { SwapRequestModel } from '../../data/model/request/sell/SwapRequestModel';
 import { PartnerAgent } from '../../data/model/response/common/PartnerAgent';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 
@@ -89,5 +91,54 @@ export function sellLocationArgs(fill: Partial<SellLocationScreenArguments> = {}
     categoryTitle: 'Smartphone',
     couponAdded: false,
     ...fill,
+  });
+}
+
+/** The payout screen's arguments for the Padma P12 Pro at 27,300 with its three special offers, none chosen. */
+export function sellPaymentArgs(
+  evaluationBloc: object | null,
+  fill: Partial<SellPaymentScreenArguments> = {},
+  request: Partial<SellRequestModel> = {},
+): SellPaymentScreenArguments {
+  return new SellPaymentScreenArguments({
+    productPrice: 27300,
+    productId: 12,
+    productImage: 'uploads/products/padma-p12-pro.png',
+    selectedOfferIndex: [0, 0, 0],
+    productTitle: 'Padma P12 Pro',
+    questionReportList: REPORT,
+    sellRequestModel: paidSellRequest({
+      paymentMethod: null,
+      paymentMethodOption: null,
+      payoutNumber: null,
+      ...request,
+    }),
+    offerName: '',
+    offerExtraAmount: 0,
+    priceRange: '28000-32000',
+    categoryTitle: 'Smartphone',
+    evaluationBloc,
+    ...fill,
+  });
+}
+
+/** The swap location screen's arguments as the swap comparison prepares them. */
+export function swapLocationArgs(
+  targetPrice: number,
+  request: Partial<SwapRequestModel> = {},
+): SellLocationScreenArguments {
+  return new SellLocationScreenArguments({
+    productTitle: 'Padma P12 Pro',
+    productPrice: targetPrice,
+    targetTitle: 'Orbit Nova 5G 8/256GB',
+    swapRequestModel: swapRequest({
+      addressId: null,
+      locationId: null,
+      areaId: null,
+      shopId: null,
+      pickupMethod: null,
+      requiredImage: [tinyPhoto()],
+      ...request,
+    }),
   });
 }

@@ -1,0 +1,271 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { NEVER } from 'rxjs';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useApplication } from '../../../core/framework/AppProvider';
+import { appNavigator } from '../../../core/framework/navigationRef';
+import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { useBloc } from '../../../core/framework/useBloc';
+import { useStream } from '../../../core/framework/useStream';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { dialogCenter, popDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { imageUrl } from '../../../core/utils/imageUrl';
+import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
+import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { ChoiceTile } from '../../../features_common/status_view/widgets/ChoiceTile';
+import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
+import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
+import { AppTextField } from '../../../features_common/widgets/fields/AppTextField';
+import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
+import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
+import { svgAsset } from '../../../features_common/widgets/svg/svgAssets';
+import { ProductFinalEvaluationScreenBloc } from '../../sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
+import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetails';
+import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
+import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
+import { SellPaymentBloc } from '../bloc/SellPaymentBloc';
+import { SellPaymentSelectState } from '../bloc/SellPaymentSelectState';
+import { OfferListItem } from '../widgets/OfferListItem';
+import { PICKUP_PICTURES } from '../widgets/pickupPictures';
+import { SpecialOfferShimmer } from '../widgets/SpecialOfferShimmer';
+import { useOncePerVisit } from '../widgets/useOncePerVisit';
+
+const OFFER_LOADER_MS = 1500;
+
+/** The payout step of a sale: special offers or a coupon, then cash, a mobile wallet, a bank account or a voucher. */
+export function SellPaymentSelectScreen({
+  route,
+}: RouteScreenProps<'sell_payment_select_screen'>): React.JSX.Element | null {
+  const args = route.params?.args;
+  const present = useSellTabWithoutArguments(args);
+  return present && args ? <SellPaymentSelect args={args} /> : null;
+}
+
+// The offer loader closes itself after its time, whatever else is open then.
+function showOfferLoader(): void {
+  LoadingDialog.show();
+  const loader = dialogCenter.stack.getValue().at(-1)?.id;
+  setTimeout(() => {
+    if (loader !== undefined) dialogCenter.close(loader);
+  }, OFFER_LOADER_MS);
+}
+
+function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): React.JSX.Element {
+  const application = useApplication();
+  const bloc = useBloc(() => new SellPaymentBloc(application));
+  const scroll = useRef<ScrollView>(null);
+  const [state] = useState(() => new SellPaymentSelectState(bloc, args, { offerLoader: showOfferLoader }));
+  useEffect(() => {
+    const requests = state.scrollRequests.subscribe(() =>
+      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100),
+    );
+    return () => requests.unsubscribe();
+  }, [state]);
+  useEffect(() => state.start(), [state]);
+  useStream(state.changes, 0);
+  const giftCards = useStream<GiftCardModel[] | undefined>(bloc.getGiftCard, undefined);
+  const offerMethods = useStream<string[] | null | undefined>(bloc.getPaymentName, undefined);
+  const offerOptions = useStream<string[] | null | undefined>(bloc.getPaymentOptionName, undefined);
+  const evaluation = args.evaluationBloc instanceof ProductFinalEvaluationScreenBloc ? args.evaluationBloc : null;
+  const flags = useStream<number[] | null>(evaluation?.selectedOfferIndexController ?? NEVER, null);
+  const once = useOncePerVisit();
+
+  const openOffer = (offer: GiftCardModel, row: number) => {
+    const chosen = state.selectedOfferIndex[row] === 1;
+    let used = false;
+    void showEvaluationDialog(
+      <GiftCardDetails
+        terms={offer.termsConditions}
+        companyName={offer.companyName}
+        logoAddress={imageUrl(offer.companyLogo)}
+        selected={chosen}
+        onSelect={() => {
+          if (used) return;
+          used = true;
+          popDialog('dialog');
+          if (chosen) state.deselectOffer(row);
+          else state.selectOffer(offer, row);
+        }}
+      />,
+    );
+  };
+
+  const name = state.selectedPaymentName;
+  const continueButton = (testID: string) => (
+    <AppButton
+      label="Continue"
+      block
+      style={styles.continue}
+      onPress={() => once(() => state.continueToPickup())}
+      testID={testID}
+    />
+  );
+
+  return (
+    <ScreenFrame title="Payment" onBack={() => appNavigator.pop()} testID="sell-payment-screen">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!state.lowPrice && giftCards === undefined ? (
+          <>
+            <Text style={styles.heading}>Special Offers</Text>
+            <SpecialOfferShimmer />
+          </>
+        ) : null}
+        {!state.lowPrice && giftCards && giftCards.length > 0 ? (
+          <>
+            <Text style={styles.heading}>Special Offers</Text>
+            <View style={styles.offerCard}>
+              <ScrollView nestedScrollEnabled>
+                {flags !== null
+                  ? giftCards.map((offer, row) => (
+                      <OfferListItem
+                        key={`${offer.id}-${row}`}
+                        logoAddress={imageUrl(offer.companyLogo)}
+                        offerText={offer.offerText}
+                        offer={offer}
+                        offerModel={offer}
+                        price={state.request.finalPrice}
+                        chosen={state.selectedOfferIndex[row] === 1}
+                        onTap={(card) => openOffer(card, row)}
+                        testID={`offer-${row}`}
+                      />
+                    ))
+                  : null}
+              </ScrollView>
+            </View>
+          </>
+        ) : null}
+        {state.showsCoupon ? (
+          <>
+            <Text style={styles.heading}>Coupon Code</Text>
+            <View style={styles.couponRow}>
+              <AppTextField
+                hint="Enter coupon code"
+                value={state.couponText}
+                onChangeText={(text) => state.changeCouponText(text)}
+                autoCapitalize="characters"
+                style={styles.couponField}
+                testID="coupon-field"
+              />
+              <AppButton label="Apply" compact onPress={() => state.applyCoupon()} testID="coupon-apply" />
+            </View>
+          </>
+        ) : null}
+        {state.couponAdded ? (
+          <View style={styles.couponLine} testID="coupon-line">
+            <Text style={styles.couponText}>
+              {`Coupon added, you will get extra ৳ ${state.couponDiscount}\ntotal price will be ৳ ${
+                (args.productPrice ?? 0) + state.couponDiscount
+              }`}
+            </Text>
+            <Pressable
+              onPress={() => state.removeCoupon()}
+              accessibilityRole="button"
+              accessibilityLabel="Remove coupon"
+              hitSlop={8}
+              testID="coupon-remove"
+            >
+              <SvgImageWidget assetPath={PICKUP_PICTURES.bin} width={24} height={24} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Text style={styles.heading}>Select Payment Option</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+          {state.methodTiles(offerMethods).map((tile) => (
+            <View key={`${tile.id}-${tile.name}`} style={styles.tile}>
+              <ChoiceTile
+                picture={tile.icon}
+                pictureWidth={32}
+                pictureHeight={32}
+                label={tile.name}
+                selected={state.selectedPaymentId === tile.id}
+                onPress={() => state.chooseMethod(tile)}
+                testID={`method-${tile.name}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        {name === 'CASH' ? continueButton('continue-cash') : null}
+        {name === 'BANK' ? (
+          <View>
+            <Text style={styles.text}>Please Enter your Bank Account Details</Text>
+            <AppTextField
+              key={`bank-${state.formsVersion}`}
+              hint="Bank account details."
+              multiline
+              numberOfLines={5}
+              keyboardType="phone-pad"
+              onChangeText={(text) => state.changeBankDetails(text)}
+              error={state.bankError ?? undefined}
+              testID="bank-field"
+            />
+            {continueButton('continue-bank')}
+          </View>
+        ) : null}
+        {name === 'VOUCHER' ? continueButton('continue-voucher') : null}
+        {name === 'MFS' ? (
+          <View>
+            <Text style={styles.text}>Please select one MFS method</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+              {state.operatorTiles(offerOptions).map((tile) => (
+                <View key={`${tile.index}-${tile.name}`} style={styles.tile}>
+                  <ChoiceTile
+                    picture={svgAsset(tile.image) !== null ? tile.image : PICKUP_PICTURES.wallet}
+                    pictureWidth={70}
+                    pictureHeight={40}
+                    label={tile.name}
+                    selected={state.selectedMfsIndex === tile.index}
+                    onPress={() => state.chooseOperator(tile)}
+                    testID={`operator-${tile.name}`}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {name === 'MFS' && state.selectedMfsIndex !== -1 ? (
+          <View>
+            <Text style={styles.text}>{`Provide your ${state.selectedMfsName} Number`}</Text>
+            <AppTextField
+              key={`mfs-${state.formsVersion}`}
+              hint="Phone number"
+              helper="Enter your phone number"
+              keyboardType="phone-pad"
+              onChangeText={(text) => state.changeMfsNumber(text)}
+              error={state.mfsError ?? undefined}
+              testID="mfs-field"
+            />
+            {continueButton('continue-mfs')}
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { ...typography.subtitle, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.sm },
+  offerCard: {
+    maxHeight: 300,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    boxShadow: `0px 1px 4px ${colors.shadowSoft}`,
+  },
+  couponRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  couponField: { flex: 1 },
+  couponLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    backgroundColor: colors.primaryTint,
+  },
+  couponText: { flex: 1, ...typography.body, color: colors.text },
+  tiles: { gap: spacing.sm },
+  tile: { width: 96 },
+  text: { ...typography.body, color: colors.text, marginTop: spacing.md, marginBottom: spacing.sm },
+  continue: { marginTop: spacing.lg },
+});
