@@ -28,7 +28,7 @@ export const journey: Journey = {
       await tab.getByTestId(row).locator('[data-testid^="top-picked-"]').first().waitFor();
     for (const title of ['New Arrival', 'Trending Smartphones', 'Trending Laptops', 'Trending Motorcycles'])
       await tab.getByText(title, { exact: true }).waitFor();
-    await tab.getByTestId('top-picked-orbit-x12-5g-8-256gb-picture-fallback').waitFor();
+    await tab.getByTestId('row-picture-orbit-x12-5g-8-256gb-fallback').waitFor();
     expectThat((await badgeText(page, tab.getByTestId('buy-cart-fab'))) === '2', 'the badge counts two products');
     await shot('buy-tab');
 

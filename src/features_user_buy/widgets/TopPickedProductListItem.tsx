@@ -33,7 +33,7 @@ export function TopPickedProductListItem({ product, onPress }: Props): React.JSX
         <NetworkImage
           uri={productPictureUrl(product.featuredImage)}
           style={StyleSheet.absoluteFill}
-          testID={`top-picked-${product.slug}-picture`}
+          testID={`row-picture-${product.slug}`}
         />
         {product.productCondition === CERTIFIED_PRE_OWNED ? <CertifiedBadge size={32} /> : null}
       </View>
