@@ -12,6 +12,10 @@ export interface ArmedFailure {
   delayMs?: number;
   /** Closes the connection without an answer. */
   dropConnection?: boolean;
+  /** Refuses the bearer token as the API does: 401 "Token is Invalid". */
+  refuseToken?: boolean;
+  /** Answers 200 with a body that is not JSON (a proxy's HTML page). */
+  notJson?: boolean;
   /** How many matching requests it applies to (1 when absent). */
   times?: number;
   /** Only requests carrying this "X-Journal-Tag" (tests that share one stub arm for themselves). */
@@ -47,6 +51,8 @@ export function armProblem(value: unknown): string | null {
     !(typeof arm.delayMs === 'number' && arm.delayMs >= 0 && arm.delayMs <= MAX_DELAY_MS)
   )
     return `The delayMs must lie between 0 and ${MAX_DELAY_MS}.`;
+  for (const flag of ['dropConnection', 'refuseToken', 'notJson'] as const)
+    if (arm[flag] !== undefined && typeof arm[flag] !== 'boolean') return `The ${flag} must be true or false.`;
   if (arm.times !== undefined && !(Number.isInteger(arm.times) && Number(arm.times) >= 1))
     return 'The times must be a whole number of at least 1.';
   return null;

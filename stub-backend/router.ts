@@ -114,6 +114,13 @@ export class StubRouter {
     if (armed) {
       if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
       if (armed.dropConnection) return send(res, { drop: 'before-status' });
+      if (armed.refuseToken) return send(res, { ...UNAUTHENTICATED, statusText: ARMED_STATUS_TEXT });
+      if (armed.notJson) {
+        return send(res, {
+          rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+          contentType: 'application/json; charset=utf-8',
+        });
+      }
       if (armed.status !== undefined) {
         return send(res, {
           status: armed.status,

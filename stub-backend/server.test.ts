@@ -136,6 +136,18 @@ describe('armed failures', () => {
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
   });
 
+  it('refuses a token or answers a body that is not JSON, as armed', async () => {
+    const tag = newTag();
+    const headers = { ...KEY, 'X-Journal-Tag': tag };
+    await armFailure({ path: 'stub/ping', refuseToken: true, tag });
+    const refused = await send('GET', api('stub/ping'), headers);
+    expect([refused.status, json(refused).status]).toEqual([401, 'Token is Invalid']);
+    await armFailure({ path: 'stub/ping', notJson: true, tag });
+    const garbled = await send('GET', api('stub/ping'), headers);
+    expect(garbled.status).toBe(200);
+    expect(() => JSON.parse(garbled.body.toString('utf8'))).toThrow();
+  });
+
   it('refuses an arm it cannot apply', async () => {
     const answer = await send(
       'POST',
