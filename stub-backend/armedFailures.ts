@@ -2,7 +2,10 @@
 // see the error and the Retry, then succeed".
 
 export interface ArmedFailure {
-  /** Path below "/api/v1/" as sent (still percent-encoded); a trailing "*" matches every path it starts. */
+  /**
+   * Path below "/api/v1/" as sent (still percent-encoded), or "images/<picture path>" for a picture;
+   * a trailing "*" matches every path it starts.
+   */
   path: string;
   /** Only this method (GET, POST…); every method when absent. */
   method?: string;
@@ -12,10 +15,10 @@ export interface ArmedFailure {
   delayMs?: number;
   /** Closes the connection without an answer. */
   dropConnection?: boolean;
-  /** Refuses the bearer token as the API does: 401 "Token is Invalid". */
+  /** Answers 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Answers as for a bearer token the backend refuses (401 "Token is Invalid"). */
   refuseToken?: boolean;
-  /** Answers 200 with a body that is not JSON (a proxy's HTML page). */
-  notJson?: boolean;
   /** How many matching requests it applies to (1 when absent). */
   times?: number;
   /** Only requests carrying this "X-Journal-Tag" (tests that share one stub arm for themselves). */
@@ -51,10 +54,11 @@ export function armProblem(value: unknown): string | null {
     !(typeof arm.delayMs === 'number' && arm.delayMs >= 0 && arm.delayMs <= MAX_DELAY_MS)
   )
     return `The delayMs must lie between 0 and ${MAX_DELAY_MS}.`;
-  for (const flag of ['dropConnection', 'refuseToken', 'notJson'] as const)
-    if (arm[flag] !== undefined && typeof arm[flag] !== 'boolean') return `The ${flag} must be true or false.`;
   if (arm.times !== undefined && !(Number.isInteger(arm.times) && Number(arm.times) >= 1))
     return 'The times must be a whole number of at least 1.';
+  for (const flag of ['dropConnection', 'malformed', 'refuseToken'] as const) {
+    if (arm[flag] !== undefined && typeof arm[flag] !== 'boolean') return `The ${flag} must be true or false.`;
+  }
   return null;
 }
 

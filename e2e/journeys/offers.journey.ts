@@ -13,7 +13,7 @@ export const journey: Journey = {
     await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
     await front(page, 'home-screen').waitFor();
     // Both answers unreadable (a body that is not JSON, a refused token): the loader ends on two retries.
-    await armFailure(page, origin, { path: 'get-sell-offer/', notJson: true });
+    await armFailure(page, origin, { path: 'get-sell-offer/', malformed: true });
     await armFailure(page, origin, { path: 'api-mp/offer-products-banner', refuseToken: true });
     await front(page, 'tab-offers').click();
     const offers = front(page, 'all-offers-screen');

@@ -48,8 +48,8 @@ describe('AllOffersScreen', () => {
   });
 
   it('ends the loader when both offer lists are unreadable, and a retry brings a row back', async () => {
-    await armFailure({ path: 'get-sell-offer/', notJson: true });
-    await armFailure({ path: 'api-mp/offer-products-banner', notJson: true });
+    await armFailure({ path: 'get-sell-offer/', malformed: true });
+    await armFailure({ path: 'api-mp/offer-products-banner', malformed: true });
     await renderScreen('all_offers_screen');
     await screen.findByTestId('offers-sell-error', {}, LATE);
     expect(screen.getByTestId('offers-buy-error')).toBeTruthy();
