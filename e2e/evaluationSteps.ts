@@ -9,8 +9,10 @@ export async function openModel(page: Page, origin: string, category: string, br
   await page.getByTestId('main-landing-sell-screen').waitFor();
   await page.getByTestId('tab-sell').click();
   await page.getByText(category, { exact: true }).last().click();
-  await page.getByText(brand, { exact: true }).last().click();
-  await page.getByText(model, { exact: true }).last().click();
+  // Brand tiles show their logo; the name is their label.
+  await page.getByLabel(brand, { exact: true }).last().click();
+  // Screens underneath keep their rows in the page: the shown one is the visible one.
+  await page.getByText(model, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** On the product detail: picks the variant values, asks for the value and starts the exact evaluation. */
