@@ -1,7 +1,8 @@
 // Steps of the sell journeys after the evaluation: payout, pickup and the summary.
 import type { Locator, Page } from 'playwright-core';
 import { addProductPhoto, answer, continueSection, openModel, shownPrice, startEvaluation } from './evaluationSteps';
-import { expectThat } from './shellSteps';
+import { parseMultipartForm } from '../stub-backend/routes/multipartForm';
+import { expectThat, journal } from './shellSteps';
 
 /** The topmost element with this test id (screens below stay in the page). */
 export function top(page: Page, testID: string): Locator {
@@ -59,4 +60,40 @@ export async function pickUpAtHome(page: Page): Promise<void> {
 /** The value of a summary row of the final price screen ("price", "charge", "total", "coupon", "offer", "subtotal"). */
 export async function summaryValue(page: Page, key: string): Promise<string> {
   return (await top(page, `summary-${key}-value`).innerText()).trim();
+}
+
+/** The fields of the sell requests the stub received, one map each: name → values (a file part as "file:<name>"). */
+export async function sentSellForms(page: Page, origin: string): Promise<Map<string, string[]>[]> {
+  const forms: Map<string, string[]>[] = [];
+  for (const entry of await journal(page, origin, 'sell-request')) {
+    const fields = new Map<string, string[]>();
+    if (entry.bodyText === '') {
+      forms.push(fields);
+      continue;
+    }
+    const parts = await parseMultipartForm(String(entry.headers['content-type']), Buffer.from(entry.bodyText, 'utf8'));
+    for (const part of parts) {
+      const value = part.kind === 'text' ? part.value : `file:${part.filename}`;
+      fields.set(part.name, [...(fields.get(part.name) ?? []), value]);
+    }
+    forms.push(fields);
+  }
+  return forms;
+}
+
+/** The names of the tiles shown whose test ids start with `prefix` ("method-", "operator-"), in order. */
+export async function shownTiles(page: Page, prefix: string): Promise<string> {
+  const tiles = page.getByTestId(new RegExp(`^${prefix}`)).filter({ visible: true });
+  const ids = await tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice(prefix.length)).join();
+}
+
+/** The names of the payout method tiles shown, in order. */
+export function shownMethods(page: Page): Promise<string> {
+  return shownTiles(page, 'method-');
+}
+
+/** Waits for the red message bar to say `text`. */
+export async function messageBar(page: Page, text: string): Promise<void> {
+  await top(page, 'message-bar').getByText(text, { exact: true }).waitFor();
 }
