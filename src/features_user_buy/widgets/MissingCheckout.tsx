@@ -1,0 +1,20 @@
+import React from 'react';
+import { appNavigator } from '../../core/framework/navigationRef';
+import { AppButton } from '../../features_common/widgets/buttons/AppButton';
+import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { EmptyState } from '../../features_common/widgets/states/EmptyState';
+
+export const NO_CHECKOUT = 'There is no order to go on with. Start again from your cart.';
+
+/** A checkout step opened by its name alone, with no order to work on: it says so and leads back. */
+export function MissingCheckout({ title, testID }: { title: string; testID: string }): React.JSX.Element {
+  return (
+    <ScreenFrame title={title} onBack={() => appNavigator.pop()} testID={testID}>
+      <EmptyState
+        message={NO_CHECKOUT}
+        action={<AppButton label="Back" variant="outlined" onPress={() => appNavigator.pop()} testID="checkout-back" />}
+        testID="checkout-missing"
+      />
+    </ScreenFrame>
+  );
+}
