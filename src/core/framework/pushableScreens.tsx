@@ -149,7 +149,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/DeliveryMethodScreen'),
     'DeliveryMethodScreen',
   ),
-  payment_method_screen: placeholder('PaymentMethodScreen'),
+  payment_method_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/PaymentMethodScreen'),
+    'PaymentMethodScreen',
+  ),
   personalized_order_screen: placeholder('PersonalizedOrderScreen'),
   buy_order_status_details: lazyScreen(
     () => import('../../features_common/status_view/screens/BuyOrderStatusDetails'),
