@@ -86,8 +86,9 @@ function sellOffers(req: StubRequest): StubReply {
 }
 
 function offerPayment(req: StubRequest): StubReply {
+  // The payout step asks with "null" (no offer) and -1 (an offer given up) on every visit: answered, without data.
   const data = offerPaymentData(Number(req.params.id));
-  if (data === undefined) return { status: 404, body: { success: false, message: 'Offer not found' } };
+  if (data === undefined) return { body: { data: null, success: false, message: 'Offer not found' } };
   return { body: { data, success: true } };
 }
 
