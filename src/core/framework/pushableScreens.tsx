@@ -147,7 +147,10 @@ export const pushableScreens: PushableScreens = {
   ),
   delivery_method_screen: placeholder('DeliveryMethodScreen'),
   payment_method_screen: placeholder('PaymentMethodScreen'),
-  personalized_order_screen: placeholder('PersonalizedOrderScreen'),
+  personalized_order_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/PersonalizedOrderScreen'),
+    'PersonalizedOrderScreen',
+  ),
   buy_order_status_details: lazyScreen(
     () => import('../../features_common/status_view/screens/BuyOrderStatusDetails'),
     'BuyOrderStatusDetails',
@@ -156,7 +159,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/status_view/screens/BuyOrderHistoryDetails'),
     'BuyOrderHistoryDetails',
   ),
-  custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
+  custom_order_payment_method_screen: lazyScreen(
+    () => import('../../features_common/status_view/screens/CustomOrderPaymentScreen'),
+    'CustomOrderPaymentScreen',
+  ),
   offer_details_screen: lazyScreen(
     () => import('../../features_common/swap/screens/OfferDetailsScreen'),
     'OfferDetailsScreen',
