@@ -136,6 +136,21 @@ describe('armed failures', () => {
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
   });
 
+  it('answers a refused token, a body that does not parse, and refuses a picture', async () => {
+    const tag = newTag();
+    const headers = { ...KEY, 'X-Journal-Tag': tag };
+    await armFailure({ path: 'stub/ping', refuseToken: true, tag });
+    const refused = await send('GET', api('stub/ping'), headers);
+    expect([refused.status, json(refused).status]).toEqual([401, 'Token is Invalid']);
+    await armFailure({ path: 'stub/ping', malformed: true, tag });
+    const malformed = await send('GET', api('stub/ping'), headers);
+    expect(malformed.status).toBe(200);
+    expect(() => json(malformed)).toThrow(SyntaxError);
+    await armFailure({ path: 'images/uploads/sliders/*', status: 404, tag });
+    expect((await send('GET', `${origin}/images/uploads/sliders/eid.jpg`, headers)).status).toBe(404);
+    expect((await send('GET', `${origin}/images/uploads/sliders/eid.jpg`, headers)).status).toBe(200);
+  });
+
   it('refuses an arm it cannot apply', async () => {
     const answer = await send(
       'POST',

@@ -63,8 +63,8 @@ export const journey: Journey = {
         sent.get('pay_amount_percent') === '100',
       `the payment sent: ${JSON.stringify(paid[0].query)}`,
     );
-    await front(page, 'order-success-shop-more').click();
-    await front(page, 'order-success-dialog').waitFor({ state: 'detached' });
+    await front(page, 'payment-success-shop-more').click();
+    await front(page, 'payment-success-dialog').waitFor({ state: 'detached' });
     await back(page);
     await front(page, 'buy-order-status-details').waitFor();
     await back(page);

@@ -145,7 +145,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
     'SubCategoryProductRoute',
   ),
-  delivery_method_screen: placeholder('DeliveryMethodScreen'),
+  delivery_method_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/DeliveryMethodScreen'),
+    'DeliveryMethodScreen',
+  ),
   payment_method_screen: placeholder('PaymentMethodScreen'),
   personalized_order_screen: lazyScreen(
     () => import('../../features_user_buy/screens/PersonalizedOrderScreen'),

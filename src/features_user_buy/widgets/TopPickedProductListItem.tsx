@@ -30,7 +30,11 @@ export function TopPickedProductListItem({ product, onPress }: Props): React.JSX
     >
       {discountPrice !== null ? <DiscountTag price={product.price} discountPrice={discountPrice} /> : null}
       <View style={styles.picture}>
-        <NetworkImage uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
+        <NetworkImage
+          uri={productPictureUrl(product.featuredImage)}
+          style={StyleSheet.absoluteFill}
+          testID={`row-picture-${product.slug}`}
+        />
         {product.productCondition === CERTIFIED_PRE_OWNED ? <CertifiedBadge size={32} /> : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>

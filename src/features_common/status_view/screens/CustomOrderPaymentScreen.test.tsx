@@ -8,6 +8,7 @@ import { CustomOrderPaymentScreenArguments } from '../../../data/model/podo/buy/
 import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
 import { armForThisTest, freshCheckoutClients } from '../../../features_user_buy/testing/checkoutTesting';
 import { completeCardPayment } from '../../bloc/cardPaymentPage';
+import { NO_ORDER } from './CustomOrderPaymentScreen';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -63,11 +64,11 @@ describe('CustomOrderPaymentScreen', () => {
         ['pay_amount_percent', '0'],
       ],
     ]);
-    await press('order-success-dialog');
+    await press('payment-success-dialog');
     await press('dialog-barrier');
-    expect(screen.getByTestId('order-success-dialog')).toBeTruthy();
-    await press('order-success-shop-more');
-    expect(screen.queryByTestId('order-success-dialog')).toBeNull();
+    expect(screen.getByTestId('payment-success-dialog')).toBeTruthy();
+    await press('payment-success-shop-more');
+    expect(screen.queryByTestId('payment-success-dialog')).toBeNull();
     expect(proceed()).toBeDisabled();
   });
 
@@ -123,13 +124,13 @@ describe('CustomOrderPaymentScreen', () => {
     await press('custom-order-proceed');
     expect(await screen.findByText('Something Wrong! Please try again.')).toBeTruthy();
     await waitFor(() => expect(proceed()).toBeEnabled());
-    expect(screen.queryByTestId('order-success-dialog')).toBeNull();
+    expect(screen.queryByTestId('payment-success-dialog')).toBeNull();
   });
 
   it('opened without an order says where to pay it and leads back', async () => {
     const kit = await renderScreen('custom_order_payment_method_screen');
-    expect(screen.getByTestId('custom-order-payment-no-order')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Go Back'));
+    expect(screen.getByText(NO_ORDER)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('checkout-back'));
     expect(kit.lastNavigation()?.name).toBe('screen_below');
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/pushableScreens';
@@ -7,26 +7,25 @@ import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { runDetached } from '../../../core/utils/runDetached';
 import { CustomOrderPaymentScreenArguments } from '../../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import { ADVANCE_20, CUSTOM_FULL_AMOUNT, NO_CUSTOM_CHOICE } from '../../../features_user_buy/bloc/customOrderRules';
 import {
   CustomOrderPaymentScreenBloc,
   CustomOrderPaymentState,
 } from '../../../features_user_buy/bloc/CustomOrderPaymentScreenBloc';
-import { PaymentDialog } from '../../../features_user_buy/bloc/paymentRules';
 import { CHECKOUT_PICTURES } from '../../../features_user_buy/widgets/checkoutPictures';
 import { GrowIn } from '../../../features_user_buy/widgets/GrowIn';
+import { MissingCheckout } from '../../../features_user_buy/widgets/MissingCheckout';
+import { usePaymentResultDialogs } from '../../../features_user_buy/widgets/usePaymentResultDialogs';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { RadioGroup } from '../../widgets/controls/RadioGroup';
-import { showInfoDialog } from '../../widgets/dialogs/showInfoDialog';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
-import { EmptyState } from '../../widgets/states/EmptyState';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { CustomOrderPaymentFailedDialog } from '../widgets/CustomOrderPaymentFailedDialog';
-import { CustomOrderPaymentSuccessDialog } from '../widgets/CustomOrderPaymentSuccessDialog';
 import { LineIcon } from '../widgets/LineIcon';
 import '../widgets/paymentPictures';
+
+export const NO_ORDER = 'There is no order to pay. Open the order from Status and accept it there.';
 
 const ONLINE_PICTURE = 'assets/images/icon_phone_taka.svg';
 const CASH_PICTURE = CHECKOUT_PICTURES.taka;
@@ -36,17 +35,7 @@ export function CustomOrderPaymentScreen({
   route,
 }: RouteScreenProps<'custom_order_payment_method_screen'>): React.JSX.Element {
   const args = route.params?.args ?? null;
-  if (!args) {
-    return (
-      <ScreenFrame title="Payment Method" onBack={() => appNavigator.pop()} testID="custom-order-payment">
-        <EmptyState
-          message="This order can be paid from its details under Status."
-          action={<AppButton label="Go Back" variant="outlined" onPress={() => appNavigator.pop()} />}
-          testID="custom-order-payment-no-order"
-        />
-      </ScreenFrame>
-    );
-  }
+  if (!args) return <MissingCheckout title="Payment Method" testID="custom-order-payment" message={NO_ORDER} />;
   return <CustomOrderPayment args={args} />;
 }
 
@@ -57,10 +46,12 @@ function CustomOrderPayment({ args }: { args: CustomOrderPaymentScreenArguments 
     busy: false,
   });
 
-  useEffect(() => {
-    const subscription = bloc.resultDialogs.subscribe((dialog) => showResult(bloc, dialog));
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  usePaymentResultDialogs(bloc.resultDialogs, {
+    tryAgain: bloc.sslGateway,
+    closeFailed: bloc.closeFailed,
+    shopMore: bloc.shopMore,
+    FailedDialog: CustomOrderPaymentFailedDialog,
+  });
 
   return (
     <ScreenFrame
@@ -140,8 +131,8 @@ function CustomOrderPayment({ args }: { args: CustomOrderPaymentScreenArguments 
                 <Text style={styles.payNow}>Pay Now</Text>
                 <RadioGroup
                   labels={[ADVANCE_20, CUSTOM_FULL_AMOUNT]}
-                  picked={choice.label}
-                  onPick={(label) => bloc.chooseLabel(label)}
+                  selected={choice.label}
+                  onChange={(label) => bloc.chooseLabel(label)}
                   testID="custom-order-amount"
                 />
               </View>
@@ -150,33 +141,6 @@ function CustomOrderPayment({ args }: { args: CustomOrderPaymentScreenArguments 
         ) : null}
       </ScrollView>
     </ScreenFrame>
-  );
-}
-
-/** The success dialog stays until "Shop More"; the failed one also closes on a tap beside it, as "Close" does. */
-function showResult(bloc: CustomOrderPaymentScreenBloc, dialog: PaymentDialog): void {
-  if (dialog.kind === 'success') {
-    runDetached(
-      showInfoDialog(
-        undefined,
-        <CustomOrderPaymentSuccessDialog orderId={dialog.orderId} onShopMore={bloc.shopMore} />,
-        { barrierDismissible: false },
-      ),
-      'Order success dialog',
-    );
-    return;
-  }
-  runDetached(
-    showInfoDialog(
-      undefined,
-      <CustomOrderPaymentFailedDialog
-        tryAgain={() => runDetached(bloc.sslGateway(dialog.url), 'Payment page')}
-        closeButton={bloc.closeFailed}
-      />,
-    ).then((closedBy) => {
-      if (closedBy === undefined) bloc.closeFailed();
-    }),
-    'Payment failed dialog',
   );
 }
 

@@ -4,21 +4,19 @@ import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { FAILED_DIALOG_ANSWERED } from '../../../features_user_buy/widgets/PaymentFailedDialog';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
 import { FAIL_ANIMATION } from './sellRequestPictures';
 
-/** How the failed dialog was closed by one of its buttons; a tap beside it closes it with no value. */
-export type FailedDialogChoice = 'tryAgain' | 'close';
-
 interface Props {
-  tryAgain: () => void;
-  closeButton: () => void;
+  onTryAgain: () => void;
+  onClose: () => void;
 }
 
-/** The payment page ended without a payment: try the same page again, or close. */
-export function CustomOrderPaymentFailedDialog({ tryAgain, closeButton }: Props): React.JSX.Element {
+/** A custom order's payment page ended without a payment: try the same page again, or close. */
+export function CustomOrderPaymentFailedDialog({ onTryAgain, onClose }: Props): React.JSX.Element {
   return (
     <SellDialogCard testID="payment-failed-dialog">
       <DialogPicture assetPath={FAIL_ANIMATION} size={88} />
@@ -29,8 +27,8 @@ export function CustomOrderPaymentFailedDialog({ tryAgain, closeButton }: Props)
           color={colors.error}
           block
           onPress={() => {
-            popDialog('tryAgain' satisfies FailedDialogChoice);
-            tryAgain();
+            popDialog(FAILED_DIALOG_ANSWERED);
+            onTryAgain();
           }}
           testID="payment-failed-try-again"
         />
@@ -38,8 +36,8 @@ export function CustomOrderPaymentFailedDialog({ tryAgain, closeButton }: Props)
           label="Close"
           block
           onPress={() => {
-            closeButton();
-            popDialog('close' satisfies FailedDialogChoice);
+            onClose();
+            popDialog(FAILED_DIALOG_ANSWERED);
           }}
           testID="payment-failed-close"
         />
