@@ -7,10 +7,17 @@ import { startSignedIn } from './shellSteps';
 export async function openModel(page: Page, origin: string, category: string, brand: string, model: string) {
   await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
   await page.getByTestId('main-landing-sell-screen').waitFor();
-  await page.getByTestId('tab-sell').click();
-  await page.getByText(category, { exact: true }).last().click();
-  await page.getByText(brand, { exact: true }).last().click();
-  await page.getByText(model, { exact: true }).last().click();
+  await openModelFromSellTab(page, category, brand, model);
+}
+
+/** In the shell: the Sell tab, then category, brand and model. */
+export async function openModelFromSellTab(page: Page, category: string, brand: string, model: string) {
+  await page.getByTestId('tab-sell').last().click();
+  await page.getByText(category, { exact: true }).filter({ visible: true }).last().click();
+  // Brand tiles show their logo; the name is their label.
+  await page.getByLabel(brand, { exact: true }).filter({ visible: true }).last().click();
+  // Screens underneath keep their rows in the page: the shown one is the visible one.
+  await page.getByText(model, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** On the product detail: picks the variant values, asks for the value and starts the exact evaluation. */
