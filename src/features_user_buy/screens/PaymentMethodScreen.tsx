@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/pushableScreens';
 import { useBloc } from '../../core/framework/useBloc';
@@ -48,8 +48,9 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
       title="Payment Method"
       onBack={() => appNavigator.pop()}
       scroll
+      contentStyle={styles.content}
       bottomBar={
-        <View style={styles.bottom}>
+        <View>
           <AppTextField
             hint="Please write your additional note regarding product or delivery"
             multiline
@@ -60,7 +61,7 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
           <AppButton
             label="Proceed For Payment"
             block
-            disabled={state?.busy ?? false}
+            disabled={!state?.ready || state.busy}
             onPress={bloc.proceed}
             style={styles.proceed}
             testID="payment-proceed"
@@ -70,7 +71,9 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
       testID="payment-method-screen"
     >
       <Text style={styles.heading}>Select Payment Option</Text>
-      {state ? (
+      {!state?.ready ? (
+        <ActivityIndicator color={colors.primary} style={styles.loading} testID="payment-loading" />
+      ) : (
         <>
           <View style={styles.tiles}>
             {state.tiles.map((tile) => (
@@ -92,7 +95,7 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
             </GrowIn>
           )}
         </>
-      ) : null}
+      )}
     </ScreenFrame>
   );
 }
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
   },
   payable: { ...typography.subtitle, color: colors.text, marginTop: spacing.lg },
   amount: { fontWeight: '700' },
-  bottom: { padding: spacing.md },
+  content: { paddingHorizontal: spacing.lg },
+  loading: { marginTop: spacing.xxl },
   proceed: { marginTop: spacing.sm },
 });
