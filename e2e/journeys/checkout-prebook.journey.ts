@@ -1,6 +1,6 @@
 import { front } from '../accountSteps';
 import { cartLines, openBuyTab, seedCart } from '../buySteps';
-import { cardPage, deliverHome, openCart, payWith, pickUpAt, PREBOOK_PATH, sentForms } from '../checkoutSteps';
+import { cardPage, deliverHome, openCart, payWith, pickUpAt, PREBOOK_PATH, sentForms, shown } from '../checkoutSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -34,17 +34,20 @@ export const journey: Journey = {
     );
 
     // One in stock, three allowed: two units go into the cart, and the backend refuses them.
-    await front(page, 'tab-buy').click();
-    await front(page, 'buy-category-screen').waitFor();
+    await shown(page, 'tab-buy').click();
+    await shown(page, 'buy-category-screen').waitFor();
     await openCart(page);
-    await front(page, 'cart-line-0-plus').click();
-    await front(page, 'cart-line-0-quantity').getByText('2', { exact: true }).waitFor();
-    await front(page, 'cart-place-order').click();
+    await shown(page, 'cart-line-0-plus').click();
+    await shown(page, 'cart-line-0-quantity').getByText('2', { exact: true }).waitFor();
+    await shown(page, 'cart-place-order').click();
     await deliverHome(page, 'Dhaka', 'Dhanmondi', 'House 12, Road 4');
     await payWith(page, 'online');
-    await front(page, 'payment-proceed').click();
-    await front(page, 'cart-page').getByTestId('cart-line-0-message').getByText('Out of stock').waitFor();
-    expectThat((await page.getByTestId('payment-method-screen').count()) === 0, 'the payment step gave way');
+    await shown(page, 'payment-proceed').click();
+    await shown(page, 'cart-page').getByTestId('cart-line-0-message').getByText('Out of stock').waitFor();
+    expectThat(
+      (await page.getByTestId('payment-method-screen').filter({ visible: true }).count()) === 0,
+      'the payment step gave way',
+    );
     await shot('refused');
   },
 };
