@@ -7,10 +7,17 @@ import { startSignedIn } from './shellSteps';
 export async function openModel(page: Page, origin: string, category: string, brand: string, model: string) {
   await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
   await page.getByTestId('main-landing-sell-screen').waitFor();
-  await page.getByTestId('tab-sell').click();
-  await page.getByText(category, { exact: true }).last().click();
-  await page.getByText(brand, { exact: true }).last().click();
-  await page.getByText(model, { exact: true }).last().click();
+  await openModelFromSellTab(page, category, brand, model);
+}
+
+/** In the shell: the Sell tab, then category, brand and model. */
+export async function openModelFromSellTab(page: Page, category: string, brand: string, model: string) {
+  await page.getByTestId('tab-sell').last().click();
+  await page.getByText(category, { exact: true }).filter({ visible: true }).last().click();
+  // Brand tiles show their logo; the name is their label.
+  await page.getByLabel(brand, { exact: true }).filter({ visible: true }).last().click();
+  // Screens underneath keep their rows in the page: the shown one is the visible one.
+  await page.getByText(model, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** On the product detail: picks the variant values, asks for the value and starts the exact evaluation. */
@@ -45,8 +52,16 @@ const PNG = Buffer.from(
 
 /** Picks one product photo through the browser's file input. */
 export async function addProductPhoto(page: Page) {
+  await pickPhotos(page, 'product-photos', ['front.png']);
+}
+
+/** Picks photos of these names through the browser's file input of the photo grid `grid`. */
+export async function pickPhotos(page: Page, grid: string, names: readonly string[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('product-photos-add').last().click();
-  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByTestId('product-photos-photo-0').last().waitFor();
+  await page.getByTestId(`${grid}-add`).last().click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await page
+    .getByTestId(`${grid}-photo-${names.length - 1}`)
+    .last()
+    .waitFor();
 }

@@ -57,7 +57,7 @@ describe('FinalPriceScreen', () => {
     expect(dialogCenter.isOpen).toBe(true);
     await screen.findByTestId('dialog-sell-success', {}, WAIT);
     expect(screen.getByTestId('sell-success-price')).toHaveTextContent('27200');
-    expect(screen.queryByTestId('final-sell-submit-dialog')).toBeNull();
+    expect(screen.queryByTestId('dialog-submit-failed')).toBeNull();
 
     const form = await sentForm();
     expect(await stubJournal('sell-request')).toHaveLength(1);
