@@ -52,8 +52,16 @@ const PNG = Buffer.from(
 
 /** Picks one product photo through the browser's file input. */
 export async function addProductPhoto(page: Page) {
+  await pickPhotos(page, 'product-photos', ['front.png']);
+}
+
+/** Picks photos of these names through the browser's file input of the photo grid `grid`. */
+export async function pickPhotos(page: Page, grid: string, names: readonly string[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('product-photos-add').last().click();
-  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByTestId('product-photos-photo-0').last().waitFor();
+  await page.getByTestId(`${grid}-add`).last().click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await page
+    .getByTestId(`${grid}-photo-${names.length - 1}`)
+    .last()
+    .waitFor();
 }

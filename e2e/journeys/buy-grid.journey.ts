@@ -83,7 +83,11 @@ export const journey: Journey = {
     await shot('brand-new-orbit');
 
     // One request, 500 ms after the last key.
-    await grid.getByTestId('grid-search').pressSequentially('a15', { delay: 120 });
+    await page.getByTestId('brand-sheet').waitFor({ state: 'hidden' });
+    const field = grid.getByTestId('grid-search');
+    await field.click();
+    await field.pressSequentially('a15', { delay: 120 });
+    expectThat((await field.inputValue()) === 'a15', 'the field took every key');
     await grid.getByTestId('grid-card-orbit-a15-6-128gb').waitFor();
     await grid.getByTestId('grid-card-orbit-a5-4-64gb').waitFor({ state: 'detached' });
     await page.waitForTimeout(700);

@@ -49,8 +49,9 @@ function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments<CartBloc
       title="Location"
       onBack={() => appNavigator.pop()}
       scroll
+      contentStyle={styles.content}
       bottomBar={
-        <View style={styles.bottom}>
+        <View>
           <AppButton label="Proceed For Payment " block onPress={bloc.proceed} testID="delivery-proceed" />
         </View>
       }
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
   note: { ...typography.body, color: colors.text, marginTop: spacing.md },
   noteLabel: { color: colors.error },
   add: { marginTop: spacing.md },
-  bottom: { padding: spacing.md },
+  content: { paddingHorizontal: spacing.lg },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/pushableScreens';
 import { useBloc } from '../../core/framework/useBloc';
@@ -48,8 +48,9 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
       title="Payment Method"
       onBack={() => appNavigator.pop()}
       scroll
+      contentStyle={styles.content}
       bottomBar={
-        <View style={styles.bottom}>
+        <View>
           <AppTextField
             hint="Please write your additional note regarding product or delivery"
             multiline
@@ -60,7 +61,7 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
           <AppButton
             label="Proceed For Payment"
             block
-            disabled={state?.busy ?? false}
+            disabled={!state?.ready || state.busy}
             onPress={bloc.proceed}
             style={styles.proceed}
             testID="payment-proceed"
@@ -70,7 +71,9 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
       testID="payment-method-screen"
     >
       <Text style={styles.heading}>Select Payment Option</Text>
-      {state ? (
+      {!state?.ready ? (
+        <ActivityIndicator color={colors.primary} style={styles.loading} testID="payment-loading" />
+      ) : (
         <>
           <View style={styles.tiles}>
             {state.tiles.map((tile) => (
@@ -88,27 +91,30 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
           </View>
           {state.amount.option === -1 ? null : (
             <GrowIn durationMs={200}>
-              <PaymentDetails state={state} onLabel={bloc.chooseLabel} />
+              <PaymentDetails state={state} prebook={bloc.isPrebook} onLabel={bloc.chooseLabel} />
             </GrowIn>
           )}
         </>
-      ) : null}
+      )}
     </ScreenFrame>
   );
 }
 
 function PaymentDetails({
   state,
+  prebook,
   onLabel,
 }: {
   state: PaymentState;
+  /** A pre-booking pays its pre-book amount, whatever advance the cart's offers ask for. */
+  prebook: boolean;
   onLabel: (label: string) => void;
 }): React.JSX.Element {
   const { option, advancePercent, label } = state.amount;
   const advance = Math.round(advancePercent);
   return (
     <View testID="payment-details">
-      {option !== 3 && advancePercent > 0 ? (
+      {option !== 3 && advancePercent > 0 && !prebook ? (
         <View style={styles.banner} testID="payment-advance-banner">
           <LineIcon name="info" color={colors.onPrimary} size={18} />
           <Text style={styles.bannerText}>{`You'll have to pay a minimum of ${advance}% advance.`}</Text>
@@ -161,6 +167,7 @@ const styles = StyleSheet.create({
   },
   payable: { ...typography.subtitle, color: colors.text, marginTop: spacing.lg },
   amount: { fontWeight: '700' },
-  bottom: { padding: spacing.md },
+  content: { paddingHorizontal: spacing.lg },
+  loading: { marginTop: spacing.xxl },
   proceed: { marginTop: spacing.sm },
 });

@@ -6,12 +6,19 @@ import { EmptyState } from '../../features_common/widgets/states/EmptyState';
 
 export const NO_CHECKOUT = 'There is no order to go on with. Start again from your cart.';
 
+interface Props {
+  title: string;
+  testID: string;
+  /** Where the order is to be found; by default the cart. */
+  message?: string;
+}
+
 /** A checkout step opened by its name alone, with no order to work on: it says so and leads back. */
-export function MissingCheckout({ title, testID }: { title: string; testID: string }): React.JSX.Element {
+export function MissingCheckout({ title, testID, message = NO_CHECKOUT }: Props): React.JSX.Element {
   return (
     <ScreenFrame title={title} onBack={() => appNavigator.pop()} testID={testID}>
       <EmptyState
-        message={NO_CHECKOUT}
+        message={message}
         action={<AppButton label="Back" variant="outlined" onPress={() => appNavigator.pop()} testID="checkout-back" />}
         testID="checkout-missing"
       />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { Observable } from 'rxjs';
 import { showDialog } from '../../core/utils/dialogs/dialogCenter';
 import { runDetached } from '../../core/utils/runDetached';
@@ -16,11 +16,13 @@ export interface PaymentResultActions {
   closeFailed: () => void;
   /** The success dialog's "Shop More"; it closes the dialog itself. */
   shopMore: () => void | Promise<unknown>;
+  /** The failed dialog drawn, the checkout's by default; its buttons close it with `FAILED_DIALOG_ANSWERED`. */
+  FailedDialog?: React.ComponentType<{ onTryAgain: () => void; onClose: () => void }>;
 }
 
 /** Shows each result dialog a payment bloc asks for while the screen is up. */
 export function usePaymentResultDialogs(dialogs: Observable<PaymentDialog>, actions: PaymentResultActions): void {
-  const { tryAgain, closeFailed, shopMore } = actions;
+  const { tryAgain, closeFailed, shopMore, FailedDialog = PaymentFailedDialog } = actions;
   useEffect(() => {
     const subscription = dialogs.subscribe((dialog) => {
       if (dialog.kind === 'success') {
@@ -33,10 +35,7 @@ export function usePaymentResultDialogs(dialogs: Observable<PaymentDialog>, acti
       }
       void showDialog({
         content: (
-          <PaymentFailedDialog
-            onTryAgain={() => runDetached(tryAgain(dialog.url), 'Paying again')}
-            onClose={closeFailed}
-          />
+          <FailedDialog onTryAgain={() => runDetached(tryAgain(dialog.url), 'Paying again')} onClose={closeFailed} />
         ),
         barrierColor: RESULT_BARRIER,
         barrierDismissible: true,
@@ -47,5 +46,5 @@ export function usePaymentResultDialogs(dialogs: Observable<PaymentDialog>, acti
       });
     });
     return () => subscription.unsubscribe();
-  }, [dialogs, tryAgain, closeFailed, shopMore]);
+  }, [dialogs, tryAgain, closeFailed, shopMore, FailedDialog]);
 }

@@ -38,7 +38,7 @@ export function SwapLocationScreen({ route }: RouteScreenProps<'swap_location_sc
 function SwapLocation({ args }: { args: SellLocationScreenArguments }): React.JSX.Element {
   const application = useApplication();
   const locationBloc = useBloc(() => new SellLocationPaymentBloc(application));
-  const [paymentBloc] = useState(() => new SellPaymentBloc(application));
+  const paymentBloc = useBloc(() => new SellPaymentBloc(application));
   const [state] = useState(() => {
     const choice = new PickupChoiceState(locationBloc, 'swap');
     choice.pickupText = args.swapRequestModel?.pickupMethod ?? null;
