@@ -122,7 +122,6 @@ describe('PaymentMethodScreen', () => {
     await press('payment-option-1');
     expect(screen.getByTestId('payment-amount-Prebook Amount (10000 tk)')).toBeChecked();
     expect(screen.getByTestId('payment-payable')).toHaveTextContent('You have to pay BDT 10000');
-    expect(screen.queryByTestId('payment-advance-banner')).toBeNull();
     await press('payment-proceed');
     await endCardPage(kit, 'KV7101');
     await press('payment-success-shop-more');

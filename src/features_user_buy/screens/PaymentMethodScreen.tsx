@@ -91,7 +91,7 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
           </View>
           {state.amount.option === -1 ? null : (
             <GrowIn durationMs={200}>
-              <PaymentDetails state={state} prebook={bloc.isPrebook} onLabel={bloc.chooseLabel} />
+              <PaymentDetails state={state} onLabel={bloc.chooseLabel} />
             </GrowIn>
           )}
         </>
@@ -102,19 +102,16 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): Re
 
 function PaymentDetails({
   state,
-  prebook,
   onLabel,
 }: {
   state: PaymentState;
-  /** A pre-booking pays its pre-book amount, whatever advance the cart's offers ask for. */
-  prebook: boolean;
   onLabel: (label: string) => void;
 }): React.JSX.Element {
   const { option, advancePercent, label } = state.amount;
   const advance = Math.round(advancePercent);
   return (
     <View testID="payment-details">
-      {option !== 3 && advancePercent > 0 && !prebook ? (
+      {option !== 3 && advancePercent > 0 ? (
         <View style={styles.banner} testID="payment-advance-banner">
           <LineIcon name="info" color={colors.onPrimary} size={18} />
           <Text style={styles.bannerText}>{`You'll have to pay a minimum of ${advance}% advance.`}</Text>
