@@ -19,7 +19,8 @@ import { EmptyState } from '../../widgets/states/EmptyState';
 import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '../bloc/UserPaymentBloc';
 import { screenPushed } from '../orderNavigation';
 import { ChoiceTile } from '../widgets/ChoiceTile';
-import { GiftCardChoices, SpecialOffers } from '../widgets/ManualSellOffers';
+import { GiftCardChoices } from '../widgets/GiftCardChoices';
+import { SpecialOffers } from '../widgets/SpecialOffers';
 import '../widgets/paymentPictures';
 import { wholeTaka } from '../../user_notification_view/sellRequestRules';
 

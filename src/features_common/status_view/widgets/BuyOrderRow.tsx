@@ -7,7 +7,7 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { BuyOrderStatusItem } from '../../../data/model/response/buy/BuyOrderStatusItem';
-import { IconText } from './OrderRowParts';
+import { IconText } from './IconText';
 
 interface Props {
   order: BuyOrderStatusItem;

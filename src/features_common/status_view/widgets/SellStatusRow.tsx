@@ -9,7 +9,7 @@ import { fontSize } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { StatusItem } from '../../../data/model/response/sell/StatusItem';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
-import { IconText } from './OrderRowParts';
+import { IconText } from './IconText';
 
 interface Props {
   row: StatusItem;

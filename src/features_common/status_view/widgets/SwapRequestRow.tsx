@@ -9,7 +9,7 @@ import { typography } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
-import { IconText } from './OrderRowParts';
+import { IconText } from './IconText';
 
 interface Props {
   request: SwapStatusResponseNewData;

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
-import { GiftCardItem } from '../../../features_user_sell/sell_location_payment/widgets/GiftCardItem';
 import { OfferListItem } from '../../../features_user_sell/sell_location_payment/widgets/OfferListItem';
 import { SpecialOfferShimmer } from '../../../features_user_sell/sell_location_payment/widgets/SpecialOfferShimmer';
 
@@ -42,42 +41,7 @@ export function SpecialOffers({ cards, basePrice }: SpecialOffersProps): React.J
   );
 }
 
-interface GiftCardChoicesProps {
-  cards: readonly GiftCardModel[];
-  basePrice: number;
-  highlighted: number;
-  onTap: (card: GiftCardModel, index: number) => void;
-}
-
-/** The gift cards to choose from, three to a row. */
-export function GiftCardChoices({ cards, basePrice, highlighted, onTap }: GiftCardChoicesProps): React.JSX.Element {
-  return (
-    <View style={styles.grid}>
-      {cards.map((card, index) => (
-        <Pressable
-          key={String(card.id)}
-          onPress={() => onTap(card, index)}
-          style={styles.cell}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: index === highlighted }}
-          testID={`payment-gift-card-${card.id}`}
-        >
-          <GiftCardItem
-            chosenIndex={highlighted}
-            ownIndex={index}
-            logoAddress={imageUrl(card.companyLogo)}
-            offer={card}
-            price={basePrice}
-          />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { ...typography.subtitle, color: colors.text, marginBottom: spacing.sm },
   card: { maxHeight: 300, borderRadius: radius.lg, overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', maxHeight: 300 },
-  cell: { width: '33.33%', padding: spacing.xs },
 });
