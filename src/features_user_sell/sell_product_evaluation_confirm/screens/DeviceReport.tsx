@@ -6,7 +6,8 @@ import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { RouteScreenProps } from '../../../core/framework/pushableScreens';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
-import { popDialog, showDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { showInfoDialog as showCommonInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
 import { EvaluationExitWarningDialog } from '../../widgets/evaluation_dialogs/EvaluationExitWarningDialog';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
@@ -18,13 +19,7 @@ const RECALCULATE_TEXT = 'If you recalculate your price, existing device evaluat
 
 /** Shows a dialog that neither a tap outside nor the back key closes; resolves with its result. */
 export function showInfoDialog(content: ReactNode): Promise<unknown> {
-  return showDialog({
-    content,
-    barrierColor: 0x4d000000,
-    barrierDismissible: false,
-    backDismissible: false,
-    transition: 'fadeGrow',
-  });
+  return showCommonInfoDialog(undefined, content, { barrierDismissible: false });
 }
 
 /** The answers of the questionnaire, section by section, with the way to recalculate the price. */
