@@ -3,14 +3,20 @@ import type { Page } from 'playwright-core';
 import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
 import { startSignedIn } from './shellSteps';
 
-/** Signed in, opens a model from the Sell tab: category, brand, then the model. */
+/** Signed in, opens a model from the Sell tab: category, brand, then the model (tiles by their slugs). */
 export async function openModel(page: Page, origin: string, category: string, brand: string, model: string) {
   await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
   await page.getByTestId('main-landing-sell-screen').waitFor();
   await page.getByTestId('tab-sell').click();
-  await page.getByText(category, { exact: true }).last().click();
-  await page.getByText(brand, { exact: true }).last().click();
-  await page.getByText(model, { exact: true }).last().click();
+  await pickModel(page, category, brand, model);
+}
+
+/** From the Sell tab on screen: the category, brand and model tiles by their slugs. */
+export async function pickModel(page: Page, category: string, brand: string, model: string) {
+  await page.getByTestId(`category-${category}`).last().click();
+  await page.getByTestId(`brand-${brand}`).last().click();
+  await page.getByTestId(`model-${model}`).last().click();
+  await page.getByTestId('product-detail-screen').last().waitFor();
 }
 
 /** On the product detail: picks the variant values, asks for the value and starts the exact evaluation. */
@@ -49,4 +55,9 @@ export async function addProductPhoto(page: Page) {
   await page.getByTestId('product-photos-add').last().click();
   await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('product-photos-photo-0').last().waitFor();
+}
+
+/** The loading dialog's turning logo (the app bar carries a logo of its own). */
+export function loadingDialog(page: Page) {
+  return page.locator('[data-testid^="dialog-"]').getByTestId('kivo-logo');
 }

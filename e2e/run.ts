@@ -14,6 +14,7 @@ import { Journey } from './types';
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'e2e');
 const STUB_PROCESS = path.join(__dirname, 'stubProcess.ts');
+const FIXTURE_PICTURE_HOSTS = /^https:\/\/img\.kivo\.(example|com\.bd)\//;
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 180_000;
 
 // Noise of the browser itself, not of the app.
@@ -105,6 +106,12 @@ async function runJourney(browser: Browser, stub: Stub, { journey, file }: Loade
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+  });
+  // Full picture addresses of the fixtures (exchange icons, offer banners) name made-up hosts: the stub's
+  // pictures answer them, so no journey reaches out of this machine.
+  await context.route(FIXTURE_PICTURE_HOSTS, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${origin}/images${pathname}` }) });
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);

@@ -12,6 +12,8 @@ export interface ArmedFailure {
   delayMs?: number;
   /** Closes the connection without an answer. */
   dropConnection?: boolean;
+  /** Answers 200 with an HTML page where JSON is expected. */
+  unparsable?: boolean;
   /** How many matching requests it applies to (1 when absent). */
   times?: number;
   /** Only requests carrying this "X-Journal-Tag" (tests that share one stub arm for themselves). */
@@ -47,6 +49,7 @@ export function armProblem(value: unknown): string | null {
     !(typeof arm.delayMs === 'number' && arm.delayMs >= 0 && arm.delayMs <= MAX_DELAY_MS)
   )
     return `The delayMs must lie between 0 and ${MAX_DELAY_MS}.`;
+  if (arm.unparsable !== undefined && typeof arm.unparsable !== 'boolean') return 'The unparsable must be true or false.';
   if (arm.times !== undefined && !(Number.isInteger(arm.times) && Number(arm.times) >= 1))
     return 'The times must be a whole number of at least 1.';
   return null;

@@ -60,6 +60,9 @@ interface Route {
 /** The reason phrase of an armed failure's status line; browsers show it in their console line. */
 export const ARMED_STATUS_TEXT = 'Armed Failure';
 
+/** The page an armed unparsable answer sends in place of JSON. */
+const ARMED_HTML_PAGE = '<html><body>Armed failure: down for maintenance</body></html>';
+
 // The routes that arm, disarm and read the journal are never failed by an arm.
 const ARM_CONTROL = /^stub\/(arm|disarm|journal)\/?$/;
 
@@ -114,6 +117,7 @@ export class StubRouter {
     if (armed) {
       if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
       if (armed.dropConnection) return send(res, { drop: 'before-status' });
+      if (armed.unparsable) return send(res, { rawBody: ARMED_HTML_PAGE, contentType: 'text/html' });
       if (armed.status !== undefined) {
         return send(res, {
           status: armed.status,

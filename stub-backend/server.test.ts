@@ -131,6 +131,10 @@ describe('armed failures', () => {
     const started = Date.now();
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    await armFailure({ path: 'stub/ping', unparsable: true, tag });
+    const page = await send('GET', api('stub/ping'), headers);
+    expect([page.status, page.headers['content-type']]).toEqual([200, expect.stringMatching(/^text\/html/)]);
+    expect(() => JSON.parse(page.body.toString())).toThrow();
     await armFailure({ path: 'stub/ping', status: 500, times: 5, tag });
     await disarmFailures(tag);
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);

@@ -1,13 +1,13 @@
 import { Journey } from '../types';
 import { expectThat, journal } from '../shellSteps';
-import { addProductPhoto, answer, continueSection, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
+import { addProductPhoto, answer, continueSection, loadingDialog, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
 
 // The Padma P12 Pro, 128 GB in Midnight Black (1,500 off its 32,000), evaluated in Bangla down to its value,
 // then a photo of the screen opens the payout step.
 export const journey: Journey = {
   name: 'a phone evaluated in Bangla gets its value and goes on to the payout with its photo',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
+    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await page.getByText('বডির অবস্থা').last().waitFor();
     await shot('questionnaire-bangla');
@@ -20,9 +20,9 @@ export const journey: Journey = {
 
     await page.getByTestId('warranty-no').last().click();
     await continueSection(page);
-    await page.getByTestId('kivo-logo').filter({ visible: true }).waitFor();
+    await loadingDialog(page).waitFor();
     await page.getByText('স্ক্রিনের অবস্থা').last().waitFor();
-    await page.getByTestId('kivo-logo').filter({ visible: true }).waitFor({ state: 'detached' });
+    await loadingDialog(page).waitFor({ state: 'detached' });
     await answer(page, 'হ্যাঁ');
     await continueSection(page);
 
@@ -36,6 +36,6 @@ export const journey: Journey = {
     await page.getByText('Photo of the screen, switched on').nth(1).waitFor();
     await addProductPhoto(page);
     await page.getByTestId('final-value-continue').last().click();
-    await page.getByTestId('placeholder-SellPaymentSelectScreen').last().waitFor();
+    await page.getByTestId('sell-payment-screen').last().waitFor();
   },
 };

@@ -7,7 +7,7 @@ import { answer, continueSection, openModel, shownPrice, startEvaluation } from 
 export const journey: Journey = {
   name: 'a warranty yes asks its amenity, and a change of language keeps the answers',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
+    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await answer(page, 'হালকা দাগ');
     await page.getByTestId('warranty-yes').last().click();
@@ -20,7 +20,7 @@ export const journey: Journey = {
 
     await page.getByTestId('language-en').last().click();
     await page.getByText('Body condition').last().waitFor();
-    const chosen = await page.getByTestId('amenity-0-1').last().getAttribute('aria-selected');
+    const chosen = await page.getByTestId('amenity-0-1').last().getAttribute('aria-checked');
     expectThat(chosen === 'true', `the amenity answer stays chosen in English (${chosen})`);
     await shot('english');
     await page.getByTestId('language-bn').last().click();

@@ -7,7 +7,7 @@ import { addProductPhoto, answer, continueSection, openModel, shownPrice, startE
 export const journey: Journey = {
   name: 'a special offer on the value screen adds its extra, and gives it back when de-selected',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
+    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await answer(page, 'হালকা দাগ');
     await page.getByTestId('warranty-no').last().click();
@@ -21,8 +21,8 @@ export const journey: Journey = {
 
     await page.getByTestId('gift-card-1').last().click();
     await page.getByText('Select Offer', { exact: true }).last().click();
-    await page.getByTestId('placeholder-SellPaymentSelectScreen').last().waitFor();
-    await page.getByTestId('placeholder-back').last().click();
+    await page.getByTestId('sell-payment-screen').last().waitFor();
+    await page.getByTestId('sell-payment-screen').last().getByTestId('app-bar-back').click();
 
     await page.getByText('Get Extra', { exact: true }).last().waitFor();
     expectThat((await shownPrice(page)) === '28300', `the fixed 1,000 is added, got ${await shownPrice(page)}`);
