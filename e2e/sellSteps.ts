@@ -20,16 +20,19 @@ export async function openSellTab(page: Page, origin: string, signedIn: boolean)
 
 /**
  * Scrolls the list of that test id (on the screen in front) to its very end, as a finger would, so its end
- * handler runs. The list itself, or the first element inside it, that scrolls is moved.
+ * handler runs; `short` pixels before it, the end handler does not run. The list itself, or the first element
+ * inside it, that scrolls is moved.
  */
-export async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await front(page, testID).evaluate((list) => {
-    const scrolls = (el: Element) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'hidden';
-    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
+export async function scrollToEnd(page: Page, testID: string, short = 0): Promise<void> {
+  // No named functions inside: the page does not have the helper the test build names them with.
+  await front(page, testID).evaluate((list, before) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'hidden',
+    );
     if (!scroller) return;
-    scroller.scrollTop = scroller.scrollHeight;
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - before;
     scroller.dispatchEvent(new Event('scroll'));
-  });
+  }, short);
 }
 
 /** Scrolls the list until the tile of that test id is in the page (a virtual list mounts only what is near). */

@@ -49,7 +49,8 @@ export function armProblem(value: unknown): string | null {
     !(typeof arm.delayMs === 'number' && arm.delayMs >= 0 && arm.delayMs <= MAX_DELAY_MS)
   )
     return `The delayMs must lie between 0 and ${MAX_DELAY_MS}.`;
-  if (arm.unparsable !== undefined && typeof arm.unparsable !== 'boolean') return 'The unparsable must be true or false.';
+  if (arm.unparsable !== undefined && typeof arm.unparsable !== 'boolean')
+    return 'The unparsable must be true or false.';
   if (arm.times !== undefined && !(Number.isInteger(arm.times) && Number(arm.times) >= 1))
     return 'The times must be a whole number of at least 1.';
   return null;

@@ -1,6 +1,14 @@
 import { Journey } from '../types';
 import { expectThat, journal } from '../shellSteps';
-import { addProductPhoto, answer, continueSection, loadingDialog, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
+import {
+  addProductPhoto,
+  answer,
+  continueSection,
+  loadingDialog,
+  openModel,
+  shownPrice,
+  startEvaluation,
+} from '../evaluationSteps';
 
 // The Padma P12 Pro, 128 GB in Midnight Black (1,500 off its 32,000), evaluated in Bangla down to its value,
 // then a photo of the screen opens the payout step.
