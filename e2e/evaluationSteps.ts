@@ -3,12 +3,21 @@ import type { Page } from 'playwright-core';
 import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
 import { startSignedIn } from './shellSteps';
 
-/** Signed in, opens a model from the Sell tab: category, brand, then the model (tiles by their slugs). */
+/** Signed in, opens a model from the Sell tab: category, brand, then the model. */
 export async function openModel(page: Page, origin: string, category: string, brand: string, model: string) {
   await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
   await page.getByTestId('main-landing-sell-screen').waitFor();
-  await page.getByTestId('tab-sell').click();
-  await pickModel(page, category, brand, model);
+  await openModelFromSellTab(page, category, brand, model);
+}
+
+/** In the shell: the Sell tab, then category, brand and model. */
+export async function openModelFromSellTab(page: Page, category: string, brand: string, model: string) {
+  await page.getByTestId('tab-sell').last().click();
+  await page.getByText(category, { exact: true }).filter({ visible: true }).last().click();
+  // Brand tiles show their logo; the name is their label.
+  await page.getByLabel(brand, { exact: true }).filter({ visible: true }).last().click();
+  // Screens underneath keep their rows in the page: the shown one is the visible one.
+  await page.getByText(model, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** From the Sell tab on screen: the category, brand and model tiles by their slugs. */
@@ -51,10 +60,18 @@ const PNG = Buffer.from(
 
 /** Picks one product photo through the browser's file input. */
 export async function addProductPhoto(page: Page) {
+  await pickPhotos(page, 'product-photos', ['front.png']);
+}
+
+/** Picks photos of these names through the browser's file input of the photo grid `grid`. */
+export async function pickPhotos(page: Page, grid: string, names: readonly string[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('product-photos-add').last().click();
-  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByTestId('product-photos-photo-0').last().waitFor();
+  await page.getByTestId(`${grid}-add`).last().click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await page
+    .getByTestId(`${grid}-photo-${names.length - 1}`)
+    .last()
+    .waitFor();
 }
 
 /** The loading dialog's turning logo (the app bar carries a logo of its own). */

@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppComponent } from '../src/core/framework/AppComponent';
 import { KivoApplication } from '../src/core/framework/KivoApplication';
+import { init } from '../src/di/injectionContainer';
 import './screenEnvironment';
 
 /**
@@ -10,8 +11,9 @@ import './screenEnvironment';
  */
 export const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-/** Creates the application object, as start-up does, and renders the root component with it. */
+/** Registers the locator's singletons and creates the application object, as start-up does, then renders the root. */
 export async function startApp(): Promise<KivoApplication> {
+  init();
   const application = new KivoApplication();
   await application.onCreate();
   await render(<AppComponent application={application} />);

@@ -6,7 +6,7 @@ source scripts/ensure-chromium.sh
 step() { echo; echo "=== $1"; }
 step "typecheck" && npx tsc --noEmit
 step "lint" && npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null
-step "unit tests" && npx jest --ci
+step "unit tests" && npx jest --ci --silent
 (
   source scripts/stub-env.sh
   for platform in android ios; do

@@ -2,7 +2,10 @@
 // see the error and the Retry, then succeed".
 
 export interface ArmedFailure {
-  /** Path below "/api/v1/" as sent (still percent-encoded); a trailing "*" matches every path it starts. */
+  /**
+   * Path below "/api/v1/" as sent (still percent-encoded), or "images/<picture path>" for a picture;
+   * a trailing "*" matches every path it starts.
+   */
   path: string;
   /** Only this method (GET, POST…); every method when absent. */
   method?: string;
@@ -12,8 +15,10 @@ export interface ArmedFailure {
   delayMs?: number;
   /** Closes the connection without an answer. */
   dropConnection?: boolean;
-  /** Answers 200 with an HTML page where JSON is expected. */
-  unparsable?: boolean;
+  /** Answers 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Answers as for a bearer token the backend refuses (401 "Token is Invalid"). */
+  refuseToken?: boolean;
   /** How many matching requests it applies to (1 when absent). */
   times?: number;
   /** Only requests carrying this "X-Journal-Tag" (tests that share one stub arm for themselves). */
@@ -49,10 +54,11 @@ export function armProblem(value: unknown): string | null {
     !(typeof arm.delayMs === 'number' && arm.delayMs >= 0 && arm.delayMs <= MAX_DELAY_MS)
   )
     return `The delayMs must lie between 0 and ${MAX_DELAY_MS}.`;
-  if (arm.unparsable !== undefined && typeof arm.unparsable !== 'boolean')
-    return 'The unparsable must be true or false.';
   if (arm.times !== undefined && !(Number.isInteger(arm.times) && Number(arm.times) >= 1))
     return 'The times must be a whole number of at least 1.';
+  for (const flag of ['dropConnection', 'malformed', 'refuseToken'] as const) {
+    if (arm[flag] !== undefined && typeof arm[flag] !== 'boolean') return `The ${flag} must be true or false.`;
+  }
   return null;
 }
 

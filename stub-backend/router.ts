@@ -1,5 +1,5 @@
 import { IncomingMessage, ServerResponse } from 'http';
-import { takeArmed } from './armedFailures';
+import { ArmedFailure, takeArmed } from './armedFailures';
 import { decodeOrRefuse } from './badRequest';
 import {
   STUB_VALID_TOKENS,
@@ -60,9 +60,6 @@ interface Route {
 /** The reason phrase of an armed failure's status line; browsers show it in their console line. */
 export const ARMED_STATUS_TEXT = 'Armed Failure';
 
-/** The page an armed unparsable answer sends in place of JSON. */
-const ARMED_HTML_PAGE = '<html><body>Armed failure: down for maintenance</body></html>';
-
 // The routes that arm, disarm and read the journal are never failed by an arm.
 const ARM_CONTROL = /^stub\/(arm|disarm|journal)\/?$/;
 
@@ -116,15 +113,8 @@ export class StubRouter {
       : takeArmed(method, apiPath, headerText(req.headers['x-journal-tag'] ?? req.headers['x-kivo-file']));
     if (armed) {
       if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
-      if (armed.dropConnection) return send(res, { drop: 'before-status' });
-      if (armed.unparsable) return send(res, { rawBody: ARMED_HTML_PAGE, contentType: 'text/html' });
-      if (armed.status !== undefined) {
-        return send(res, {
-          status: armed.status,
-          statusText: ARMED_STATUS_TEXT,
-          body: { success: false, message: 'Armed failure' },
-        });
-      }
+      const reply = armedReply(armed);
+      if (reply) return send(res, reply);
     }
     const route = this.routes.find((r) => r.method === method && r.pattern.test(apiPath));
     if (!route) return send(res, { status: 404, body: { success: false, message: 'Not found' } });
@@ -165,6 +155,17 @@ export class StubRouter {
     }
     send(res, await route.handler({ ...head, body, json }));
   }
+}
+
+/** What an armed failure answers, or null when it only delays. */
+export function armedReply(armed: ArmedFailure): StubReply | null {
+  if (armed.dropConnection) return { drop: 'before-status' };
+  if (armed.refuseToken) return { ...UNAUTHENTICATED, statusText: ARMED_STATUS_TEXT };
+  if (armed.malformed) return { rawBody: '{"success": true, "data": [', contentType: 'application/json' };
+  if (armed.status !== undefined) {
+    return { status: armed.status, statusText: ARMED_STATUS_TEXT, body: { success: false, message: 'Armed failure' } };
+  }
+  return null;
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {

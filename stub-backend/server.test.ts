@@ -131,13 +131,24 @@ describe('armed failures', () => {
     const started = Date.now();
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
-    await armFailure({ path: 'stub/ping', unparsable: true, tag });
-    const page = await send('GET', api('stub/ping'), headers);
-    expect([page.status, page.headers['content-type']]).toEqual([200, expect.stringMatching(/^text\/html/)]);
-    expect(() => JSON.parse(page.body.toString())).toThrow();
     await armFailure({ path: 'stub/ping', status: 500, times: 5, tag });
     await disarmFailures(tag);
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
+  });
+
+  it('answers a refused token, a body that does not parse, and refuses a picture', async () => {
+    const tag = newTag();
+    const headers = { ...KEY, 'X-Journal-Tag': tag };
+    await armFailure({ path: 'stub/ping', refuseToken: true, tag });
+    const refused = await send('GET', api('stub/ping'), headers);
+    expect([refused.status, json(refused).status]).toEqual([401, 'Token is Invalid']);
+    await armFailure({ path: 'stub/ping', malformed: true, tag });
+    const malformed = await send('GET', api('stub/ping'), headers);
+    expect(malformed.status).toBe(200);
+    expect(() => json(malformed)).toThrow(SyntaxError);
+    await armFailure({ path: 'images/uploads/sliders/*', status: 404, tag });
+    expect((await send('GET', `${origin}/images/uploads/sliders/eid.jpg`, headers)).status).toBe(404);
+    expect((await send('GET', `${origin}/images/uploads/sliders/eid.jpg`, headers)).status).toBe(200);
   });
 
   it('refuses an arm it cannot apply', async () => {

@@ -5,7 +5,8 @@ import * as path from 'path';
 import { BadRequestError, decodeOrRefuse } from './badRequest';
 import { STUB_MISSING_PICTURE } from './fixtures/sellCatalogue';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
-import { MAX_REQUEST_BODY_BYTES, send } from './router';
+import { takeArmed } from './armedFailures';
+import { armedReply, MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
 import { CARD_PAYMENT_PREFIX, serveCardPayment } from './cardPayment';
 import { buildRouter } from './routes';
@@ -62,6 +63,12 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
       return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
     }
     if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      // A journey can refuse a picture too, to see its fallback.
+      const tag = req.headers['x-journal-tag'];
+      const armed = takeArmed(req.method, url.pathname.slice(1), Array.isArray(tag) ? tag[0] : tag);
+      if (armed?.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
+      const reply = armed ? armedReply(armed) : null;
+      if (reply) return send(res, reply);
       return servePicture(decodeOrRefuse(url.pathname.slice(IMAGE_PREFIX.length)), req, res);
     }
     if (options.webRoot) return serveStatic(options.webRoot, url.pathname, res);

@@ -7,7 +7,7 @@ import { addProductPhoto, answer, continueSection, openModel, shownPrice, startE
 export const journey: Journey = {
   name: 'a special offer on the value screen adds its extra, and gives it back when de-selected',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
+    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await answer(page, 'হালকা দাগ');
     await page.getByTestId('warranty-no').last().click();

@@ -7,7 +7,7 @@ import { answer, continueSection, openModel } from '../evaluationSteps';
 export const journey: Journey = {
   name: 'a manually priced phone is answered with tick boxes and goes on from its value',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-note-10');
+    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma Note 10 128/8');
     await page.getByText('CONTINUE', { exact: true }).last().click();
     await page.getByText('ফাংশন').last().waitFor();
     await answer(page, 'ওয়াই-ফাই');

@@ -42,8 +42,30 @@ export const journey: Journey = {
     await page.getByText('৳18999 x 1', { exact: true }).waitFor();
     await shot('order-details');
     await front(page, 'buy-order-accept').click();
-    await front(page, 'placeholder-CustomOrderPaymentScreen').waitFor();
-    await front(page, 'placeholder-back').click();
+    // The accepted order is paid: Nagad, in full, on the gateway's page.
+    await front(page, 'custom-order-payment').getByText('Payment Method').waitFor();
+    await front(page, 'custom-order-cash').waitFor();
+    await front(page, 'custom-order-online').click();
+    await front(page, 'custom-order-nagad').click();
+    await front(page, 'custom-order-amount-Full Amount').click();
+    await shot('custom-order-payment');
+    await front(page, 'custom-order-proceed').click();
+    await page.frameLocator('[data-testid="web-page"]').last().locator('#pay').click();
+    await page.getByText('Order ID : #custom-5021', { exact: true }).waitFor();
+    const paid = await journal(page, origin, 'api-mp/payment-custom-order');
+    expectThat(paid.length === 1, 'one payment asked for');
+    const sent = new Map(paid[0].query);
+    expectThat(
+      sent.get('id') === '5021' &&
+        sent.get('delivery_method') === 'HOME' &&
+        sent.get('payment_method') === 'Online Payment' &&
+        sent.get('pay_with_now') === 'NAGAD' &&
+        sent.get('pay_amount_percent') === '100',
+      `the payment sent: ${JSON.stringify(paid[0].query)}`,
+    );
+    await front(page, 'payment-success-shop-more').click();
+    await front(page, 'payment-success-dialog').waitFor({ state: 'detached' });
+    await back(page);
     await front(page, 'buy-order-status-details').waitFor();
     await back(page);
 

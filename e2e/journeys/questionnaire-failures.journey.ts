@@ -6,7 +6,7 @@ import { answer, continueSection, loadingDialog, openModel, startEvaluation } fr
 export const journey: Journey = {
   name: 'failed and slow questionnaire loads end in Retry or wait for the section',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
+    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await armFailure(page, origin, { path: 'sell-app-questions/12/', status: 500 });
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await page.getByText('Something wrong with product Questionnaires!').last().waitFor();

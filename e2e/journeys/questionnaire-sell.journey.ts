@@ -15,7 +15,7 @@ import {
 export const journey: Journey = {
   name: 'a phone evaluated in Bangla gets its value and goes on to the payout with its photo',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
+    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await page.getByText('বডির অবস্থা').last().waitFor();
     await shot('questionnaire-bangla');

@@ -7,7 +7,7 @@ import { answer, continueSection, openModel, shownPrice, startEvaluation } from 
 export const journey: Journey = {
   name: 'a warranty yes asks its amenity, and a change of language keeps the answers',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'smartphone', 'padma-mobile', 'padma-p12-pro');
+    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await answer(page, 'হালকা দাগ');
     await page.getByTestId('warranty-yes').last().click();

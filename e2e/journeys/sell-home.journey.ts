@@ -41,7 +41,7 @@ export const journey: Journey = {
     await sell.getByTestId('sell-offer-slider').waitFor();
     await shot('sell-tab');
 
-    await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', unparsable: true, delayMs: 800 });
+    await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', malformed: true, delayMs: 800 });
     await sell.getByTestId('top-sold-jamuna-book-14').click();
     await page.getByTestId('final-sell-submit-dialog').waitFor();
     await page.getByTestId('final-sell-submit-dialog').waitFor({ state: 'detached' });

@@ -1,64 +1,72 @@
-import { front } from '../accountSteps';
-import { armFailure, expectThat } from '../shellSteps';
-import { openSellTab, scrollToEnd } from '../sellSteps';
+import { continueSection, openModelFromSellTab, startEvaluation } from '../evaluationSteps';
+import { pickUpAtHome, sellPadmaToPayment, sentSellForms, shownMethods, summaryValue, top } from '../sellSteps';
+import { expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
-/** Whether the model tile is in the grid in front (the grid mounts only what lies near the view). */
-const hasModel = async (page: Parameters<Journey['run']>[0]['page'], slug: string) =>
-  (await front(page, 'model-grid').getByTestId(`model-${slug}`).count()) > 0;
-
-// Signed in, the road to a model: Smartphone → its brands (nine shimmers first) → Orbit's series and 30 of its 75
-// models; each end of the page shows the dots, then 30 more (60, then 75). A chip filters, any chip's corner
-// clears. "Television" cannot be sold yet: "Coming Soon", and "Go Home" goes back.
+// The Padma P12 Pro sold at 27300: paid to a bKash wallet, picked up from home, one request sent, and Sell More
+// starts again from nothing.
 export const journey: Journey = {
-  name: 'Sell road: brands, series chips and 30 models at a time, coming soon',
+  name: 'Sell road: bKash payout, home pickup, Sell Now and Sell More',
   async run({ page, origin, shot }) {
-    await openSellTab(page, origin, true);
-    await armFailure(page, origin, { path: 'brands-of-category/smartphone/', delayMs: 1500 });
-    await front(page, 'category-smartphone').click();
-    const brands = front(page, 'all-brand-list-screen');
-    await brands.getByText('Sell Smartphone', { exact: true }).waitFor();
-    const shimmers = await brands.getByTestId('model-grid-shimmer').locator(':scope > *').count();
-    expectThat(shimmers === 9, `nine brand shimmers, got ${shimmers}`);
-    await brands.getByTestId('brand-orbit').click();
+    await sellPadmaToPayment(page, origin);
+    const methods = await shownMethods(page);
+    expectThat(methods === 'CASH,MFS,BANK,VOUCHER', `the four methods, got ${methods}`);
+    await top(page, 'method-MFS').click();
+    await top(page, 'operator-bKash').click();
+    await page.getByText('Provide your bKash Number', { exact: true }).waitFor();
+    await top(page, 'mfs-field').fill('0171234567');
+    await top(page, 'continue-mfs').click();
+    await page.getByText('Please provide phone number', { exact: true }).waitFor();
+    await shot('number-refused');
+    await top(page, 'mfs-field').fill('01712345678');
+    await top(page, 'continue-mfs').click();
 
-    const models = front(page, 'all-series-model-screen');
-    await models.getByText('Select Model', { exact: true }).waitFor();
-    await models.getByTestId('series-orbit-fold').waitFor();
-    await models.getByTestId('model-orbit-x5-5g').waitFor();
-    await shot('models');
+    await pickUpAtHome(page);
+    const rows = [];
+    for (const key of ['price', 'charge', 'total', 'subtotal']) rows.push(await summaryValue(page, key));
+    expectThat(rows.join() === '27300,100,27200,27200', `price, charge, total and subtotal, got ${rows.join()}`);
+    await page.getByText('Payment Option: By MFS', { exact: true }).waitFor();
+    await shot('product-value');
 
-    // The 30th model is Orbit Classic 29, the 31st Orbit A40; the 60th Orbit Classic 59, the 61st Orbit A70.
-    await scrollToEnd(page, 'model-grid');
-    await models.getByTestId('models-loading-more').waitFor();
-    expectThat(await hasModel(page, 'orbit-classic-29'), 'the 30th model shows');
-    expectThat(!(await hasModel(page, 'orbit-a40')), 'the 31st waits for the reveal');
-    await models.getByTestId('models-loading-more').waitFor({ state: 'detached' });
-    await scrollToEnd(page, 'model-grid');
-    await models.getByTestId('model-orbit-classic-59').waitFor();
-    await models.getByTestId('models-loading-more').waitFor();
-    expectThat(!(await hasModel(page, 'orbit-a70')), '60 show before the next reveal');
-    await models.getByTestId('models-loading-more').waitFor({ state: 'detached' });
-    await scrollToEnd(page, 'model-grid');
-    await models.getByTestId('model-orbit-fold84').waitFor();
-    await shot('all-75');
+    await top(page, 'sell-now').click();
+    await top(page, 'dialog-sell-success').waitFor();
+    const price = (await top(page, 'sell-success-price').innerText()).trim();
+    expectThat(price === '27200', `the dialog names 27200, got ${price}`);
+    await shot('sold');
 
-    await models.getByTestId('series-orbit-fold').click();
-    await models.getByTestId('model-orbit-x5-5g').waitFor({ state: 'detached' });
-    await models.getByTestId('model-orbit-fold12').waitFor();
-    await shot('fold-series');
-    // The corner of another, unselected chip clears too.
-    await models.getByTestId('series-orbit-a-clear').click();
-    await models.getByTestId('model-orbit-x5-5g').waitFor();
+    const forms = await sentSellForms(page, origin);
+    expectThat(forms.length === 1, `one sell request, got ${forms.length}`);
+    const [form] = forms;
+    const field = (name: string) => (form.get(name) ?? []).join('|');
+    for (const [name, value] of [
+      ['payment_method', 'MFS'],
+      ['payment_method_option', 'BKASH'],
+      ['payout_number', '01712345678'],
+      ['address_id', '1'],
+      ['location_id', '1'],
+      ['area_id', '11'],
+      ['service_charge', '100'],
+      ['pickup_method', 'Home'],
+      ['required_image[]', 'file:front.png'],
+    ]) {
+      expectThat(field(name) === value, `${name} is ${value}, got ${field(name)}`);
+    }
+    const sections = [...form.keys()]
+      .filter((key) => /^question_section\[\w+\]\[\d+\]\[id\]$/.test(key))
+      .map((key) => field(key));
+    expectThat(sections.join() === '1,3', `each answered section once, got ${sections.join()}`);
 
-    await models.getByTestId('app-bar-back').click();
-    await front(page, 'all-brand-list-screen').getByTestId('app-bar-back').click();
-    await front(page, 'category-television').click();
-    const soon = front(page, 'coming-soon');
-    await soon.getByText('Coming Soon', { exact: true }).waitFor();
-    await shot('coming-soon');
-    await soon.getByTestId('go-home').click();
-    await front(page, 'sell-home-screen').waitFor();
-    expectThat((await page.getByTestId('coming-soon').count()) === 0, 'Go Home leaves the page');
+    // A fresh shell on Home; the next evaluation asks for the questionnaire again and starts unanswered.
+    const asked = (await journal(page, origin, 'sell-app-questions/12/')).length;
+    await page.getByText('Sell More', { exact: true }).last().click();
+    await top(page, 'dialog-sell-success').waitFor({ state: 'detached' });
+    expectThat(await isSelectedTab(page, 'home'), 'the new shell opens on Home');
+    await openModelFromSellTab(page, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
+    await startEvaluation(page, ['128 GB', 'Midnight Black']);
+    await continueSection(page);
+    await page.getByText('Please answer required questions!').last().waitFor();
+    const askedAgain = (await journal(page, origin, 'sell-app-questions/12/')).length;
+    expectThat(askedAgain > asked, 'the questionnaire is loaded afresh');
+    await shot('sell-more');
   },
 };

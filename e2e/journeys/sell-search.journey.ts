@@ -49,7 +49,7 @@ export const journey: Journey = {
     await field.fill('orbit a12');
     const hit = search.getByTestId('search-result-orbit-a12-lite');
     await hit.waitFor();
-    await armFailure(page, origin, { path: 'sellable-item/orbit-a12-lite/', unparsable: true, delayMs: 800 });
+    await armFailure(page, origin, { path: 'sellable-item/orbit-a12-lite/', malformed: true, delayMs: 800 });
     await hit.click();
     const loader = page.locator('[data-testid^="dialog-"]').getByTestId('kivo-logo');
     await loader.waitFor();

@@ -11,6 +11,7 @@ import {
   STUB_SELL_CATEGORY_TREE,
 } from '../fixtures/home';
 import { STUB_LOOPING_TOKEN, STUB_SECOND_CUSTOMER_TOKEN, STUB_STALE_TOKEN } from '../fixtures/statusCustomers';
+import { IMAGE_PREFIX } from '../pictures';
 import { journaled } from '../requestJournal';
 import { StubReply, StubRequest, StubRouter } from '../router';
 
@@ -27,7 +28,7 @@ export function registerHomeRoutes(router: StubRouter): void {
   );
   router.get(
     'api-mp/offer-products-banner',
-    journaled(() => ({ body: { data: STUB_BUY_OFFER_BANNERS, status: 'ok', success: true } })),
+    journaled((req) => ({ body: { data: onOwnOrigin(STUB_BUY_OFFER_BANNERS, req), status: 'ok', success: true } })),
   );
   router.get('api-mp/buy-offer-products-search-by-title/:count/:offerId', journaled(searchBuyOfferProducts));
   router.get('api-mp/buy-offer-products-by-buy-offer-id/:offerId/:count', journaled(buyOfferProducts));
@@ -35,6 +36,16 @@ export function registerHomeRoutes(router: StubRouter): void {
     'category-tree',
     journaled(() => ({ body: { data: STUB_SELL_CATEGORY_TREE, success: true } })),
   );
+}
+
+// The banners' complete picture addresses point at the picture host; the stub serves them from its own origin.
+const PICTURE_HOST = 'https://img.kivo.com.bd/';
+
+function onOwnOrigin(banners: readonly Record<string, unknown>[], req: StubRequest): Record<string, unknown>[] {
+  const own = `http://${req.headers.host ?? '127.0.0.1'}${IMAGE_PREFIX}`;
+  const moved = (value: unknown) =>
+    typeof value === 'string' && value.startsWith(PICTURE_HOST) ? own + value.slice(PICTURE_HOST.length) : value;
+  return banners.map((banner) => ({ ...banner, banner: moved(banner.banner), thumbnail: moved(banner.thumbnail) }));
 }
 
 // The second customer keeps their own token; the looping sign-in is renewed into itself, padded as the real
@@ -75,8 +86,9 @@ function sellOffers(req: StubRequest): StubReply {
 }
 
 function offerPayment(req: StubRequest): StubReply {
+  // The payout step asks with "null" (no offer) and -1 (an offer given up) on every visit: answered, without data.
   const data = offerPaymentData(Number(req.params.id));
-  if (data === undefined) return { status: 404, body: { success: false, message: 'Offer not found' } };
+  if (data === undefined) return { body: { data: null, success: false, message: 'Offer not found' } };
   return { body: { data, success: true } };
 }
 

@@ -1,7 +1,6 @@
 import { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import { AppStackParamList, ObjectScreenName, PushableRouteName, StackScreenName } from './routes';
 
 /** Props of a screen opened by a route; its arguments arrive as `route.params?.args`. */
@@ -14,10 +13,8 @@ export type ObjectScreens = { [S in ObjectScreenName]: React.ComponentType<Route
 
 /**
  * The screen of every route that can be pushed inside a tab (and on the root).
- * A screen that is not built yet shows the placeholder with its name.
- *
- * To put a screen in, replace its placeholder line with one that loads the
- * screen's module on first use (the web build gives it a chunk of its own):
+ * Each entry loads the screen's module on first use (the web build gives it a
+ * chunk of its own):
  *   cart_page: lazyScreen(() => import('../../features_user_buy/screens/CartPage'), 'CartPage'),
  * The module exports the screen by that name, taking `RouteScreenProps<'cart_page'>`;
  * a provider the screen needs goes around it inside that module. Never import a
@@ -145,9 +142,18 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_user_buy/screens/SubCategoryProductScreen'),
     'SubCategoryProductRoute',
   ),
-  delivery_method_screen: placeholder('DeliveryMethodScreen'),
-  payment_method_screen: placeholder('PaymentMethodScreen'),
-  personalized_order_screen: placeholder('PersonalizedOrderScreen'),
+  delivery_method_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/DeliveryMethodScreen'),
+    'DeliveryMethodScreen',
+  ),
+  payment_method_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/PaymentMethodScreen'),
+    'PaymentMethodScreen',
+  ),
+  personalized_order_screen: lazyScreen(
+    () => import('../../features_user_buy/screens/PersonalizedOrderScreen'),
+    'PersonalizedOrderScreen',
+  ),
   buy_order_status_details: lazyScreen(
     () => import('../../features_common/status_view/screens/BuyOrderStatusDetails'),
     'BuyOrderStatusDetails',
@@ -156,7 +162,10 @@ export const pushableScreens: PushableScreens = {
     () => import('../../features_common/status_view/screens/BuyOrderHistoryDetails'),
     'BuyOrderHistoryDetails',
   ),
-  custom_order_payment_method_screen: placeholder('CustomOrderPaymentScreen'),
+  custom_order_payment_method_screen: lazyScreen(
+    () => import('../../features_common/status_view/screens/CustomOrderPaymentScreen'),
+    'CustomOrderPaymentScreen',
+  ),
   offer_details_screen: lazyScreen(
     () => import('../../features_common/swap/screens/OfferDetailsScreen'),
     'OfferDetailsScreen',

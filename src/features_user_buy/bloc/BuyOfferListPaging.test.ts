@@ -1,5 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { recordingNavigator } from '../../../jest/recordingNavigator';
+import { stubJournal } from '../../../jest/stubJournal';
 import { lastRequest } from '../../../stub-backend/journalClient';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -38,6 +39,16 @@ describe('BuyOfferListPaging', () => {
     expect(paging.itemCount).toBe(45);
     for (const count of [15, 30, 45]) await lastRequest(`api-mp/buy-offer-products-by-buy-offer-id/${OFFER}/${count}`);
     expect(loader.filter((on) => on)).toHaveLength(2);
+    // 40 came for 45: the offer has no more. The next ends only reveal what came, and ask nothing.
+    for (let end = 0; end < 2; end++) {
+      const ended = paging.endReached();
+      await jest.advanceTimersByTimeAsync(1000);
+      await ended;
+    }
+    expect(paging.itemCount).toBe(45);
+    expect(bloc.shownProductCount).toBe(40);
+    expect(loader.filter((on) => on)).toHaveLength(3);
+    expect(await stubJournal(`api-mp/buy-offer-products-by-buy-offer-id/${OFFER}/60`)).toHaveLength(0);
     bloc.dispose();
   });
 

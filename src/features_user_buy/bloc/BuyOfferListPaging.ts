@@ -35,9 +35,17 @@ export class BuyOfferListPaging {
     }
   }
 
-  /** The grid came near its end: 15 more, once the last list has arrived. */
+  /**
+   * The grid came near its end: 15 more, once the last list has arrived. A list shorter than asked holds
+   * every product of the offer: only the reveal runs then, so an end that stays in view does not ask again
+   * and again.
+   */
   async endReached(): Promise<void> {
     if (!this.bloc.isPageLoaded) return;
+    if (this.bloc.loadedProductCount < this.itemCount) {
+      await this.bloc.loadMore();
+      return;
+    }
     this.bloc.isPageLoaded = false;
     if (this.bloc.isSearching) {
       await this.bloc.loadMore();

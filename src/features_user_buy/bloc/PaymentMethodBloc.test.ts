@@ -105,6 +105,19 @@ describe('PaymentMethodBloc', () => {
     });
   });
 
+  it("takes no tile before the cart's offers are read, so their answer cannot undo a choice", async () => {
+    await cartWithOrbits();
+    navigator = recordingNavigator();
+    bloc = new PaymentMethodBloc(new PaymentScreenArguments(cart), { navigator });
+    bloc.chooseOption(1);
+    await bloc.proceed();
+    expect((await state()).ready).toBe(false);
+    expect(await stubJournal('api-mp/submit-order/')).toHaveLength(0);
+    await bloc.start();
+    expect(await state()).toMatchObject({ ready: true, amount: { option: -1 } });
+    expect(bars()).toEqual([]);
+  });
+
   it('a cancelled page fails; trying again reopens the same page and orders nothing more; close frees the button', async () => {
     await cartWithOrbits();
     await open();

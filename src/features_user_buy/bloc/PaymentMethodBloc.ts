@@ -43,6 +43,8 @@ export interface PaymentState {
   payable: number;
   /** While set, "Proceed For Payment" is disabled. */
   busy: boolean;
+  /** The cart's offers are read; until then no tile can be chosen (their answer would undo the choice). */
+  ready: boolean;
 }
 
 export interface PaymentMethodDeps {
@@ -60,6 +62,7 @@ export interface PaymentMethodDeps {
 export class PaymentMethodBloc {
   private readonly cart: CartBloc;
   private allowedNames: string[] = [];
+  private ready = false;
   private deliveryCharge = 0;
   private readonly state: BehaviorSubject<PaymentState>;
   private readonly dialogs = new Subject<PaymentDialog>();
@@ -96,11 +99,12 @@ export class PaymentMethodBloc {
     await this.cart.getTotalPrice();
     const terms = offerTerms(lines);
     this.allowedNames = terms.allowedNames;
+    this.ready = true;
     this.publish(startingAmount(terms));
   }
 
   chooseOption = (option: 1 | 2 | 3): void => {
-    this.publish(chooseOption(this.state.getValue().amount, option));
+    if (this.ready) this.publish(chooseOption(this.state.getValue().amount, option));
   };
 
   chooseLabel = (label: string): void => {
@@ -115,7 +119,7 @@ export class PaymentMethodBloc {
   /** Completes the record and submits it; the button stays disabled from here on. */
   proceed = async (): Promise<void> => {
     const { amount, payable, busy } = this.state.getValue();
-    if (busy) return;
+    if (busy || !this.ready) return;
     if (amount.option === -1) {
       Utils.showFlushBar(null, SELECT_PAYMENT_OPTION);
       return;
@@ -185,6 +189,7 @@ export class PaymentMethodBloc {
         ? (this.args.prebookPrice ?? 0)
         : payableAmount(total, discount, this.deliveryCharge, amount.payPercent),
       busy,
+      ready: this.ready,
     };
   }
 

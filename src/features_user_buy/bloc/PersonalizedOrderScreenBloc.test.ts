@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
 import { KivoApplication } from '../../core/framework/KivoApplication';
@@ -40,8 +40,8 @@ function open(picker: GalleryPicker = new ScriptedPicker([])): PersonalizedOrder
 async function chooseDhanmondiJigatola(): Promise<void> {
   const districts = (await firstValueFrom(bloc.districtList)).data;
   bloc.chooseDistrict(districts.find((d) => d.name === 'Dhanmondi')!);
-  await settle();
-  const areas = (await firstValueFrom(bloc.areaList)).data;
+  // The list empties at once; wait for the district's answer, however slow the first connection is.
+  const areas = (await firstValueFrom(bloc.areaList.pipe(filter((answer) => answer.data.length > 0)))).data;
   bloc.chooseArea(areas.find((a) => a.name === 'Jigatola')!);
   await settle();
 }
@@ -136,6 +136,26 @@ describe('PersonalizedOrderScreenBloc', () => {
       }),
     );
     await settle(200);
+    expect((await firstValueFrom(bloc.addressList)).data?.map((a) => a.address)).toContain('House 7, Road 3');
+  });
+
+  it('drops an address list that answers after a newer one', async () => {
+    open();
+    await chooseDhanmondiJigatola();
+    // The area's list is slow; the list reloaded after an added address answers first and holds it.
+    await armForThisTest({ path: 'get-my-addresses', delayMs: 400 });
+    bloc.chooseArea((await firstValueFrom(bloc.areaList)).data[0]);
+    await settle();
+    bloc.addNewAddress(
+      new UserAddress({
+        address: 'House 7, Road 3',
+        addressType: 'Pickup',
+        mobile: '01552345678',
+        location: 'Dhanmondi',
+        area: 'Jigatola',
+      }),
+    );
+    await settle(600);
     expect((await firstValueFrom(bloc.addressList)).data?.map((a) => a.address)).toContain('House 7, Road 3');
   });
 });

@@ -37,6 +37,8 @@ describe('MainLandingBuyScreen', () => {
     expect(selected(2)).toBe(true);
     await eventually(() => screen.getByTestId('notification-900'));
     await tap(1);
-    expect(screen.getByTestId('placeholder-SellOrderStatusListScreen')).toBeTruthy();
+    expect(selected(1)).toBe(true);
+    await kit.advance(300);
+    expect(await screen.findByTestId('sell-row-3120', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { PlaceholderScreen } from '../../core/framework/PlaceholderScreen';
 import { pushableScreens, RouteScreenProps } from '../../core/framework/pushableScreens';
 import { ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
@@ -12,6 +11,7 @@ import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { runDetached } from '../../core/utils/runDetached';
+import { SellOrderStatusListScreen } from '../../features_common/status_view/screens/SellOrderStatusListScreen';
 import { MainLandingSellScreenBloc } from '../../features_user_sell/bloc/MainLandingSellScreenBloc';
 import { shellPages } from '../../features_user_sell/screens/shellPages';
 import { BuyMainTab, buyMainTabTap } from '../bloc/buyMainTabTap';
@@ -76,7 +76,7 @@ export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>
       case 0:
         return <HomePage />;
       case 1:
-        return <PlaceholderScreen screenName="SellOrderStatusListScreen" showBack={false} />;
+        return <SellOrderStatusListScreen />;
       case 2:
         return <NotificationPage route={notificationRoute} />;
       case 3:

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
-import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
@@ -12,7 +11,8 @@ import { showsEmiTag } from '../bloc/showsEmiTag';
 import { CERTIFIED_PRE_OWNED, productPictureUrl } from './buyPictures';
 import { CertifiedBadge } from './CertifiedBadge';
 import { DiscountTag } from './DiscountTag';
-import { ProductPrice } from './ProductPrice';
+import { ListItemPrice } from './ListItemPrice';
+import { ProductCard } from './ProductCard';
 
 interface Props {
   product: ProductListBuyItem;
@@ -32,10 +32,11 @@ export function ProductGridItemWidgetBuy({ product, actions, onOpen }: Props): R
   const discountPrice = product.defaultDiscount?.discountPrice ?? null;
   const action = cardActionButton(product);
   return (
-    <Pressable
+    <ProductCard
+      title={product.title}
       onPress={() => onOpen(product.slug, product.id)}
       style={styles.card}
-      accessibilityLabel={product.title ?? ''}
+      button={false}
       testID={`grid-card-${product.slug}`}
     >
       <View style={styles.picture}>
@@ -46,11 +47,7 @@ export function ProductGridItemWidgetBuy({ product, actions, onOpen }: Props): R
       <Text style={styles.title} numberOfLines={4}>
         {product.title}
       </Text>
-      <ProductPrice
-        price={discountPrice ?? product.price}
-        regularPrice={discountPrice !== null ? product.price : null}
-        align="center"
-      />
+      <ListItemPrice product={product} align="center" />
       {showsEmiTag(product) ? <Text style={styles.emi}>EMI Available</Text> : <View style={styles.emiSpace} />}
       <AppButton
         label={BUTTON_LABELS[action]}
@@ -61,7 +58,7 @@ export function ProductGridItemWidgetBuy({ product, actions, onOpen }: Props): R
         style={styles.button}
         testID={`grid-card-button-${product.slug}`}
       />
-    </Pressable>
+    </ProductCard>
   );
 }
 
@@ -69,15 +66,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     aspectRatio: 2 / 3,
-    padding: spacing.sm,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
     justifyContent: 'space-between',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   picture: { height: '40%' },
   title: { fontSize: fontSize.caption, color: colors.text, textAlign: 'center' },

@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
-import { radius, spacing } from '../../core/theme/spacing';
+import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { CERTIFIED_PRE_OWNED, productPictureUrl } from './buyPictures';
 import { CertifiedBadge } from './CertifiedBadge';
 import { DiscountTag } from './DiscountTag';
-import { ProductPrice } from './ProductPrice';
+import { ListItemPrice } from './ListItemPrice';
+import { ProductCard } from './ProductCard';
 
 interface Props {
   product: ProductListBuyItem;
@@ -21,33 +22,31 @@ export const TOP_PICKED_WIDTH = 145;
 export function TopPickedProductListItem({ product, onPress }: Props): React.JSX.Element {
   const discountPrice = product.defaultDiscount?.discountPrice ?? null;
   return (
-    <Pressable
+    <ProductCard
+      title={product.title}
       onPress={() => onPress(product)}
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={product.title ?? ''}
       testID={`top-picked-${product.slug}`}
     >
       {discountPrice !== null ? <DiscountTag price={product.price} discountPrice={discountPrice} /> : null}
       <View style={styles.picture}>
-        <NetworkImage uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
+        <NetworkImage
+          uri={productPictureUrl(product.featuredImage)}
+          style={StyleSheet.absoluteFill}
+          testID={`row-picture-${product.slug}`}
+        />
         {product.productCondition === CERTIFIED_PRE_OWNED ? <CertifiedBadge size={32} /> : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {product.title}
       </Text>
-      <ProductPrice
-        price={discountPrice ?? product.price}
-        regularPrice={discountPrice !== null ? product.price : null}
-        stacked
-        align="center"
-      />
+      <ListItemPrice product={product} stacked align="center" />
       {(product.inStock ?? 0) <= 0 ? (
         <View style={styles.notify} pointerEvents="none">
           <Text style={styles.notifyText}>Notify Me</Text>
         </View>
       ) : null}
-    </Pressable>
+    </ProductCard>
   );
 }
 
@@ -56,16 +55,8 @@ const styles = StyleSheet.create({
     width: TOP_PICKED_WIDTH,
     height: 172,
     margin: spacing.xs,
-    padding: spacing.sm,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   picture: { width: 90, height: 80 },
   title: { fontWeight: '700', fontSize: fontSize.caption, color: colors.text, textAlign: 'center' },

@@ -53,8 +53,10 @@ describe('MainLandingSellScreen', () => {
 
   it('pushes a screen inside the tab, keeping the bar, and back pops only that screen', async () => {
     await openShell();
-    await act(() => appNavigator.push('cart_page'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('cart_page');
+    // A form without loads: a screen that reads the database would draw after the test's steps.
+    await act(() => appNavigator.push('reset_pass_screen'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('reset_pass_screen');
+    expect(await screen.findByTestId('reset-pass-screen')).toBeTruthy();
     expect(screen.getByTestId('shell-tab-bar')).toBeTruthy();
     await act(() => navigationRef.goBack());
     expect(screen.queryByText('Do you want to exit the app')).toBeNull();

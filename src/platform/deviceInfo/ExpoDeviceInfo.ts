@@ -30,8 +30,13 @@ export class ExpoDeviceInfo implements DeviceInfo {
       appName: text(Application.applicationName) ?? text(config?.name) ?? '',
       packageName: text(Application.applicationId) ?? text(configPackage) ?? text(config?.android?.package) ?? '',
       version: text(Application.nativeApplicationVersion) ?? text(config?.version) ?? '',
+      // The web manifest drops the platform sections: the browser build names its number in "extra".
       buildNumber:
-        text(Application.nativeBuildVersion) ?? text(configBuild) ?? text(config?.android?.versionCode) ?? '',
+        text(Application.nativeBuildVersion) ??
+        text(configBuild) ??
+        text(config?.android?.versionCode) ??
+        text((config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber) ??
+        '',
     };
   }
 

@@ -71,7 +71,14 @@ describe('BuyCategoryApiProvider categories', () => {
     const model = await repository().getBuyProductCategoryList();
     expect(model.success).toBe(true);
     expect(model.error).toBe('');
-    expect(model.data?.map((c) => c.slug)).toEqual(['smartphone', 'laptop', 'motorcycle', 'personalized-order']);
+    expect(model.data?.map((c) => c.slug)).toEqual([
+      'smartphone',
+      'laptop',
+      'motorcycle',
+      'personalized-order',
+      'tablet',
+      'accessories',
+    ]);
     expect(Object.keys(model.data![0].toJson())).toEqual([
       'title',
       'slug',

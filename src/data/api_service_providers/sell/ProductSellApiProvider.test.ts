@@ -466,7 +466,7 @@ describe('sell and swap submission', () => {
     expect(sent).toEqual([]);
   });
 
-  it('compresses each photo to 70% of its size, one after the other, and names it by its title', async () => {
+  it('compresses each photo to 70% of its size (a pixel at least), one after the other, and names it by its title', async () => {
     const asked: [string, CompressOptions][] = [];
     setImageCompressor({
       async compressAndGetFile(source, options) {
@@ -478,16 +478,19 @@ describe('sell and swap submission', () => {
       photo('/dcim/a.jpg', 'IMG_1.jpg', 4000, 3000),
       photo('/dcim/b.jpg', null, 1001, 1001),
       photo('/dcim/c.jpg', 'IMG_3.jpg', 720, 1440),
+      photo('/dcim/d.png', 'dot.png', 1, 1),
     ]);
     expect(asked).toEqual([
       ['/dcim/a.jpg', { quality: 100, percentage: 70, targetWidth: 2800, targetHeight: 2100 }],
       ['/dcim/b.jpg', { quality: 100, percentage: 70, targetWidth: 700, targetHeight: 700 }],
       ['/dcim/c.jpg', { quality: 100, percentage: 70, targetWidth: 503, targetHeight: 1007 }],
+      ['/dcim/d.png', { quality: 100, percentage: 70, targetWidth: 1, targetHeight: 1 }],
     ]);
     expect(parts.map((part) => [part.path, part.filename, part.contentType])).toEqual([
       [path.join(dir, 'compressed-1.jpg'), 'IMG_1.jpg', 'application/octet-stream'],
       [path.join(dir, 'compressed-2.jpg'), 'compressed-2.jpg', 'application/octet-stream'],
       [path.join(dir, 'compressed-3.jpg'), 'IMG_3.jpg', 'application/octet-stream'],
+      [path.join(dir, 'compressed-4.jpg'), 'dot.png', 'application/octet-stream'],
     ]);
   });
 });

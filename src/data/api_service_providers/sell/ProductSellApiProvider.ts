@@ -138,8 +138,9 @@ export class ProductSellApiProvider extends BaseApiProvider {
       const compressed = await compressor.compressAndGetFile(source, {
         quality: PHOTO_QUALITY,
         percentage: PHOTO_PERCENTAGE,
-        targetWidth: Math.trunc(photo.width * PHOTO_SCALE),
-        targetHeight: Math.trunc(photo.height * PHOTO_SCALE),
+        // A picture smaller than two pixels keeps one: a target of none cannot be drawn, and the sale would fail.
+        targetWidth: Math.max(1, Math.trunc(photo.width * PHOTO_SCALE)),
+        targetHeight: Math.max(1, Math.trunc(photo.height * PHOTO_SCALE)),
       });
       parts.push(new FilePart(compressed, photo.title || baseName(compressed)));
     }

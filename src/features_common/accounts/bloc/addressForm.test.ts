@@ -22,6 +22,8 @@ describe('the address sheet', () => {
     ['0191122334', false],
     ['019112233445', false],
     ['02911223344', false],
+    ['0191122334a', false],
+    ['11911223344', false],
   ])('takes %s as a mobile number: %s', (mobile, valid) => {
     expect(addressFormErrors({ ...filled, mobile }).mobile === undefined).toBe(valid);
   });

@@ -6,6 +6,7 @@ import { typography } from '../../../core/theme/typography';
 import { PagedList } from '../../widgets/lists/PagedList';
 
 interface Props<T> {
+  /** Drawn above the field; none when empty. */
   label: string;
   hint: string;
   options: readonly T[];
@@ -35,10 +36,10 @@ export function DropdownField<T>({
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.root}>
-      <Text style={styles.label}>{label}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={label || hint}
         onPress={() => setOpen(!open)}
         style={[styles.box, error ? styles.errorBox : null]}
         testID={testID}

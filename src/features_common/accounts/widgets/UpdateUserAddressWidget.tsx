@@ -5,17 +5,28 @@ import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
+import { Observable } from 'rxjs';
+import { AreaResponse } from '../../../data/model/response/common/AreaResponse';
+import { LocationResponse } from '../../../data/model/response/common/LocationResponse';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
 import { AppTextField } from '../../widgets/fields/AppTextField';
 import { BottomSheet } from '../../widgets/sheets/BottomSheet';
 import { AddressForm, AddressFormErrors, addressFormErrors, addressFromForm } from '../bloc/addressForm';
-import { UserProfileScreenBloc } from '../bloc/UserProfileScreenBloc';
 import { DropdownField } from './DropdownField';
 import { SheetButtons } from './SheetButtons';
 
+/** Where the sheet's districts and areas come from: the bloc of the screen that opens it. */
+export interface AddressPlaces {
+  readonly districtList: Observable<LocationResponse>;
+  readonly areaList: Observable<AreaResponse>;
+  loadAllAreaList(districtId: number): void;
+}
+
 interface Props {
   visible: boolean;
-  bloc: UserProfileScreenBloc;
+  bloc: AddressPlaces;
+  /** The sheet's title; "Add Address" by default. */
+  title?: string;
   onResult: (address: UserAddress) => void;
   onClose: () => void;
 }
@@ -24,16 +35,22 @@ const placeName = (place: UserLocation): string => place.name ?? '';
 const placeKey = (place: UserLocation): string => String(place.id);
 
 /** A new pickup address: district, area, mobile number and address, all checked at once on Save. */
-export function UpdateUserAddressWidget({ visible, bloc, onResult, onClose }: Props): React.JSX.Element {
+export function UpdateUserAddressWidget({
+  visible,
+  bloc,
+  title = 'Add Address',
+  onResult,
+  onClose,
+}: Props): React.JSX.Element {
   return (
-    <BottomSheet visible={visible} title="Add Address" testID="address-sheet">
+    <BottomSheet visible={visible} title={title} testID="address-sheet">
       {/* Built anew on every opening: the choices and texts start empty, the lists fill from the bloc at once. */}
       {visible ? <AddressFormView bloc={bloc} onResult={onResult} onClose={onClose} /> : null}
     </BottomSheet>
   );
 }
 
-function AddressFormView({ bloc, onResult, onClose }: Omit<Props, 'visible'>): React.JSX.Element {
+function AddressFormView({ bloc, onResult, onClose }: Omit<Props, 'visible' | 'title'>): React.JSX.Element {
   const districts = useStream(bloc.districtList, null)?.data ?? [];
   const areas = useStream(bloc.areaList, null)?.data ?? [];
   const [form, setForm] = useState<AddressForm>({ district: null, area: null, mobile: '', address: '' });

@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { NOTIFICATIONS_FAILED } from '../bloc/NotificationBloc';
@@ -19,6 +20,8 @@ describe('NotificationScreen', () => {
     await signInUser();
     const kit = await renderScreen('notification_screen');
     const first = await screen.findByTestId('notification-900');
+    // The end of the first page is in view, so the next pages load too: wait for the last.
+    await eventually(() => screen.getByTestId('notification-list-end'));
     expect(within(first).getByText('1 hours ago')).toBeTruthy();
     expect(within(screen.getByTestId('notification-897')).getByText('Mar 25')).toBeTruthy();
     await fireEvent.press(first);

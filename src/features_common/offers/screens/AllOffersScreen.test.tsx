@@ -1,26 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { throwError } from 'rxjs';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { JsonParseError } from '../../../data/json/JsonParseError';
 import { AllOfferProductListScreenArguments } from '../../../data/model/podo/common/AllOfferProductListScreenArguments';
 
 const LATE = { timeout: 5000 };
 
-async function unreadableOffers(): Promise<KivoApplication> {
-  const application = new KivoApplication();
-  await application.onCreate();
-  const repository = application.homeViewRepository;
-  const unreadable = () => throwError(() => new JsonParseError('data', 'list', 3));
-  jest.spyOn(repository, 'getAllSellOffer').mockImplementationOnce(unreadable);
-  jest.spyOn(repository, 'getAllBuyOffer').mockImplementationOnce(unreadable);
-  return application;
-}
-
 beforeEach(() => signInUser());
 afterEach(async () => {
-  jest.restoreAllMocks();
+  await disarmFailures();
   await signOutUser();
 });
 
@@ -43,7 +31,9 @@ describe('AllOffersScreen', () => {
     ['a live buy offer opens its products', 'buy-offer-11', 'buy_offer_product_list_screen'],
   ])('%s', async (_, tile, route) => {
     const kit = await renderScreen('all_offers_screen');
-    await fireEvent.press(await screen.findByTestId(tile, {}, LATE));
+    // Every row has answered before the tap, so no answer lands outside the test's waits.
+    for (const row of ['swap-offer-4', 'sell-offer-3', 'buy-offer-11']) await screen.findByTestId(row, {}, LATE);
+    await fireEvent.press(screen.getByTestId(tile));
     await screen.findByTestId(`stand-in-${route}`, {}, LATE);
     if (route !== 'offer_details_screen') {
       const args = (kit.lastNavigation()?.params as { args: AllOfferProductListScreenArguments }).args;
@@ -58,7 +48,9 @@ describe('AllOffersScreen', () => {
   });
 
   it('ends the loader when both offer lists are unreadable, and a retry brings a row back', async () => {
-    await renderScreen('all_offers_screen', undefined, { application: await unreadableOffers() });
+    await armFailure({ path: 'get-sell-offer/', malformed: true });
+    await armFailure({ path: 'api-mp/offer-products-banner', malformed: true });
+    await renderScreen('all_offers_screen');
     await screen.findByTestId('offers-sell-error', {}, LATE);
     expect(screen.getByTestId('offers-buy-error')).toBeTruthy();
     await fireEvent.press(within(screen.getByTestId('offers-buy-error')).getByText('Retry'));

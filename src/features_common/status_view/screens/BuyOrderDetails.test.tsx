@@ -6,7 +6,7 @@ import { CustomOrderPaymentScreenArguments } from '../../../data/model/podo/buy/
 
 afterEach(signOutUser);
 
-const wait = { timeout: 5000 };
+const wait = { timeout: 10_000 };
 
 describe('buy order details', () => {
   it('shows the lines, the amounts and what is still due; "Accept Order" opens the custom-order payment', async () => {

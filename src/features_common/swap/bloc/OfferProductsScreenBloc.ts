@@ -3,6 +3,7 @@ import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { Pager } from '../../../core/paging/Pager';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
+import { runDetached } from '../../../core/utils/runDetached';
 import { ExchangeProductListScreenArguments } from '../../../data/model/podo/common/ExchangeProductListScreenArguments';
 import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/OfferDetailsScreenArguments';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -209,7 +210,7 @@ export class OfferProductsScreenBloc {
       const pager = side === 'buy' ? this.marketPlaceProductList : this.modelProductList;
       for (const searchText of loads) {
         this.searchText = searchText;
-        void pager.refresh();
+        runDetached(pager.refresh(), 'Searching the offer products');
       }
     }, SEARCH_DEBOUNCE_MS);
   }

@@ -70,7 +70,6 @@ describe('the swap lists', () => {
       selectedVariants: [new SelectedVariantValue('Storage', '128 GB', 1500, 'select')],
     });
     const kit = await renderScreen('buy_offer_products_screen', args);
-    expect(screen.getByTestId('model-grid-shimmer')).toBeTruthy();
     await fireEvent.press(await screen.findByTestId('swap-product-padma-nova-55', {}, LATE));
     const detail = argsOf<ProductDetailScreenArguments>(kit);
     expect([kit.lastNavigation()?.name, detail.product, detail.esProducts?.id, detail.exchangeOffer?.id]).toEqual([

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Observable } from 'rxjs';
 import { ScrollController } from '../../../core/framework/ScrollController';
 import { Pager } from '../../../core/paging/Pager';
+import { runDetached } from '../../../core/utils/runDetached';
 import { SearchField } from '../../../features_user_buy/widgets/SearchField';
 import { ModelGridListShimmer } from '../../../features_user_buy/widgets/ModelGridListShimmer';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
@@ -31,7 +32,7 @@ export function SwapProductGrid<T>({
     return () => subscription.unsubscribe();
   }, [scrollToTop, scroll]);
   useEffect(() => {
-    void pager.loadMore();
+    runDetached(pager.loadMore(), 'Loading the first products');
   }, [pager]);
 
   const change = (typed: string) => {

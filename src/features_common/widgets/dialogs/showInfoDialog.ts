@@ -5,15 +5,24 @@ import { ScreenContext } from '../../../core/utils/ScreenContext';
 /** Black at 30 %. */
 const INFO_DIALOG_BARRIER = 0x4d000000;
 
+export interface InfoDialogOptions {
+  /** A tap outside closes it (the default); results that must be acknowledged turn this off. */
+  barrierDismissible?: boolean;
+}
+
 /**
- * Shows a dialog over the current screen: it grows and fades in over 150 ms, a tap outside closes it, the back
- * button does not. Resolves with its result once it is closed.
+ * Shows a dialog over the current screen: it grows and fades in over 150 ms, a tap outside closes it unless told
+ * otherwise, the back button does not. Resolves with its result once it is closed.
  */
-export function showInfoDialog(_context: ScreenContext | undefined, dialog: ReactNode): Promise<unknown> {
+export function showInfoDialog(
+  _context: ScreenContext | undefined,
+  dialog: ReactNode,
+  { barrierDismissible = true }: InfoDialogOptions = {},
+): Promise<unknown> {
   return showDialog({
     content: dialog,
     barrierColor: INFO_DIALOG_BARRIER,
-    barrierDismissible: true,
+    barrierDismissible,
     backDismissible: false,
     transition: 'fadeGrow',
   });

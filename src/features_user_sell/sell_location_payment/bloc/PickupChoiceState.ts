@@ -1,4 +1,5 @@
 import { BehaviorSubject, Observable } from 'rxjs';
+import { runDetached } from '../../../core/utils/runDetached';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
 import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
 import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
@@ -39,7 +40,7 @@ export class PickupChoiceState {
   ) {}
 
   start(): void {
-    void this.bloc.loadAllLocationList();
+    runDetached(this.bloc.loadAllLocationList(), 'Districts');
   }
 
   chooseDistrict(district: UserLocation): void {
@@ -48,7 +49,7 @@ export class PickupChoiceState {
     this.area = null;
     this.forgetPlace();
     this.bloc.sinkUserAddressList.next(new AddressListResponse());
-    void this.bloc.loadAllAreaList(district.id ?? 0);
+    runDetached(this.bloc.loadAllAreaList(district.id ?? 0), 'Areas');
     this.bloc.checkAllAvailableSellingOptions([]);
     this.bloc.sinkPartnerAgentResponse.next([]);
     this.changed();
@@ -69,7 +70,7 @@ export class PickupChoiceState {
     this.bloc.resetSellingOptionsOnclick(check, option);
     this.forgetPlace();
     if (this.mode === 'swap') this.pickupText = pickupMethodName(option);
-    void this.bloc.loadAllPartnerAgentList(this.area, option, this.district, this.offerId());
+    runDetached(this.bloc.loadAllPartnerAgentList(this.area, option, this.district, this.offerId()), 'Pickup places');
     this.changed();
   }
 

@@ -3,6 +3,7 @@ import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { STUB_REFRESHED_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { STUB_LOOPING_TOKEN, STUB_STALE_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
+import { forceFailure } from '../../../../stub-backend/journalClient';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
@@ -115,6 +116,20 @@ describe('SellLocationPaymentBloc places and shops', () => {
     expect(await latest(bloc.isShowLoading)).toBe(false);
   });
 
+  it('ends the loading on unreadable answers: no districts, no areas, the shown shops kept', async () => {
+    const { bloc, application } = await newBloc();
+    await bloc.loadAllPartnerAgentList(dhanmondi, 2, dhaka, null);
+    forceFailure(application.selectLocationRepository.selectLocationApiProvider, 'not-json');
+    const loading = record(bloc.isShowLoading);
+    await bloc.loadAllLocationList();
+    await bloc.loadAllAreaList(1);
+    await bloc.loadAllPartnerAgentList(gulshan, 2, dhaka, null);
+    expect(loading).toEqual([false, true, false, true, false, true, false]);
+    expect((await latest(bloc.locationListResponse)).data).toEqual([]);
+    expect((await latest(bloc.areaListResponse)).data).toEqual([]);
+    expect((await latest(bloc.partnerAgentResponse)).map((s) => s.name)).toHaveLength(3);
+  });
+
   it.each([0, 4])('does nothing for option %p', async (option) => {
     const { bloc } = await newBloc();
     const seen = [record(bloc.partnerAgentResponse), record(bloc.isShowAddressList), record(bloc.isShowLoading)];
@@ -190,6 +205,22 @@ describe('SellLocationPaymentBloc addresses', () => {
       '0181122334',
       '0181122334',
     ]);
+  });
+
+  it('says so when the addresses or a save answer unreadably, without a renewal', async () => {
+    await signInUser();
+    const { bloc, application } = await newBloc();
+    forceFailure(application.userProfileRepository.userProfileApiProvider, 'not-json');
+    await bloc.getUserAddressList('Dhanmondi', 'Dhaka');
+    expect(await latest(bloc.addressLoadError)).toBe(ADDRESS_LOAD_FAILED);
+    const address = new UserAddress({
+      address: 'House 7',
+      mobile: '01811223344',
+      area: 'Dhanmondi',
+      location: 'Dhaka',
+    });
+    expect(await bloc.addNewAddress(address)).toBe(ADDRESS_NOT_SAVED);
+    expect(await stubJournal('refresh')).toEqual([]);
   });
 
   it('starts no refresh once disposed', async () => {

@@ -65,22 +65,29 @@ export class SellLocationPaymentBloc {
 
   loadAllLocationList(): Promise<void> {
     this.loading.next(true);
-    return this.listen(this.application.selectLocationRepository.getAllLocations(), (answer) => {
+    const shown = (answer: LocationResponse) => {
       this.locations.next(answer);
       this.loading.next(false);
-    });
+    };
+    // An unreadable answer counts as no districts.
+    return this.listen(this.application.selectLocationRepository.getAllLocations(), shown, () =>
+      shown(new LocationResponse([])),
+    );
   }
 
   loadAllAreaList(districtId: number): Promise<void> {
     const call = ++this.areaCall;
     this.areas.next(new AreaResponse([]));
     this.loading.next(true);
-    return this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), (answer) => {
+    const shown = (answer: AreaResponse) => {
       if (call !== this.areaCall) return;
       this.areas.next(answer);
       // The area list ends its own loading too: nothing else would lower it.
       this.loading.next(false);
-    });
+    };
+    return this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), shown, () =>
+      shown(new AreaResponse([])),
+    );
   }
 
   /** The options an area offers, by its method names ("Home", "Partner", "Agent", as written); none active. */
@@ -124,12 +131,19 @@ export class SellLocationPaymentBloc {
     this.loading.next(true);
     debugPrint(`areaId: ${areaId}, categoryId: 1, shopType: ${shopType}, gift_card: ${offerId}`);
     const answers = this.application.selectLocationRepository.getPartnerAgentList(areaId, shopType, offerId);
-    return this.listen(answers, (answer) => {
-      if (call !== this.shopCall) return;
-      this.loading.next(false);
-      // The list already holds the top shops, after the others.
-      if (answer.success === true) this.partnerAgents.next([...(answer.topShop ?? []), ...(answer.data ?? [])]);
-    });
+    return this.listen(
+      answers,
+      (answer) => {
+        if (call !== this.shopCall) return;
+        this.loading.next(false);
+        // The list already holds the top shops, after the others.
+        if (answer.success === true) this.partnerAgents.next([...(answer.topShop ?? []), ...(answer.data ?? [])]);
+      },
+      // Unreadable: the shown list stays, the loading ends.
+      () => {
+        if (call === this.shopCall) this.loading.next(false);
+      },
+    );
   }
 
   /** The user's addresses in an area; a refused sign-in renews the token and asks once more. */
@@ -182,15 +196,22 @@ export class SellLocationPaymentBloc {
     if (this.disposed) return;
     const answers = this.application.userProfileRepository.getUserAddressListByLocation(areaName, districtName, token);
     let renew = false;
-    await this.listen(answers, (answer) => {
-      if (call !== this.addressCall) return;
-      if (answer.success === null) {
-        if (mayRenew) renew = true;
-        else this.addressLoadFailed();
-      } else if (answer.success) {
-        this.showAddresses(answer);
-      }
-    });
+    await this.listen(
+      answers,
+      (answer) => {
+        if (call !== this.addressCall) return;
+        if (answer.success === null) {
+          if (mayRenew) renew = true;
+          else this.addressLoadFailed();
+        } else if (answer.success) {
+          this.showAddresses(answer);
+        }
+      },
+      // Unreadable is no sign-in matter: said at once, without a renewal.
+      () => {
+        if (call === this.addressCall) this.addressLoadFailed();
+      },
+    );
     if (renew && !this.disposed) await this.refreshUserTokenForGetMyAddress(areaName, districtName);
   }
 
@@ -203,7 +224,9 @@ export class SellLocationPaymentBloc {
       answer = saved;
     });
     const saved = answer as GenericResponse | null;
-    if (saved === null || this.disposed) return null;
+    if (this.disposed) return null;
+    // No readable answer: the address may not be kept, so it is not reported as saved.
+    if (saved === null) return ADDRESS_NOT_SAVED;
     if (saved.success === null) return mayRenew ? this.refreshUserToken(address) : ADDRESS_NOT_SAVED;
     if (!saved.success) return saved.message || saved.status || ADDRESS_NOT_SAVED;
     await this.loadAddresses(address.area, address.location, true);
@@ -242,7 +265,7 @@ export class SellLocationPaymentBloc {
   }
 
   // Every listener goes into the one subscription, so dispose cancels it; resolves once handled.
-  private listen<T>(answers: Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
+  private listen<T>(answers: Observable<T>, onAnswer: (answer: T) => void, onError?: () => void): Promise<void> {
     return new Promise((resolve) => {
       if (this.disposed) {
         resolve();
@@ -255,6 +278,7 @@ export class SellLocationPaymentBloc {
           },
           error: (error: unknown) => {
             debugPrint(`Pickup request failed: ${error instanceof Error ? error.message : String(error)}`);
+            if (!this.disposed) onError?.();
             resolve();
           },
           complete: () => resolve(),

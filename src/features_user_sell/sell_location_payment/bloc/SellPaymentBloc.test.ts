@@ -9,6 +9,7 @@ import {
   STUB_SELL_COUPON_HTML_CODE,
 } from '../../../../stub-backend/fixtures/sellCoupons';
 import { STUB_LOOPING_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
+import { forceFailure } from '../../../../stub-backend/journalClient';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
@@ -105,8 +106,13 @@ describe('SellPaymentBloc offer payments', () => {
     expect(await payment(bloc)).toEqual({ names: ['MFS'], options: ['bKash'], icons: ['bkash.png'] });
   });
 
-  it('loads the product’s special offers, an empty list when there are none', async () => {
-    const bloc = new SellPaymentBloc(await started());
+  it('loads the product’s special offers, an empty list when there are none or the answer is unreadable', async () => {
+    const application = await started();
+    const bloc = new SellPaymentBloc(application);
+    forceFailure(application.userProfileRepository.userProfileApiProvider, 'not-json');
+    await bloc.getProductGiftCardList(12);
+    expect(await firstValueFrom(bloc.getGiftCard)).toEqual([]);
+    delete application.userProfileRepository.userProfileApiProvider.httpClient.defaults.headers.common['X-Stub-Fail'];
     await bloc.getProductGiftCardList(12);
     expect((await firstValueFrom(bloc.getGiftCard)).map((card) => card.companyName)).toEqual([
       'ShopNest Gift Card',

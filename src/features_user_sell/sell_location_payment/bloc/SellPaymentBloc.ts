@@ -91,13 +91,13 @@ export class SellPaymentBloc extends Validators {
   }
 
   async getOffer(): Promise<void> {
-    const answer = await this.application.userProfileRepository.getOfferList();
-    this.offers.next(answer.data ?? []);
+    this.offers.next(await this.listOrNone(this.application.userProfileRepository.getOfferList(), 'Offers'));
   }
 
+  /** The product's special offers; none when they fail to load or cannot be read, so their placeholder ends. */
   async getProductGiftCardList(productId: number | null): Promise<void> {
-    const answer = await this.application.userProfileRepository.getProductGiftCardList(productId);
-    this.giftCards.next(answer.data ?? []);
+    const answer = this.application.userProfileRepository.getProductGiftCardList(productId);
+    this.giftCards.next(await this.listOrNone(answer, 'Special offers'));
   }
 
   /**
@@ -198,6 +198,16 @@ export class SellPaymentBloc extends Validators {
     this.paymentNames.complete();
     this.paymentOptionNames.complete();
     this.paymentOptionIcons.complete();
+  }
+
+  // An answer of the wrong shape reaches here as an error: it counts as an empty list.
+  private async listOrNone<T>(answer: Promise<{ readonly data: T[] | null }>, what: string): Promise<T[]> {
+    try {
+      return (await answer).data ?? [];
+    } catch (error) {
+      debugPrint(`${what} not read: ${error instanceof Error ? error.message : String(error)}`);
+      return [];
+    }
   }
 
   private publishPayment(names: string[] | null, optionNames: string[] | null, icons: string[] | null): void {

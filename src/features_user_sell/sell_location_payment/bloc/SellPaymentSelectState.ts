@@ -2,6 +2,7 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AppNavigator, appNavigator } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { debugPrint } from '../../../core/utils/debugPrint';
+import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
@@ -112,9 +113,9 @@ export class SellPaymentSelectState {
   }
 
   start(): void {
-    void this.bloc.getOffer();
-    void this.bloc.getOfferPayment(BaseApiProvider.offerIdTrack);
-    void this.bloc.getProductGiftCardList(this.args.productId);
+    runDetached(this.bloc.getOffer(), 'Company offers');
+    runDetached(this.bloc.getOfferPayment(BaseApiProvider.offerIdTrack), 'Payout methods');
+    runDetached(this.bloc.getProductGiftCardList(this.args.productId), 'Special offers');
   }
 
   /** The coupon block shows while no special offer is chosen. */
@@ -208,7 +209,7 @@ export class SellPaymentSelectState {
     this.clearMethodChoice();
     if (this.couponAdded) this.dropCoupon();
     this.publishOffer();
-    void this.bloc.getOfferPayment(this.request.offerId as number | null);
+    runDetached(this.bloc.getOfferPayment(this.request.offerId as number | null), 'Payout methods');
     this.changed();
   }
 
@@ -220,7 +221,7 @@ export class SellPaymentSelectState {
     this.publishOffer();
     BaseApiProvider.offerIdTrack = null;
     if (this.selectedOfferIndex.some((flag) => flag === 0) || this.selectedOfferIndex.length === 0) {
-      void this.bloc.getOfferPayment(-1);
+      runDetached(this.bloc.getOfferPayment(-1), 'Payout methods');
     }
     this.request = freshRequest(this.args.sellRequestModel ?? this.request, '');
     this.offerName = '';

@@ -13,6 +13,8 @@ import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { JsonObject } from '../../../data/json/readers';
 import { AllTypeQuestionnaires } from '../../../data/model/response/sell/AllTypeQuestionnaires';
 import { parseMultipartForm } from '../../../../stub-backend/routes/multipartForm';
+import { facebookAppEvents, firebaseAnalytics } from '../../../platform/analytics/analytics';
+import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 import { finalPriceArgs, TECH_CORNER } from '../pickupFixtures';
 
 // Real timers: the screen talks to the stub over real sockets and waits a second before its dialog.
@@ -57,7 +59,7 @@ describe('FinalPriceScreen', () => {
     expect(dialogCenter.isOpen).toBe(true);
     await screen.findByTestId('dialog-sell-success', {}, WAIT);
     expect(screen.getByTestId('sell-success-price')).toHaveTextContent('27200');
-    expect(screen.queryByTestId('final-sell-submit-dialog')).toBeNull();
+    expect(screen.queryByTestId('dialog-submit-failed')).toBeNull();
 
     const form = await sentForm();
     expect(await stubJournal('sell-request')).toHaveLength(1);
@@ -76,6 +78,24 @@ describe('FinalPriceScreen', () => {
     expect(kit.lastNavigation()?.name).toBe('home_main_screen');
     expect(dialogCenter.isOpen).toBe(false);
     expect(BaseApiProvider.allQuestion).toEqual([]);
+    for (const service of [facebookAppEvents(), firebaseAnalytics()]) {
+      expect((service as LogAnalytics).events.at(-1)).toEqual({
+        name: 'clicked_sell_now_by_Home',
+        parameters: { screen_id: 'final_price_screen_automatic', product_title: 'Padma P12 Pro' },
+      });
+    }
+  });
+
+  it('names no price in the success dialog of a furniture sale, only its title, method and note', async () => {
+    await renderScreen(
+      'final_price_screen',
+      finalPriceArgs({ productTitle: 'Hatil Sofa Set', categoryTitle: 'Furniture', priceRange: '8000-9500' }),
+      { realTimers: true },
+    );
+    await press('sell-now');
+    const dialog = await screen.findByTestId('dialog-sell-success', {}, WAIT);
+    expect(screen.queryByTestId('sell-success-price')).toBeNull();
+    expect(dialog).toHaveTextContent(/Hatil Sofa Set.*Selling Method : From Home.*Govt\. NID/);
   });
 
   it('never sends a request that went through again: a later tap shows its success', async () => {

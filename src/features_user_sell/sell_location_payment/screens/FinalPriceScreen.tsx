@@ -7,19 +7,20 @@ import { useBloc } from '../../../core/framework/useBloc';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { popDialog, showDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { runDetached } from '../../../core/utils/runDetached';
 import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
 import { FinalPriceScreenArguments } from '../../../data/model/podo/sell/FinalPriceScreenArguments';
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
+import { showInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
 import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
 import { PHONE_DEMO_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { CongratulationAlertDialog } from '../../all_dialog_widgets/CongratulationAlertDialog';
 import { FinalSellSubmitFailDialog } from '../../all_dialog_widgets/FinalSellSubmitFailDialog';
-import { showInfoDialog } from '../../sell_product_evaluation_confirm/screens/DeviceReport';
+import { showInfoDialog as showReportDialog } from '../../sell_product_evaluation_confirm/screens/DeviceReport';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { summaryRows } from '../bloc/finalPriceRules';
@@ -45,23 +46,19 @@ function FinalPrice({ args }: { args: FinalPriceScreenArguments }): React.JSX.El
         closeLoader: () => void popDialog(),
         showSuccess: ({ priceText, marker }) =>
           runDetached(
-            showDialog({
-              content: (
-                <CongratulationAlertDialog
-                  productTitle={args.productTitle}
-                  priceText={priceText}
-                  categoryMarker={marker}
-                  sellingOption={args.pickupMethod ?? ''}
-                  bloc={bloc}
-                />
-              ),
-              barrierColor: 0x4d000000,
-              barrierDismissible: true,
-              transition: 'fadeGrow',
-            }),
+            showInfoDialog(
+              undefined,
+              <CongratulationAlertDialog
+                productTitle={args.productTitle}
+                priceText={priceText}
+                categoryMarker={marker}
+                sellingOption={args.pickupMethod ?? ''}
+                bloc={bloc}
+              />,
+            ),
             'Sell success dialog',
           ),
-        showFailure: () => runDetached(showInfoDialog(<FinalSellSubmitFailDialog />), 'Sell failure dialog'),
+        showFailure: () => runDetached(showReportDialog(<FinalSellSubmitFailDialog />), 'Sell failure dialog'),
       }),
   );
   const request = submission.request;

@@ -11,6 +11,7 @@ import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { dialogCenter, popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { imageUrl } from '../../../core/utils/imageUrl';
+import { runDetached } from '../../../core/utils/runDetached';
 import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { ChoiceTile } from '../../../features_common/status_view/widgets/ChoiceTile';
@@ -74,20 +75,23 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
   const openOffer = (offer: GiftCardModel, row: number) => {
     const chosen = state.selectedOfferIndex[row] === 1;
     let used = false;
-    void showEvaluationDialog(
-      <GiftCardDetails
-        terms={offer.termsConditions}
-        companyName={offer.companyName}
-        logoAddress={imageUrl(offer.companyLogo)}
-        selected={chosen}
-        onSelect={() => {
-          if (used) return;
-          used = true;
-          popDialog('dialog');
-          if (chosen) state.deselectOffer(row);
-          else state.selectOffer(offer, row);
-        }}
-      />,
+    runDetached(
+      showEvaluationDialog(
+        <GiftCardDetails
+          terms={offer.termsConditions}
+          companyName={offer.companyName}
+          logoAddress={imageUrl(offer.companyLogo)}
+          selected={chosen}
+          onSelect={() => {
+            if (used) return;
+            used = true;
+            popDialog('dialog');
+            if (chosen) state.deselectOffer(row);
+            else state.selectOffer(offer, row);
+          }}
+        />,
+      ),
+      'Special offer dialog',
     );
   };
 

@@ -7,7 +7,7 @@ import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
-import { popDialog, showDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { SellLocationScreenArguments } from '../../../data/model/podo/sell/SellLocationScreenArguments';
@@ -15,6 +15,7 @@ import { SwapRequestModel } from '../../../data/model/request/sell/SwapRequestMo
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
+import { showInfoDialog } from '../../../features_common/swap/widgets/showInfoDialog';
 import { FinalSellSubmitFailDialog } from '../../all_dialog_widgets/FinalSellSubmitFailDialog';
 import { SwapRequestSuccessDialog } from '../../all_dialog_widgets/SwapRequestSuccessDialog';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
@@ -27,8 +28,6 @@ import { SwapSubmission } from '../bloc/SwapSubmission';
 import { PickupChoiceList } from '../widgets/PickupChoiceList';
 import { RowItem } from '../widgets/RowItem';
 
-const SELL_DIALOG_BARRIER = 0x4d000000;
-
 /** The pickup step and submission of a swap: what the swap comes to, where the device is handed over, "Swap Now". */
 export function SwapLocationScreen({ route }: RouteScreenProps<'swap_location_screen'>): React.JSX.Element | null {
   const args = route.params?.args;
@@ -36,18 +35,10 @@ export function SwapLocationScreen({ route }: RouteScreenProps<'swap_location_sc
   return present && args ? <SwapLocation args={args} /> : null;
 }
 
-// Shown over the whole app; a tap outside closes it, back does not.
-function showSwapDialog(content: React.ReactNode, what: string): void {
-  runDetached(
-    showDialog({ content, barrierColor: SELL_DIALOG_BARRIER, barrierDismissible: true, transition: 'fadeGrow' }),
-    what,
-  );
-}
-
 function SwapLocation({ args }: { args: SellLocationScreenArguments }): React.JSX.Element {
   const application = useApplication();
   const locationBloc = useBloc(() => new SellLocationPaymentBloc(application));
-  const [paymentBloc] = useState(() => new SellPaymentBloc(application));
+  const paymentBloc = useBloc(() => new SellPaymentBloc(application));
   const [state] = useState(() => {
     const choice = new PickupChoiceState(locationBloc, 'swap');
     choice.pickupText = args.swapRequestModel?.pickupMethod ?? null;
@@ -60,8 +51,9 @@ function SwapLocation({ args }: { args: SellLocationScreenArguments }): React.JS
         showLoader: () => LoadingDialog.show(),
         closeLoader: () => void popDialog(),
         showMessage: (message) => Utils.showFlushBar(null, message),
-        showSuccess: (success) => showSwapDialog(<SwapRequestSuccessDialog {...success} />, 'Swap success dialog'),
-        showFailure: () => showSwapDialog(<FinalSellSubmitFailDialog />, 'Swap failure dialog'),
+        showSuccess: (success) =>
+          runDetached(showInfoDialog(<SwapRequestSuccessDialog {...success} />), 'Swap success dialog'),
+        showFailure: () => runDetached(showInfoDialog(<FinalSellSubmitFailDialog />), 'Swap failure dialog'),
       }),
   );
   useEffect(() => state.start(), [state]);

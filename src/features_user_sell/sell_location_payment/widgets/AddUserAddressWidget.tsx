@@ -17,24 +17,41 @@ interface Props {
   onSave: (address: UserAddress) => void;
   area: UserLocation;
   district: UserLocation;
+  /** The phone check and its message; the pickup form's by default. */
+  phoneError?: (text: string) => string | null;
 }
 
 /** The sheet that adds a pickup address in the chosen area. Its fields start empty each time it opens. */
-export function AddUserAddressWidget({ visible, onClose, onSave, area, district }: Props): React.JSX.Element {
+export function AddUserAddressWidget({
+  visible,
+  onClose,
+  onSave,
+  area,
+  district,
+  phoneError = addressPhoneError,
+}: Props): React.JSX.Element {
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="add-address-sheet">
-      {visible ? <AddressForm onClose={onClose} onSave={onSave} area={area} district={district} /> : null}
+      {visible ? (
+        <AddressForm onClose={onClose} onSave={onSave} area={area} district={district} phoneError={phoneError} />
+      ) : null}
     </BottomSheet>
   );
 }
 
-function AddressForm({ onClose, onSave, area, district }: Omit<Props, 'visible'>): React.JSX.Element {
+function AddressForm({
+  onClose,
+  onSave,
+  area,
+  district,
+  phoneError,
+}: Omit<Props, 'visible' | 'phoneError'> & { phoneError: NonNullable<Props['phoneError']> }): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<{ phone: string | null; address: string | null } | null>(null);
 
   const save = () => {
-    const checked = { phone: addressPhoneError(phone), address: addressTextError(address) };
+    const checked = { phone: phoneError(phone), address: addressTextError(address) };
     setErrors(checked);
     if (checked.phone !== null || checked.address !== null) return;
     onSave(pickupAddress(phone, address, district, area));

@@ -1,32 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
-import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/pushableScreens';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
-import { spacing } from '../../../core/theme/spacing';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { imageUrl } from '../../../core/utils/imageUrl';
-import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
-import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
-import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
-import { EvaluationExitWarningDialog } from '../../widgets/evaluation_dialogs/EvaluationExitWarningDialog';
-import { FinalPriceDialog } from '../../widgets/evaluation_dialogs/FinalPriceDialog';
 import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetails';
 import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
 import { OfferList } from '../../widgets/evaluation/OfferList';
-import { EvaluationPhotoSections } from '../../widgets/evaluation/EvaluationPhotoSections';
-import { ProductValueCard } from '../../widgets/evaluation/ProductValueCard';
-import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
 import { AutomaticFinalValueState } from '../bloc/AutomaticFinalValueState';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
-
-const LEAVE_TEXT = 'This action will delete existing device evaluation.';
+import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
+import { FinalValueLayout } from '../widgets/FinalValueLayout';
 
 /** The offered price of a device the app prices itself, its special offers and photos, and the way on. */
 export function ProductFinalValueScreenAutomatic({
@@ -35,11 +24,6 @@ export function ProductFinalValueScreenAutomatic({
   const args = route.params?.args;
   const present = useSellTabWithoutArguments(args);
   return present && args ? <AutomaticFinalValue args={args} /> : null;
-}
-
-/** The exit warning of the final-value screens; "OK" leaves this screen and the two below it. */
-export function askToLeaveEvaluation(): void {
-  void showEvaluationDialog(<EvaluationExitWarningDialog message={LEAVE_TEXT} />);
 }
 
 function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments }): React.JSX.Element {
@@ -54,10 +38,9 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
   useEffect(() => {
     if (offers) state.offersArrived(offers.length);
   }, [offers, state]);
-  useSystemBack(askToLeaveEvaluation);
+  const leave = () => askToLeaveEvaluation();
+  useSystemBack(leave);
 
-  const product = args.product;
-  const warranty = args.additionalQuestionSections;
   const openOffer = (offer: GiftCardModel, position: number) => {
     const selected = flags?.[position] === 1;
     let used = false;
@@ -80,56 +63,24 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
   };
 
   return (
-    <ScreenFrame
-      title="Product Value"
-      onBack={askToLeaveEvaluation}
-      bottomBar={
-        <AppButton
-          label="Continue"
-          variant="outlined"
-          block
-          onPress={() => Promise.resolve(state.onContinue())}
-          testID="final-value-continue"
+    <FinalValueLayout
+      args={args}
+      bloc={bloc}
+      state={state}
+      source="Automatic"
+      onBack={leave}
+      price={state.isMinimumPrice || extra !== null ? String(state.shownPrice(extra ?? 0)) : ''}
+      offers={
+        <OfferList
+          offers={offers}
+          showHeadings={state.showsOffers}
+          rows={flags !== null}
+          price={state.offerItemPrice}
+          flags={flags}
+          onTap={openOffer}
         />
       }
       testID="final-value-automatic-screen"
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <ProductValueCard
-          title={product?.title}
-          featuredImage={product?.featuredImage}
-          price={state.isMinimumPrice || extra !== null ? String(state.shownPrice(extra ?? 0)) : ''}
-          onPriceInfo={() => void showEvaluationDialog(<FinalPriceDialog />)}
-          onReport={() =>
-            appNavigator.push('DeviceReport', { args: new DeviceReportArguments(state.reportList, 'Automatic') })
-          }
-        />
-        {args.exchangeOffer === null ? (
-          <OfferList
-            offers={offers}
-            showHeadings={state.showsOffers}
-            rows={flags !== null}
-            price={state.offerItemPrice}
-            flags={flags}
-            onTap={openOffer}
-          />
-        ) : (
-          <View style={styles.section}>
-            <ReportSections report={state.reportList} />
-          </View>
-        )}
-        <EvaluationPhotoSections
-          bloc={bloc}
-          warranty={warranty}
-          warrantyPhotoCount={state.warrantyPhotoCount}
-          checkRequiredImages={state.checkRequiredImages}
-        />
-      </ScrollView>
-    </ScreenFrame>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xl },
-  section: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
-});

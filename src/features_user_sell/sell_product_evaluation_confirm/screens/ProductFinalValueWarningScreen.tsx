@@ -18,7 +18,7 @@ import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
-import { askToLeaveEvaluation } from './ProductFinalValueScreenAutomatic';
+import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
 
 /** The device cannot be sold or swapped after its answers: the report and two ways out. */
 export function ProductFinalValueWarningScreen({
@@ -34,11 +34,11 @@ function NotEligible({ args }: { args: ProductFinalValueScreenArguments }): Reac
   const navigation = useNavigation();
   // Made as its sibling screens make theirs; this screen asks nothing of it.
   useBloc(() => new ProductFinalEvaluationScreenBloc(application));
-  useSystemBack(askToLeaveEvaluation);
+  useSystemBack(() => askToLeaveEvaluation());
   return (
     <ScreenFrame
       title="Product Value"
-      onBack={askToLeaveEvaluation}
+      onBack={() => askToLeaveEvaluation()}
       bottomBar={
         <AppButton
           label="Sell Another Product"
@@ -64,7 +64,7 @@ function NotEligible({ args }: { args: ProductFinalValueScreenArguments }): Reac
             </View>
             <SvgImageWidget assetPath={EVALUATION_SCREEN_PICTURES.sad} width={90} height={90} />
           </View>
-          <LinkLine text="To recheck the Price " onPress={askToLeaveEvaluation} testID="recheck-price" />
+          <LinkLine text="To recheck the Price " onPress={() => askToLeaveEvaluation()} testID="recheck-price" />
         </View>
         <Text style={styles.title} numberOfLines={2}>
           {args.product?.title}

@@ -11,7 +11,8 @@ import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWid
 import { EVALUATION_SCREEN_PICTURES } from './evaluationScreenPictures';
 
 interface Props {
-  photos: Observable<PhotoAsset[]>;
+  /** No list yet (or a pick backed out of) shows the tile alone. */
+  photos: Observable<PhotoAsset[] | null>;
   /** Opens the picker. */
   onAdd: () => void | Promise<void>;
   onRemove: (index: number) => void;

@@ -1,0 +1,61 @@
+import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
+import { front } from '../accountSteps';
+import { armFailure, expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
+import { Journey } from '../types';
+
+// The Home tab signed in: banners, the swap offers with a gap for the inactive one, five categories each way
+// (the stub has more), the reviews only once the brands have answered, and each "View All" switching its tab.
+// Signed out, the personalised order asks for the phone sign-in.
+export const journey: Journey = {
+  name: 'Home tab: banners, swap offers, five categories each way, reviews, View All',
+  async run({ page, origin, shot }) {
+    await armFailure(page, origin, { path: 'product-brands', delayMs: 2000 });
+    await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
+    const home = front(page, 'home-screen');
+    await home.getByTestId('home-banner-slider').waitFor();
+    await home.getByTestId('home-reviews').getByTestId('horizontal-list-shimmer').waitFor();
+    expectThat((await home.getByTestId('user-review').count()) === 0, 'no review before the brands answer');
+
+    const offers = home.getByTestId('home-swap-offers-list');
+    await offers.getByTestId('swap-offer-4').waitFor();
+    expectThat((await offers.getByTestId('swap-offer-empty').count()) === 1, 'the inactive offer leaves one gap');
+    expectThat((await offers.getByTestId('swap-offer-12').count()) === 0, 'the inactive offer shows no tile');
+
+    for (const row of ['home-sell-list', 'home-buy-list']) {
+      const tiles = home.getByTestId(row).getByRole('button');
+      await tiles.first().waitFor();
+      // The list draws what is near the view: scroll it to its end before counting.
+      await home.getByTestId(row).hover();
+      await page.mouse.wheel(2000, 0);
+      await page.waitForTimeout(300);
+      const count = await tiles.count();
+      expectThat(count === 5, `${row} holds five tiles, got ${count}`);
+    }
+    await home.getByTestId('user-review').first().waitFor();
+    await shot('home');
+
+    const viewAll: [string, string, string][] = [
+      ['home-swap-offers-view-all', 'offers', 'all-offers-screen'],
+      ['home-sell-view-all', 'sell', 'sell-home-screen'],
+      ['home-buy-view-all', 'buy', 'buy-category-screen'],
+    ];
+    for (const [button, tab, screen] of viewAll) {
+      await front(page, button).click();
+      await front(page, screen).waitFor();
+      expectThat(await isSelectedTab(page, tab), `View All opened the ${tab} tab`);
+      await front(page, 'tab-home').click();
+      await home.waitFor();
+    }
+
+    // Signed out: the personalised order first asks who is ordering.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(origin);
+    await page.getByTestId('tutorial-skip').click();
+    await page.getByTestId('login-skip').click();
+    const signedOut = front(page, 'home-screen');
+    await signedOut.getByTestId('home-buy-personalized-order').click();
+    await front(page, 'login-by-phone-screen').waitFor();
+    expectThat(await isSelectedTab(page, 'home'), 'the sign-in opens in the Home tab');
+    await shot('personalised-order-signed-out');
+  },
+};

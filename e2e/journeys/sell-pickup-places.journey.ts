@@ -1,0 +1,79 @@
+import { choosePlace, messageBar, sellPadmaToPayment, summaryValue, top } from '../sellSteps';
+import { expectThat, journal } from '../shellSteps';
+import { Journey } from '../types';
+
+// The pickup step: nothing chosen says so; Uttara offers home and agent only, and a new pickup address is checked,
+// kept and listed; in Dhanmondi a partner shop is chosen and the summary names it, without a service charge.
+export const journey: Journey = {
+  name: 'Sell pickup places: what an area offers, a new address, a partner shop in the summary',
+  async run({ page, origin, shot }) {
+    await sellPadmaToPayment(page, origin);
+    await top(page, 'method-CASH').click();
+    await top(page, 'continue-cash').click();
+    await top(page, 'selling-location-screen').getByText('Selling Location', { exact: true }).waitFor();
+    await top(page, 'location-continue').click();
+    await messageBar(page, 'Please Select Agent, Shop or Your Address');
+
+    await choosePlace(page, 1, 14);
+    // Uttara has no partner shop: its tile does nothing; home and agent can be chosen.
+    await top(page, 'pickup-option-agent').click();
+    await top(page, 'pickup-option-agent-check').waitFor();
+    await top(page, 'pickup-option-shop').click();
+    await top(page, 'pickup-option-agent-check').waitFor();
+    expectThat((await page.getByTestId('pickup-option-shop-check').count()) === 0, 'the shop tile stays off');
+    const shopLists = await journal(page, origin, 'sell/get-shop-list');
+    expectThat(
+      shopLists.length === 1 && new Map(shopLists[0].query).get('shop_type') === 'Agent',
+      `only the agents are asked for, got ${JSON.stringify(shopLists.map((entry) => entry.query))}`,
+    );
+    await top(page, 'pickup-option-home').click();
+    await top(page, 'add-address').click();
+    await top(page, 'address-phone').fill('0171122336');
+    await top(page, 'address-save').click();
+    await page.getByText('Please provid valid phone number', { exact: true }).last().waitFor();
+    await page.getByText('Please enter your address', { exact: true }).last().waitFor();
+    await shot('address-refused');
+    await top(page, 'address-phone').fill('01711223366');
+    await top(page, 'address-text').fill('House 7, Road 12, Sector 4');
+    await top(page, 'address-save').click();
+    await top(page, 'address-0').getByText('House 7, Road 12, Sector 4').waitFor();
+    const [saved] = await journal(page, origin, 'add-address');
+    const query = new Map(saved.query);
+    expectThat(
+      query.get('mobile') === '01711223366' && query.get('area') === 'Uttara' && query.get('address_type') === 'Pickup',
+      `the address sent with its area, got ${JSON.stringify(saved.query)}`,
+    );
+    await top(page, 'location-continue').click();
+    await messageBar(page, 'Please Select Your Address');
+    await top(page, 'address-0').click();
+    await top(page, 'location-continue').click();
+    await top(page, 'final-price-screen').getByText('Product Value', { exact: true }).waitFor();
+    await top(page, 'pickup-place').getByText('House 7, Road 12, Sector 4, Uttara, Dhaka').waitFor();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+
+    await choosePlace(page, 1, 11);
+    await top(page, 'pickup-option-shop').click();
+    await page.getByText('We found the following Shops. Select your nearest one from below.').last().waitFor();
+    const shops = await page
+      .getByTestId(/^shop-\d+$/)
+      .filter({ visible: true })
+      .allInnerTexts();
+    // The answer lists its top shops after the others, and so does the list.
+    expectThat(
+      shops.map((shop) => shop.split('\n')[0]).join() === 'Gadget Hub Dhanmondi,Tech Corner,Mobile Mela',
+      `the area's shops, got ${shops.join(' / ')}`,
+    );
+    await top(page, 'location-continue').click();
+    await messageBar(page, 'Please Select Shop');
+    await top(page, 'shop-1').click();
+    await shot('shop-chosen');
+    await top(page, 'location-continue').click();
+    await top(page, 'final-price-screen').getByText('Product Value', { exact: true }).waitFor();
+    await top(page, 'pickup-place').getByText('Tech Corner').waitFor();
+    expectThat((await page.getByTestId('summary-charge').filter({ visible: true }).count()) === 0, 'no service charge');
+    expectThat((await summaryValue(page, 'total')) === '27300', 'the total is the price');
+    await page.getByText('Selling Option: From Partner', { exact: true }).last().waitFor();
+    await page.getByText('Payment Option: By CASH', { exact: true }).last().waitFor();
+    await shot('shop-summary');
+  },
+};

@@ -1,0 +1,152 @@
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
+import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
+import { stubJournal } from '../../../jest/stubJournal';
+import { signInUser } from '../../../jest/userSession';
+import { messageCenter } from '../../core/utils/messages/messageCenter';
+import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
+import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
+import { CartBloc } from '../bloc/CartBloc';
+import { freshCheckoutClients } from '../testing/checkoutTesting';
+import { NO_CHECKOUT } from '../widgets/MissingCheckout';
+
+// Answers travel over real sockets: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+
+async function choose(field: 'district' | 'area' | 'pickup-point', name: string): Promise<void> {
+  await press(`delivery-${field}`);
+  await press(`delivery-${field}-option-${name}`);
+}
+
+let cart: CartBloc;
+
+beforeEach(async () => {
+  await freshCheckoutClients();
+  await signInUser();
+  cart = new CartBloc();
+});
+afterEach(() => cart.dispose());
+
+describe('DeliveryMethodScreen', () => {
+  it('takes district, area, home delivery and a saved address into the order, then opens the payment', async () => {
+    const kit = await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    await press('delivery-proceed');
+    expect(bars()).toEqual(['Select Your Location']);
+    await choose('district', 'Dhaka');
+    await press('delivery-proceed');
+    expect(bars().at(-1)).toBe('Select Your Area');
+    await choose('area', 'Dhanmondi');
+    // No option tapped yet: the button does nothing.
+    await press('delivery-proceed');
+    expect(bars()).toHaveLength(2);
+    expect(kit.lastNavigation()).toBeUndefined();
+
+    await press('delivery-option-home');
+    expect(screen.getByTestId('delivery-note')).toHaveTextContent(
+      /^Note: Delivery charge 60 will be added with final price\sYou will get your delivery within 1-2 working days/,
+    );
+    await screen.findByText('Your User Address');
+    await press('delivery-proceed');
+    expect(bars().at(-1)).toBe('Select your address');
+    // The newest saved address comes first.
+    expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/CDA Avenue, House 7/);
+    await press('delivery-address-2');
+
+    await press('delivery-proceed');
+    await screen.findByTestId('stand-in-payment_method_screen');
+    const next = kit.lastNavigation()!;
+    expect(next.name).toBe('payment_method_screen');
+    const { args } = next.params as { args: PaymentScreenArguments<CartBloc> };
+    expect(args.cartBloc).toBe(cart);
+    expect(cart.orderModel.toJson()).toMatchObject({
+      delivery_method: 'HOME',
+      address: 'House 12, Road 4',
+      location: 1,
+      district_id: 1,
+      area: 11,
+      delivery_charge: '60',
+    });
+  });
+
+  it('writes a pickup point of a pre-booking into its own record and leaves the order alone', async () => {
+    const kit = await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart, 'pre-book', 5000));
+    await choose('district', 'Sylhet');
+    await choose('area', 'Zindabazar');
+    // The area has no home delivery: its tile does nothing.
+    await press('delivery-option-home');
+    expect(screen.queryByTestId('delivery-note')).toBeNull();
+    await press('delivery-option-courier');
+    expect(screen.getByTestId('delivery-note')).toHaveTextContent(
+      'Note: Delivery charge 150 will be added with final price You will get your delivery within 2 working days after confirmation',
+    );
+    await press('delivery-proceed');
+    expect(bars()).toEqual(['Select a delivery pickup point']);
+    await choose('pickup-point', 'Sundarban Courier, Zindabazar\nZindabazar, Sylhet');
+    await press('delivery-proceed');
+    await screen.findByTestId('stand-in-payment_method_screen');
+    const { args } = kit.lastNavigation()!.params as { args: PaymentScreenArguments<CartBloc> };
+    expect([args.productCondition, args.prebookPrice]).toEqual(['pre-book', 5000]);
+    expect(cart.prebookModel.toJson()).toMatchObject({
+      delivery_method: 'COURIER',
+      address: 'Sundarban Courier, Zindabazar',
+      location: 3,
+      area: 31,
+    });
+    expect(cart.orderModel.toJson()).not.toHaveProperty('delivery_method', 'COURIER');
+  });
+
+  it('adds an address through the sheet, which checks every field on Save', async () => {
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    await choose('district', 'Dhaka');
+    await choose('area', 'Mirpur');
+    await press('delivery-option-home');
+    await press('delivery-add-address');
+    expect(await screen.findByText('Add User Address')).toBeTruthy();
+    await press('address-sheet-save');
+    for (const error of [
+      'Select District',
+      'Select Area',
+      'Please provid valid phone number',
+      'Please enter your address',
+    ])
+      expect(screen.getByText(error)).toBeTruthy();
+
+    await press('address-district');
+    await press('address-district-option-Dhaka');
+    await press('address-area');
+    await press('address-area-option-Mirpur');
+    // Another district asks for its own area again.
+    await press('address-district');
+    await press('address-district-option-Chattogram');
+    await fireEvent.changeText(screen.getByTestId('address-mobile'), '01712345678');
+    await fireEvent.changeText(screen.getByTestId('address-text'), 'House 3, Lane 8, Halishahar');
+    await press('address-sheet-save');
+    expect(screen.getByText('Select Area')).toBeTruthy();
+    await press('address-area');
+    await press('address-area-option-Halishahar');
+    await press('address-sheet-save');
+
+    await eventually(() => expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/Halishahar/));
+    const [sent] = await stubJournal('add-address');
+    expect(Object.fromEntries(sent.query)).toEqual({
+      address: 'House 3, Lane 8, Halishahar',
+      address_type: 'Pickup',
+      mobile: '01712345678',
+      location: 'Chattogram',
+      area: 'Halishahar',
+    });
+    // A new address is not chosen by itself.
+    await press('delivery-proceed');
+    expect(bars().at(-1)).toBe('Select your address');
+  });
+
+  it('opened without an order, says so and leads back', async () => {
+    const kit = await renderScreen('delivery_method_screen');
+    expect(await screen.findByText(NO_CHECKOUT)).toBeTruthy();
+    await press('checkout-back');
+    expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
+  });
+});

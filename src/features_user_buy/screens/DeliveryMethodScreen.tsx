@@ -1,0 +1,219 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useApplication } from '../../core/framework/AppProvider';
+import { appNavigator } from '../../core/framework/navigationRef';
+import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { useBloc } from '../../core/framework/useBloc';
+import { useStream } from '../../core/framework/useStream';
+import { colors } from '../../core/theme/colors';
+import { radius, spacing } from '../../core/theme/spacing';
+import { typography } from '../../core/theme/typography';
+import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
+import { Couriers } from '../../data/model/response/buy/DeliveryMethods';
+import { PlaceOrderLocation } from '../../data/model/response/buy/PlaceOrderLocation';
+import { DropdownField } from '../../features_common/accounts/widgets/DropdownField';
+import { AppButton } from '../../features_common/widgets/buttons/AppButton';
+import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
+import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
+import { SingleSellPointWidget } from '../../features_user_sell/sell_location_payment/widgets/SingleSellPointWidget';
+import { CartBloc } from '../bloc/CartBloc';
+import { DeliveryMethodScreenBloc, DeliveryState } from '../bloc/DeliveryMethodScreenBloc';
+import { deliveryNote, offersMethod, pickupPointsOf } from '../bloc/deliveryRules';
+import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
+import { MissingCheckout } from '../widgets/MissingCheckout';
+import { UserAddressAddWidget } from '../widgets/UserAddressAddWidget';
+
+const placeName = (place: PlaceOrderLocation): string => place.name ?? '';
+const placeKey = (place: PlaceOrderLocation): string => String(place.id);
+const pointText = (point: Couriers): string => `${point.name ?? ''}\n${point.address ?? ''}`;
+
+/** The first checkout step: district, area, home delivery or store pickup, then an address or a pickup point. */
+export function DeliveryMethodScreen({ route }: RouteScreenProps<'delivery_method_screen'>): React.JSX.Element {
+  const args = route.params?.args;
+  if (!args) return <MissingCheckout title="Location" testID="delivery-method-screen" />;
+  return <DeliveryMethod args={args} />;
+}
+
+function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments<CartBloc> }): React.JSX.Element {
+  const application = useApplication();
+  const bloc = useBloc(() => new DeliveryMethodScreenBloc(application, args));
+  const districts = useStream(bloc.deliveryDistricts, []);
+  const areas = useStream(bloc.deliveryAreas, []);
+  const choice = useStream(bloc.choices, null);
+
+  useEffect(() => bloc.start(), [bloc]);
+
+  return (
+    <ScreenFrame
+      title="Location"
+      onBack={() => appNavigator.pop()}
+      scroll
+      contentStyle={styles.content}
+      bottomBar={
+        <View>
+          <AppButton label="Proceed For Payment " block onPress={bloc.proceed} testID="delivery-proceed" />
+        </View>
+      }
+      testID="delivery-method-screen"
+    >
+      <Text style={styles.heading}>Select Your Location</Text>
+      <View style={styles.card}>
+        <DropdownField
+          label="District"
+          hint="Select Your Location"
+          options={districts}
+          value={choice?.district ?? null}
+          textOf={placeName}
+          keyOf={placeKey}
+          onChange={bloc.chooseDistrict}
+          testID="delivery-district"
+        />
+        <DropdownField
+          label="Area"
+          hint="Select Your Area"
+          options={areas}
+          value={choice?.area ?? null}
+          textOf={placeName}
+          keyOf={placeKey}
+          onChange={bloc.chooseArea}
+          testID="delivery-area"
+        />
+      </View>
+      <Text style={styles.heading}>Select Delivery Option</Text>
+      {choice ? <DeliveryOptions bloc={bloc} choice={choice} /> : null}
+    </ScreenFrame>
+  );
+}
+
+function DeliveryOptions({
+  bloc,
+  choice,
+}: {
+  bloc: DeliveryMethodScreenBloc;
+  choice: DeliveryState;
+}): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const methodData = useStream(bloc.deliveryMethodData, null);
+  const { area, optionCode } = choice;
+  if (!area) return null;
+  const tileWidth = (width - 16) / 3;
+  return (
+    <View>
+      <View style={styles.tiles}>
+        <SingleSellPointWidget
+          available={offersMethod(area, 'home')}
+          label="Home Delivery"
+          image={CHECKOUT_PICTURES.homeDelivery}
+          active={optionCode === 'home'}
+          onTap={() => bloc.tapOption('home')}
+          width={tileWidth}
+          testID="delivery-option-home"
+        />
+        <SingleSellPointWidget
+          available={offersMethod(area, 'courier')}
+          label="Store Pickup"
+          image={CHECKOUT_PICTURES.storePickup}
+          active={optionCode === 'courier'}
+          onTap={() => bloc.tapOption('courier')}
+          width={tileWidth}
+          testID="delivery-option-courier"
+        />
+      </View>
+      {optionCode !== '' ? (
+        <Text style={styles.note} testID="delivery-note">
+          <Text style={styles.noteLabel}>Note: </Text>
+          {deliveryNote(choice.district?.id ?? null, optionCode, choice.charge)}
+        </Text>
+      ) : null}
+      {methodData === null ? null : methodData.homeDelivery ? (
+        <SavedAddresses bloc={bloc} chosenIndex={choice.addressIndex} />
+      ) : (
+        <PickupPoints bloc={bloc} points={pickupPointsOf(area)} chosen={choice.pickupPoint} />
+      )}
+    </View>
+  );
+}
+
+function SavedAddresses({
+  bloc,
+  chosenIndex,
+}: {
+  bloc: DeliveryMethodScreenBloc;
+  chosenIndex: number;
+}): React.JSX.Element | null {
+  const answer = useStream(bloc.addressList, null);
+  const [adding, setAdding] = useState(false);
+  const saved = answer?.data;
+  if (!saved) return null;
+  // The newest address first.
+  const shown = [...saved].reverse();
+  return (
+    <View testID="delivery-addresses">
+      <Text style={styles.heading}>Your User Address</Text>
+      {shown.map((address, index) => (
+        <AddressCard
+          key={`${address.id ?? 'new'}-${index}`}
+          address={address}
+          chosen={index === chosenIndex}
+          onTap={() => bloc.chooseAddress(index, address)}
+          testID={`delivery-address-${index}`}
+        />
+      ))}
+      <AppButton
+        label="Add New Address"
+        variant="outlined"
+        block
+        leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
+        onPress={() => setAdding(true)}
+        style={styles.add}
+        testID="delivery-add-address"
+      />
+      <UserAddressAddWidget
+        visible={adding}
+        bloc={bloc}
+        onResult={bloc.addNewAddress}
+        onClose={() => setAdding(false)}
+      />
+    </View>
+  );
+}
+
+function PickupPoints({
+  bloc,
+  points,
+  chosen,
+}: {
+  bloc: DeliveryMethodScreenBloc;
+  points: readonly Couriers[];
+  chosen: Couriers | null;
+}): React.JSX.Element | null {
+  if (points.length === 0) return null;
+  return (
+    <DropdownField
+      label=""
+      hint="Select a delivery pickup point"
+      options={points}
+      value={chosen}
+      textOf={pointText}
+      keyOf={pointText}
+      onChange={bloc.choosePickupPoint}
+      testID="delivery-pickup-point"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...typography.subtitle, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.sm },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    boxShadow: `0px 1px 4px ${colors.shadowSoft}`,
+  },
+  tiles: { flexDirection: 'row' },
+  note: { ...typography.body, color: colors.text, marginTop: spacing.md },
+  noteLabel: { color: colors.error },
+  add: { marginTop: spacing.md },
+  content: { paddingHorizontal: spacing.lg },
+});

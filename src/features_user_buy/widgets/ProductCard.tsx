@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { colors } from '../../core/theme/colors';
+import { radius, spacing } from '../../core/theme/spacing';
+
+interface Props {
+  /** Read out for the card. */
+  title: string | null;
+  onPress: () => void;
+  /** The card's own size and layout, over the shared surface and shadow. */
+  style: StyleProp<ViewStyle>;
+  /** Announced as a button; off where the card holds a button of its own. */
+  button?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** The raised white card a product of a list, grid or row stands on; a tap opens the product. */
+export function ProductCard({ title, onPress, style, button = true, testID, children }: Props): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, style]}
+      accessibilityRole={button ? 'button' : undefined}
+      accessibilityLabel={title ?? ''}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: spacing.sm,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});
