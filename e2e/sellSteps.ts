@@ -66,9 +66,14 @@ export async function summaryValue(page: Page, key: string): Promise<string> {
 }
 
 /** The fields of the sell requests the stub received, one map each: name → values (a file part as "file:<name>"). */
-export async function sentSellForms(page: Page, origin: string): Promise<Map<string, string[]>[]> {
+export function sentSellForms(page: Page, origin: string): Promise<Map<string, string[]>[]> {
+  return sentForms(page, origin, 'sell-request');
+}
+
+/** The fields of the multipart requests the stub received on `path` ("sell-request", "swap-request"). */
+export async function sentForms(page: Page, origin: string, path: string): Promise<Map<string, string[]>[]> {
   const forms: Map<string, string[]>[] = [];
-  for (const entry of await journal(page, origin, 'sell-request')) {
+  for (const entry of await journal(page, origin, path)) {
     const fields = new Map<string, string[]>();
     if (entry.bodyText === '') {
       forms.push(fields);

@@ -5,6 +5,9 @@ import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { settle, startApp } from '../../../jest/appTestKit';
 
+// The shell's Home page loads its sections after the test has moved on: it stays out, as in the shell tests.
+jest.mock('../home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
+
 const pref = new SharedPref();
 
 async function openTutorial(): Promise<void> {

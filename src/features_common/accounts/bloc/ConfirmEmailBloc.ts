@@ -1,20 +1,18 @@
 import { Observable, ReplaySubject } from 'rxjs';
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
-import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
 import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { EmailVerifyReqResponse } from '../../../data/model/response/common/EmailVerifyReqResponse';
 import { User } from '../../../data/model/response/common/User';
-import { AccountBlocOptions, NO_CONNECTION, startOwnApplication } from './ownApplication';
+import { AccountBlocOptions, NO_CONNECTION } from './ownApplication';
 import { singleFlight } from './singleFlight';
-import { checkText, Validators } from './Validators';
+import { AccountBloc } from './AccountBloc';
+import { checkText } from './Validators';
 
 export const ENTER_AN_EMAIL = 'Enter an email address';
 
@@ -22,18 +20,13 @@ export const ENTER_AN_EMAIL = 'Enter an email address';
  * The e-mail to confirm, and the two requests that reach the user by e-mail: a verification code, and the invoice
  * of a swap request. The address starts as the stored user's when one is signed in.
  */
-export class ConfirmEmailBloc extends Validators {
+export class ConfirmEmailBloc extends AccountBloc {
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly emailText = new ReplaySubject<string>(1);
   private latestEmail: string | undefined;
-  private readonly application: Promise<KivoApplication>;
-  private readonly navigator: AppNavigator;
-  private readonly sharedPref = new SharedPref();
 
   constructor(options: AccountBlocOptions = {}) {
-    super();
-    this.application = startOwnApplication(options.createApplication);
-    this.navigator = options.navigator ?? appNavigator;
+    super(options);
     runDetached(this.fillStoredEmail(), 'Reading the stored e-mail');
   }
 

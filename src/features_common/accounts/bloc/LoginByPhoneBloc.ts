@@ -1,29 +1,19 @@
 import { Observable, ReplaySubject } from 'rxjs';
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { Utils } from '../../../core/utils/Utils';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { logToAll } from './accountEvents';
-import { AccountBlocOptions, NO_CONNECTION, startOwnApplication } from './ownApplication';
+import { NO_CONNECTION } from './ownApplication';
 import { singleFlight } from './singleFlight';
-import { Validators } from './Validators';
+import { AccountBloc } from './AccountBloc';
 
 /** The phone sign-in: the number as typed, its check, and the request for a one-time code. */
-export class LoginByPhoneBloc extends Validators {
+export class LoginByPhoneBloc extends AccountBloc {
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly phoneText = new ReplaySubject<string>(1);
   private latestPhone = '';
-  private readonly application: Promise<KivoApplication>;
-  private readonly navigator: AppNavigator;
-
-  constructor(options: AccountBlocOptions = {}) {
-    super();
-    this.application = startOwnApplication(options.createApplication);
-    this.navigator = options.navigator ?? appNavigator;
-  }
 
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
 

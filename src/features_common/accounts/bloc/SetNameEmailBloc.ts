@@ -1,21 +1,18 @@
 import { BehaviorSubject, combineLatest, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { TabIndexes } from '../../../core/framework/routes';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
-import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
 import { User } from '../../../data/model/response/common/User';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { logToAll } from './accountEvents';
-import { AccountBlocOptions, NO_CONNECTION, startOwnApplication } from './ownApplication';
+import { AccountBlocOptions, NO_CONNECTION } from './ownApplication';
 import { singleFlight } from './singleFlight';
-import { Validators } from './Validators';
+import { AccountBloc } from './AccountBloc';
 
 export const NAME_SAVE_FAILED = 'Error Message';
 
@@ -25,7 +22,7 @@ export function withNamesAndEmail(user: User, firstName: string, lastName: strin
 }
 
 /** The name and e-mail of a new account: two required names, an optional e-mail, and their save. */
-export class SetNameEmailBloc extends Validators {
+export class SetNameEmailBloc extends AccountBloc {
   private readonly subscriptions = new Subscription();
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly firstName = new ReplaySubject<string>(1);
@@ -35,14 +32,9 @@ export class SetNameEmailBloc extends Validators {
   private latestFirstName = '';
   private latestLastName = '';
   private submittable = false;
-  private readonly application: Promise<KivoApplication>;
-  private readonly navigator: AppNavigator;
-  private readonly sharedPref = new SharedPref();
 
   constructor(options: AccountBlocOptions = {}) {
-    super();
-    this.application = startOwnApplication(options.createApplication);
-    this.navigator = options.navigator ?? appNavigator;
+    super(options);
     this.subscriptions.add(this.submitValid.subscribe((valid) => (this.submittable = valid)));
   }
 

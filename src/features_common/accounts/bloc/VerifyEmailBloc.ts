@@ -1,31 +1,20 @@
 import { Observable, ReplaySubject } from 'rxjs';
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
-import { SharedPref } from '../../../data/db/SharedPref';
 import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { EmailVerifyReqResponse } from '../../../data/model/response/common/EmailVerifyReqResponse';
-import { AccountBlocOptions, NO_CONNECTION, startOwnApplication } from './ownApplication';
+import { NO_CONNECTION } from './ownApplication';
 import { singleFlight } from './singleFlight';
-import { checkText, Validators } from './Validators';
+import { AccountBloc } from './AccountBloc';
+import { checkText } from './Validators';
 
 /** The code sent to an e-mail address, and its check. */
-export class VerifyEmailBloc extends Validators {
+export class VerifyEmailBloc extends AccountBloc {
   private readonly codeText = new ReplaySubject<string>(1);
   private latestCode = '';
-  private readonly application: Promise<KivoApplication>;
-  private readonly navigator: AppNavigator;
-  private readonly sharedPref = new SharedPref();
-
-  constructor(options: AccountBlocOptions = {}) {
-    super();
-    this.application = startOwnApplication(options.createApplication);
-    this.navigator = options.navigator ?? appNavigator;
-  }
 
   readonly otpInput: Observable<FieldState<string>> = this.codeText.pipe(this.validateOtp);
 

@@ -1,21 +1,19 @@
 import { Observable, ReplaySubject } from 'rxjs';
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { TabIndex, TabIndexes } from '../../../core/framework/routes';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
-import { SharedPref } from '../../../data/db/SharedPref';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 import { User } from '../../../data/model/response/common/User';
 import { UserInfoResponse } from '../../../data/model/response/common/UserInfoResponse';
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { ButtonState } from '../widgets/ResendCountdown';
-import { AccountBlocOptions, NO_CONNECTION, startOwnApplication } from './ownApplication';
+import { NO_CONNECTION } from './ownApplication';
 import { singleFlight } from './singleFlight';
-import { checkText, Validators } from './Validators';
+import { AccountBloc } from './AccountBloc';
+import { checkText } from './Validators';
 
 export const RESEND_SECONDS = 60;
 
@@ -40,19 +38,10 @@ export function otpLanding(response: UserInfoResponse, fromOtherScreen: boolean)
 }
 
 /** The one-time code screen: the code as typed, its check, the verification and the resend. */
-export class VerifyOtpBloc extends Validators {
+export class VerifyOtpBloc extends AccountBloc {
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly otpText = new ReplaySubject<string>(1);
   private latestOtp = '';
-  private readonly application: Promise<KivoApplication>;
-  private readonly navigator: AppNavigator;
-  private readonly sharedPref = new SharedPref();
-
-  constructor(options: AccountBlocOptions = {}) {
-    super();
-    this.application = startOwnApplication(options.createApplication);
-    this.navigator = options.navigator ?? appNavigator;
-  }
 
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
 
