@@ -36,6 +36,22 @@ export async function journal(page: Page, origin: string, path: string): Promise
   return (await response.json()) as JournalEntry[];
 }
 
+/** The journal's entries for `path` once it holds at least `count`: a screen may draw before its request is in. */
+export async function journalOnce(
+  page: Page,
+  origin: string,
+  path: string,
+  count = 1,
+  timeoutMs = 10_000,
+): Promise<JournalEntry[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const entries = await journal(page, origin, path);
+    if (entries.length >= count || Date.now() > until) return entries;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** The "authorization" header the journal shows for a request that carried `token` (it never shows tokens). */
 export const sentBearer = bearerFingerprint;
 

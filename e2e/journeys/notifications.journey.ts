@@ -1,6 +1,6 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front, openMoreSignedOut } from '../accountSteps';
-import { armFailure, disarmFailures, expectThat, journal, startSignedIn } from '../shellSteps';
+import { armFailure, disarmFailures, expectThat, journal, journalOnce, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
 const FAILED = 'Notifications could not be loaded. Please try again.';
@@ -70,7 +70,8 @@ export const journey: Journey = {
     expectThat((await details.count()) === 0, '"Sell" opens nothing');
     await front(page, 'notification-900').click();
     await details.first().waitFor();
-    expectThat((await journal(page, origin, 'sell-request-details/57')).length === 1, 'the details of sell request 57');
+    const asks = (await journalOnce(page, origin, 'sell-request-details/57')).length;
+    expectThat(asks === 1, `the details of sell request 57 asked once, got ${asks}`);
     await shot('details');
   },
 };

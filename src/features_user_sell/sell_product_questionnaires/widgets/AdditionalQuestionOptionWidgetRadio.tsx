@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { AdditionalQuestionOption } from '../../../data/model/response/sell/AdditionalQuestionSections';
 import { AmenityChoice, amenityOptionText } from '../bloc/optionChoices';
 import { OptionTile } from './OptionTile';
+import { useSingleChoice } from './useSingleChoice';
 
 interface Props {
   options: AdditionalQuestionOption[];
@@ -20,21 +21,18 @@ export function AdditionalQuestionOptionWidgetRadio({
   languageIndex,
   testID,
 }: Props): React.JSX.Element {
-  const [choice] = useState(() => new AmenityChoice(options, amenityName));
-  const [, redraw] = useState(0);
+  const { chosen, tap } = useSingleChoice(
+    () => new AmenityChoice(options, amenityName),
+    (map) => onSelect(map, amenityName),
+  );
   return (
     <View>
       {options.map((option, i) => (
         <OptionTile
           key={i}
           label={amenityOptionText(option, languageIndex)}
-          selected={choice.chosen === option}
-          onPress={() => {
-            const chosen = choice.choose(option);
-            if (!chosen) return;
-            onSelect(chosen, amenityName);
-            redraw((n) => n + 1);
-          }}
+          selected={chosen === option}
+          onPress={() => tap(option)}
           testID={`${testID}-${i}`}
         />
       ))}

@@ -61,11 +61,6 @@ export function QuestionOptionWidgetCheckBox({
   );
 }
 
-/** The multiple choice among pictures. */
-export function QuestionOptionWidgetCheckBoxImage(props: Omit<Props, 'pictures'>): React.JSX.Element {
-  return <QuestionOptionWidgetCheckBox {...props} pictures />;
-}
-
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../../core/theme/spacing';
 import { QuestionOption } from '../../../data/model/response/sell/QuestionOption';
 import { optionText, SingleChoice, twoOptionLabel } from '../bloc/optionChoices';
 import { OptionTile } from './OptionTile';
+import { useSingleChoice } from './useSingleChoice';
 
 interface Props {
   options: QuestionOption[];
@@ -21,14 +22,7 @@ export function QuestionOptionWidgetRadio({
   languageIndex,
   testID,
 }: Props): React.JSX.Element {
-  const [choice] = useState(() => new SingleChoice(options, 'radio'));
-  const [, redraw] = useState(0);
-  const tap = (option: QuestionOption) => {
-    const chosen = choice.choose(option);
-    if (!chosen) return;
-    onSelect(chosen);
-    redraw((n) => n + 1);
-  };
+  const { chosen, tap } = useSingleChoice(() => new SingleChoice(options, 'radio'), onSelect);
   const two = options.length === 2;
   return (
     <View style={two ? styles.row : undefined}>
@@ -36,7 +30,7 @@ export function QuestionOptionWidgetRadio({
         <OptionTile
           key={i}
           label={two ? twoOptionLabel(categorySlug, i, option, languageIndex) : optionText(option, languageIndex)}
-          selected={choice.chosen === option}
+          selected={chosen === option}
           onPress={() => tap(option)}
           style={two ? styles.half : undefined}
           testID={`${testID}-${i}`}

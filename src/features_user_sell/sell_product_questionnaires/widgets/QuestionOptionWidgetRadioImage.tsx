@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QuestionOption } from '../../../data/model/response/sell/QuestionOption';
 import { optionText, SingleChoice } from '../bloc/optionChoices';
 import { PictureOptionTile } from './PictureOptionTile';
+import { useSingleChoice } from './useSingleChoice';
 
 interface Props {
   options: QuestionOption[];
@@ -13,14 +14,7 @@ interface Props {
 
 /** A single choice among pictures, two to a line. */
 export function QuestionOptionWidgetRadioImage({ options, onSelect, languageIndex, testID }: Props): React.JSX.Element {
-  const [choice] = useState(() => new SingleChoice(options, 'radioImage'));
-  const [, redraw] = useState(0);
-  const tap = (option: QuestionOption) => {
-    const chosen = choice.choose(option);
-    if (!chosen) return;
-    onSelect(chosen);
-    redraw((n) => n + 1);
-  };
+  const { chosen, tap } = useSingleChoice(() => new SingleChoice(options, 'radioImage'), onSelect);
   return (
     <View style={styles.grid}>
       {options.map((option, i) => (
@@ -28,7 +22,7 @@ export function QuestionOptionWidgetRadioImage({ options, onSelect, languageInde
           key={i}
           label={optionText(option, languageIndex)}
           picture={option.imageUrl}
-          selected={choice.chosen === option}
+          selected={chosen === option}
           onPress={() => tap(option)}
           testID={`${testID}-${i}`}
         />

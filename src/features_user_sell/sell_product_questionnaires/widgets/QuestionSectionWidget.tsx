@@ -12,7 +12,7 @@ import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { QuestionSectionState, SectionAnswers } from '../bloc/QuestionSectionState';
 import { questionWidgetType, QuestionWidgetType } from '../bloc/questionWidgetType';
 import { AdditionalQuestionOptionWidgetRadio } from './AdditionalQuestionOptionWidgetRadio';
-import { QuestionOptionWidgetCheckBox, QuestionOptionWidgetCheckBoxImage } from './QuestionOptionWidgetCheckBox';
+import { QuestionOptionWidgetCheckBox } from './QuestionOptionWidgetCheckBox';
 import { QuestionOptionWidgetRadio } from './QuestionOptionWidgetRadio';
 import { QuestionOptionWidgetRadioImage } from './QuestionOptionWidgetRadioImage';
 import { QuestionTitle } from './QuestionTitle';
@@ -91,7 +91,8 @@ export function QuestionSectionWidget({
         );
       case QuestionWidgetType.CheckboxImage:
         return (
-          <QuestionOptionWidgetCheckBoxImage
+          <QuestionOptionWidgetCheckBox
+            pictures
             options={options}
             languageIndex={languageIndex}
             testID={testID}
