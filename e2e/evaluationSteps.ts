@@ -20,6 +20,14 @@ export async function openModelFromSellTab(page: Page, category: string, brand: 
   await page.getByText(model, { exact: true }).filter({ visible: true }).last().click();
 }
 
+/** From the Sell tab on screen: the category, brand and model tiles by their slugs. */
+export async function pickModel(page: Page, category: string, brand: string, model: string) {
+  await page.getByTestId(`category-${category}`).last().click();
+  await page.getByTestId(`brand-${brand}`).last().click();
+  await page.getByTestId(`model-${model}`).last().click();
+  await page.getByTestId('product-detail-screen').last().waitFor();
+}
+
 /** On the product detail: picks the variant values, asks for the value and starts the exact evaluation. */
 export async function startEvaluation(page: Page, values: readonly string[]) {
   for (const value of values) await page.getByText(value, { exact: true }).last().click();
@@ -64,4 +72,9 @@ export async function pickPhotos(page: Page, grid: string, names: readonly strin
     .getByTestId(`${grid}-photo-${names.length - 1}`)
     .last()
     .waitFor();
+}
+
+/** The loading dialog's turning logo (the app bar carries a logo of its own). */
+export function loadingDialog(page: Page) {
+  return page.locator('[data-testid^="dialog-"]').getByTestId('kivo-logo');
 }

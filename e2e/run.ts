@@ -14,11 +14,18 @@ import { Journey } from './types';
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'e2e');
 const STUB_PROCESS = path.join(__dirname, 'stubProcess.ts');
+const FIXTURE_PICTURE_HOSTS = /^https:\/\/img\.kivo\.(example|com\.bd)\//;
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 180_000;
 
 // Noise of the browser itself, not of the app.
-// The browser logs every failed load; those the journey armed on the stub are expected.
-const IGNORED_CONSOLE = [/favicon\.ico/, /Download the React DevTools/, /status of \d+ \(Armed Failure\)/];
+// The browser logs every failed load; those the journey armed on the stub, and the fixtures' one missing
+// picture, are expected.
+const IGNORED_CONSOLE = [
+  /favicon\.ico/,
+  /Download the React DevTools/,
+  /status of \d+ \(Armed Failure\)/,
+  /status of 404 \(Missing Picture\)/,
+];
 
 interface LoadedJourney {
   journey: Journey;
@@ -106,6 +113,12 @@ async function runJourney(browser: Browser, stub: Stub, { journey, file }: Loade
     isMobile: true,
     hasTouch: true,
   });
+  // Full picture addresses of the fixtures (exchange icons, offer banners) name made-up hosts: the stub's
+  // pictures answer them, so no journey reaches out of this machine.
+  await context.route(FIXTURE_PICTURE_HOSTS, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${origin}/images${pathname}` }) });
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const errors: string[] = [];
@@ -114,6 +127,11 @@ async function runJourney(browser: Browser, stub: Stub, { journey, file }: Loade
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // The browser's line of a failed load names no address: keep the addresses to say which.
+  const failedLoads: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.statusText()} ${response.url()}`);
+  });
   const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   const shot = async (name: string) => {
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
@@ -129,7 +147,9 @@ async function runJourney(browser: Browser, stub: Stub, { journey, file }: Loade
   });
   try {
     await withTimeout(journey.run({ page, origin, shot }), JOURNEY_TIMEOUT_MS, 'the journey');
-    if (errors.length > 0) throw new Error(`console errors:\n  ${errors.join('\n  ')}`);
+    if (errors.length > 0) {
+      throw new Error(`console errors:\n  ${errors.join('\n  ')}\nfailed loads:\n  ${failedLoads.join('\n  ')}`);
+    }
     return outcome(true);
   } catch (error) {
     const result = outcome(false, error instanceof Error ? error.message : String(error));

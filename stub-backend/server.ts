@@ -97,11 +97,15 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
   });
 }
 
+/** The reason phrase of the missing picture's 404. */
+export const MISSING_PICTURE_STATUS_TEXT = 'Missing Picture';
+
 // Pictures are public, as on an image host: no key, cached by the app for a day.
 function servePicture(picturePath: string, req: IncomingMessage, res: ServerResponse): void {
   // One picture the fixtures name is missing, as on a real image host now and then.
   if (picturePath === '' || picturePath === STUB_MISSING_PICTURE) {
-    return send(res, { status: 404, body: { message: 'Not found' } });
+    // Its reason phrase tells the journeys' console line of this 404 from any other.
+    return send(res, { status: 404, statusText: MISSING_PICTURE_STATUS_TEXT, body: { message: 'Not found' } });
   }
   const picture = pictureFor(picturePath);
   const headers = { 'Cache-Control': 'public, max-age=86400', ETag: picture.etag };

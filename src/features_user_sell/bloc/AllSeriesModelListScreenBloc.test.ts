@@ -57,19 +57,25 @@ describe("a brand's models against the stub", () => {
     expect([models.length, visibleModelCount(models.length, bloc.shownModelCount)]).toEqual([75, 30]);
     expect((await nextValue(bloc.seriesList)).data?.map((s) => s.slug)).toEqual(['orbit-a', 'orbit-x', 'orbit-fold']);
 
+    const tiles = recorder(bloc.visibleModelList);
     const step = bloc.reachedEndOfScroll();
     expect(await bloc.reachedEndOfScroll()).toBe(false);
-    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(1900);
+    // The grid keeps its 30 while the loader turns.
+    expect(tiles.map((list) => list.length)).toEqual([30]);
+    await jest.advanceTimersByTimeAsync(100);
     expect(await step).toBe(true);
     expect(bloc.shownModelCount).toBe(60);
     const second = bloc.reachedEndOfScroll();
     await jest.advanceTimersByTimeAsync(2000);
     await second;
     expect(bloc.shownModelCount).toBe(75);
+    expect(tiles.map((list) => list.length)).toEqual([30, 60, 75]);
     expect(loading).toEqual([true, false, true, false, true, false]);
-    // At the total, an end of scroll shows no loader.
+    // At the total, an end of scroll shows no loader and gives the grid nothing new.
     await bloc.reachedEndOfScroll();
     expect(loading).toHaveLength(6);
+    expect(tiles).toHaveLength(3);
     bloc.dispose();
   });
 

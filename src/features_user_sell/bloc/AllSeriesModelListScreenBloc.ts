@@ -44,6 +44,8 @@ export class AllSeriesModelListScreenBloc {
   private readonly series = new ReplaySubject<SeriesListResponse>(1);
   private readonly allModels = new ReplaySubject<Product[]>(1);
   private readonly filteredModels = new ReplaySubject<Product[]>(1);
+  private readonly visibleModels = new ReplaySubject<Product[]>(1);
+  private filtered: Product[] = [];
   private readonly modelsReady = new ReplaySubject<boolean>(1);
   private readonly loadingMore = new ReplaySubject<boolean>(1);
   /** -1: no chip selected. */
@@ -75,6 +77,14 @@ export class AllSeriesModelListScreenBloc {
 
   get filteredModelList(): Observable<Product[]> {
     return this.filteredModels;
+  }
+
+  /**
+   * The tiles of the grid: the filtered models cut to the shown count, taken when a list is published and
+   * when a reveal step has ended, so the next 30 come with the loader's end, not with its start.
+   */
+  get visibleModelList(): Observable<Product[]> {
+    return this.visibleModels;
   }
 
   /** True once the grid has models; until then the series chips do nothing. */
@@ -126,11 +136,17 @@ export class AllSeriesModelListScreenBloc {
 
   private publishFiltered(models: Product[]): void {
     this.totalModelCount = models.length;
+    this.filtered = models;
     this.filteredModels.next(models);
+    this.publishVisible();
     if (!this.ready) {
       this.ready = true;
       this.modelsReady.next(true);
     }
+  }
+
+  private publishVisible(): void {
+    this.visibleModels.next(this.filtered.slice(0, visibleModelCount(this.filtered.length, this.shownModelCount)));
   }
 
   applyModelFilter(seriesValue: string, models: readonly Product[]): Product[] {
@@ -163,9 +179,14 @@ export class AllSeriesModelListScreenBloc {
   async reachedEndOfScroll(): Promise<boolean> {
     if (!this.canLoadMore) return false;
     this.canLoadMore = false;
+    const shown = this.shownModelCount;
     await this.loadMore();
     this.canLoadMore = true;
-    return !this.disposed;
+    if (this.disposed) return false;
+    // Only a step that showed more rebuilds the grid: the list's end handler runs again on a new grid, and at
+    // the total a fresh copy of the same tiles would start the next end at once, without end.
+    if (this.shownModelCount !== shown) this.publishVisible();
+    return true;
   }
 
   /** A chip reports whether it is now selected; nothing happens before the grid has models. */
@@ -210,7 +231,8 @@ export class AllSeriesModelListScreenBloc {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.subscriptions.unsubscribe();
-    for (const subject of [this.series, this.allModels, this.filteredModels, this.modelsReady, this.loadingMore]) {
+    const subjects = [this.series, this.allModels, this.filteredModels, this.visibleModels, this.modelsReady];
+    for (const subject of [...subjects, this.loadingMore]) {
       subject.complete();
     }
     this.selectedSeries.complete();

@@ -8,7 +8,7 @@ import { ProductDetailScreenArguments } from '../../data/model/podo/sell/Product
 
 const models = () => screen.queryAllByTestId(/^model-/);
 
-// Under jest the grid has no height, so its end is reached at once and the count asked for grows.
+// The count asked for grows by 15 with each scroll to the end: the requests of every count.
 async function offerRequests(): Promise<string[][]> {
   const counts = [27, 42, 57, 72, 87];
   const sent = await Promise.all(counts.map((count) => stubJournal(`get-sell-offer/9/${count}`)));

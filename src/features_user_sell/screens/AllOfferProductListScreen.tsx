@@ -16,6 +16,7 @@ import { FinalSellSubmitDialog } from '../../features_common/widgets/dialogs/Fin
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { HtmlText } from '../../features_common/widgets/html/HtmlText';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
+import { isNearScrollEnd } from '../../features_common/widgets/lists/isNearScrollEnd';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
 import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
@@ -101,8 +102,10 @@ export function AllOfferProductListScreen({
         source={{
           rows: visible,
           loading: models === undefined,
-          hasMore: visible.length > 0,
-          onEndReached: () => void bloc.reachedEndOfScroll(offerId),
+        }}
+        // More are asked for when the user scrolls to the end, not when a longer list lands there.
+        onScroll={(event) => {
+          if (isNearScrollEnd(event)) void bloc.reachedEndOfScroll(offerId);
         }}
         header={header}
         shimmer={<ModelGridShimmer count={15} />}
@@ -114,7 +117,6 @@ export function AllOfferProductListScreen({
             </View>
           ) : null
         }
-        onEndReachedThreshold={0.05}
         renderItem={(model) => (
           <ProductListItem
             product={

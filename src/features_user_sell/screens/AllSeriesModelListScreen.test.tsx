@@ -24,6 +24,25 @@ describe('AllSeriesModelListScreen', () => {
     expect(args.product?.slug).toBe('orbit-x5-5g');
   });
 
+  it('reveals more only when the page is scrolled to its end', async () => {
+    const kit = await renderScreen('all_series_model_screen', brand(21, 'orbit'));
+    await eventually(() => screen.getByTestId('model-orbit-x5-5g'));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('model-grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    await scrollTo(1000);
+    expect(screen.queryByTestId('models-loading-more')).toBeNull();
+    await scrollTo(3195);
+    expect(screen.getByTestId('models-loading-more')).toBeTruthy();
+    await kit.advance(2000);
+    expect(screen.queryByTestId('models-loading-more')).toBeNull();
+  });
+
   it('a brand with id 1 shows no series at all', async () => {
     await renderScreen('all_series_model_screen', brand(1, 'lumen', 'laptop', 2));
     await eventually(() => screen.getByTestId('model-lumen-air-13'));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
@@ -9,10 +9,11 @@ import { spacing } from '../../core/theme/spacing';
 import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { isNearScrollEnd } from '../../features_common/widgets/lists/isNearScrollEnd';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
-import { AllSeriesModelListScreenBloc, visibleModelCount } from '../bloc/AllSeriesModelListScreenBloc';
+import { AllSeriesModelListScreenBloc } from '../bloc/AllSeriesModelListScreenBloc';
 import { ModelGridShimmer } from '../widgets/ModelGridShimmer';
 import { ProductListItem } from '../widgets/ProductListItem';
 import { SearchAction } from '../widgets/SearchAction';
@@ -33,12 +34,9 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
   const series = useStream(bloc.seriesList, undefined);
-  const models = useStream(bloc.filteredModelList, undefined);
+  const visible = useStream(bloc.visibleModelList, undefined);
   const loadingMore = useStream(bloc.isLoadingMore, false);
   const selected = useStream(bloc.selectedSeriesIndex, -1);
-  const [, rebuild] = useState(0);
-
-  const visible = models ? models.slice(0, visibleModelCount(models.length, bloc.shownModelCount)) : [];
   const seriesSection =
     args.brandId === 1 ? null : series === undefined ? (
       <View>
@@ -67,12 +65,12 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
       <PagedGrid
         numColumns={3}
         source={{
-          rows: visible,
-          loading: models === undefined,
-          hasMore: visible.length > 0,
-          onEndReached: () => {
-            void bloc.reachedEndOfScroll().then((stepped) => stepped && rebuild((n) => n + 1));
-          },
+          rows: visible ?? [],
+          loading: visible === undefined,
+        }}
+        // A reveal step starts when the user scrolls to the end, not when new tiles land there.
+        onScroll={(event) => {
+          if (isNearScrollEnd(event)) void bloc.reachedEndOfScroll();
         }}
         header={
           <View>
@@ -89,7 +87,6 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
             </View>
           ) : null
         }
-        onEndReachedThreshold={0.05}
         renderItem={(model) => (
           <ProductListItem product={model} onTap={() => void bloc.openModel(model, args.offerDetailsScreenArguments)} />
         )}

@@ -26,6 +26,6 @@ export const journey: Journey = {
     await page.getByTestId('device-report-close').last().click();
 
     await page.getByTestId('final-value-continue').last().click();
-    await page.getByTestId('placeholder-SellPaymentSelectScreen').last().waitFor();
+    await page.getByTestId('sell-payment-screen').last().waitFor();
   },
 };

@@ -1,6 +1,14 @@
 import { Journey } from '../types';
 import { expectThat, journal } from '../shellSteps';
-import { addProductPhoto, answer, continueSection, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
+import {
+  addProductPhoto,
+  answer,
+  continueSection,
+  loadingDialog,
+  openModel,
+  shownPrice,
+  startEvaluation,
+} from '../evaluationSteps';
 
 // The Padma P12 Pro, 128 GB in Midnight Black (1,500 off its 32,000), evaluated in Bangla down to its value,
 // then a photo of the screen opens the payout step.
@@ -20,9 +28,9 @@ export const journey: Journey = {
 
     await page.getByTestId('warranty-no').last().click();
     await continueSection(page);
-    await page.getByTestId('kivo-logo').filter({ visible: true }).waitFor();
+    await loadingDialog(page).waitFor();
     await page.getByText('স্ক্রিনের অবস্থা').last().waitFor();
-    await page.getByTestId('kivo-logo').filter({ visible: true }).waitFor({ state: 'detached' });
+    await loadingDialog(page).waitFor({ state: 'detached' });
     await answer(page, 'হ্যাঁ');
     await continueSection(page);
 
@@ -36,6 +44,6 @@ export const journey: Journey = {
     await page.getByText('Photo of the screen, switched on').nth(1).waitFor();
     await addProductPhoto(page);
     await page.getByTestId('final-value-continue').last().click();
-    await page.getByTestId('placeholder-SellPaymentSelectScreen').last().waitFor();
+    await page.getByTestId('sell-payment-screen').last().waitFor();
   },
 };

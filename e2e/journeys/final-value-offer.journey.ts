@@ -21,8 +21,8 @@ export const journey: Journey = {
 
     await page.getByTestId('gift-card-1').last().click();
     await page.getByText('Select Offer', { exact: true }).last().click();
-    await page.getByTestId('placeholder-SellPaymentSelectScreen').last().waitFor();
-    await page.getByTestId('placeholder-back').last().click();
+    await page.getByTestId('sell-payment-screen').last().waitFor();
+    await page.getByTestId('sell-payment-screen').last().getByTestId('app-bar-back').click();
 
     await page.getByText('Get Extra', { exact: true }).last().waitFor();
     expectThat((await shownPrice(page)) === '28300', `the fixed 1,000 is added, got ${await shownPrice(page)}`);

@@ -20,7 +20,7 @@ export const journey: Journey = {
 
     await page.getByTestId('language-en').last().click();
     await page.getByText('Body condition').last().waitFor();
-    const chosen = await page.getByTestId('amenity-0-1').last().getAttribute('aria-selected');
+    const chosen = await page.getByTestId('amenity-0-1').last().getAttribute('aria-checked');
     expectThat(chosen === 'true', `the amenity answer stays chosen in English (${chosen})`);
     await shot('english');
     await page.getByTestId('language-bn').last().click();

@@ -1,0 +1,56 @@
+import { front } from '../accountSteps';
+import { armFailure, expectThat, journal } from '../shellSteps';
+import { openSellTab } from '../sellSteps';
+import { Journey } from '../types';
+
+const FLAT_ORDER = [
+  'category-smartphone',
+  'category-laptop',
+  'category-tablet',
+  'category-television',
+  'category-refrigerator',
+  'category-furniture',
+  'category-wearable',
+  'category-scooter',
+];
+const RAILS = ['smartphone', 'laptop', 'tablet', 'wearables', 'car', 'motorcycle'];
+
+// Signed out, the Sell tab: the flat categories (leaves, then children by parent, highest first), six rails of
+// which the failing "car" keeps its placeholder, the sell offers; a rail model whose answer cannot be read closes
+// the loader and stays; a featured offer opens its models.
+export const journey: Journey = {
+  name: 'Sell tab: flat categories, six rails, the offers, an unreadable rail model',
+  async run({ page, origin, shot }) {
+    await openSellTab(page, origin, false);
+    const sell = front(page, 'sell-home-screen');
+    await sell.getByTestId('category-smartphone').waitFor();
+    const order = await sell
+      .locator('[data-testid^="category-"]')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')));
+    expectThat(JSON.stringify(order) === JSON.stringify(FLAT_ORDER), `the flat order, got ${order.join(', ')}`);
+
+    await sell.getByTestId('top-sold-surma-rider-150').waitFor();
+    for (const slug of RAILS) {
+      const asked = await journal(page, origin, `statistics/top-sell-category/${slug}/15`);
+      expectThat(asked.length === 1, `one request for the ${slug} rail, got ${asked.length}`);
+    }
+    expectThat(
+      (await sell.getByTestId('rail-car').getByTestId('horizontal-list-shimmer').count()) === 1,
+      'the failing car rail keeps its placeholder',
+    );
+    await sell.getByTestId('sell-offer-slider').waitFor();
+    await shot('sell-tab');
+
+    await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', malformed: true, delayMs: 800 });
+    await sell.getByTestId('top-sold-jamuna-book-14').click();
+    await page.getByTestId('final-sell-submit-dialog').waitFor();
+    await page.getByTestId('final-sell-submit-dialog').waitFor({ state: 'detached' });
+    expectThat((await page.getByTestId('product-detail-screen').count()) === 0, 'nothing opens');
+    await sell.getByTestId('top-sold-jamuna-book-14').click();
+    await front(page, 'product-detail-screen').getByText('Jamuna Book 14', { exact: true }).waitFor();
+    await front(page, 'product-detail-screen').getByTestId('app-bar-back').click();
+
+    await sell.getByTestId('sell-offer-9').click();
+    await front(page, 'all-offer-product-list-screen').getByTestId('offer-terms').waitFor();
+  },
+};
