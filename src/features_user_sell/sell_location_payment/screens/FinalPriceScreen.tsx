@@ -20,7 +20,6 @@ import { NetworkImage } from '../../../features_common/widgets/images/NetworkIma
 import { PHONE_DEMO_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { CongratulationAlertDialog } from '../../all_dialog_widgets/CongratulationAlertDialog';
 import { FinalSellSubmitFailDialog } from '../../all_dialog_widgets/FinalSellSubmitFailDialog';
-import { showInfoDialog as showReportDialog } from '../../sell_product_evaluation_confirm/screens/DeviceReport';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { summaryRows } from '../bloc/finalPriceRules';
@@ -58,7 +57,11 @@ function FinalPrice({ args }: { args: FinalPriceScreenArguments }): React.JSX.El
             ),
             'Sell success dialog',
           ),
-        showFailure: () => runDetached(showReportDialog(<FinalSellSubmitFailDialog />), 'Sell failure dialog'),
+        showFailure: () =>
+          runDetached(
+            showInfoDialog(undefined, <FinalSellSubmitFailDialog />, { barrierDismissible: false }),
+            'Sell failure dialog',
+          ),
       }),
   );
   const request = submission.request;

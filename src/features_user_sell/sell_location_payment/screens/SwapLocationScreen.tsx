@@ -15,7 +15,7 @@ import { SwapRequestModel } from '../../../data/model/request/sell/SwapRequestMo
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
-import { showInfoDialog } from '../../../features_common/swap/widgets/showInfoDialog';
+import { showInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
 import { FinalSellSubmitFailDialog } from '../../all_dialog_widgets/FinalSellSubmitFailDialog';
 import { SwapRequestSuccessDialog } from '../../all_dialog_widgets/SwapRequestSuccessDialog';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
@@ -52,8 +52,8 @@ function SwapLocation({ args }: { args: SellLocationScreenArguments }): React.JS
         closeLoader: () => void popDialog(),
         showMessage: (message) => Utils.showFlushBar(null, message),
         showSuccess: (success) =>
-          runDetached(showInfoDialog(<SwapRequestSuccessDialog {...success} />), 'Swap success dialog'),
-        showFailure: () => runDetached(showInfoDialog(<FinalSellSubmitFailDialog />), 'Swap failure dialog'),
+          runDetached(showInfoDialog(undefined, <SwapRequestSuccessDialog {...success} />), 'Swap success dialog'),
+        showFailure: () => runDetached(showInfoDialog(undefined, <FinalSellSubmitFailDialog />), 'Swap failure dialog'),
       }),
   );
   useEffect(() => state.start(), [state]);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
@@ -7,7 +6,7 @@ import { RouteScreenProps } from '../../../core/framework/pushableScreens';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
-import { showInfoDialog as showCommonInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
+import { showInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
 import { EvaluationExitWarningDialog } from '../../widgets/evaluation_dialogs/EvaluationExitWarningDialog';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
@@ -16,11 +15,6 @@ import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 
 const RECALCULATE_TEXT = 'If you recalculate your price, existing device evaluation report will be deleted.';
-
-/** Shows a dialog that neither a tap outside nor the back key closes; resolves with its result. */
-export function showInfoDialog(content: ReactNode): Promise<unknown> {
-  return showCommonInfoDialog(undefined, content, { barrierDismissible: false });
-}
 
 /** The answers of the questionnaire, section by section, with the way to recalculate the price. */
 export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React.JSX.Element | null {
@@ -60,7 +54,11 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
           text="To recheck the Price "
           testID="device-report-recheck"
           onPress={() =>
-            void showInfoDialog(<EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />)
+            void showInfoDialog(
+              undefined,
+              <EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />,
+              { barrierDismissible: false },
+            )
           }
         />
       </ScrollView>
