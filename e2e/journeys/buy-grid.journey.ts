@@ -51,13 +51,10 @@ export const journey: Journey = {
     // A pre-book in stock goes to the delivery step and adds nothing.
     await button('orbit-x13-ultra-12-512gb').scrollIntoViewIfNeeded();
     await button('orbit-x13-ultra-12-512gb').click();
-    const delivery = page.locator(
-      '[data-testid="placeholder-DeliveryMethodScreen"], [data-testid="delivery-method-screen"]',
-    );
-    await delivery.last().waitFor();
+    await page.getByTestId('delivery-method-screen').last().waitFor();
     expectThat((await units()) === 3, 'a pre-booking adds nothing to the cart');
     await shot('prebook');
-    await page.locator('[data-testid="placeholder-back"], [data-testid="app-bar-back"]').last().click();
+    await page.getByTestId('app-bar-back').last().click();
     await grid.waitFor();
 
     // The bottom of the grid brings page 2.

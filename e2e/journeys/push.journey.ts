@@ -40,11 +40,7 @@ export const journey: Journey = {
     await page.goto(
       launchedBy(origin, { screen_name: 'buy_sub_category_screen', product_slug: 'laptop', product_title: 'Laptop' }),
     );
-    await page
-      .getByTestId('placeholder-BuySubCategoryScreen')
-      .or(page.getByText('Laptop', { exact: true }))
-      .last()
-      .waitFor();
+    await page.getByText('Laptop', { exact: true }).last().waitFor();
     await selectedTab(page, 'home').waitFor();
     await shot('buy-sub-category-on-home-tab');
   },

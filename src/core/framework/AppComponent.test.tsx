@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from './navigationRef';
-import { pushableScreens } from './pushableScreens';
 import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
 import { settle, startApp } from '../../../jest/appTestKit';
 import { eventually, pass } from '../../../jest/eventually';
@@ -32,7 +31,7 @@ describe('AppComponent', () => {
   });
 
   // One route a test: each screen that opens loads what it shows, and all of them in one test outlast its time.
-  it.each(PUSHABLE_ROUTES)('opens "%s" by name, with its screen or the placeholder naming it', async (name) => {
+  it.each(PUSHABLE_ROUTES)('opens "%s" by name', async (name) => {
     // Screens that load rows lay their lists out on timers: a fake clock keeps that inside act().
     jest.useFakeTimers();
     await startApp();
@@ -42,8 +41,6 @@ describe('AppComponent', () => {
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
     // A screen that loads something answers inside act() too; the Sell tab loads its page as it opens.
     await pass(shown !== name ? 1500 : undefined);
-    const screenName = pushableScreens[name].displayName?.match(/^Placeholder\((.+)\)$/)?.[1];
-    if (screenName) expect(screen.getAllByTestId(`placeholder-${screenName}`).length).toBeGreaterThan(0);
     await act(() => navigationRef.goBack());
     await pass();
   });

@@ -57,10 +57,6 @@ export const colors = {
   shadowSoft: 'rgba(0, 0, 0, 0.12)',
   shadowStrong: 'rgba(0, 0, 0, 0.24)',
   shadow: '#000000',
-
-  /** Placeholder screens of features still to come. */
-  placeholderBackground: '#FFF8E1',
-  placeholderBadge: '#B26A00',
 } as const;
 
 export type ColorName = keyof typeof colors;
