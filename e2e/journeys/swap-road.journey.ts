@@ -30,7 +30,13 @@ export const journey: Journey = {
     await toGet.getByTestId('swap-products').hover();
     await page.mouse.wheel(0, 5000);
     await toGet.getByTestId('swap-products-page-error').getByText('Retry').click();
-    await toGet.getByText('Jamuna Nova 90').waitFor();
+    // The grid draws only the tiles in view: scroll on until page 2's tile is drawn.
+    const secondPage = toGet.getByText('Jamuna Nova 90');
+    for (let i = 0; i < 40 && (await secondPage.count()) === 0; i++) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(250);
+    }
+    await secondPage.waitFor();
     const pages = (await journal(page, origin, 'api-mp/exchange-offers-web/15/18')).map((e) => e.rawUrl.split('?')[1]);
     expectThat(
       JSON.stringify(pages.slice(0, 2)) ===
@@ -41,13 +47,14 @@ export const journey: Journey = {
       `pages asked: ${JSON.stringify(pages)}`,
     );
     await shot('page-2');
+    const beforeSearch = (await journal(page, origin, 'api-mp/exchange-offers-web/15/18')).length;
     await front(page, 'swap-search').fill('Nova');
     await toGet.getByText('Padma Zen 58').waitFor({ state: 'detached' });
+    // The searched list may go on to its next page once its first is in view: look at the first search request.
+    const searched = (await journal(page, origin, 'api-mp/exchange-offers-web/15/18')).slice(beforeSearch);
     expectThat(
-      (await journal(page, origin, 'api-mp/exchange-offers-web/15/18'))
-        .at(-1)
-        ?.rawUrl.endsWith('type=buy&buy_search=Nova&sell_search=&page=1') === true,
-      'the search asks the buy side for page 1',
+      searched[0]?.rawUrl.endsWith('type=buy&buy_search=Nova&sell_search=&page=1') === true,
+      `the search asks the buy side for page 1, got ${JSON.stringify(searched.map((e) => e.rawUrl.split('?')[1]))}`,
     );
     await shot('searched');
     await toGet.getByText('Meghna Nova 65').click();
