@@ -3,6 +3,7 @@ import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
+import { armFailure } from '../../../stub-backend/journalClient';
 import { asJsonObject } from '../../data/json/readers';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
 import { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
@@ -53,6 +54,21 @@ describe('ProductDetailScreen', () => {
       false,
       true,
     ]);
+  });
+
+  it('keeps the variants chosen before the detail has come', async () => {
+    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 1500 });
+    const kit = await renderScreen(
+      'product_detail_screen',
+      new ProductDetailScreenArguments({ product: model('padma-p12-pro') }),
+    );
+    await fireEvent.press(await screen.findByTestId('variant-Storage-128 GB'));
+    await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
+    const before = pageViews();
+    await eventually(() => expect(pageViews()).toBe(before + 1), 10_000);
+    await fireEvent.press(screen.getByText('Get Value'));
+    await kit.advance(100);
+    await eventually(() => screen.getByTestId('stand-in-product_detail_value_screen'));
   });
 
   it('a chosen chip tapped again clears its variant, which is asked for last', async () => {

@@ -83,7 +83,10 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
       }
       if (!live) return;
       setDetail(fetched);
-      state.namesToChoose.push(...variants.map((variant) => variant.variantName ?? ''));
+      // Variants chosen while the detail was on its way are no longer to choose.
+      for (const name of variants.map((variant) => variant.variantName ?? '')) {
+        if (!state.nameToValue.has(name) && !state.namesToChoose.includes(name)) state.namesToChoose.push(name);
+      }
       valueBloc.productDetailPageEvent(product.title);
       rebuild();
     };
