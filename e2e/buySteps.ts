@@ -1,9 +1,8 @@
 // Steps shared by the buy journeys.
 import type { Locator, Page } from 'playwright-core';
-import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
 import { stubListItem, stubProductBySlug } from '../stub-backend/fixtures/buy';
 import { front } from './accountSteps';
-import { expectThat, journal, startSignedIn } from './shellSteps';
+import { expectThat, journal, openShell } from './shellSteps';
 
 /**
  * Records every picture the page asks for; `check()` fails when one came from elsewhere than the stub's
@@ -25,14 +24,7 @@ export function watchPictures(page: Page, origin: string): { check(): void; coun
 
 /** Starts the app (signed in as the stub's customer, or past the tutorial and sign-in) and opens the Buy tab. */
 export async function openBuyTab(page: Page, origin: string, signedIn: boolean, beforeTab?: () => Promise<void>) {
-  if (signedIn) {
-    await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
-  } else {
-    await page.goto(origin);
-    await page.getByTestId('tutorial-skip').click();
-    await page.getByTestId('login-skip').click();
-  }
-  await page.getByTestId('main-landing-sell-screen').waitFor();
+  await openShell(page, origin, signedIn);
   await beforeTab?.();
   await front(page, 'tab-buy').click();
   await front(page, 'buy-category-screen').waitFor();

@@ -3,9 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { addProductPhoto, answer, continueSection, openModel, shownPrice, startEvaluation } from './evaluationSteps';
 import { parseMultipartForm } from '../stub-backend/routes/multipartForm';
-import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
 import { front } from './accountSteps';
-import { expectThat, journal, startSignedIn } from './shellSteps';
+import { expectThat, journal, openShell } from './shellSteps';
 
 /** The topmost element with this test id (screens below stay in the page). */
 export function top(page: Page, testID: string): Locator {
@@ -17,15 +16,7 @@ export function top(page: Page, testID: string): Locator {
  * the payout step.
  */
 export async function sellPadmaToPayment(page: Page, origin: string): Promise<void> {
-  await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
-  await startEvaluation(page, ['128 GB', 'Midnight Black']);
-  await answer(page, 'হালকা দাগ');
-  await page.getByTestId('warranty-no').last().click();
-  await continueSection(page);
-  // The next section comes after the loader; a click waits until the loader has gone.
-  await page.getByText('স্ক্রিনের অবস্থা').last().waitFor();
-  await answer(page, 'হ্যাঁ');
-  await continueSection(page);
+  await answerPadmaQuestionnaire(page, origin);
   await page.getByText('Product Value', { exact: true }).last().waitFor();
   expectThat((await shownPrice(page)) === '27300', `the value is 27300, got ${await shownPrice(page)}`);
   await page.getByTestId('final-value-continue').last().click();
@@ -108,14 +99,7 @@ export async function messageBar(page: Page, text: string): Promise<void> {
 
 /** Opens the Sell tab: signed in with the stub's customer, or after skipping the tutorial and the sign-in. */
 export async function openSellTab(page: Page, origin: string, signedIn: boolean): Promise<void> {
-  if (signedIn) {
-    await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
-  } else {
-    await page.goto(origin);
-    await page.getByTestId('tutorial-skip').click();
-    await page.getByTestId('login-skip').click();
-  }
-  await page.getByTestId('main-landing-sell-screen').waitFor();
+  await openShell(page, origin, signedIn);
   await front(page, 'tab-sell').click();
   await front(page, 'sell-home-screen').waitFor();
 }
@@ -145,4 +129,27 @@ export async function scrollUntil(page: Page, listID: string, tileID: string, ti
     await scrollToEnd(page, listID);
     await page.waitForTimeout(150);
   }
+}
+
+/** Signed in, the Padma P12 Pro (128 GB, Midnight Black) with its two sections answered: light scratches, no
+ * warranty, a sound screen. */
+export async function answerPadmaQuestionnaire(page: Page, origin: string): Promise<void> {
+  await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
+  await startEvaluation(page, ['128 GB', 'Midnight Black']);
+  await answer(page, 'হালকা দাগ');
+  await page.getByTestId('warranty-no').last().click();
+  await continueSection(page);
+  // The next section comes after the loader; a click waits until the loader has gone.
+  await page.getByText('স্ক্রিনের অবস্থা').last().waitFor();
+  await answer(page, 'হ্যাঁ');
+  await continueSection(page);
+}
+
+/** On the swap's pickup step: Dhaka, Dhanmondi, home pickup at the first address, then Swap Now until accepted. */
+export async function swapNowFromHome(page: Page): Promise<void> {
+  await choosePlace(page, 1, 11);
+  await top(page, 'pickup-option-home').click();
+  await top(page, 'address-0').click();
+  await front(page, 'swap-now').click();
+  await page.getByText('Your swap request has been accepted.').waitFor();
 }

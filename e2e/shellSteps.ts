@@ -1,7 +1,7 @@
 // Steps shared by the start-up and shell journeys.
 import type { Locator, Page } from 'playwright-core';
 import type { ArmedFailure } from '../stub-backend/armedFailures';
-import { STUB_X_AUTHORIZATION_KEY_IOS } from '../stub-backend/fixtures/accessKeys';
+import { STUB_ACCESS_TOKEN, STUB_X_AUTHORIZATION_KEY_IOS } from '../stub-backend/fixtures/accessKeys';
 import type { JournalEntry } from '../stub-backend/requestJournal';
 import { bearerFingerprint } from '../stub-backend/secretFingerprint';
 
@@ -83,4 +83,16 @@ export async function isSelectedTab(page: Page, tab: string): Promise<boolean> {
 
 export function expectThat(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
+}
+
+/** Opens the shell on its Sell page: signed in as the stub's customer, or past the tutorial and the sign-in. */
+export async function openShell(page: Page, origin: string, signedIn: boolean): Promise<void> {
+  if (signedIn) {
+    await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
+  } else {
+    await page.goto(origin);
+    await page.getByTestId('tutorial-skip').click();
+    await page.getByTestId('login-skip').click();
+  }
+  await page.getByTestId('main-landing-sell-screen').waitFor();
 }

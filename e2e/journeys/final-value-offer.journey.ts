@@ -1,20 +1,14 @@
 import { Journey } from '../types';
 import { expectThat } from '../shellSteps';
-import { addProductPhoto, answer, continueSection, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
+import { answerPadmaQuestionnaire } from '../sellSteps';
+import { addProductPhoto, shownPrice } from '../evaluationSteps';
 
 // A special offer chosen on the value screen adds its extra and opens the payout step; given up on return,
 // the price falls back to the evaluation's.
 export const journey: Journey = {
   name: 'a special offer on the value screen adds its extra, and gives it back when de-selected',
   async run({ page, origin, shot }) {
-    await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
-    await startEvaluation(page, ['128 GB', 'Midnight Black']);
-    await answer(page, 'হালকা দাগ');
-    await page.getByTestId('warranty-no').last().click();
-    await continueSection(page);
-    await page.getByText('স্ক্রিনের অবস্থা').last().waitFor();
-    await answer(page, 'হ্যাঁ');
-    await continueSection(page);
+    await answerPadmaQuestionnaire(page, origin);
     await page.getByText('Get Extra', { exact: true }).last().waitFor();
 
     await addProductPhoto(page);

@@ -1,6 +1,6 @@
 import { front } from '../accountSteps';
 import { openBuyTab } from '../buySteps';
-import { choosePlace, sentForms, top } from '../sellSteps';
+import { sentForms, swapNowFromHome } from '../sellSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -39,11 +39,7 @@ export const journey: Journey = {
     await front(page, 'swap-location-screen').waitFor();
     await page.waitForTimeout(500);
     expectThat((await page.getByTestId('swap-location-screen').count()) === 1, 'a double click opens one pickup');
-    await choosePlace(page, 1, 11);
-    await top(page, 'pickup-option-home').click();
-    await top(page, 'address-0').click();
-    await front(page, 'swap-now').click();
-    await page.getByText('Your swap request has been accepted.').waitFor();
+    await swapNowFromHome(page);
     await shot('submitted');
 
     const [form] = await sentForms(page, origin, 'swap-request');

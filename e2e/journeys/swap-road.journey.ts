@@ -1,6 +1,6 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front } from '../accountSteps';
-import { choosePlace, sentForms, top } from '../sellSteps';
+import { sentForms, swapNowFromHome } from '../sellSteps';
 import { armFailure, expectThat, journal, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -83,11 +83,7 @@ export const journey: Journey = {
 
     const pickup = front(page, 'swap-location-screen');
     await pickup.getByTestId('swap-amount').getByText('18175').waitFor();
-    await choosePlace(page, 1, 11);
-    await top(page, 'pickup-option-home').click();
-    await top(page, 'address-0').click();
-    await front(page, 'swap-now').click();
-    await page.getByText('Your swap request has been accepted.').waitFor();
+    await swapNowFromHome(page);
     await shot('submitted');
     const [form] = await sentForms(page, origin, 'swap-request');
     const sent = (name: string) => form?.get(name)?.[0];
