@@ -17,6 +17,7 @@ fi
 echo "Building the app for the web…"
 (
   source scripts/stub-env.sh
+  source scripts/web-env.sh
   npx expo export --platform web --output-dir dist-bench >"$LOGS/kivo-bench-export.log" 2>&1
 ) || { cat "$LOGS/kivo-bench-export.log"; exit 1; }
 

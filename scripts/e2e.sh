@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-chromium.sh
 source scripts/stub-env.sh
+source scripts/web-env.sh
 # The journeys reach the app's database through a hook only these builds carry.
 export EXPO_PUBLIC_KIVO_TEST_HOOKS=1
 if [ -z "${E2E_SKIP_EXPORT:-}" ]; then

@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/stub-env.sh
+source scripts/web-env.sh
 PORT="${PORT:-8787}"
 echo "Building the web app…"
 npx expo export --platform web --output-dir dist >/tmp/kivo-web-export.log 2>&1 || { cat /tmp/kivo-web-export.log; exit 1; }
