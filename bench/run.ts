@@ -11,7 +11,7 @@ import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
 import { SqfLiteRepository } from '../src/data/repository/common/SqfLiteRepository';
 import { BundleSize, firstChunkSize, webBundleSize } from './bundleSize';
 import { rawRewriter, repositoryRewrite, statusRows } from './cacheRewrite';
-import { firstScreenMs, launchBenchChromium } from './firstScreen';
+import { launchBenchChromium, markerTimesMs, ScriptTiming } from './firstScreen';
 import { listRowCounts, RowCount } from './listRows';
 import { parseRounds, productListText } from './productListParse';
 import { median, ratio } from './stats';
@@ -23,8 +23,13 @@ const DB_ROUNDS = 5;
 const PRODUCTS = 2000;
 const PARSE_WARMUP = 5;
 const PARSE_ROUNDS = 15;
-// The app's first screen (the splash screen), or the blank app's one text.
-const FIRST_SCREEN = '[data-testid="splash-screen"], [data-testid="first-screen"]';
+// The first picture a user sees: the app's boot picture once its logo has loaded (in a build without one, its
+// splash screen), or the blank app's one text.
+const FIRST_PICTURE = '[data-testid="boot-picture"], [data-testid="splash-screen"], [data-testid="first-screen"]';
+// The app is ready when its own splash screen has mounted.
+const APP_READY = '[data-testid="splash-screen"]';
+// The app against the blank app, in one run; and the app's whole code.
+const TARGETS = { firstChunk: 1.2, firstScreen: 1.1, appReady: 1.8, totalKiB: 704 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -37,23 +42,36 @@ function ratioLine(name: string, app: number, baseline: number, target: number |
   return `   RATIO ${name}: ${ratio(app, baseline)}${verdict}`;
 }
 
+/** One load of the app: its first picture, its own splash screen and the scripts fetched until then. */
+interface AppLoad {
+  firstPicture: number;
+  ready: number;
+  scripts: ScriptTiming[];
+}
+
 async function inChromium(
   appDist: string,
   blankDist: string,
   listDist: string,
-): Promise<{ app: number[]; blank: number[]; rows: RowCount[] }> {
+): Promise<{ app: AppLoad[]; blank: number[]; rows: RowCount[] }> {
   const app = await startStubServer({ webRoot: appDist });
   const blank = await startStubServer({ webRoot: blankDist });
   const list = await startStubServer({ webRoot: listDist });
   const browser = await launchBenchChromium();
-  const times = { app: [] as number[], blank: [] as number[], rows: [] as RowCount[] };
+  const times = { app: [] as AppLoad[], blank: [] as number[], rows: [] as RowCount[] };
+  const appLoad = async (): Promise<AppLoad> => {
+    const { at, scripts } = await markerTimesMs(browser, `http://127.0.0.1:${app.port}/`, [FIRST_PICTURE, APP_READY]);
+    return { firstPicture: at[0], ready: at[1], scripts };
+  };
+  const blankLoad = async (): Promise<number> =>
+    (await markerTimesMs(browser, `http://127.0.0.1:${blank.port}/`, [FIRST_PICTURE])).at[0];
   try {
     // One warm-up each so chromium's own start-up costs land on neither side.
-    await firstScreenMs(browser, `http://127.0.0.1:${blank.port}/`, FIRST_SCREEN);
-    await firstScreenMs(browser, `http://127.0.0.1:${app.port}/`, FIRST_SCREEN);
+    await blankLoad();
+    await appLoad();
     for (let i = 0; i < RUNS; i++) {
-      times.app.push(await firstScreenMs(browser, `http://127.0.0.1:${app.port}/`, FIRST_SCREEN));
-      times.blank.push(await firstScreenMs(browser, `http://127.0.0.1:${blank.port}/`, FIRST_SCREEN));
+      times.app.push(await appLoad());
+      times.blank.push(await blankLoad());
     }
     times.rows = await listRowCounts(browser, `http://127.0.0.1:${list.port}/`);
   } finally {
@@ -111,7 +129,16 @@ async function main(): Promise<void> {
   const db = await cacheRewrites();
   const parse = parseRounds(productListText(PRODUCTS), PARSE_WARMUP, PARSE_ROUNDS);
 
-  const appScreen = median(browser.app);
+  const appScreen = median(browser.app.map((load) => load.firstPicture));
+  const appReady = median(browser.app.map((load) => load.ready));
+  // The scripts of the load whose app-ready time is the median: where the time until then went.
+  const medianLoad = browser.app.find((load) => load.ready === appReady) ?? browser.app[0];
+  const scriptsUntilReady = medianLoad.scripts
+    .filter((script) => script.startMs < medianLoad.ready)
+    .map(
+      (script) =>
+        `${script.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${script.startMs.toFixed(0)}–${script.endMs.toFixed(0)}`,
+    );
   const blankScreen = median(browser.blank);
   const repositoryMs = median(db.repository);
   const rawMs = median(db.raw);
@@ -126,12 +153,15 @@ async function main(): Promise<void> {
     '',
     'Kivo benchmark (each ratio is app ÷ baseline, measured in this run)',
     `1. Web bundle, gzipped JS+CSS: app ${sizeText(appSize)} vs blank Expo app ${sizeText(blankSize)}`,
-    ratioLine('bundle size', appSize.gzipBytes, blankSize.gzipBytes, null),
+    `${ratioLine('bundle size', appSize.gzipBytes, blankSize.gzipBytes, null)} (target: app total ≤ ${TARGETS.totalKiB} KiB: ${appSize.gzipBytes <= TARGETS.totalKiB * 1024 ? 'met' : 'MISSED'})`,
     `2. First JS chunk alone, gzipped: app ${sizeText(appFirst)} vs blank ${sizeText(blankFirst)}; app total ${kib(appSize.gzipBytes)}`,
-    ratioLine('first chunk', appFirst.gzipBytes, blankFirst.gzipBytes, 2.5),
-    `3. Navigation start to first screen, headless chromium, median of ${RUNS}: app ${ms(appScreen)} vs blank ${ms(blankScreen)}`,
-    `   app runs ${browser.app.map(ms).join(', ')}; blank runs ${browser.blank.map(ms).join(', ')}`,
-    ratioLine('first screen', appScreen, blankScreen, 1.5),
+    ratioLine('first chunk', appFirst.gzipBytes, blankFirst.gzipBytes, TARGETS.firstChunk),
+    `3. Navigation start to the first picture, headless chromium, median of ${RUNS}: app ${ms(appScreen)} vs blank ${ms(blankScreen)}`,
+    `   app runs ${browser.app.map((load) => ms(load.firstPicture)).join(', ')}; blank runs ${browser.blank.map(ms).join(', ')}`,
+    ratioLine('first screen', appScreen, blankScreen, TARGETS.firstScreen),
+    `   Navigation start to the app's own splash screen, same loads: app ${ms(appReady)} vs the blank app's first screen ${ms(blankScreen)}`,
+    `   app runs ${browser.app.map((load) => ms(load.ready)).join(', ')}; scripts fetched (ms) ${scriptsUntilReady.join(', ')}`,
+    ratioLine('app ready', appReady, blankScreen, TARGETS.appReady),
     `4. Rewriting ${ROWS.toLocaleString('en')} status rows, median of ${DB_ROUNDS}: SqfLiteRepository.replaceAllStatus ${ms(repositoryMs)} vs one raw better-sqlite3 transaction ${ms(rawMs)}`,
     ratioLine('cache rewrite', repositoryMs, rawMs, 1.5),
     `5. Reading a ${PRODUCTS.toLocaleString('en')}-product list answer, median of ${PARSE_ROUNDS}: JSON.parse + ProductListBuy.fromJson ${ms(recordMs)} vs JSON.parse ${ms(parseMs)}`,
