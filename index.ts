@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { App } from './src/app/App';
-import { main } from './src/app/main';
-import { runDetached } from './src/core/utils/runDetached';
+import { BootRoot } from './src/app/boot/BootRoot';
+import { preloadApp } from './src/app/boot/loadApp';
 
-registerRootComponent(App);
-runDetached(main(), 'Start-up');
+// The boot root draws the first picture while the app's code loads; start-up runs once it is there.
+registerRootComponent(BootRoot);
+preloadApp();

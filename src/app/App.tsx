@@ -4,12 +4,15 @@ import { OtherTabNotice } from './OtherTabNotice';
 import { runningApplication } from './runApp';
 import { useStream } from '../core/framework/useStream';
 
-/** The registered root: blank until start-up hands over the application object. */
-export function App(): React.JSX.Element | null {
+/**
+ * The app's root: blank until start-up hands over the application object. `onFirstScreen` hears when the first
+ * screen is drawn (the boot picture above it can go).
+ */
+export function App({ onFirstScreen }: { onFirstScreen?: () => void }): React.JSX.Element | null {
   const application = useStream(runningApplication);
   return application ? (
     <>
-      <AppComponent application={application} />
+      <AppComponent application={application} onReady={onFirstScreen} />
       <OtherTabNotice />
     </>
   ) : null;

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../core/framework/AppProvider';
 import { KivoApplication } from '../core/framework/KivoApplication';
 import { navigationRef } from '../core/framework/navigationRef';
@@ -39,17 +40,36 @@ export function screenOf(name: StackScreenName): React.ComponentType<object> {
   }
 }
 
-/** The root: the application object above every route, the route table, splash first. */
-export function AppComponent({ application }: { application: KivoApplication }): React.JSX.Element {
+// The web has no insets to wait for: without starting metrics the provider draws nothing until it has measured.
+const startingMetrics: Metrics | null =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
+
+/**
+ * The root: the application object above every route, the route table, splash first. `onReady` hears when the
+ * first screen is drawn.
+ */
+export function AppComponent({
+  application,
+  onReady,
+}: {
+  application: KivoApplication;
+  onReady?: () => void;
+}): React.JSX.Element {
   // Going away closes the database that every application object shares.
   useEffect(() => () => void application.onTerminate(), [application]);
 
   return (
     <AppProvider application={application}>
       <ScreenTableProvider table={appScreenTable}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startingMetrics}>
           <NavigationContainer
             ref={navigationRef}
+            onReady={onReady}
             theme={appFrame.theme}
             direction={appFrame.locale.direction}
             documentTitle={appFrame.documentTitle}

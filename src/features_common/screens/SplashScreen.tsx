@@ -1,22 +1,25 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { useBloc } from '../../core/framework/useBloc';
 import { ColorLoader5 } from '../widgets/loaders/ColorLoader5';
 import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
 import { KivoLogo } from '../widgets/dialogs/KivoLogo';
-import { colors } from '../../core/theme/colors';
 import { runDetached } from '../../core/utils/runDetached';
-
-const LOGO_SIZE = 150;
+import { LOGO_GROWTH_MS, logoGrowth, startLogoGrowth } from '../widgets/splash/logoGrowth';
+import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../widgets/splash/SplashPicture';
 
 /** The first screen: the logo grows in while the bloc decides where the user goes. */
 export function SplashScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new SplashScreenBloc(application));
   const decided = useRef(false);
-  const [growth] = useState(() => new Animated.Value(0));
+  // Carries on from where the boot picture's logo got to (from nothing when there was none).
+  const [growth] = useState(() => {
+    startLogoGrowth();
+    return new Animated.Value(logoGrowth());
+  });
 
   // Decided once per splash screen: coming back to it does not decide again.
   useEffect(() => {
@@ -26,33 +29,30 @@ export function SplashScreen(): React.JSX.Element {
   }, [bloc]);
 
   useEffect(() => {
-    const grow = Animated.timing(growth, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    const from = logoGrowth();
+    growth.setValue(from);
+    const grow = Animated.timing(growth, {
+      toValue: 1,
+      duration: (1 - from) * LOGO_GROWTH_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     grow.start();
     return () => grow.stop();
   }, [growth]);
 
-  const side = growth.interpolate({ inputRange: [0, 1], outputRange: [0, LOGO_SIZE] });
-  const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+  const side = growth.interpolate({ inputRange: [0, 1], outputRange: [0, SPLASH_LOGO_SIZE] });
   return (
-    <View style={styles.root} testID="splash-screen">
-      <View style={styles.top}>
-        <Animated.View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}>
-          <Animated.View style={{ transform: [{ scale }] }}>
-            <KivoLogo size={LOGO_SIZE} />
+    <SplashPicture
+      testID="splash-screen"
+      logo={
+        <Animated.View style={[splashStyles.logoBox, { width: side, height: side }]}>
+          <Animated.View style={{ transform: [{ scale: growth }] }}>
+            <KivoLogo size={SPLASH_LOGO_SIZE} />
           </Animated.View>
         </Animated.View>
-        <View style={styles.gap} />
-      </View>
-      <View style={styles.loader}>
-        <ColorLoader5 />
-      </View>
-    </View>
+      }
+      loader={<ColorLoader5 />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
-  loader: { margin: 16, alignItems: 'center' },
-});

@@ -2,10 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { argbToCss, KivoColors } from '../../../core/constants/colors';
 import { Dot } from './Dot';
+import { LOADER_DOT_GAP, LOADER_DOT_SIZE } from './loaderMetrics';
 import { DOT_INTERVALS, opacityKeyframes } from './loaderOpacity';
-
-const DOT_SIZE = 10;
-const DOT_GAP = 8;
 
 export interface ColorLoader5Props {
   dotOneColor?: number;
@@ -42,7 +40,7 @@ export function ColorLoader5({
     <View style={styles.row} testID="color-loader">
       {opacities.map((opacity, i) => (
         <Animated.View key={i} style={[styles.slot, { opacity }]}>
-          <Dot size={DOT_SIZE} color={argbToCss(colors[i])} />
+          <Dot size={LOADER_DOT_SIZE} color={argbToCss(colors[i])} />
         </Animated.View>
       ))}
     </View>
@@ -51,5 +49,5 @@ export function ColorLoader5({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', justifyContent: 'center' },
-  slot: { marginRight: DOT_GAP },
+  slot: { marginRight: LOADER_DOT_GAP },
 });

@@ -1,0 +1,47 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
+import { logoGrowth, startLogoGrowth } from '../../features_common/widgets/splash/logoGrowth';
+import {
+  SPLASH_LOGO_SIZE,
+  SplashPicture,
+  splashStyles,
+} from '../../features_common/widgets/splash/SplashPicture';
+
+/**
+ * The first picture: the splash screen's, its logo growing on the same clock, drawn with the few pieces the
+ * first chunk carries (no animation library). `testID` "boot-picture" marks it once the logo shows.
+ */
+export function BootPicture({ loader }: { loader?: React.ReactNode }): React.JSX.Element {
+  const [growth, setGrowth] = useState(() => {
+    startLogoGrowth();
+    return logoGrowth();
+  });
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let frame = 0;
+    const grow = () => {
+      const now = logoGrowth();
+      setGrowth(now);
+      if (now < 1) frame = requestAnimationFrame(grow);
+    };
+    frame = requestAnimationFrame(grow);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const side = SPLASH_LOGO_SIZE * growth;
+  return (
+    <SplashPicture
+      testID={shown ? 'boot-picture' : undefined}
+      logo={
+        <View style={[splashStyles.logoBox, { width: side, height: side }]}>
+          <View style={{ transform: [{ scale: growth }] }}>
+            <KivoLogo size={SPLASH_LOGO_SIZE} onLoad={() => setShown(true)} />
+          </View>
+        </View>
+      }
+      loader={loader}
+    />
+  );
+}
