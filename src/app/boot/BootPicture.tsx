@@ -2,11 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
 import { logoGrowth, startLogoGrowth } from '../../features_common/widgets/splash/logoGrowth';
-import {
-  SPLASH_LOGO_SIZE,
-  SplashPicture,
-  splashStyles,
-} from '../../features_common/widgets/splash/SplashPicture';
+import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../../features_common/widgets/splash/SplashPicture';
 
 /**
  * The first picture: the splash screen's, its logo growing on the same clock, drawn with the few pieces the
