@@ -1,7 +1,7 @@
+// First: the app's code loads while the rest of this chunk starts and draws the boot picture.
+import './src/app/boot/startLoading';
 import { registerRootComponent } from 'expo';
 import { BootRoot } from './src/app/boot/BootRoot';
-import { preloadApp } from './src/app/boot/loadApp';
 
-// The boot root draws the first picture while the app's code loads; start-up runs once it is there.
+// The boot root draws the first picture; start-up runs once the app's code is there.
 registerRootComponent(BootRoot);
-preloadApp();

@@ -9,4 +9,15 @@ config.resolver.blockList = [/stub-backend\/.*/, /bench\/.*/, /e2e\/.*/];
 // The page loads the boot picture alone; what the app shares with its screens comes with the app.
 config.serializer.customSerializer = withCommonChunkInlined(config.serializer.customSerializer);
 
+// Web exports with Expo's graph optimisation (scripts/web-env.sh) run a module's code at its first use rather
+// than at start: that pass keeps eager every module it finds with side effects. Elsewhere requires stay where
+// they are written.
+const optimizedGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires = optimizedGraph && options.platform === 'web' && !options.dev;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
+};
+
 module.exports = config;

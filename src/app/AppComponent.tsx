@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../core/framework/AppProvider';
@@ -18,13 +18,19 @@ import { ScreenTableProvider } from '../core/framework/screenTable';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { MessageHost } from '../core/utils/messages/MessageHost';
 import { SplashScreen } from '../features_common/screens/SplashScreen';
-import { TutorialScreen } from '../features_common/screens/TutorialScreen';
-import { MainLandingSellScreen } from '../features_user_sell/screens/MainLandingSellScreen';
 import { appFrame } from './appFrame';
 import { appScreenTable } from './appScreenTable';
+import { lazyScreen } from './lazyScreen';
 import { objectScreens, pushableScreens } from './pushableScreens';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
+
+// Only the splash comes with the app's code; the screens it leads to load while it is up.
+const TutorialScreen = lazyScreen(() => import('../features_common/screens/TutorialScreen'), 'TutorialScreen');
+const MainLandingSellScreen = lazyScreen(
+  () => import('../features_user_sell/screens/MainLandingSellScreen'),
+  'MainLandingSellScreen',
+);
 
 /** The screen each route opens (tests render one route alone with it). */
 export function screenOf(name: StackScreenName): React.ComponentType<object> {
@@ -62,6 +68,11 @@ export function AppComponent({
 }): React.JSX.Element {
   // Going away closes the database that every application object shares.
   useEffect(() => () => void application.onTerminate(), [application]);
+  const ready = useCallback(() => {
+    TutorialScreen.preload();
+    MainLandingSellScreen.preload();
+    onReady?.();
+  }, [onReady]);
 
   return (
     <AppProvider application={application}>
@@ -69,7 +80,7 @@ export function AppComponent({
         <SafeAreaProvider initialMetrics={startingMetrics}>
           <NavigationContainer
             ref={navigationRef}
-            onReady={onReady}
+            onReady={ready}
             theme={appFrame.theme}
             direction={appFrame.locale.direction}
             documentTitle={appFrame.documentTitle}

@@ -6,9 +6,16 @@ import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../../features_co
 
 /**
  * The first picture: the splash screen's, its logo growing on the same clock, drawn with the few pieces the
- * first chunk carries (no animation library). `testID` "boot-picture" marks it once the logo shows.
+ * first chunk carries (no animation library). Once the logo shows (`testID` "boot-picture" from then on), or
+ * cannot load, `onShown` hears it.
  */
-export function BootPicture({ loader }: { loader?: React.ReactNode }): React.JSX.Element {
+export function BootPicture({
+  loader,
+  onShown,
+}: {
+  loader?: React.ReactNode;
+  onShown?: () => void;
+}): React.JSX.Element {
   const [growth, setGrowth] = useState(() => {
     startLogoGrowth();
     return logoGrowth();
@@ -26,6 +33,10 @@ export function BootPicture({ loader }: { loader?: React.ReactNode }): React.JSX
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
+
   const side = SPLASH_LOGO_SIZE * growth;
   return (
     <SplashPicture
@@ -33,7 +44,7 @@ export function BootPicture({ loader }: { loader?: React.ReactNode }): React.JSX
       logo={
         <View style={[splashStyles.logoBox, { width: side, height: side }]}>
           <View style={{ transform: [{ scale: growth }] }}>
-            <KivoLogo size={SPLASH_LOGO_SIZE} onLoad={() => setShown(true)} />
+            <KivoLogo size={SPLASH_LOGO_SIZE} onLoad={() => setShown(true)} onError={() => setShown(true)} />
           </View>
         </View>
       }

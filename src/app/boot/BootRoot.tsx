@@ -3,17 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { typography } from '../../core/theme/typography';
 import { BootPicture } from './BootPicture';
-import { AppEntry, loadApp } from './loadApp';
+import { AppEntry, loadApp, startApp } from './loadApp';
+
+type Entry = Pick<AppEntry, 'App' | 'main'>;
 
 /**
  * The registered root. It draws the splash picture at once, from the first chunk alone, while the app's code
- * loads; the app then draws underneath, and the picture goes once the app's first screen is there (the splash
- * screen, which draws the same picture).
+ * loads. Once the picture shows and the code is there, start-up runs and the app draws underneath; the picture
+ * goes when the app's first screen is there (the splash screen, which draws the same picture).
  */
-export function BootRoot({ load = loadApp }: { load?: () => Promise<Pick<AppEntry, 'App'>> }): React.JSX.Element {
-  const [entry, setEntry] = useState<Pick<AppEntry, 'App'> | null>(null);
+export function BootRoot({
+  load = loadApp,
+  start = startApp,
+}: {
+  load?: () => Promise<Entry>;
+  start?: (entry: Entry) => void;
+}): React.JSX.Element {
+  const [entry, setEntry] = useState<Entry | null>(null);
   const [failed, setFailed] = useState(false);
+  const [pictureShown, setPictureShown] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
+  const showPicture = useCallback(() => setPictureShown(true), []);
   const handOver = useCallback(() => setHandedOver(true), []);
 
   useEffect(() => {
@@ -28,13 +38,20 @@ export function BootRoot({ load = loadApp }: { load?: () => Promise<Pick<AppEntr
     };
   }, [entry, failed, load]);
 
-  const App = entry?.App;
+  // The first picture comes first: the app's start-up and first render wait for it.
+  const running = entry !== null && pictureShown;
+  useEffect(() => {
+    if (running) start(entry);
+  }, [running, entry, start]);
+
+  const App = running ? entry.App : null;
   return (
     <View style={styles.root}>
       {App ? <App onFirstScreen={handOver} /> : null}
       {handedOver ? null : (
         <View style={StyleSheet.absoluteFill}>
           <BootPicture
+            onShown={showPicture}
             loader={
               failed ? (
                 <Text style={styles.retry} onPress={() => setFailed(false)} testID="boot-retry">

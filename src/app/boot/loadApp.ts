@@ -4,24 +4,23 @@ import { runDetached } from '../../core/utils/runDetached';
 export type AppEntry = typeof import('../appEntry');
 
 let loading: Promise<AppEntry> | null = null;
+let started = false;
 
-/**
- * Loads the app's code and runs its start-up, once; after a failed load (offline) the next call tries again.
- * Start-up runs its steps in their usual order, only once the code that runs them is there.
- */
+/** Loads the app's code, once; after a failed load (offline) the next call tries again. */
 export function loadApp(): Promise<AppEntry> {
-  loading ??= import('../appEntry').then(
-    (entry) => {
-      runDetached(entry.main(), 'Start-up');
-      return entry;
-    },
-    (error: unknown) => {
-      loading = null;
-      debugPrint(`Loading the app failed: ${message(error)}`);
-      throw error;
-    },
-  );
+  loading ??= import('../appEntry').catch((error: unknown) => {
+    loading = null;
+    debugPrint(`Loading the app failed: ${message(error)}`);
+    throw error;
+  });
   return loading;
+}
+
+/** Runs the app's start-up, once: its steps in their usual order, only later than the first picture. */
+export function startApp(entry: Pick<AppEntry, 'main'>): void {
+  if (started) return;
+  started = true;
+  runDetached(entry.main(), 'Start-up');
 }
 
 /** Starts loading the app while the boot picture draws; a failure is logged above and shown by the boot root. */

@@ -12,13 +12,14 @@ async function started(): Promise<KivoApplication> {
 }
 
 describe('KivoApplication', () => {
-  it('leaves every field empty until onCreate has run, and fills them after one turn', async () => {
+  it('leaves every field empty until onCreate has run, then builds each repository once, at its first read', async () => {
     const application = new KivoApplication();
     const creating = application.onCreate();
     expect(application.authRepository).toBeUndefined();
     expect(application.homeViewRepository).toBeUndefined();
     expect(application.sqfLiteRepository).toBeUndefined();
     await creating;
+    expect(application.homeViewRepository).toBe(application.homeViewRepository);
     for (const field of [
       'authRepository',
       'selectLocationRepository',

@@ -20,39 +20,120 @@ import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepositor
 import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
 import { ProductSellRepository } from '../../data/repository/sell/ProductSellRepository';
 
+/** The repositories of an application object, each built at its first use. */
+interface Repositories {
+  authRepository: AuthRepository;
+  selectLocationRepository: SelectLocationRepository;
+  homeViewRepository: HomeViewRepository;
+  userProfileRepository: UserProfileRepository;
+  productSellRepository: ProductSellRepository;
+  productBuyRepository: ProductBuyRepository;
+  homeViewBuyRepository: HomeViewBuyRepository;
+  buyProductCategoryRepository: BuyProductCategoryRepository;
+  exchangeOfferRepository: ExchangeOfferRepository;
+  exchangeOfferProductRepository: ExchangeOfferProductRepository;
+  sqfLiteRepository: SqfLiteRepository;
+}
+
+// Each repository over a REST client of its own (the database repository over the shared helper). Building one
+// makes no request; web builds load a repository's code only when this runs.
+const BUILD: { [K in keyof Repositories]: (application: KivoApplication) => Repositories[K] } = {
+  sqfLiteRepository: (application) => new SqfLiteRepository(application.databaseHelper),
+  authRepository: () => new AuthRepository(new AuthApiProvider()),
+  userProfileRepository: () => new UserProfileRepository(new UserProfileApiProvider()),
+  selectLocationRepository: () => new SelectLocationRepository(new SelectLocationApiProvider()),
+  homeViewRepository: () => new HomeViewRepository(new HomeViewApiProvider()),
+  productSellRepository: () => new ProductSellRepository(new ProductSellApiProvider()),
+  productBuyRepository: () => new ProductBuyRepository(new ProductBuyApiProvider()),
+  homeViewBuyRepository: () => new HomeViewBuyRepository(new HomeViewBuyApiProvider()),
+  buyProductCategoryRepository: () => new BuyProductCategoryRepository(new BuyCategoryApiProvider()),
+  exchangeOfferRepository: () => new ExchangeOfferRepository(new SwapOfferApiProvider()),
+  // A second client of its own, apart from the swap offers' one.
+  exchangeOfferProductRepository: () => new ExchangeOfferProductRepository(new SwapOfferApiProvider()),
+};
+
 /**
- * The application object: owns the database helper and one repository per
- * domain, each over a REST client of its own. Fields stay empty until
- * `onCreate` has run; several objects can exist at once and share the helper.
+ * The application object: owns the database helper and one repository per domain, each over a REST client of
+ * its own. Everything is empty until `onCreate` has run; afterwards each repository is built the first time it
+ * is read, so start-up builds only what the first screens use. Several objects can exist at once and share the
+ * helper.
  */
 export class KivoApplication {
-  authRepository!: AuthRepository;
-  selectLocationRepository!: SelectLocationRepository;
-  homeViewRepository!: HomeViewRepository;
-  userProfileRepository!: UserProfileRepository;
-  productSellRepository!: ProductSellRepository;
-  productBuyRepository!: ProductBuyRepository;
-  homeViewBuyRepository!: HomeViewBuyRepository;
-  buyProductCategoryRepository!: BuyProductCategoryRepository;
-  exchangeOfferRepository!: ExchangeOfferRepository;
-  exchangeOfferProductRepository!: ExchangeOfferProductRepository;
   databaseHelper!: DatabaseHelper;
-  sqfLiteRepository!: SqfLiteRepository;
+  private created = false;
+  private readonly made: Partial<Repositories> = {};
 
-  /** Builds every repository; makes no request and opens no file. */
+  get authRepository(): AuthRepository {
+    return this.repository('authRepository');
+  }
+  set authRepository(repository: AuthRepository) {
+    this.made.authRepository = repository;
+  }
+  get selectLocationRepository(): SelectLocationRepository {
+    return this.repository('selectLocationRepository');
+  }
+  set selectLocationRepository(repository: SelectLocationRepository) {
+    this.made.selectLocationRepository = repository;
+  }
+  get homeViewRepository(): HomeViewRepository {
+    return this.repository('homeViewRepository');
+  }
+  set homeViewRepository(repository: HomeViewRepository) {
+    this.made.homeViewRepository = repository;
+  }
+  get userProfileRepository(): UserProfileRepository {
+    return this.repository('userProfileRepository');
+  }
+  set userProfileRepository(repository: UserProfileRepository) {
+    this.made.userProfileRepository = repository;
+  }
+  get productSellRepository(): ProductSellRepository {
+    return this.repository('productSellRepository');
+  }
+  set productSellRepository(repository: ProductSellRepository) {
+    this.made.productSellRepository = repository;
+  }
+  get productBuyRepository(): ProductBuyRepository {
+    return this.repository('productBuyRepository');
+  }
+  set productBuyRepository(repository: ProductBuyRepository) {
+    this.made.productBuyRepository = repository;
+  }
+  get homeViewBuyRepository(): HomeViewBuyRepository {
+    return this.repository('homeViewBuyRepository');
+  }
+  set homeViewBuyRepository(repository: HomeViewBuyRepository) {
+    this.made.homeViewBuyRepository = repository;
+  }
+  get buyProductCategoryRepository(): BuyProductCategoryRepository {
+    return this.repository('buyProductCategoryRepository');
+  }
+  set buyProductCategoryRepository(repository: BuyProductCategoryRepository) {
+    this.made.buyProductCategoryRepository = repository;
+  }
+  get exchangeOfferRepository(): ExchangeOfferRepository {
+    return this.repository('exchangeOfferRepository');
+  }
+  set exchangeOfferRepository(repository: ExchangeOfferRepository) {
+    this.made.exchangeOfferRepository = repository;
+  }
+  get exchangeOfferProductRepository(): ExchangeOfferProductRepository {
+    return this.repository('exchangeOfferProductRepository');
+  }
+  set exchangeOfferProductRepository(repository: ExchangeOfferProductRepository) {
+    this.made.exchangeOfferProductRepository = repository;
+  }
+  get sqfLiteRepository(): SqfLiteRepository {
+    return this.repository('sqfLiteRepository');
+  }
+  set sqfLiteRepository(repository: SqfLiteRepository) {
+    this.made.sqfLiteRepository = repository;
+  }
+
+  /** Takes the shared database helper; the repositories follow at their first use. Makes no request, opens no file. */
   async onCreate(): Promise<void> {
     await this.initDB();
-    this.initDBRepository();
-    this.initAuthRepository();
-    this.initUserProfileRepository();
-    this.initSelectLocationRepository();
-    this.initHomeViewRepository();
-    this.initSmartphoneSellRepository();
-    this.initProductBuyRepository();
-    this.initHomeViewBuyRepository();
-    this.initBuyProductCategoryRepository();
-    this.initExchangeOfferRepository();
-    this.initExchangeOfferOfferRepository();
+    this.created = true;
   }
 
   /** Closes the one database connection that every application object uses; done when it is closed. */
@@ -65,48 +146,9 @@ export class KivoApplication {
     this.databaseHelper = DatabaseHelper.getInstance();
   }
 
-  private initDBRepository(): void {
-    this.sqfLiteRepository = new SqfLiteRepository(this.databaseHelper);
-  }
-
-  private initAuthRepository(): void {
-    this.authRepository = new AuthRepository(new AuthApiProvider());
-  }
-
-  private initUserProfileRepository(): void {
-    this.userProfileRepository = new UserProfileRepository(new UserProfileApiProvider());
-  }
-
-  private initSelectLocationRepository(): void {
-    this.selectLocationRepository = new SelectLocationRepository(new SelectLocationApiProvider());
-  }
-
-  private initHomeViewRepository(): void {
-    this.homeViewRepository = new HomeViewRepository(new HomeViewApiProvider());
-  }
-
-  private initSmartphoneSellRepository(): void {
-    this.productSellRepository = new ProductSellRepository(new ProductSellApiProvider());
-  }
-
-  private initProductBuyRepository(): void {
-    this.productBuyRepository = new ProductBuyRepository(new ProductBuyApiProvider());
-  }
-
-  private initHomeViewBuyRepository(): void {
-    this.homeViewBuyRepository = new HomeViewBuyRepository(new HomeViewBuyApiProvider());
-  }
-
-  private initBuyProductCategoryRepository(): void {
-    this.buyProductCategoryRepository = new BuyProductCategoryRepository(new BuyCategoryApiProvider());
-  }
-
-  private initExchangeOfferRepository(): void {
-    this.exchangeOfferRepository = new ExchangeOfferRepository(new SwapOfferApiProvider());
-  }
-
-  // A second client of its own, apart from the swap offers' one.
-  private initExchangeOfferOfferRepository(): void {
-    this.exchangeOfferProductRepository = new ExchangeOfferProductRepository(new SwapOfferApiProvider());
+  // Empty until onCreate has run, as every field is.
+  private repository<K extends keyof Repositories>(name: K): Repositories[K] {
+    if (!this.created) return this.made[name] as Repositories[K];
+    return (this.made[name] ??= BUILD[name](this));
   }
 }
