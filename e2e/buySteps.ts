@@ -15,11 +15,7 @@ export function watchPictures(page: Page, origin: string): { check(): void; coun
   });
   return {
     check() {
-      // The backend's pictures come from the stub's /images/, the app's own from the build's /assets/.
-      const elsewhere = seen.filter(
-        (url) =>
-          !url.startsWith(`${origin}/images/`) && !url.startsWith(`${origin}/assets/`) && !url.startsWith('data:'),
-      );
+      const elsewhere = seen.filter((url) => !url.startsWith(`${origin}/images/`) && !url.startsWith('data:'));
       expectThat(elsewhere.length === 0, `pictures off the stub origin: ${elsewhere.join(', ')}`);
     },
     count: () => seen.length,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
+import { KIVO_LOGO_DRAWN_AT_ONCE } from '../../features_common/widgets/dialogs/kivoLogoPicture';
 import { logoGrowth, startLogoGrowth } from '../../features_common/widgets/splash/logoGrowth';
 import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../../features_common/widgets/splash/SplashPicture';
 
@@ -20,7 +21,7 @@ export function BootPicture({
     startLogoGrowth();
     return logoGrowth();
   });
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(KIVO_LOGO_DRAWN_AT_ONCE);
 
   useEffect(() => {
     let frame = 0;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image } from 'react-native';
+import { KIVO_LOGO_PICTURE } from './kivoLogoPicture';
 
-// A plain picture: it draws in the boot picture and the splash without the vector library.
-const LOGO = require('../../../../assets/images/kivo_logo.png');
-
-/** The product logo: a white K on a blue disc with a cyan ring and a yellow spark. */
+/**
+ * The product logo: a white K on a blue disc with a cyan ring and a yellow spark. A plain picture, so the boot
+ * picture and the splash draw it without the vector library.
+ */
 export function KivoLogo({
   size = 200,
   onLoad,
@@ -15,6 +16,12 @@ export function KivoLogo({
   onError?: () => void;
 }): React.JSX.Element {
   return (
-    <Image source={LOGO} style={{ width: size, height: size }} onLoad={onLoad} onError={onError} testID="kivo-logo" />
+    <Image
+      source={KIVO_LOGO_PICTURE}
+      style={{ width: size, height: size }}
+      onLoad={onLoad}
+      onError={onError}
+      testID="kivo-logo"
+    />
   );
 }
