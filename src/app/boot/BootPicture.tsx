@@ -43,7 +43,7 @@ export function BootPicture({
     <SplashPicture
       testID={shown ? 'boot-picture' : undefined}
       logo={
-        <View style={[splashStyles.logoBox, { width: side, height: side }]}>
+        <View style={[splashStyles.logoBox, { width: side, height: side }]} testID="splash-logo">
           <View style={{ transform: [{ scale: growth }] }}>
             <KivoLogo size={SPLASH_LOGO_SIZE} onLoad={() => setShown(true)} onError={() => setShown(true)} />
           </View>

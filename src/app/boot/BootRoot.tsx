@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { typography } from '../../core/theme/typography';
@@ -19,32 +19,45 @@ export function BootRoot({
   load?: () => Promise<Entry>;
   start?: (entry: Entry) => void;
 }): React.JSX.Element {
-  const [entry, setEntry] = useState<Entry | null>(null);
   const [failed, setFailed] = useState(false);
-  const [pictureShown, setPictureShown] = useState(false);
+  const [App, setApp] = useState<Entry['App'] | null>(null);
   const [handedOver, setHandedOver] = useState(false);
-  const showPicture = useCallback(() => setPictureShown(true), []);
   const handOver = useCallback(() => setHandedOver(true), []);
+  // The first picture comes first: start-up and the app's first render wait until it shows and the code is
+  // there, whichever comes last.
+  const ready = useRef<{ entry: Entry | null; pictureShown: boolean; started: boolean }>({
+    entry: null,
+    pictureShown: false,
+    started: false,
+  });
+  const startWhenReady = useCallback(() => {
+    const { entry, pictureShown, started } = ready.current;
+    if (!entry || !pictureShown || started) return;
+    ready.current.started = true;
+    start(entry);
+    setApp(() => entry.App);
+  }, [start]);
+  const showPicture = useCallback(() => {
+    ready.current.pictureShown = true;
+    startWhenReady();
+  }, [startWhenReady]);
 
   useEffect(() => {
-    if (entry || failed) return;
+    if (ready.current.entry || failed) return;
     let live = true;
     load().then(
-      (loaded) => live && setEntry(loaded),
+      (loaded) => {
+        if (!live) return;
+        ready.current.entry = loaded;
+        startWhenReady();
+      },
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [entry, failed, load]);
+  }, [failed, load, startWhenReady]);
 
-  // The first picture comes first: the app's start-up and first render wait for it.
-  const running = entry !== null && pictureShown;
-  useEffect(() => {
-    if (running) start(entry);
-  }, [running, entry, start]);
-
-  const App = running ? entry.App : null;
   return (
     <View style={styles.root}>
       {App ? <App onFirstScreen={handOver} /> : null}

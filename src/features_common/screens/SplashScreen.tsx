@@ -46,7 +46,7 @@ export function SplashScreen(): React.JSX.Element {
     <SplashPicture
       testID="splash-screen"
       logo={
-        <Animated.View style={[splashStyles.logoBox, { width: side, height: side }]}>
+        <Animated.View style={[splashStyles.logoBox, { width: side, height: side }]} testID="splash-logo">
           <Animated.View style={{ transform: [{ scale: growth }] }}>
             <KivoLogo size={SPLASH_LOGO_SIZE} />
           </Animated.View>
