@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Measures the app against a blank Expo app (web bundle and first chunk size, time to
-# first screen), the status cache rewrite against one raw transaction, a product list's
+# Measures the app against a blank Expo app (web bundle and first chunk size, time to the first
+# picture and to the app's own splash screen), the status cache rewrite against one raw transaction, a product list's
 # reading against JSON.parse and the list widget's mounted rows; prints each ratio with its target.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -18,7 +18,8 @@ echo "Building the app for the web…"
 (
   source scripts/stub-env.sh
   source scripts/web-env.sh
-  npx expo export --platform web --output-dir dist-bench >"$LOGS/kivo-bench-export.log" 2>&1
+  # --clear: the export cache does not key on EXPO_PUBLIC_ settings, and a journey build carries test hooks.
+  npx expo export --platform web --output-dir dist-bench --clear >"$LOGS/kivo-bench-export.log" 2>&1
 ) || { cat "$LOGS/kivo-bench-export.log"; exit 1; }
 
 echo "Building the blank app for the web…"
