@@ -1,16 +1,26 @@
 /**
- * A step after Expo's web serializer: the shared chunk goes into the one chunk the page imports.
+ * A step after Expo's web serializer: the shared chunk leaves the page.
  *
  * Expo puts every module that two or more lazy chunks share into `__common` and always makes it a script of the
  * page, so everything the app shares with any screen would load before the first picture. When the page's entry
- * imports exactly one chunk (the app, behind the boot picture), nothing else can run before that chunk, so the
- * shared modules can travel in it: `__common` is appended to it and taken off the page.
+ * imports exactly one chunk (the app, behind the boot picture), nothing else can run before that chunk, so:
+ * - the shared modules the app's chunk needs (all it imports, followed through) are appended to it;
+ * - the rest, which only screens need, become a chunk of their own (`__screens`), which the app's chunk loads
+ *   before the first chunk loaded after it. It starts with a few lines that make the chunk loader wait for them.
+ * When the shared modules cannot be told apart, they all go into the app's chunk.
  *
- * This leans on Expo's output format (artifacts with `metadata.isAsync`, `requires` and `paths`; module
- * definitions that only define): whenever the output is not what it expects, it is handed on unchanged.
+ * This leans on Expo's output format (artifacts with `metadata.isAsync`, `requires` and `paths`; one module
+ * definition `__d(…, id, [dependencies])` a line, the chunk loader `__loadBundleAsync`): whenever the output is
+ * not what it expects, it is handed on unchanged.
  */
+const crypto = require('crypto');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+const MODULE_START = /^__d\(function\(/;
+// A definition's end: its id and its dependencies, as a list of ids (and the addresses of the chunks it imports)
+// or, where modules run at their first use, as an object of ids (with those addresses under "paths").
+const MODULE_END = /\},(\d+),(\[[\d,]*\](?:,\{"paths":\{[^\n]*\}\})?|\{[^\n]*\})\);$/;
 
 /** The source without its trailing `//# sourceMappingURL=` and `//# debugId=` lines, and those lines. */
 function splitTrailer(source) {
@@ -23,6 +33,42 @@ function splitTrailer(source) {
 /** A chunk of module definitions only: nothing that runs a module when the file loads. */
 function definesOnly(body) {
   return body.startsWith('__d(') && !/^__r\(/m.test(body);
+}
+
+/** The ids of a definition's dependencies, from either form; null when it is neither. */
+function dependencyIds(map) {
+  if (map.startsWith('[')) {
+    const list = map.slice(1, map.indexOf(']'));
+    return list ? list.split(',').map(Number) : [];
+  }
+  let object;
+  try {
+    object = JSON.parse(map);
+  } catch {
+    return null;
+  }
+  const ids = Object.entries(object)
+    .filter(([key]) => key !== 'paths')
+    .map(([, id]) => id);
+  return ids.every((id) => Number.isInteger(id)) ? ids : null;
+}
+
+/** The module definitions of a chunk's body, each with its id and dependencies; null when one cannot be read. */
+function modulesOf(body) {
+  const modules = [];
+  for (const line of body.split('\n')) {
+    if (MODULE_START.test(line) || modules.length === 0) modules.push([line]);
+    else modules[modules.length - 1].push(line);
+  }
+  const read = [];
+  for (const lines of modules) {
+    const text = lines.join('\n');
+    const end = MODULE_END.exec(text);
+    const deps = end && dependencyIds(end[2]);
+    if (!MODULE_START.test(text) || !deps) return null;
+    read.push({ id: Number(end[1]), deps, text });
+  }
+  return read;
 }
 
 /** The addresses of the chunks that the modules of `artifact` import. */
@@ -38,8 +84,45 @@ function importedChunks(artifact) {
 }
 
 /**
- * The artifacts with `__common` appended to the one chunk the page imports, or the same array when the page
- * imports more or fewer than one chunk or anything is not in the expected form.
+ * The lines that make every chunk loaded after the app's wait for the screens' shared modules at `url` (loaded
+ * once, and again after a failure).
+ */
+function sharedChunkLoader(url) {
+  return (
+    '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"&&__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
+    'load=g[k],shared=null;if(typeof load!=="function")throw new Error("No chunk loader for the screens\' shared modules");' +
+    `g[k]=function(path){shared=shared||load(${JSON.stringify(url)}).catch(function(e){shared=null;throw e});` +
+    'return shared.then(function(){return load(path)})}})(globalThis);'
+  );
+}
+
+/** The shared modules split into those `own` needs (followed through every dependency) and the rest; or null. */
+function splitShared(sharedBody, ownBody) {
+  const shared = modulesOf(sharedBody);
+  const own = modulesOf(ownBody);
+  if (!shared || !own) return null;
+  const byId = new Map(shared.map((m) => [m.id, m]));
+  const needed = new Set();
+  const queue = own.flatMap((m) => m.deps);
+  while (queue.length > 0) {
+    const id = queue.pop();
+    const module = byId.get(id);
+    if (!module || needed.has(id)) continue;
+    needed.add(id);
+    queue.push(...module.deps);
+  }
+  const text = (keep) =>
+    shared
+      .filter((m) => needed.has(m.id) === keep)
+      .map((m) => m.text)
+      .join('\n');
+  return { needed: text(true), rest: text(false) };
+}
+
+/**
+ * The artifacts with `__common` off the page: the app's share appended to the one chunk the page imports, the
+ * screens' share in a chunk of its own; or the same array when the page imports more or fewer than one chunk or
+ * anything is not in the expected form.
  */
 function inlineCommonChunk(artifacts) {
   if (!Array.isArray(artifacts)) return artifacts;
@@ -62,9 +145,29 @@ function inlineCommonChunk(artifacts) {
   const own = splitTrailer(target.source);
   if (!definesOnly(shared.body) || !definesOnly(own.body)) return artifacts;
 
+  // The screens' share can wait only where the page's scripts install the chunk loader.
+  const hasLoader = pageScripts.some((a) => a.source.includes('__loadBundleAsync'));
+  const split = hasLoader ? splitShared(shared.body, own.body) : null;
+  let screens = null;
+  let appended = shared.body;
+  if (split && split.rest) {
+    const source = `${split.rest}\n`;
+    const hash = crypto.createHash('md5').update(source).digest('hex');
+    const filename = target.filename.replace(/[^/]*$/, `__screens-${hash}.js`);
+    screens = {
+      filename,
+      originFilename: '__screens.js',
+      type: 'js',
+      metadata: { isAsync: true, requires: common.metadata.requires ?? [], modulePaths: [], paths: {} },
+      source,
+    };
+    const url = imported[0].slice(0, imported[0].length - target.filename.length) + filename;
+    appended = [sharedChunkLoader(url), split.needed].filter(Boolean).join('\n');
+  }
+
   const merged = {
     ...target,
-    source: [own.body, shared.body, own.trailer].filter(Boolean).join('\n'),
+    source: [own.body, appended, own.trailer].filter(Boolean).join('\n'),
     metadata: {
       ...target.metadata,
       modulePaths: [...(target.metadata.modulePaths ?? []), ...(common.metadata.modulePaths ?? [])],
@@ -72,7 +175,7 @@ function inlineCommonChunk(artifacts) {
     },
   };
   const commonMap = `${common.filename}.map`;
-  return artifacts
+  const out = artifacts
     .filter((a) => a !== common && !(a && a.type === 'map' && a.filename === commonMap))
     .map((a) => {
       if (a === target) return merged;
@@ -80,6 +183,7 @@ function inlineCommonChunk(artifacts) {
       if (!Array.isArray(requires) || !requires.includes(common.filename)) return a;
       return { ...a, metadata: { ...a.metadata, requires: requires.filter((f) => f !== common.filename) } };
     });
+  return screens ? [...out, screens] : out;
 }
 
 /** Expo's serializer followed by `inlineCommonChunk` for web exports; other platforms and the dev server unchanged. */
@@ -107,4 +211,4 @@ function withCommonChunkInlined(serializer) {
   return Object.assign(wrapped, { __originalSerializer: serializer.__originalSerializer });
 }
 
-module.exports = { inlineCommonChunk, withCommonChunkInlined };
+module.exports = { inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined };

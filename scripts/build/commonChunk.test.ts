@@ -1,13 +1,15 @@
 /**
  * @jest-environment node
  */
-const { inlineCommonChunk, withCommonChunkInlined } = require('./commonChunk');
+import * as vm from 'vm';
+
+const { inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined } = require('./commonChunk');
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-1f8f.js`;
 const COMMON = `${DIR}/__common-e1a8.js`;
 const ENTRY = `${DIR}/index-e4e3.js`;
-const APP = `${DIR}/startApp-42aa.js`;
+const APP = `${DIR}/appEntry-42aa.js`;
 const SCREEN = `${DIR}/CartPage-f45b.js`;
 
 interface Artifact {
@@ -27,47 +29,105 @@ const js = (filename: string, isAsync: boolean, source: string, extra: Record<st
   }) as Artifact;
 
 const trailer = (file: string) => `\n//# sourceMappingURL=/${file}.map\n//# debugId=0b7e5d87`;
+const LOADER = 'globalThis.__loadBundleAsync=function(){};';
+
+// The app (10) needs 7, which needs 9; only a screen (11) needs 8, whose dependencies are an object.
+const SHARED = [
+  `__d(function(g,r,i,a,m,e,d){r(d[0])},7,[9]);`,
+  `__d(function(g,r,i,a,m,e,d){\`two\nlines\`},8,{"0":7,"paths":{}});`,
+  `__d(function(g,r,i,a,m,e,d){},9,[]);`,
+].join('\n');
 
 /** A small build in Expo's form: runtime, shared chunk and entry on the page; the app and a screen lazy. */
-function build(entryImports: string[] = [APP], commonSource = `__d(function(){},7,[]);\n__d(function(){},8,[7]);`) {
+function build({ entryImports = [APP], shared = SHARED, entrySource = LOADER } = {}): Artifact[] {
   return [
     js(RUNTIME, false, 'var __BUNDLE_START_TIME__=0;', { requires: [] }),
-    js(COMMON, false, commonSource + trailer(COMMON), { modulePaths: ['/a/FlashList.js'] }),
+    js(COMMON, false, shared + trailer(COMMON), { modulePaths: ['/a/FlashList.js'] }),
     { filename: `${COMMON}.map`, type: 'map', metadata: {}, source: '{}' } as Artifact,
-    js(ENTRY, false, `__d(function(){},0,[1]);\n__r(0);${trailer(ENTRY)}`, {
+    js(ENTRY, false, `__d(function(){${entrySource}},0,[1]);\n__r(0);${trailer(ENTRY)}`, {
       requires: [COMMON, RUNTIME],
       paths: { '0': Object.fromEntries(entryImports.map((file, i) => [String(10 + i), `/${file}`])) },
     }),
-    js(APP, true, `__d(function(){},10,[7,8]);${trailer(APP)}`, { modulePaths: ['/a/startApp.ts'] }),
+    js(APP, true, `__d(function(){},10,[7],{"paths":{"11":"/${SCREEN}"}});${trailer(APP)}`, {
+      modulePaths: ['/a/appEntry.ts'],
+    }),
     js(SCREEN, true, `__d(function(){},11,[8]);`),
   ];
 }
 
 const byName = (artifacts: Artifact[], filename: string) => artifacts.find((a) => a.filename === filename);
+const definitions = (source: string) => [...source.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
 
 describe('the shared chunk', () => {
-  it('travels in the one chunk the page imports and leaves the page', () => {
+  it("leaves the page: the app's share goes into the one chunk the page imports, the screens' into one of its own", () => {
     const out: Artifact[] = inlineCommonChunk(build());
-    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN]);
+    const screens = out.find((a) => /__screens-[0-9a-f]{32}\.js$/.test(a.filename))!;
+    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN, screens.filename]);
     expect(byName(out, ENTRY)!.metadata.requires).toEqual([RUNTIME]);
+
     const app = byName(out, APP)!;
-    expect(app.source).toBe(
-      `__d(function(){},10,[7,8]);\n__d(function(){},7,[]);\n__d(function(){},8,[7]);${trailer(APP)}`,
-    );
-    expect(app.metadata.modulePaths).toEqual(['/a/startApp.ts', '/a/FlashList.js']);
+    expect(definitions(app.source)).toEqual([10, 7, 9]);
+    expect(app.source).toContain(sharedChunkLoader(`/${screens.filename}`));
+    expect(app.source.endsWith(trailer(APP))).toBe(true);
     expect(app.metadata.isAsync).toBe(true);
+
+    expect(definitions(screens.source)).toEqual([8]);
+    expect(screens.source).toContain('`two\nlines`');
+    expect(screens.metadata.isAsync).toBe(true);
     expect(byName(out, SCREEN)).toEqual(byName(build(), SCREEN));
   });
 
+  it.each<[string, { shared?: string; entrySource?: string }]>([
+    ['nothing is left for the screens alone', { shared: `__d(function(){},7,[9]);\n__d(function(){},9,[]);` }],
+    ['a definition cannot be read', { shared: `${SHARED}\n!function(){}();` }],
+    ['the page installs no chunk loader', { entrySource: '' }],
+  ])('all goes into the imported chunk when %s', (_, options) => {
+    const out: Artifact[] = inlineCommonChunk(build(options));
+    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN]);
+    const app = byName(out, APP)!.source;
+    expect(app).not.toContain('__loadBundleAsync');
+    expect(app).toContain(`${options.shared ?? SHARED}\n//# sourceMappingURL`);
+  });
+
   it.each([
-    ['the page imports two chunks', build([APP, SCREEN])],
-    ['the page imports none', build([])],
+    ['the page imports two chunks', build({ entryImports: [APP, SCREEN] })],
+    ['the page imports none', build({ entryImports: [] })],
     ['there is no shared chunk', build().filter((a) => a.filename !== COMMON)],
-    ['the shared chunk runs a module', build([APP], `__d(function(){},7,[]);\n__r(7);`)],
-    ['the shared chunk is not module definitions', build([APP], `!function(){}();`)],
-    ['the imported chunk is not in the build', build([`${DIR}/Gone-0000.js`])],
+    ['the shared chunk runs a module', build({ shared: `__d(function(){},7,[]);\n__r(7);` })],
+    ['the shared chunk is not module definitions', build({ shared: `!function(){}();` })],
+    ['the imported chunk is not in the build', build({ entryImports: [`${DIR}/Gone-0000.js`] })],
   ])('stays as it is when %s', (_, artifacts) => {
     expect(inlineCommonChunk(artifacts)).toBe(artifacts);
+  });
+
+  describe("the screens' share", () => {
+    function withLoader(load: (path: string) => Promise<void>) {
+      const context = { globalThis: { __loadBundleAsync: load } as Record<string, unknown> };
+      vm.runInNewContext(sharedChunkLoader('/screens.js'), context);
+      return context.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
+    }
+
+    it('comes before every chunk loaded after the app, once, and again after it failed', async () => {
+      const asked: string[] = [];
+      let failNext = true;
+      const load = withLoader(async (path) => {
+        asked.push(path);
+        if (path === '/screens.js' && failNext) {
+          failNext = false;
+          throw new Error('offline');
+        }
+      });
+      await expect(load('/CartPage.js')).rejects.toThrow('offline');
+      await load('/CartPage.js');
+      await load('/Tutorial.js');
+      expect(asked).toEqual(['/screens.js', '/screens.js', '/CartPage.js', '/Tutorial.js']);
+    });
+
+    it('refuses to run without a chunk loader, rather than let a screen miss its modules', () => {
+      expect(() => vm.runInNewContext(sharedChunkLoader('/screens.js'), { globalThis: {} })).toThrow(
+        "No chunk loader for the screens' shared modules",
+      );
+    });
   });
 
   describe('behind Expo serializer', () => {
