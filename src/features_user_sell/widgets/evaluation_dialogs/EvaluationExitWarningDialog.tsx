@@ -9,6 +9,7 @@ import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWid
 import { DialogTextButtons } from './DialogTextButtons';
 import { EvaluationDialogBox } from './EvaluationDialogBox';
 import { EVALUATION_PICTURES } from './evaluationPictures';
+import { leaveEvaluation } from '../evaluation/useExitWarning';
 
 interface Props {
   message: string;
@@ -37,7 +38,7 @@ export function EvaluationExitWarningDialog({ message, navigator = appNavigator,
             color: colors.subtle,
             onPress: () => {
               if (onOk) return onOk();
-              navigator.pop(3);
+              leaveEvaluation(() => navigator.pop(3));
               popDialog('dialog');
             },
           },
