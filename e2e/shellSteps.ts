@@ -96,3 +96,52 @@ export async function openShell(page: Page, origin: string, signedIn: boolean): 
   }
   await page.getByTestId('main-landing-sell-screen').waitFor();
 }
+
+/**
+ * Pulls the scrolled list or page down from its top, by touch (a finger, through the browser's touch
+ * events) or with the mouse, far enough to refresh.
+ */
+export async function pullDown(page: Page, target: Locator, by: 'touch' | 'mouse'): Promise<void> {
+  // A pull starts only at the top: scroll there first and wait until the scrolled page is there.
+  await target.hover();
+  await page.mouse.wheel(0, -20_000);
+  // (No named functions in here: the test runner's build would name them with a helper the page lacks.)
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let scroller: HTMLElement | null = element as HTMLElement;
+        while (
+          scroller &&
+          !(
+            ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
+            scroller.scrollHeight > scroller.clientHeight
+          )
+        )
+          scroller = scroller.parentElement;
+        const timer = setInterval(() => {
+          if (scroller && scroller.scrollTop > 0) return;
+          clearInterval(timer);
+          resolve();
+        }, 50);
+      }),
+  );
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to pull: ${target}`);
+  const x = box.x + box.width / 2;
+  // Below the top edge, where a message bar may lie over the list.
+  const y = box.y + Math.min(120, box.height / 3);
+  const steps = Array.from({ length: 12 }, (_, i) => y + (i + 1) * 20);
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const at of steps)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

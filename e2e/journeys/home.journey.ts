@@ -1,10 +1,11 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front } from '../accountSteps';
-import { armFailure, expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
+import { armFailure, expectThat, isSelectedTab, journal, journalOnce, pullDown, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
 // The Home tab signed in: banners, the swap offers with a gap for the inactive one, five categories each way
-// (the stub has more), the reviews only once the brands have answered, and each "View All" switching its tab.
+// (the stub has more), the reviews only once the brands have answered, a pull-down that loads them again, and each
+// "View All" switching its tab.
 // Signed out, the personalised order asks for the phone sign-in.
 export const journey: Journey = {
   name: 'Home tab: banners, swap offers, five categories each way, reviews, View All',
@@ -33,6 +34,16 @@ export const journey: Journey = {
     }
     await home.getByTestId('user-review').first().waitFor();
     await shot('home');
+
+    // The mouse pulls the page down from its top: the spinner stays 4 s, then every section loads again.
+    const banners = (await journal(page, origin, 'api-mp/slider/home')).length;
+    await pullDown(page, home.getByTestId('home-banners'), 'mouse');
+    await home.getByTestId('pull-refresh-spinner').waitFor();
+    await shot('pulled');
+    await home.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached' });
+    const again = (await journalOnce(page, origin, 'api-mp/slider/home', banners + 1)).length;
+    expectThat(again === banners + 1, `the pull loads the banners once more, got ${again - banners}`);
+    await home.getByTestId('home-banner-slider').waitFor();
 
     const viewAll: [string, string, string][] = [
       ['home-swap-offers-view-all', 'offers', 'all-offers-screen'],
