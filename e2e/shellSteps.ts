@@ -145,3 +145,21 @@ export async function pullDown(page: Page, target: Locator, by: 'touch' | 'mouse
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The web build's Bengali font, the fallback of its texts. */
+export const BENGALI_FONT = 'Kivo Bengali';
+
+/**
+ * Waits until the element's text is drawn in a loaded font face of its font stack: this browser has no Bengali
+ * font of its own, so Bangla and "৳" show as boxes unless the app's web font has loaded and the text uses it.
+ */
+export async function drawnInLoadedFont(page: Page, target: Locator, family: string): Promise<void> {
+  const element = await target.elementHandle();
+  await page.waitForFunction(
+    ([node, name]) =>
+      getComputedStyle(node as Element).fontFamily.includes(name as string) &&
+      Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    [element, family] as const,
+    { timeout: 10_000 },
+  );
+}

@@ -1,5 +1,5 @@
 import { Journey } from '../types';
-import { expectThat, journal } from '../shellSteps';
+import { BENGALI_FONT, drawnInLoadedFont, expectThat, journal } from '../shellSteps';
 import {
   addProductPhoto,
   answer,
@@ -18,6 +18,8 @@ export const journey: Journey = {
     await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await page.getByText('বডির অবস্থা').last().waitFor();
+    await drawnInLoadedFont(page, page.getByText('বডির অবস্থা').last(), BENGALI_FONT);
+    await drawnInLoadedFont(page, page.getByText('বাংলা').last(), BENGALI_FONT);
     await shot('questionnaire-bangla');
 
     await continueSection(page);

@@ -16,6 +16,7 @@ import {
 import { ScreenTableProvider } from '../core/framework/screenTable';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { MessageHost } from '../core/utils/messages/MessageHost';
+import { runDetached } from '../core/utils/runDetached';
 import { SplashScreen } from '../features_common/screens/SplashScreen';
 import { TutorialScreen } from '../features_common/screens/TutorialScreen';
 import { MainLandingSellScreen } from '../features_user_sell/screens/MainLandingSellScreen';
@@ -43,6 +44,13 @@ export function screenOf(name: StackScreenName): React.ComponentType<object> {
 export function AppComponent({ application }: { application: KivoApplication }): React.JSX.Element {
   // Going away closes the database that every application object shares.
   useEffect(() => () => void application.onTerminate(), [application]);
+  // The browser's Bengali fallback font comes after the first screen, in a chunk of its own.
+  useEffect(() => {
+    runDetached(
+      import('../platform/fonts/bengaliFont').then((font) => font.addBengaliFallback()),
+      'Bengali font',
+    );
+  }, []);
 
   return (
     <AppProvider application={application}>
