@@ -163,3 +163,21 @@ export async function drawnInLoadedFont(page: Page, target: Locator, family: str
     { timeout: 10_000 },
   );
 }
+
+/** Whether the element is what the page shows at its centre: nothing (a sheet, a dimming) lies over it. */
+export async function isOnTop(page: Page, target: Locator): Promise<boolean> {
+  // A bar slides in from above the page: wait until it is all in view.
+  const element = await target.elementHandle();
+  await page.waitForFunction((node) => (node as Element).getBoundingClientRect().top >= 0, element, {
+    timeout: 10_000,
+  });
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ([node, x, y]) => {
+      const shown = document.elementFromPoint(x as number, y as number);
+      return shown !== null && (node as Element).contains(shown);
+    },
+    [element, box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+}
