@@ -11,7 +11,7 @@ import {
 } from '../evaluationSteps';
 
 // The Padma P12 Pro, 128 GB in Midnight Black (1,500 off its 32,000), evaluated in Bangla down to its value,
-// then a photo of the screen opens the payout step.
+// then a photo of the screen opens the payout step with its four methods in one row.
 export const journey: Journey = {
   name: 'a phone evaluated in Bangla gets its value and goes on to the payout with its photo',
   async run({ page, origin, shot }) {
@@ -47,5 +47,10 @@ export const journey: Journey = {
     await addProductPhoto(page);
     await page.getByTestId('final-value-continue').last().click();
     await page.getByTestId('sell-payment-screen').last().waitFor();
+    // The four payout tiles share their row at 390 px: the last one is whole, not cut at the edge.
+    const voucher = await page.getByTestId('method-VOUCHER').last().boundingBox();
+    const right = voucher ? voucher.x + voucher.width : Infinity;
+    expectThat(right <= (page.viewportSize()?.width ?? 390), `the VOUCHER tile ends at ${right}`);
+    await shot('payout-methods');
   },
 };

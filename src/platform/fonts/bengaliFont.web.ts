@@ -47,4 +47,6 @@ export async function addBengaliFallback(): Promise<void> {
   document.head.appendChild(style);
   await Promise.all([400, 700].map((weight) => document.fonts.load(`${weight} 16px '${BENGALI_FAMILY}'`, '৳')));
   extendSystemStack();
+  // The app's own pictures write their texts ("৳" on a phone) in sans-serif, in an inline style.
+  style.sheet?.insertRule(`svg text { font-family: sans-serif, '${BENGALI_FAMILY}' !important; }`);
 }
