@@ -22,6 +22,7 @@ import { TutorialScreen } from '../features_common/screens/TutorialScreen';
 import { MainLandingSellScreen } from '../features_user_sell/screens/MainLandingSellScreen';
 import { appFrame } from './appFrame';
 import { appScreenTable } from './appScreenTable';
+import { linking } from './linking';
 import { objectScreens, pushableScreens } from './pushableScreens';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
@@ -61,6 +62,7 @@ export function AppComponent({ application }: { application: KivoApplication }):
             theme={appFrame.theme}
             direction={appFrame.locale.direction}
             documentTitle={appFrame.documentTitle}
+            linking={linking}
           >
             <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
               {ROUTE_NAMES.map((name) => (
