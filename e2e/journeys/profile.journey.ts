@@ -80,6 +80,9 @@ export const journey: Journey = {
     await shot('new-address');
 
     await front(page, 'profile-camera').click();
+    for (const row of ['photo-source-gallery', 'photo-source-camera']) {
+      expectThat((await front(page, row).locator('svg').count()) === 1, `${row} carries its icon`);
+    }
     const chooser = page.waitForEvent('filechooser');
     await front(page, 'photo-source-gallery').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: redPng() });
