@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
 import { renderScreen, RenderedScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
@@ -9,6 +10,7 @@ import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { edgeModel, P12_CHOICES, questionnaireArgs, stubModel } from '../../evaluationFixtures';
 
+const LEAVE_TEXT = 'This action will delete existing device evaluation.';
 const press = (target: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(target));
 const isChosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
 
@@ -89,7 +91,8 @@ describe('AllQuestionnairesScreen', () => {
     const kit = await openP12();
     BaseApiProvider.offerIdTrack = 3;
     await leave();
-    expect(screen.getByText('This action will delete existing device evaluation.')).toBeTruthy();
+    // The questionnaire's own look: the text centred.
+    expect(StyleSheet.flatten(screen.getByText(LEAVE_TEXT).props.style).textAlign).toBe('center');
     await press(screen.getByText('CANCEL'));
     expect(kit.navigations).toEqual([]);
     expect(screen.getByText('বডির অবস্থা')).toBeTruthy();
