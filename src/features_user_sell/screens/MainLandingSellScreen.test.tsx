@@ -80,7 +80,6 @@ describe('MainLandingSellScreen', () => {
   });
 
   it("follows the navigator when the browser's back or forward shows another tab's page", async () => {
-    await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await openShell();
     await act(() => navigationRef.dispatch(CommonActions.navigate('offers')));
     await settle();
