@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../core/framework/AppProvider';
 import { KivoApplication } from '../core/framework/KivoApplication';
@@ -14,6 +15,8 @@ import {
   StackScreenName,
 } from '../core/framework/routes';
 import { ScreenTableProvider } from '../core/framework/screenTable';
+import { frameColumn } from '../core/framework/useFrameSize';
+import { colors } from '../core/theme/colors';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { MessageHost } from '../core/utils/messages/MessageHost';
 import { runDetached } from '../core/utils/runDetached';
@@ -57,31 +60,41 @@ export function AppComponent({ application }: { application: KivoApplication }):
     <AppProvider application={application}>
       <ScreenTableProvider table={appScreenTable}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={appFrame.theme}
-            direction={appFrame.locale.direction}
-            documentTitle={appFrame.documentTitle}
-            linking={linking}
-          >
-            <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
-              {ROUTE_NAMES.map((name) => (
-                <RootStack.Screen
-                  key={name}
-                  name={name}
-                  component={screenOf(name)}
-                  options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
-                />
-              ))}
-              {OBJECT_SCREENS.map((name) => (
-                <RootStack.Screen key={name} name={name} component={screenOf(name)} />
-              ))}
-            </RootStack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <MessageHost />
+          <View style={styles.window}>
+            <View style={styles.frame}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={appFrame.theme}
+                direction={appFrame.locale.direction}
+                documentTitle={appFrame.documentTitle}
+                linking={linking}
+              >
+                <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+                  {ROUTE_NAMES.map((name) => (
+                    <RootStack.Screen
+                      key={name}
+                      name={name}
+                      component={screenOf(name)}
+                      options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
+                    />
+                  ))}
+                  {OBJECT_SCREENS.map((name) => (
+                    <RootStack.Screen key={name} name={name} component={screenOf(name)} />
+                  ))}
+                </RootStack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+              <MessageHost />
+            </View>
+          </View>
         </SafeAreaProvider>
       </ScreenTableProvider>
     </AppProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser window wider than a phone shows the phone layout in a centred column.
+  window: { flex: 1, backgroundColor: colors.surfaceMuted },
+  frame: { flex: 1, ...frameColumn, backgroundColor: colors.background, overflow: 'hidden' },
+});

@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useFrameSize } from '../../core/framework/useFrameSize';
 import { spacing } from '../../core/theme/spacing';
 import { CircleIndicator } from '../../features_common/widgets/controls/CircleIndicator';
 
@@ -35,7 +28,7 @@ export function AutoPager({
   testID,
 }: Props): React.JSX.Element {
   // The pager is as wide as the screen until its own width is measured.
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   const [width, setWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
   const [touched, setTouched] = useState(false);

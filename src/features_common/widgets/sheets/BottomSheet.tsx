@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { frameColumn } from '../../../core/framework/useFrameSize';
 import { colors } from '../../../core/theme/colors';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
@@ -57,8 +58,10 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
         </SafeAreaView>
       </KeyboardAvoidingView>
       <View style={styles.overlays} testID={`${testID ?? 'sheet'}-overlays`}>
-        <DialogHost layer={layer} />
-        <MessageHost layer={layer} />
+        <View style={styles.column}>
+          <DialogHost layer={layer} />
+          <MessageHost layer={layer} />
+        </View>
       </View>
     </Modal>
   );
@@ -67,8 +70,10 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   overlays: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  column: { flex: 1, ...frameColumn, pointerEvents: 'box-none' },
   scrim: { flex: 1, backgroundColor: colors.scrim },
   sheet: {
+    ...frameColumn,
     backgroundColor: colors.surface,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
