@@ -75,7 +75,7 @@ export class AllOfferProductListScreenBloc {
   private readonly offerBannerSubject = new ReplaySubject<string>(1);
   private readonly categoryListSubject = new ReplaySubject<Categories[]>(1);
   private readonly buyOfferProductListSubject = new ReplaySubject<BuyOfferProduct[]>(1);
-  private readonly buyOfferListEmptySubject = new ReplaySubject<boolean>(1);
+  private readonly buyOfferListFailedSubject = new ReplaySubject<boolean>(1);
   private readonly isShowLoadingDialogSubject = new ReplaySubject<boolean>(1);
   private readonly navigator: AppNavigator;
   private readonly hideKeyboard: () => void;
@@ -128,9 +128,9 @@ export class AllOfferProductListScreenBloc {
     return this.buyOfferProductListSubject;
   }
 
-  /** True when a buy-offer load answered without products (a failure reads the same); false once a list came. */
-  get buyOfferListEmpty(): Observable<boolean> {
-    return this.buyOfferListEmptySubject;
+  /** True when a buy-offer load failed; false once a list came, an offer's empty one too. */
+  get buyOfferListFailed(): Observable<boolean> {
+    return this.buyOfferListFailedSubject;
   }
 
   get isShowLoadingDialog(): Observable<boolean> {
@@ -244,13 +244,13 @@ export class AllOfferProductListScreenBloc {
     this.subscriptions.add(
       this.application.homeViewRepository.getBuyOfferProductList(offerId, count).subscribe({
         next: (response) => {
-          const products = response.products?.data;
           if (!isLatest()) return;
-          if (!products || products.length === 0) this.buyOfferListEmptySubject.next(true);
-          else this.publishBuyList(products);
+          // The client's failure value carries its message; an offer without products is an empty list.
+          if (response.error) this.buyOfferListFailedSubject.next(true);
+          else this.publishBuyList(response.products?.data ?? []);
         },
         error: (error: unknown) => {
-          if (isLatest()) this.buyOfferListEmptySubject.next(true);
+          if (isLatest()) this.buyOfferListFailedSubject.next(true);
           this.logFailure('Buy offer products', error);
         },
       }),
@@ -272,7 +272,7 @@ export class AllOfferProductListScreenBloc {
   private publishBuyList(products: BuyOfferProduct[]): void {
     this.loadedProductCount = products.length;
     this.buyOfferProductListSubject.next(products);
-    this.buyOfferListEmptySubject.next(false);
+    this.buyOfferListFailedSubject.next(false);
     this.isPageLoaded = true;
   }
 
@@ -322,7 +322,7 @@ export class AllOfferProductListScreenBloc {
       this.offerBannerSubject,
       this.categoryListSubject,
       this.buyOfferProductListSubject,
-      this.buyOfferListEmptySubject,
+      this.buyOfferListFailedSubject,
       this.isShowLoadingDialogSubject,
     ]) {
       subject.complete();
