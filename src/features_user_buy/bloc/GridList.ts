@@ -76,7 +76,8 @@ export class GridList {
 
   /**
    * A new list from page 1. Until its first page answers, only the last page delivered shows. With nothing to send
-   * (a search too short to send) that page stays alone, and the list has no further page to ask for.
+   * (a search too short to send) that page stays alone, and the list has no further page to ask for; a failed list
+   * with no page to show then stays as it is, with its retry.
    */
   begin(first: GridRequest | null): void {
     if (first === null && this.state.phase === 'failed' && this.state.lastDelivered === null) return;
