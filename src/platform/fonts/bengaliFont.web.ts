@@ -2,7 +2,7 @@
 import REGULAR from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2';
 import BOLD from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff2';
 
-export const BENGALI_FAMILY = 'Kivo Bengali';
+const BENGALI_FAMILY = 'Kivo Bengali';
 // The Bengali block (with "৳", U+09F3), the danda marks, the joiners and the dotted circle, as the font's subset has.
 const BENGALI_RANGE = 'U+0951-0952, U+0964-0965, U+0980-09FE, U+200C-200D, U+25CC';
 // react-native-web writes its system font stack into the rules of every text and field.
