@@ -43,6 +43,10 @@ jest.mock('../src/platform/push/pushMessaging', () => {
   return { pushMessaging: () => push };
 });
 
+// Jest has no native side for animations: the kit's motion runs on the JS driver, so fake timers step it and a
+// test can see where a fade or a slide stands.
+jest.mock('../src/features_common/widgets/motion/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
 // JS-driven animations step on animation frames, which React Native's jest
 // set-up runs from timers outside any act(): run each frame inside act(), as a
 // browser frame is a turn of its own, so the renders a frame causes are flushed.
