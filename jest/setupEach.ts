@@ -43,9 +43,14 @@ jest.mock('../src/platform/push/pushMessaging', () => {
   return { pushMessaging: () => push };
 });
 
-// Jest has no native side for animations: the kit's motion runs on the JS driver, so fake timers step it and a
-// test can see where a fade or a slide stands.
-jest.mock('../src/features_common/widgets/motion/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+// Jest has no native side for animations: a native-driven one ends at once. While a test runs the fake clock,
+// the kit's motion runs on the JS driver instead, so the clock steps it and the test sees where a fade or a
+// slide stands; on real time it still ends at once, and leaves the screen's own timing as it was.
+jest.mock('../src/features_common/widgets/motion/nativeDriver', () => ({
+  get NATIVE_DRIVER() {
+    return !Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  },
+}));
 
 // JS-driven animations step on animation frames, which React Native's jest
 // set-up runs from timers outside any act(): run each frame inside act(), as a
