@@ -20,9 +20,10 @@ const WAIT = { timeout: 8000 };
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const bar = () => messageCenter.bars.getValue().at(-1)?.message;
-const methods = () => screen.queryAllByTestId(/^method-/).map((tile) => tile.props.testID.slice('method-'.length));
+const methods = () =>
+  screen.queryAllByTestId(/^method-(?!.*-check$)/).map((tile) => tile.props.testID.slice('method-'.length));
 const operators = () =>
-  screen.queryAllByTestId(/^operator-/).map((tile) => tile.props.testID.slice('operator-'.length));
+  screen.queryAllByTestId(/^operator-(?!.*-check$)/).map((tile) => tile.props.testID.slice('operator-'.length));
 
 let evaluation: ProductFinalEvaluationScreenBloc;
 
@@ -164,13 +165,16 @@ describe('SellPaymentSelectScreen', () => {
     const shown = (testID: string) => Math.round(opacityOf(screen.getByTestId(testID)) * 10) / 10;
     await press('method-MFS');
     await kit.advance(100);
-    expect(shown('operator-Nagad')).toBe(0.5);
+    // The chosen tile's check mark takes 600 ms.
+    expect([shown('operator-Nagad'), shown('method-MFS-check')]).toEqual([0.5, 0.2]);
     await kit.advance(100);
     await press('operator-bKash');
     await kit.advance(100);
     expect([shown('operator-Nagad'), shown('mfs-field'), shown('continue-mfs')]).toEqual([1, 0.5, 1]);
     await kit.advance(100);
     expect(shown('mfs-field')).toBe(1);
+    await kit.advance(400);
+    expect(shown('method-MFS-check')).toBe(1);
 
     await press('method-CASH');
     await kit.advance(100);
