@@ -55,7 +55,8 @@ export class CarouselMotion {
 
   constructor() {
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) =>
+      // Asked before the pages, so a swipe that starts on a tappable page still turns the carousel.
+      onMoveShouldSetPanResponderCapture: (_, move) =>
         this.settings.count > 1 && Math.abs(move.dx) > SWIPE_SLOP && Math.abs(move.dx) > Math.abs(move.dy),
       onPanResponderGrant: () => {
         this.hold(true);
