@@ -6,6 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  ViewProps,
 } from 'react-native';
 import { spacing } from '../../../core/theme/spacing';
 import { CircleIndicator } from '../controls/CircleIndicator';
@@ -15,7 +16,8 @@ import { curves } from './curves';
 import { PageTrack } from './PageTrack';
 import { useOnScreen } from './useOnScreen';
 
-interface Props<T> extends AccessibilityProps {
+/** Accessibility props (a label, a role, a keyboard stop) go to the carousel's frame. */
+interface Props<T> extends AccessibilityProps, Pick<ViewProps, 'tabIndex'> {
   items: readonly T[];
   renderPage: (item: T, index: number) => React.ReactElement;
   /** Height of the carousel: fixed, or its width divided by this ratio. */
