@@ -88,10 +88,12 @@ export class CarouselMotion {
     const before = this.settings;
     this.settings = settings;
     if (settings.count !== before.count) {
+      const moved = this.place !== AT_REST;
       this.base.stopAnimation();
       this.base.setValue(0);
       this.drag.setValue(0);
       this.show(AT_REST);
+      if (moved && settings.count > 0) settings.onPageChange?.(0);
     } else if (settings.step !== before.step && this.place.moving === null) {
       this.base.setValue(-this.place.position * settings.step);
     }

@@ -298,6 +298,15 @@ describe('AutoCarousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('starts again at the first page when the number of pages changes', async () => {
+    const { rerender } = await render(carousel({ onPageChange: shown }));
+    await advanceClock(4800);
+    await rerender(carousel({ items: ['one', 'two'], onPageChange: shown }));
+    expect(shown.mock.calls).toEqual([[1], [0]]);
+    expect(shiftOf('c-track')).toBe(0);
+    expect(screen.getByTestId('c-page-0')).toHaveTextContent('one');
+  });
+
   it('stands still with a single page', async () => {
     await render(carousel({ items: ['only'], onPageChange: shown }));
     await advanceClock(10_000);
