@@ -90,3 +90,15 @@ export function takeArmed(method: string, path: string, tag: string | undefined)
   if (--found.left <= 0) armed.splice(index, 1);
   return found;
 }
+
+/** Waits out an arm's delay; ends early once the client has gone (it timed out), so no timer outlives it. */
+export function armedDelay(armed: ArmedFailure, client: { once(event: 'close', listener: () => void): unknown }) {
+  if (!armed.delayMs) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, armed.delayMs);
+    client.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { IncomingMessage, ServerResponse } from 'http';
-import { ArmedFailure, takeArmed } from './armedFailures';
+import { ArmedFailure, armedDelay, takeArmed } from './armedFailures';
 import { decodeOrRefuse } from './badRequest';
 import {
   STUB_VALID_TOKENS,
@@ -112,7 +112,7 @@ export class StubRouter {
       ? null
       : takeArmed(method, apiPath, headerText(req.headers['x-journal-tag'] ?? req.headers['x-kivo-file']));
     if (armed) {
-      if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
+      await armedDelay(armed, res);
       const reply = armedReply(armed);
       if (reply) return send(res, reply);
     }

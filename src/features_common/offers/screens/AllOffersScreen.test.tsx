@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -55,5 +56,19 @@ describe('AllOffersScreen', () => {
     expect(screen.getByTestId('offers-buy-error')).toBeTruthy();
     await fireEvent.press(within(screen.getByTestId('offers-buy-error')).getByText('Retry'));
     await waitFor(() => expect(screen.queryByTestId('buy-offer-11')).toBeTruthy(), LATE);
+  });
+
+  it.each(LOAD_FAULTS)('after %s shows each failed row once, with its Retry, and no endless shimmer', async (fault) => {
+    for (const path of ['api-mp/exchange-offer-list', 'get-sell-offer/', 'api-mp/offer-products-banner'])
+      await armLoadFault(path, fault);
+    await renderScreen('all_offers_screen');
+    const rows = ['offers-swap-error', 'offers-sell-error', 'offers-buy-error'];
+    await faultShown(() => rows.forEach((row) => screen.getByTestId(row)));
+    for (const row of rows) expect(within(screen.getByTestId(row)).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryAllByTestId(/^shimmer-/)).toEqual([]);
+
+    for (const row of rows) await fireEvent.press(within(screen.getByTestId(row)).getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('offer-page-slider')).toBeTruthy(), LATE);
+    for (const tile of ['swap-offer-4', 'sell-offer-3', 'buy-offer-11']) await screen.findByTestId(tile, {}, LATE);
   });
 });
