@@ -10,9 +10,11 @@ import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/Al
 import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { isNearScrollEnd } from '../../features_common/widgets/lists/isNearScrollEnd';
+import { loadedRows } from '../../features_common/widgets/lists/loadedRows';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
+import { LoadSection } from '../../features_common/widgets/states/LoadSection';
 import { AllSeriesModelListScreenBloc } from '../bloc/AllSeriesModelListScreenBloc';
 import { ModelGridShimmer } from '../widgets/ModelGridShimmer';
 import { ProductListItem } from '../widgets/ProductListItem';
@@ -33,25 +35,29 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
     // The series and models load once, for the brand the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  const series = useStream(bloc.seriesList, undefined);
-  const visible = useStream(bloc.visibleModelList, undefined);
+  const series = useStream(bloc.seriesListState);
+  const visible = useStream(bloc.visibleModelState);
   const loadingMore = useStream(bloc.isLoadingMore, false);
   const selected = useStream(bloc.selectedSeriesIndex, -1);
   const seriesSection =
-    args.brandId === 1 ? null : series === undefined ? (
+    args.brandId === 1 || (series.kind === 'shown' && (series.value.data ?? []).length === 0) ? null : (
       <View>
         <PaddingWithTitle title="Pick Series" />
-        <SeriesChipItemShimmer />
-      </View>
-    ) : (series.data ?? []).length === 0 ? null : (
-      <View>
-        <PaddingWithTitle title="Pick Series" />
-        <SeriesChips
-          series={series.data ?? []}
-          selectedIndex={selected}
-          onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
-          onClear={() => bloc.clearSeries()}
-        />
+        <LoadSection
+          state={series}
+          placeholder={<SeriesChipItemShimmer />}
+          onRetry={() => bloc.loadBrandWiseSeriesList(args.brandId, args.categoryId)}
+          testID="series-chips"
+        >
+          {(answer) => (
+            <SeriesChips
+              series={answer.data ?? []}
+              selectedIndex={selected}
+              onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
+              onClear={() => bloc.clearSeries()}
+            />
+          )}
+        </LoadSection>
       </View>
     );
 
@@ -64,10 +70,11 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
     >
       <PagedGrid
         numColumns={3}
-        source={{
-          rows: visible ?? [],
-          loading: visible === undefined,
-        }}
+        source={loadedRows(
+          visible,
+          (models) => models,
+          () => bloc.loadBrandWiseProductList(args.categorySlug ?? '', args.brandSlug ?? ''),
+        )}
         // A reveal step starts when the user scrolls to the end, not when new tiles land there.
         onScroll={(event) => {
           if (isNearScrollEnd(event)) void bloc.reachedEndOfScroll();
