@@ -18,14 +18,18 @@ export class LoadFailure {
   constructor(readonly message: string) {}
 }
 
+/** The failure of a call whose client answered with its stand-in for a failed call; null for a server's answer. */
+export function callFailure(answer: unknown): LoadFailure | null {
+  const failed = failureOf(answer);
+  return failed === null ? null : new LoadFailure(failed);
+}
+
 /**
- * The failure an answer carries: the client's mark of a failed call (its message), else an answer the server
- * itself gave as unsuccessful (`message`); null for a good answer.
+ * The failure an answer carries: that of a failed call (its message), else an answer the server itself gave as
+ * unsuccessful (`message`); null for a good answer.
  */
 export function answerFailure(answer: unknown, successful: boolean, message: string): LoadFailure | null {
-  const failed = failureOf(answer);
-  if (failed !== null) return new LoadFailure(failed);
-  return successful ? null : new LoadFailure(message);
+  return callFailure(answer) ?? (successful ? null : new LoadFailure(message));
 }
 
 export interface LoadSlotOptions {

@@ -18,6 +18,7 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { ProductSearchBlocBuy, SEARCH_PROMPT } from '../bloc/ProductSearchBlocBuy';
 import { BuyIcon } from '../widgets/BuyIcon';
 import { NoItemFoundWidget } from '../widgets/NoItemFoundWidget';
@@ -91,6 +92,8 @@ export function BuyProductSearchScreen({ route }: RouteScreenProps<'product_sear
   const body =
     result.kind === 'prompt' ? (
       <EmptyState message="Find your desired product by searching!" testID="search-prompt" />
+    ) : result.kind === 'failed' ? (
+      <ErrorState message={result.message} onRetry={bloc.retrySearch} testID="search-error" />
     ) : products.length === 0 ? (
       <NoItemFoundWidget />
     ) : mode === 'grid' ? (

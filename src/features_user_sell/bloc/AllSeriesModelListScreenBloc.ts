@@ -1,8 +1,7 @@
 import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
-import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
-import { failureOf } from '../../core/network_api/failedAnswer';
+import { answerFailure, callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
@@ -131,8 +130,8 @@ export class AllSeriesModelListScreenBloc {
     this.subscriptions.add(
       this.application.productSellRepository.getBrandWiseProductList(categorySlug, brandSlug).subscribe({
         next: (response) => {
-          const failure = failureOf(response);
-          if (failure !== null) this.modelsFailed(failure);
+          const failure = callFailure(response);
+          if (failure) this.modelsFailed(failure.message);
           else this.receiveModels(response.data ?? []);
         },
         error: () => this.modelsFailed(UNREADABLE_ANSWER),

@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { PagedList } from '../../widgets/lists/PagedList';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
+import { ErrorState } from '../../widgets/states/ErrorState';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { LocationGridItem } from '../widgets/LocationGridItem';
 
@@ -28,6 +29,7 @@ export function LocationSelectScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new LocationSelectBloc(application));
   const loading = useStream(bloc.isLoading, true);
+  const featured = useStream(bloc.featuredLocationState);
   useStream(bloc.changes, 0);
   const [viewAll, setViewAll] = useState(false);
 
@@ -69,6 +71,12 @@ export function LocationSelectScreen(): React.JSX.Element {
           <Text style={styles.title}>What&apos;s your location?</Text>
           {viewAll ? (
             <SearchPage bloc={bloc} onPopular={() => setViewAll(false)} />
+          ) : featured.kind === 'failed' ? (
+            <ErrorState
+              message={featured.message}
+              onRetry={bloc.loadAllFeaturedLocationList}
+              testID="city-grid-error"
+            />
           ) : (
             <PagedGrid<Cell>
               source={{ rows: cells }}
@@ -102,6 +110,7 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
   const [query, setQuery] = useState('');
   const [searched, setSearched] = useState('');
   const inset = useStream(bloc.keyboardInset);
+  const all = useStream(bloc.allLocationState);
   const [fade] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
 
@@ -149,7 +158,9 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           <Text style={styles.clearText}>✕</Text>
         </IconButton>
       </View>
-      {searching ? (
+      {all.kind === 'failed' ? (
+        <ErrorState message={all.message} onRetry={bloc.loadAllLocationList} testID="city-results-error" />
+      ) : searching ? (
         <Text style={styles.note}>Loading....</Text>
       ) : searched !== '' && results.length === 0 ? (
         <Text style={styles.note}>Empty</Text>
