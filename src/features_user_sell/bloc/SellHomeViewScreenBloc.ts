@@ -1,4 +1,4 @@
-import { BehaviorSubject, finalize, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, from, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
@@ -25,6 +25,7 @@ const REFRESH_WAIT_MS = 4000;
 export const CATEGORIES_FAILED = 'The categories could not be loaded.';
 export const SELL_OFFERS_FAILED = 'The sell offers could not be loaded.';
 export const TOP_SOLD_FAILED = 'The top sold models could not be loaded.';
+export const PRODUCT_DETAIL_FAILED = 'The details of this model could not be loaded.';
 
 const RAILS: readonly TopSoldRail[] = ['smartphone', 'laptop', 'tablet', 'wearables', 'car', 'motorcycle'];
 
@@ -47,6 +48,7 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     TopSoldRail,
     LoadSlot<TopSoldProduct[]>
   >;
+  private readonly productDetail = new LoadSlot<SingleProductDetailResponse>();
   private readonly productLoader = new ReplaySubject<boolean>(1);
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly navigator: AppNavigator;
@@ -235,6 +237,22 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     );
   }
 
+  /** The product detail's fresh copy of its model: waiting, come, or the failure of its load. */
+  get productDetailState(): BehaviorSubject<LoadState<SingleProductDetailResponse>> {
+    return this.productDetail.state;
+  }
+
+  /** Loads the fresh copy of a model for the product detail (again, on its Retry). */
+  loadProductDetail(slug: string): void {
+    this.subscriptions.add(
+      this.productDetail.follow(
+        from(this.getSingleProductDetails(slug)),
+        (answer) => answerFailure(answer, answer.success === true, PRODUCT_DETAIL_FAILED) ?? answer,
+        'Product detail',
+      ),
+    );
+  }
+
   /** Opens a rail's model 250 ms after a good answer, with the offer context's exchange offer and buy product. */
   loadSingleProductDetails(slug: string, offerContext?: OfferDetailsScreenArguments | null): void {
     this.products.open(
@@ -307,6 +325,7 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
     this.products.dispose();
     this.subscriptions.unsubscribe();
+    this.productDetail.complete();
     for (const slot of [this.categories, this.sellOffers, ...Object.values(this.rails)]) slot.complete();
     this.productLoader.complete();
     this.loading.complete();

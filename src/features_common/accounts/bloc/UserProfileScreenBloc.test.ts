@@ -4,6 +4,7 @@ import * as path from 'path';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
+import { armFailure } from '../../../../stub-backend/journalClient';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -110,6 +111,35 @@ describe('UserProfileScreenBloc', () => {
     );
     await eventually(() => expect(lists.map((list) => list.data?.length)).toEqual([3, 4]));
     expect(lists[1].data?.at(-1)).toMatchObject({ address: 'House 9', area: 'Uttara', location: 'Dhaka' });
+    bloc.dispose();
+  });
+
+  it('a reload after an added address that fails keeps the list shown and tells the failure under it', async () => {
+    const bloc = new UserProfileScreenBloc(await started());
+    bloc.getLoggedInUserAddressList();
+    await eventually(() => expect(bloc.addressListState.getValue().kind).toBe('shown'));
+    const shown = bloc.addressListState.getValue();
+    await armFailure({ path: 'get-my-addresses', status: 500 });
+    bloc.addNewAddress(
+      new UserAddress({
+        address: 'House 10',
+        addressType: 'Pickup',
+        mobile: '01911223344',
+        location: 'Dhaka',
+        area: 'Mirpur',
+      }),
+    );
+    await eventually(() =>
+      expect(bloc.addressListState.getValue()).toEqual({
+        ...shown,
+        failure: 'Received invalid status code: 500',
+      }),
+    );
+    bloc.getLoggedInUserAddressList();
+    await eventually(() => expect(bloc.addressListState.getValue()).not.toHaveProperty('failure'));
+    expect((bloc.addressListState.getValue() as { value: { data: unknown[] } }).value.data.at(-1)).toMatchObject({
+      address: 'House 10',
+    });
     bloc.dispose();
   });
 
