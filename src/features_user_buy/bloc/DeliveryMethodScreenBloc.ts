@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
@@ -163,13 +163,16 @@ export class DeliveryMethodScreenBloc {
     this.publish(this.methodData, new DeliveryMethodData(code === 'home', area.theDeliveryMethods));
   }
 
-  addNewAddress = (address: UserAddress): void => {
-    this.run('Adding the address', async () => {
+  /** Settles once the server has answered, so the sheet's Save stays busy meanwhile; a success reloads the list. */
+  addNewAddress = async (address: UserAddress): Promise<void> => {
+    try {
       const token = await this.token();
-      this.listen(this.profiles.addNewAddress(token, address), (answer) => {
-        if (answer.success === true) this.getLoggedInUserAddressList();
-      });
-    });
+      if (this.disposed) return;
+      const answer = await firstValueFrom(this.profiles.addNewAddress(token, address));
+      if (!this.disposed && answer.success === true) this.getLoggedInUserAddressList();
+    } catch (error) {
+      debugPrint(`Adding the address failed: ${String(error)}`);
+    }
   };
 
   loadAllLocationList(): void {

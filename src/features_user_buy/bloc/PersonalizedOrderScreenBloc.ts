@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { runDetached } from '../../core/utils/runDetached';
@@ -109,16 +109,16 @@ export class PersonalizedOrderScreenBloc {
     );
   };
 
-  addNewAddress = (address: UserAddress): void => {
-    runDetached(
-      (async () => {
-        const token = await this.token();
-        this.listen(this.application.userProfileRepository.addNewAddress(token, address), (answer) => {
-          if (answer.success === true) this.getUserAddressList();
-        });
-      })(),
-      'Adding the address',
-    );
+  /** Settles once the server has answered, so the sheet's Save stays busy meanwhile; a success reloads the list. */
+  addNewAddress = async (address: UserAddress): Promise<void> => {
+    try {
+      const token = await this.token();
+      if (this.disposed) return;
+      const answer = await firstValueFrom(this.application.userProfileRepository.addNewAddress(token, address));
+      if (!this.disposed && answer.success === true) this.getUserAddressList();
+    } catch (error) {
+      debugPrint(`Adding the address failed: ${String(error)}`);
+    }
   };
 
   chooseDistrict = (district: UserLocation): void => {

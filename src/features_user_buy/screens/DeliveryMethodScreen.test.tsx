@@ -2,6 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
+import { tapBurst } from '../../../jest/tapBurst';
 import { signInUser } from '../../../jest/userSession';
 import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
@@ -105,7 +106,7 @@ describe('DeliveryMethodScreen', () => {
     await press('delivery-option-home');
     await press('delivery-add-address');
     expect(await screen.findByText('Add User Address')).toBeTruthy();
-    await press('address-sheet-save');
+    await press('address-save');
     for (const error of [
       'Select District',
       'Select Area',
@@ -121,16 +122,19 @@ describe('DeliveryMethodScreen', () => {
     // Another district asks for its own area again.
     await press('address-district');
     await press('address-district-option-Chattogram');
-    await fireEvent.changeText(screen.getByTestId('address-mobile'), '01712345678');
+    await fireEvent.changeText(screen.getByTestId('address-phone'), '01712345678');
     await fireEvent.changeText(screen.getByTestId('address-text'), 'House 3, Lane 8, Halishahar');
-    await press('address-sheet-save');
+    await press('address-save');
     expect(screen.getByText('Select Area')).toBeTruthy();
     await press('address-area');
     await press('address-area-option-Halishahar');
-    await press('address-sheet-save');
+    // A burst of taps in one frame sends one address.
+    tapBurst(screen.getByTestId('address-save'));
 
     await eventually(() => expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/Halishahar/));
-    const [sent] = await stubJournal('add-address');
+    const saves = await stubJournal('add-address');
+    expect(saves).toHaveLength(1);
+    const [sent] = saves;
     expect(Object.fromEntries(sent.query)).toEqual({
       address: 'House 3, Lane 8, Halishahar',
       address_type: 'Pickup',

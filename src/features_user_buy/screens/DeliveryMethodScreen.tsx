@@ -11,7 +11,7 @@ import { typography } from '../../core/theme/typography';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { Couriers } from '../../data/model/response/buy/DeliveryMethods';
 import { PlaceOrderLocation } from '../../data/model/response/buy/PlaceOrderLocation';
-import { DropdownField } from '../../features_common/accounts/widgets/DropdownField';
+import { DropdownField } from '../../features_common/widgets/fields/DropdownField';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';

@@ -17,17 +17,18 @@ import {
   PurchaseFailedDialog,
   SERVER_ERROR_MESSAGE,
 } from '../../features_common/status_view/widgets/PurchaseFailedDialog';
+import { AddressSheet } from '../../features_common/widgets/address/AddressSheet';
+import { PERSONALIZED_CHECKS } from '../../features_common/widgets/address/addressForm';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { showInfoDialog } from '../../features_common/widgets/dialogs/showInfoDialog';
 import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
-import { AddUserAddressWidget } from '../../features_user_sell/sell_location_payment/widgets/AddUserAddressWidget';
 import { PlaceDropdown } from '../../features_user_sell/sell_location_payment/widgets/PlaceDropdown';
 import { PhotoGrid } from '../../features_user_sell/widgets/evaluation/PhotoGrid';
 import { PersonalizedChoice, PersonalizedOrderScreenBloc } from '../bloc/PersonalizedOrderScreenBloc';
-import { PERSONALIZED_MESSAGES, personalizedPhoneError } from '../bloc/personalizedRules';
+import { PERSONALIZED_MESSAGES } from '../bloc/personalizedRules';
 import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
 import { CustomOrderSuccessDialog } from '../widgets/CustomOrderSuccessDialog';
 import { TextInstructionWidget } from '../widgets/TextInstructionWidget';
@@ -177,12 +178,12 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
       ) : null}
 
       {choice.district && choice.area ? (
-        <AddUserAddressWidget
+        <AddressSheet
           visible={adding}
+          title="Add Address"
+          places={{ district: choice.district, area: choice.area }}
+          checks={PERSONALIZED_CHECKS}
           onClose={() => setAdding(false)}
-          area={choice.area}
-          district={choice.district}
-          phoneError={personalizedPhoneError}
           onSave={bloc.addNewAddress}
         />
       ) : null}
