@@ -67,8 +67,16 @@ describe('AllOffersScreen', () => {
     for (const row of rows) expect(within(screen.getByTestId(row)).getByText(faultMessage(fault))).toBeTruthy();
     expect(screen.queryAllByTestId(/^shimmer-/)).toEqual([]);
 
-    for (const row of rows) await fireEvent.press(within(screen.getByTestId(row)).getByText('Retry'));
-    await waitFor(() => expect(screen.queryByTestId('offer-page-slider')).toBeTruthy(), LATE);
-    for (const tile of ['swap-offer-4', 'sell-offer-3', 'buy-offer-11']) await screen.findByTestId(tile, {}, LATE);
+    // A retry of the sell or buy offers shows the page's loader until its answer (the whole page loads again).
+    const tiles = {
+      'offers-swap-error': 'swap-offer-4',
+      'offers-sell-error': 'sell-offer-3',
+      'offers-buy-error': 'buy-offer-11',
+    };
+    for (const [row, tile] of Object.entries(tiles)) {
+      await fireEvent.press(within(await screen.findByTestId(row, {}, LATE)).getByText('Retry'));
+      await screen.findByTestId(tile, {}, LATE);
+    }
+    expect(screen.getByTestId('offer-page-slider')).toBeTruthy();
   });
 });
