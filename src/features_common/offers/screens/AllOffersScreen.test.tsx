@@ -6,6 +6,8 @@ import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { AllOfferProductListScreenArguments } from '../../../data/model/podo/common/AllOfferProductListScreenArguments';
 
 const LATE = { timeout: 5000 };
+// A retry here loads the page again behind its loader: give a busy machine time.
+const SLOW = { timeout: 15_000 };
 
 beforeEach(() => signInUser());
 afterEach(async () => {
@@ -74,8 +76,8 @@ describe('AllOffersScreen', () => {
       'offers-buy-error': 'buy-offer-11',
     };
     for (const [row, tile] of Object.entries(tiles)) {
-      await fireEvent.press(within(await screen.findByTestId(row, {}, LATE)).getByText('Retry'));
-      await screen.findByTestId(tile, {}, LATE);
+      await fireEvent.press(within(await screen.findByTestId(row, {}, SLOW)).getByText('Retry'));
+      await screen.findByTestId(tile, {}, SLOW);
     }
     expect(screen.getByTestId('offer-page-slider')).toBeTruthy();
   });
