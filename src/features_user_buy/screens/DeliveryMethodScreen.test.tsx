@@ -12,7 +12,7 @@ import { freshCheckoutClients } from '../testing/checkoutTesting';
 import { NO_CHECKOUT } from '../widgets/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
@@ -53,8 +53,14 @@ describe('DeliveryMethodScreen', () => {
     await press('delivery-proceed');
     expect(bars().at(-1)).toBe('Select your address');
     // The newest saved address comes first.
-    expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/CDA Avenue, House 7/);
-    await press('delivery-address-2');
+    const shown = screen.getAllByTestId(/^delivery-address-\d+$/);
+    expect(shown.map((card) => card.props.testID)).toEqual([
+      'delivery-address-2',
+      'delivery-address-1',
+      'delivery-address-0',
+    ]);
+    expect(shown[0]).toHaveTextContent(/CDA Avenue, House 7/);
+    await press('delivery-address-0');
 
     await press('delivery-proceed');
     await screen.findByTestId('stand-in-payment_method_screen');
@@ -131,7 +137,7 @@ describe('DeliveryMethodScreen', () => {
     // A burst of taps in one frame sends one address.
     tapBurst(screen.getByTestId('address-save'));
 
-    await eventually(() => expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/Halishahar/));
+    await eventually(() => expect(screen.getByTestId('delivery-address-3')).toHaveTextContent(/Halishahar/));
     const saves = await stubJournal('add-address');
     expect(saves).toHaveLength(1);
     const [sent] = saves;
@@ -145,6 +151,32 @@ describe('DeliveryMethodScreen', () => {
     // A new address is not chosen by itself.
     await press('delivery-proceed');
     expect(bars().at(-1)).toBe('Select your address');
+  });
+
+  it('keeps the card shown as chosen the address sent, also after a new address is added', async () => {
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    await choose('district', 'Dhaka');
+    await choose('area', 'Dhanmondi');
+    await press('delivery-option-home');
+    await press('delivery-address-0');
+    await press('delivery-add-address');
+    await press('address-district');
+    await press('address-district-option-Dhaka');
+    await press('address-area');
+    await press('address-area-option-Dhanmondi');
+    await fireEvent.changeText(screen.getByTestId('address-phone'), '01712345678');
+    await fireEvent.changeText(screen.getByTestId('address-text'), 'House 3, Lane 8, Dhanmondi');
+    await press('address-save');
+    await screen.findByTestId('delivery-address-3');
+
+    const chosen = screen
+      .getAllByTestId(/^delivery-address-\d+$/)
+      .filter((card) => card.props.accessibilityState?.selected === true);
+    expect(chosen).toHaveLength(1);
+    expect(chosen[0]).toHaveTextContent(/House 12, Road 4/);
+    await press('delivery-proceed');
+    await screen.findByTestId('stand-in-payment_method_screen');
+    expect(cart.orderModel.toJson()).toMatchObject({ delivery_method: 'HOME', address: 'House 12, Road 4' });
   });
 
   it('opened without an order, says so and leads back', async () => {

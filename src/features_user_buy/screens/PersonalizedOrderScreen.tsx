@@ -23,14 +23,12 @@ import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { showInfoDialog } from '../../features_common/widgets/dialogs/showInfoDialog';
 import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
-import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
 import { PlaceDropdown } from '../../features_user_sell/sell_location_payment/widgets/PlaceDropdown';
 import { PhotoGrid } from '../../features_user_sell/widgets/evaluation/PhotoGrid';
 import { PersonalizedChoice, PersonalizedOrderScreenBloc } from '../bloc/PersonalizedOrderScreenBloc';
 import { PERSONALIZED_MESSAGES } from '../bloc/personalizedRules';
-import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
 import { CustomOrderSuccessDialog } from '../widgets/CustomOrderSuccessDialog';
+import { SavedAddressList } from '../widgets/SavedAddressList';
 import { TextInstructionWidget } from '../widgets/TextInstructionWidget';
 
 const NO_CHOICE: PersonalizedChoice = { district: null, area: null, addressIndex: -1, address: null };
@@ -151,30 +149,14 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
       />
 
       {saved !== null ? (
-        <View testID="personalized-addresses">
-          <Text style={styles.heading}>Delivery Address*</Text>
-          {saved
-            .map((address, index) => ({ address, index }))
-            .reverse()
-            .map(({ address, index }) => (
-              <AddressCard
-                key={`${address.id ?? 'new'}-${index}`}
-                address={address}
-                chosen={choice.addressIndex === index}
-                onTap={() => bloc.chooseAddress(index, address)}
-                testID={`personalized-address-${index}`}
-              />
-            ))}
-          <AppButton
-            label="Add New Address"
-            variant="outlined"
-            block
-            leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
-            onPress={openAddressSheet}
-            style={styles.addAddress}
-            testID="personalized-add-address"
-          />
-        </View>
+        <SavedAddressList
+          heading="Delivery Address*"
+          addresses={saved}
+          chosenIndex={choice.addressIndex}
+          onChoose={bloc.chooseAddress}
+          onAdd={openAddressSheet}
+          testIDPrefix="personalized"
+        />
       ) : null}
 
       {choice.district && choice.area ? (
@@ -203,5 +185,4 @@ const styles = StyleSheet.create({
   heading: { ...typography.subtitle, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.xs },
   label: { ...typography.bodyStrong, color: colors.textStrong },
   text: { ...typography.body, color: colors.text, marginBottom: spacing.sm },
-  addAddress: { marginTop: spacing.md },
 });
