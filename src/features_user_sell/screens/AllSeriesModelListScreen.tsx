@@ -13,13 +13,16 @@ import { isNearScrollEnd } from '../../features_common/widgets/lists/isNearScrol
 import { loadedRows } from '../../features_common/widgets/lists/loadedRows';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
+import { CrossFade } from '../../features_common/widgets/motion/CrossFade';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
-import { LoadSection } from '../../features_common/widgets/states/LoadSection';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { AllSeriesModelListScreenBloc } from '../bloc/AllSeriesModelListScreenBloc';
 import { ModelGridShimmer } from '../widgets/ModelGridShimmer';
 import { ProductListItem } from '../widgets/ProductListItem';
 import { SearchAction } from '../widgets/SearchAction';
 import { SeriesChips } from '../widgets/SeriesChips';
+
+const SERIES_FADE_MS = 200;
 
 /** A brand's series chips and its models, 30 more shown each time the page reaches its end. */
 export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series_model_screen'>): React.JSX.Element {
@@ -39,26 +42,43 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
   const visible = useStream(bloc.visibleModelState);
   const loadingMore = useStream(bloc.isLoadingMore, false);
   const selected = useStream(bloc.selectedSeriesIndex, -1);
+  const seriesData = series.kind === 'shown' ? (series.value.data ?? []) : [];
+  // Before the first answer a placeholder, after it the chips (none for a brand without series) or the failure
+  // with its Retry: a 200 ms cross-fade.
   const seriesSection =
-    args.brandId === 1 || (series.kind === 'shown' && (series.value.data ?? []).length === 0) ? null : (
-      <View>
-        <PaddingWithTitle title="Pick Series" />
-        <LoadSection
-          state={series}
-          placeholder={<SeriesChipItemShimmer />}
-          onRetry={() => bloc.loadBrandWiseSeriesList(args.brandId, args.categoryId)}
-          testID="series-chips"
-        >
-          {(answer) => (
-            <SeriesChips
-              series={answer.data ?? []}
-              selectedIndex={selected}
-              onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
-              onClear={() => bloc.clearSeries()}
-            />
-          )}
-        </LoadSection>
-      </View>
+    args.brandId === 1 ? null : (
+      <CrossFade
+        shown={series.kind}
+        durationMs={SERIES_FADE_MS}
+        render={(shown) =>
+          shown === 'loading' ? (
+            <View>
+              <PaddingWithTitle title="Pick Series" />
+              <SeriesChipItemShimmer />
+            </View>
+          ) : shown === 'failed' ? (
+            <View>
+              <PaddingWithTitle title="Pick Series" />
+              <ErrorState
+                message={series.kind === 'failed' ? series.message : ''}
+                onRetry={() => bloc.loadBrandWiseSeriesList(args.brandId, args.categoryId)}
+                fill={false}
+                testID="series-chips-error"
+              />
+            </View>
+          ) : seriesData.length === 0 ? null : (
+            <View>
+              <PaddingWithTitle title="Pick Series" />
+              <SeriesChips
+                series={seriesData}
+                selectedIndex={selected}
+                onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
+                onClear={() => bloc.clearSeries()}
+              />
+            </View>
+          )
+        }
+      />
     );
 
   return (
