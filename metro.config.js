@@ -4,9 +4,12 @@ const { withCommonChunkInlined } = require('./scripts/build/commonChunk');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web build ships a Bengali web font for browsers without one.
+config.resolver.assetExts.push('woff2');
 // Node-only code never reaches the app bundle.
 config.resolver.blockList = [/stub-backend\/.*/, /bench\/.*/, /e2e\/.*/];
-// The page loads the boot picture alone; what the app shares with its screens comes with the app.
+// The page loads the boot picture alone; of the modules lazy chunks share, those the app needs come with the
+// app's chunk, those only screens need with the first screen.
 config.serializer.customSerializer = withCommonChunkInlined(config.serializer.customSerializer);
 
 // Web exports with Expo's graph optimisation (scripts/web-env.sh) run a module's code at its first use rather

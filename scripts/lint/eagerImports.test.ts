@@ -11,12 +11,14 @@ const root = path.join(__dirname, '..', '..');
 // What the first chunk may carry: the boot root and the splash picture it draws, with the theme they use.
 const FIRST_CHUNK = [
   'index.ts',
+  'src/app/AppWindow.tsx',
   'src/app/boot/BootPicture.tsx',
   'src/app/boot/BootRoot.tsx',
   'src/app/boot/loadApp.ts',
   'src/app/boot/startLoading.ts',
   'src/core/constants/colors.ts',
   'src/core/env/env.ts',
+  'src/core/framework/useFrameSize.ts',
   'src/core/theme/colors.ts',
   'src/core/theme/typography.ts',
   'src/core/utils/debugPrint.ts',

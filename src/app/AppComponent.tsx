@@ -17,10 +17,13 @@ import {
 import { ScreenTableProvider } from '../core/framework/screenTable';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { MessageHost } from '../core/utils/messages/MessageHost';
+import { runDetached } from '../core/utils/runDetached';
 import { SplashScreen } from '../features_common/screens/SplashScreen';
 import { appFrame } from './appFrame';
 import { appScreenTable } from './appScreenTable';
+import { AppWindow } from './AppWindow';
 import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import { objectScreens, pushableScreens } from './pushableScreens';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
@@ -73,34 +76,44 @@ export function AppComponent({
     MainLandingSellScreen.preload();
     onReady?.();
   }, [onReady]);
+  // The browser's Bengali fallback font comes after the first screen, in a chunk of its own.
+  useEffect(() => {
+    runDetached(
+      import('../platform/fonts/bengaliFont').then((font) => font.addBengaliFallback()),
+      'Bengali font',
+    );
+  }, []);
 
   return (
     <AppProvider application={application}>
       <ScreenTableProvider table={appScreenTable}>
         <SafeAreaProvider initialMetrics={startingMetrics}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={ready}
-            theme={appFrame.theme}
-            direction={appFrame.locale.direction}
-            documentTitle={appFrame.documentTitle}
-          >
-            <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
-              {ROUTE_NAMES.map((name) => (
-                <RootStack.Screen
-                  key={name}
-                  name={name}
-                  component={screenOf(name)}
-                  options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
-                />
-              ))}
-              {OBJECT_SCREENS.map((name) => (
-                <RootStack.Screen key={name} name={name} component={screenOf(name)} />
-              ))}
-            </RootStack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <MessageHost />
+          <AppWindow>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={ready}
+              theme={appFrame.theme}
+              direction={appFrame.locale.direction}
+              documentTitle={appFrame.documentTitle}
+              linking={linking}
+            >
+              <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+                {ROUTE_NAMES.map((name) => (
+                  <RootStack.Screen
+                    key={name}
+                    name={name}
+                    component={screenOf(name)}
+                    options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
+                  />
+                ))}
+                {OBJECT_SCREENS.map((name) => (
+                  <RootStack.Screen key={name} name={name} component={screenOf(name)} />
+                ))}
+              </RootStack.Navigator>
+            </NavigationContainer>
+            <DialogHost />
+            <MessageHost />
+          </AppWindow>
         </SafeAreaProvider>
       </ScreenTableProvider>
     </AppProvider>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { typography } from '../../core/theme/typography';
+import { AppWindow } from '../AppWindow';
 import { BootPicture } from './BootPicture';
 import { AppEntry, loadApp, startApp } from './loadApp';
 
@@ -63,16 +64,18 @@ export function BootRoot({
       {App ? <App onFirstScreen={handOver} /> : null}
       {handedOver ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <BootPicture
-            onShown={showPicture}
-            loader={
-              failed ? (
-                <Text style={styles.retry} onPress={() => setFailed(false)} testID="boot-retry">
-                  Kivo could not start. Check your connection and tap here to try again.
-                </Text>
-              ) : undefined
-            }
-          />
+          <AppWindow>
+            <BootPicture
+              onShown={showPicture}
+              loader={
+                failed ? (
+                  <Text style={styles.retry} onPress={() => setFailed(false)} testID="boot-retry">
+                    Kivo could not start. Check your connection and tap here to try again.
+                  </Text>
+                ) : undefined
+              }
+            />
+          </AppWindow>
         </View>
       )}
     </View>

@@ -1,8 +1,10 @@
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { handleError } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
+import { LatestRequest } from '../../core/utils/LatestRequest';
 import { HomeViewApiProvider } from '../../data/api_service_providers/common/HomeViewApiProvider';
 import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -21,6 +23,7 @@ export const OFFER_COUNT_STEP = 15;
 const LOADING_MORE_MS = 1000;
 const SELL_PRODUCT_OPEN_DELAY_MS = 300;
 const BUY_PRODUCT_OPEN_DELAY_MS = 1000;
+export const OFFER_MODELS_FAILED = 'The models of this offer could not be loaded.';
 
 /** How many cells a grid of `length` models shows: all up to 30, then the shown count (never more than the list). */
 export function visibleOfferProductCount(length: number, shownProductCount: number): number {
@@ -69,18 +72,18 @@ export class AllOfferProductListScreenBloc {
 
   private readonly subscriptions = new Subscription();
   private readonly isLoadingMoreSubject = new ReplaySubject<boolean>(1);
-  private readonly offerProductListSubject = new ReplaySubject<OfferProductData[]>(1);
+  private readonly sellList = new LoadSlot<OfferProductData[]>();
   private readonly termsTextSubject = new ReplaySubject<string>(1);
   private readonly offerBannerSubject = new ReplaySubject<string>(1);
   private readonly categoryListSubject = new ReplaySubject<Categories[]>(1);
   private readonly buyOfferProductListSubject = new ReplaySubject<BuyOfferProduct[]>(1);
-  private readonly buyOfferListEmptySubject = new ReplaySubject<boolean>(1);
+  private readonly buyOfferListFailedSubject = new ReplaySubject<boolean>(1);
   private readonly isShowLoadingDialogSubject = new ReplaySubject<boolean>(1);
   private readonly navigator: AppNavigator;
   private readonly hideKeyboard: () => void;
   private readonly sellProducts: ProductOpener;
-  private sellListRequest = 0;
-  private buyListRequest = 0;
+  private readonly sellListRequests = new LatestRequest();
+  private readonly buyListRequests = new LatestRequest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private buyProductOpening = false;
   private disposed = false;
@@ -107,7 +110,12 @@ export class AllOfferProductListScreenBloc {
   }
 
   get offerProductList(): Observable<OfferProductData[]> {
-    return this.offerProductListSubject;
+    return this.sellList.values;
+  }
+
+  /** The models of the sell offer: waiting, shown, or the failure of the first load (a later one keeps them). */
+  get offerProductListState(): BehaviorSubject<LoadState<OfferProductData[]>> {
+    return this.sellList.state;
   }
 
   /** The offer's terms and conditions, HTML. */
@@ -127,9 +135,9 @@ export class AllOfferProductListScreenBloc {
     return this.buyOfferProductListSubject;
   }
 
-  /** True when a buy-offer load answered without products (a failure reads the same); false once a list came. */
-  get buyOfferListEmpty(): Observable<boolean> {
-    return this.buyOfferListEmptySubject;
+  /** True when a buy-offer load failed; false once a list came, an offer's empty one too. */
+  get buyOfferListFailed(): Observable<boolean> {
+    return this.buyOfferListFailedSubject;
   }
 
   get isShowLoadingDialog(): Observable<boolean> {
@@ -137,17 +145,17 @@ export class AllOfferProductListScreenBloc {
   }
 
   loadBrandWiseProductList(offerId: number, count: number): void {
-    const request = ++this.sellListRequest;
+    const isLatest = this.sellListRequests.start();
     this.subscriptions.add(
-      this.application.homeViewRepository.getAllOfferProductList(offerId, count).subscribe({
-        next: (response) => {
-          if (request !== this.sellListRequest || !this.publishSellList(response)) return;
+      this.followSellList(
+        isLatest,
+        this.application.homeViewRepository.getAllOfferProductList(offerId, count),
+        (response) => {
           this.termsTextSubject.next(response.data?.termsConditions ?? '');
           this.offerBannerSubject.next(response.data?.offerBanner ?? '');
           this.categoryListSubject.next(response.categories ?? []);
         },
-        error: (error: unknown) => this.logFailure('Sell offer products', error),
-      }),
+      ),
     );
   }
 
@@ -158,26 +166,37 @@ export class AllOfferProductListScreenBloc {
     categoryId: number | null,
     key: string | null,
   ): void {
-    const request = ++this.sellListRequest;
-    this.subscriptions.add(
-      this.application.homeViewRepository
-        .getAllOfferProductListByCategory(offerId, count, categoryId, key ?? '')
-        .subscribe({
-          next: (response) => {
-            if (request === this.sellListRequest) this.publishSellList(response);
-          },
-          error: (error: unknown) => this.logFailure('Sell offer products by category', error),
-        }),
+    const isLatest = this.sellListRequests.start();
+    const answers = this.application.homeViewRepository.getAllOfferProductListByCategory(
+      offerId,
+      count,
+      categoryId,
+      key ?? '',
     );
+    this.subscriptions.add(this.followSellList(isLatest, answers));
   }
 
-  private publishSellList(response: AllSellOffersListResponse): boolean {
-    if (response.success !== true) return false;
-    const models = response.data?.offerProduct?.data ?? [];
-    this.loadedProductCount = models.length;
-    this.isPageLoaded = true;
-    this.offerProductListSubject.next(models);
-    return true;
+  /** Only the latest request's answer counts; a good one shows its models, then `then` runs with it. */
+  private followSellList(
+    isLatest: () => boolean,
+    answers: Observable<AllSellOffersListResponse>,
+    then?: (response: AllSellOffersListResponse) => void,
+  ): Subscription {
+    return this.sellList.follow(
+      answers,
+      (response) => {
+        if (!isLatest()) return null;
+        const failure = answerFailure(response, response.success === true, OFFER_MODELS_FAILED);
+        if (failure) return failure;
+        const models = response.data?.offerProduct?.data ?? [];
+        this.loadedProductCount = models.length;
+        this.isPageLoaded = true;
+        // The terms and banner come with the list, before its models are drawn under them.
+        then?.(response);
+        return models;
+      },
+      'Sell offer products',
+    );
   }
 
   /** One reveal step: the shown count moves towards the loaded count by at most 30, with the dots for 1 s. */
@@ -239,17 +258,17 @@ export class AllOfferProductListScreenBloc {
   }
 
   loadBuyOfferProductList(offerId: number, count: number): void {
-    const request = ++this.buyListRequest;
+    const isLatest = this.buyListRequests.start();
     this.subscriptions.add(
       this.application.homeViewRepository.getBuyOfferProductList(offerId, count).subscribe({
         next: (response) => {
-          const products = response.products?.data;
-          if (request !== this.buyListRequest) return;
-          if (!products || products.length === 0) this.buyOfferListEmptySubject.next(true);
-          else this.publishBuyList(products);
+          if (!isLatest()) return;
+          // The client's failure value carries its message; an offer without products is an empty list.
+          if (response.error) this.buyOfferListFailedSubject.next(true);
+          else this.publishBuyList(response.products?.data ?? []);
         },
         error: (error: unknown) => {
-          if (request === this.buyListRequest) this.buyOfferListEmptySubject.next(true);
+          if (isLatest()) this.buyOfferListFailedSubject.next(true);
           this.logFailure('Buy offer products', error);
         },
       }),
@@ -257,11 +276,11 @@ export class AllOfferProductListScreenBloc {
   }
 
   loadSearchedBuyProductListByCategory(count: number, offerId: number, key: string): void {
-    const request = ++this.buyListRequest;
+    const isLatest = this.buyListRequests.start();
     this.subscriptions.add(
       AllOfferProductListScreenBloc._homeViewRepository.getSearchedBuyOfferProductList(count, offerId, key).subscribe({
         next: (page) => {
-          if (request === this.buyListRequest) this.publishBuyList(page.data ?? []);
+          if (isLatest()) this.publishBuyList(page.data ?? []);
         },
         error: (error: unknown) => this.logFailure('Searched buy offer products', error),
       }),
@@ -271,7 +290,7 @@ export class AllOfferProductListScreenBloc {
   private publishBuyList(products: BuyOfferProduct[]): void {
     this.loadedProductCount = products.length;
     this.buyOfferProductListSubject.next(products);
-    this.buyOfferListEmptySubject.next(false);
+    this.buyOfferListFailedSubject.next(false);
     this.isPageLoaded = true;
   }
 
@@ -314,14 +333,14 @@ export class AllOfferProductListScreenBloc {
     this.timers.clear();
     this.sellProducts.dispose();
     this.subscriptions.unsubscribe();
+    this.sellList.complete();
     for (const subject of [
       this.isLoadingMoreSubject,
-      this.offerProductListSubject,
       this.termsTextSubject,
       this.offerBannerSubject,
       this.categoryListSubject,
       this.buyOfferProductListSubject,
-      this.buyOfferListEmptySubject,
+      this.buyOfferListFailedSubject,
       this.isShowLoadingDialogSubject,
     ]) {
       subject.complete();

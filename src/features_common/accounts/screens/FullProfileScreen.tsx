@@ -11,10 +11,13 @@ import { typography } from '../../../core/theme/typography';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { ImageSource } from '../../../platform/imagePicker/types';
 import { profilePicPlaceHolderImage, profilePicWidget } from '../../more/widgets/ProfilePicture';
+import { LineIcon } from '../../status_view/widgets/LineIcon';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { IconButton } from '../../widgets/buttons/IconButton';
+import { ListRowButton } from '../../widgets/buttons/ListRowButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { BottomSheet } from '../../widgets/sheets/BottomSheet';
+import { LoadSection } from '../../widgets/states/LoadSection';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { profileView, UserProfileScreenBloc } from '../bloc/UserProfileScreenBloc';
 import { CAMERA_PICTURE } from '../widgets/accountPictures';
@@ -28,7 +31,7 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
   const application = useApplication();
   const bloc = useBloc(() => new UserProfileScreenBloc(application));
   const user = useStream(bloc.userInfo, undefined);
-  const addresses = useStream(bloc.addressList, null);
+  const addresses = useStream(bloc.addressListState);
   const [sheet, setSheet] = useState<Sheet>(null);
   const view = profileView(user, route.params?.args?.profilePicPath);
 
@@ -40,7 +43,7 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
 
   const pick = (source: ImageSource) => {
     setSheet(null);
-    bloc.loadAssets(source);
+    return bloc.loadAssets(source);
   };
 
   return (
@@ -80,13 +83,32 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
         block
         testID="profile-add-address"
       />
-      {(addresses?.data ?? []).map((address, index) => (
-        <AddressCard key={address.id ?? `new-${index}`} address={address} />
-      ))}
+      <LoadSection
+        state={addresses}
+        placeholder={null}
+        onRetry={bloc.getLoggedInUserAddressList}
+        testID="profile-addresses"
+      >
+        {(answer) =>
+          (answer.data ?? []).map((address, index) => (
+            <AddressCard key={address.id ?? `new-${index}`} address={address} />
+          ))
+        }
+      </LoadSection>
 
       <BottomSheet visible={sheet === 'photo'} onClose={() => setSheet(null)} testID="photo-source-sheet">
-        <SourceRow label="Gallery" onPress={() => pick('gallery')} testID="photo-source-gallery" />
-        <SourceRow label="Camera" onPress={() => pick('camera')} testID="photo-source-camera" />
+        <ListRowButton
+          label="Gallery"
+          icon={<LineIcon name="image" color={colors.muted} size={24} />}
+          onPress={() => pick('gallery')}
+          testID="photo-source-gallery"
+        />
+        <ListRowButton
+          label="Camera"
+          icon={<LineIcon name="camera" color={colors.muted} size={24} />}
+          onPress={() => pick('camera')}
+          testID="photo-source-camera"
+        />
       </BottomSheet>
       <UpdateUserNameWidget
         visible={sheet === 'firstName'}
@@ -152,22 +174,6 @@ function AddressCard({ address }: { address: UserAddress }): React.JSX.Element {
   );
 }
 
-function SourceRow({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.sourceRow} testID={testID}>
-      <Text style={styles.sourceText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   pictureArea: {
@@ -202,6 +208,4 @@ const styles = StyleSheet.create({
   },
   cardTitle: { ...typography.bodyStrong, color: colors.textStrong },
   cardLine: { ...typography.body, color: colors.muted, marginTop: spacing.xxs },
-  sourceRow: { paddingVertical: spacing.lg, paddingHorizontal: spacing.xl },
-  sourceText: { ...typography.subtitle, color: colors.text },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { env } from '../../../core/env/env';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -31,6 +31,7 @@ import { MainBuyCategoryGrid } from '../widgets/MainBuyCategoryGrid';
 import { showVersionDialog } from '../widgets/showVersionDialog';
 import { USER_REVIEWS, UserReviews } from '../widgets/userReviews';
 import { UserReviewListItem } from '../widgets/UserReviewListItem';
+import { PullToRefresh } from '../../widgets/lists/PullToRefresh';
 
 const REFRESH_WAIT_MS = 4000;
 const ROW_CELLS = 5;
@@ -57,14 +58,11 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
   const banners = useStream(home.homeBannerList);
   const brands = useStream(home.brandList, undefined);
   // The buy bloc's streams, taken once: each read of them gives a new stream.
-  const buyStreams = useMemo(
-    () => ({ noOffers: buy.isNoOffers, offers: buy.exchangeOfferList, categories: buy.productCategoryList }),
-    [buy],
-  );
+  const buyStreams = useMemo(() => ({ noOffers: buy.isNoOffers, categories: buy.productCategoryList }), [buy]);
   const noOffers = useStream(buyStreams.noOffers, undefined);
-  const offers = useStream(buyStreams.offers, undefined);
+  const offers = useStream(buy.exchangeOfferState);
   const buyCategories = useStream(buyStreams.categories, undefined);
-  const sellCategories = useStream(sell.categoryListResponse, undefined);
+  const sellCategories = useStream(sell.categoryListState);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef<ScrollView>(null);
 
@@ -117,14 +115,7 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         ref={page}
         style={styles.page}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.banners} testID="home-banners">
           {banners.kind === 'loading' ? (
@@ -142,7 +133,9 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         {noOffers === true ? null : (
           <HomeRow
             title="Swap Offers"
-            rows={offers ?? null}
+            rows={offers.kind === 'shown' ? offers.value : null}
+            error={offers.kind === 'failed' ? offers.message : null}
+            onRetry={() => buy.loadExchangeOfferList()}
             keyOf={(offer, index) => `${offer.id}-${index}`}
             renderItem={(offer) =>
               offer.isActive === 1 ? (
@@ -159,7 +152,9 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         )}
         <HomeRow
           title="Categories to Sell"
-          rows={sellCategories ? sellCategories.slice(0, ROW_CELLS) : null}
+          rows={sellCategories.kind === 'shown' ? sellCategories.value.slice(0, ROW_CELLS) : null}
+          error={sellCategories.kind === 'failed' ? sellCategories.message : null}
+          onRetry={() => sell.loadAllCategoryList()}
           keyOf={(category, index) => `${category.id}-${index}`}
           renderItem={(category, index) => (
             <HomeSellCategoryItem category={category} picture={SELL_PICTURES[index]} onTap={openSell} />

@@ -1,17 +1,18 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, RefreshControl, StyleSheet, View, ViewStyle } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View, ViewStyle } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { ScrollController } from '../../../core/framework/ScrollController';
 import { useStream } from '../../../core/framework/useStream';
 import { Pager, PagerState } from '../../../core/paging/Pager';
-import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { ColorLoader5 } from '../loaders/ColorLoader5';
 import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
+import { isNearScrollEnd } from './isNearScrollEnd';
 import { ListShimmer } from './ListShimmer';
 import { ListView, listView } from './listView';
+import { PullToRefresh } from './PullToRefresh';
 
 /** Rows the caller holds itself, with the pager's flags where it has them. */
 export interface PlainRows<T> {
@@ -52,7 +53,12 @@ export interface PagedListProps<T> {
   numColumns?: number;
   /** How near the end, in visible lengths, the next page is asked for. */
   onEndReachedThreshold?: number;
-  /** A tab page's shared scroll-to-top. */
+  /**
+   * Asks for the next page only when the user scrolls within this many pixels of the end, never because rows
+   * arrived near it (a list that grows only as it is scrolled to its end).
+   */
+  pageAtScrollEnd?: number;
+  /** Scrolls the list back to its top: a tab page's shared one, or the list's own (`useScrollToTop`). */
   scrollController?: ScrollController;
   scrollEnabled?: boolean;
   /** Each scroll of the list (a rail that pages only when scrolled right to its end). */
@@ -93,6 +99,7 @@ export function PagedList<T>({
   horizontal = false,
   numColumns = 1,
   onEndReachedThreshold = 0.5,
+  pageAtScrollEnd,
   scrollController,
   scrollEnabled,
   onScroll,
@@ -119,13 +126,24 @@ export function PagedList<T>({
   const listRef = useRef<FlashListRef<T>>(null);
   useEffect(() => {
     if (!scrollController) return undefined;
-    return scrollController.attach({ scrollToOffset: (options) => listRef.current?.scrollToOffset(options) });
+    return scrollController.attach({
+      scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
+      currentOffset: () => listRef.current?.getAbsoluteLastScrollOffset() ?? 0,
+    });
   }, [scrollController]);
 
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
   const endReached = useCallback(() => {
     if (state.hasMore && !state.loading && state.error === null) void onEndReached?.();
   }, [state.hasMore, state.loading, state.error, onEndReached]);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (pageAtScrollEnd !== undefined && isNearScrollEnd(event, pageAtScrollEnd)) endReached();
+    },
+    [onScroll, pageAtScrollEnd, endReached],
+  );
+  const pagesOnScroll = pageAtScrollEnd !== undefined;
 
   const placeholder =
     view.body === 'shimmer' ? (
@@ -189,21 +207,14 @@ export function PagedList<T>({
           footerContent
         )
       }
-      onEndReached={endReached}
+      onEndReached={pagesOnScroll ? undefined : endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
-        canRefresh ? (
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void onRefresh?.()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        ) : undefined
+        canRefresh ? <PullToRefresh refreshing={state.refreshing} onRefresh={() => void onRefresh?.()} /> : undefined
       }
       scrollEnabled={scrollEnabled}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      onScroll={pagesOnScroll ? scrolled : onScroll}
+      scrollEventThrottle={onScroll || pagesOnScroll ? 16 : undefined}
       showsVerticalScrollIndicator={showsScrollIndicator}
       showsHorizontalScrollIndicator={showsScrollIndicator}
       contentContainerStyle={contentContainerStyle}

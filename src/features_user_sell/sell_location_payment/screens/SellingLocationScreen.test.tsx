@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
 import { renderScreen, RenderedScreen } from '../../../../jest/renderScreen';
+import { tapBurst } from '../../../../jest/tapBurst';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_LOOPING_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
@@ -97,6 +99,21 @@ describe('SellingLocationScreen', () => {
     expect(sent.query).toContainEqual(['offer_id', '3']);
   });
 
+  it('cross-fades from the addresses to the shops in 100 ms, the addresses going untouchable', async () => {
+    const kit = await renderScreen('selling_location_screen', sellLocationArgs());
+    await choosePlace(1, 11);
+    await press('pickup-option-home');
+    await find('address-0');
+    await kit.advance(100);
+    await press('pickup-option-shop');
+    await kit.advance(50);
+    const addresses = screen.getByTestId('address-section');
+    expect([Math.round(opacityOf(addresses) * 10) / 10, takesTouches(addresses)]).toEqual([0.5, false]);
+    await kit.advance(50);
+    expect(screen.queryByTestId('address-section')).toBeNull();
+    expect(opacityOf(await find('shop-2'))).toBe(1);
+  });
+
   it('offers Home and Agent only in Uttara, and says when an area has no agent', async () => {
     await renderScreen('selling_location_screen', sellLocationArgs(), { realTimers: true });
     await choosePlace(1, 14);
@@ -122,10 +139,13 @@ describe('SellingLocationScreen', () => {
     expect(screen.getByText('Please enter your address')).toBeTruthy();
     await act(() => fireEvent.changeText(screen.getByTestId('address-phone'), '01712345678'));
     await act(() => fireEvent.changeText(screen.getByTestId('address-text'), 'Flat 3A, Road 27'));
-    await press('address-save');
+    // A burst of taps in one frame sends one address.
+    tapBurst(screen.getByTestId('address-save'));
     await waitFor(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/Flat 3A, Road 27/), WAIT);
     expect(screen.getByTestId('address-1')).toHaveTextContent(/House 12, Road 4/);
-    const [saved] = await stubJournal('add-address');
+    const saves = await stubJournal('add-address');
+    expect(saves).toHaveLength(1);
+    const [saved] = saves;
     expect(saved.query).toContainEqual(['address_type', 'Pickup']);
   });
 
