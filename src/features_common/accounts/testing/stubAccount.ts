@@ -7,9 +7,23 @@ interface HasHttpClient {
   httpClient: { defaults: { headers: { common: Record<string, unknown> } } };
 }
 
+// Every repository of an application object (each is built when read).
+const REPOSITORIES = [
+  'authRepository',
+  'selectLocationRepository',
+  'homeViewRepository',
+  'userProfileRepository',
+  'productSellRepository',
+  'productBuyRepository',
+  'homeViewBuyRepository',
+  'buyProductCategoryRepository',
+  'exchangeOfferRepository',
+  'exchangeOfferProductRepository',
+] as const satisfies readonly (keyof KivoApplication)[];
+
 function clientsOf(application: KivoApplication): HasHttpClient[] {
   const clients: HasHttpClient[] = [];
-  for (const repository of Object.values(application)) {
+  for (const repository of REPOSITORIES.map((name) => application[name])) {
     if (typeof repository !== 'object' || repository === null) continue;
     for (const field of Object.values(repository)) {
       if (typeof field === 'object' && field !== null && 'httpClient' in field) clients.push(field as HasHttpClient);
