@@ -1,5 +1,3 @@
-// First: the app's code loads while the rest of this chunk starts and draws the boot picture.
-import './src/app/boot/startLoading';
 import { registerRootComponent } from 'expo';
 import { BootRoot } from './src/app/boot/BootRoot';
 

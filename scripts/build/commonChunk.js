@@ -4,6 +4,8 @@
  * Expo puts every module that two or more lazy chunks share into `__common` and always makes it a script of the
  * page, so everything the app shares with any screen would load before the first picture. When the page's entry
  * imports exactly one chunk (the app, behind the boot picture), nothing else can run before that chunk, so:
+ * - the page starts fetching that chunk before its own script runs its modules (a preload link), so the chunk is
+ *   there when the app imports it, without running before the first picture;
  * - the shared modules the app's chunk needs (all it imports, followed through) are appended to it;
  * - the rest, which only screens need, become a chunk of their own (`__screens`), which the app's chunk loads
  *   before the first chunk loaded after it. It starts with a few lines that make the chunk loader wait for them.
@@ -96,6 +98,22 @@ function sharedChunkLoader(url) {
   );
 }
 
+/** The line that has the browser fetch the chunk at `url` as the page starts, to run when the app imports it. */
+function chunkPreloader(url) {
+  return (
+    '(function(d){if(!d)return;var l=d.createElement("link");l.rel="preload";l.as="script";' +
+    `l.href=${JSON.stringify(url)};d.head.appendChild(l)})(typeof document!=="undefined"?document:null);`
+  );
+}
+
+/** The entry's source with `line` just before the first line that runs a module. */
+function beforeFirstRun(source, line) {
+  const lines = source.split('\n');
+  const at = lines.findIndex((l) => /^__r\(/.test(l));
+  if (at === -1) return null;
+  return [...lines.slice(0, at), line, ...lines.slice(at)].join('\n');
+}
+
 /** The shared modules split into those `own` needs (followed through every dependency) and the rest; or null. */
 function splitShared(sharedBody, ownBody) {
   const shared = modulesOf(sharedBody);
@@ -144,6 +162,8 @@ function inlineCommonChunk(artifacts) {
   const shared = splitTrailer(common.source);
   const own = splitTrailer(target.source);
   if (!definesOnly(shared.body) || !definesOnly(own.body)) return artifacts;
+  const entrySource = beforeFirstRun(entries[0].source, chunkPreloader(imported[0]));
+  if (entrySource === null) return artifacts;
 
   // The screens' share can wait only where the page's scripts install the chunk loader.
   const hasLoader = pageScripts.some((a) => a.source.includes('__loadBundleAsync'));
@@ -179,6 +199,10 @@ function inlineCommonChunk(artifacts) {
     .filter((a) => a !== common && !(a && a.type === 'map' && a.filename === commonMap))
     .map((a) => {
       if (a === target) return merged;
+      if (a === entries[0]) {
+        const requires = a.metadata.requires.filter((f) => f !== common.filename);
+        return { ...a, source: entrySource, metadata: { ...a.metadata, requires } };
+      }
       const requires = a && a.metadata && a.metadata.requires;
       if (!Array.isArray(requires) || !requires.includes(common.filename)) return a;
       return { ...a, metadata: { ...a.metadata, requires: requires.filter((f) => f !== common.filename) } };
@@ -211,4 +235,4 @@ function withCommonChunkInlined(serializer) {
   return Object.assign(wrapped, { __originalSerializer: serializer.__originalSerializer });
 }
 
-module.exports = { inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined };
+module.exports = { chunkPreloader, inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined };

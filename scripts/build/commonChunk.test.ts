@@ -3,7 +3,7 @@
  */
 import * as vm from 'vm';
 
-const { inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined } = require('./commonChunk');
+const { chunkPreloader, inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined } = require('./commonChunk');
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-1f8f.js`;
@@ -64,6 +64,8 @@ describe('the shared chunk', () => {
     const screens = out.find((a) => /__screens-[0-9a-f]{32}\.js$/.test(a.filename))!;
     expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN, screens.filename]);
     expect(byName(out, ENTRY)!.metadata.requires).toEqual([RUNTIME]);
+    // The page fetches the app's chunk before its own modules run.
+    expect(byName(out, ENTRY)!.source).toContain(`\n${chunkPreloader(`/${APP}`)}\n__r(0);`);
 
     const app = byName(out, APP)!;
     expect(definitions(app.source)).toEqual([10, 7, 9]);
@@ -96,8 +98,23 @@ describe('the shared chunk', () => {
     ['the shared chunk runs a module', build({ shared: `__d(function(){},7,[]);\n__r(7);` })],
     ['the shared chunk is not module definitions', build({ shared: `!function(){}();` })],
     ['the imported chunk is not in the build', build({ entryImports: [`${DIR}/Gone-0000.js`] })],
+    [
+      'the entry runs no module',
+      build().map((a) => (a.filename === ENTRY ? { ...a, source: a.source.replace('__r(0);', '') } : a)),
+    ],
   ])('stays as it is when %s', (_, artifacts) => {
     expect(inlineCommonChunk(artifacts)).toBe(artifacts);
+  });
+
+  it('the preload link fetches the chunk and runs nothing', () => {
+    const appended: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+    };
+    vm.runInNewContext(chunkPreloader('/appEntry.js'), { document });
+    expect(appended).toEqual([{ rel: 'preload', as: 'script', href: '/appEntry.js' }]);
+    expect(() => vm.runInNewContext(chunkPreloader('/appEntry.js'), {})).not.toThrow();
   });
 
   describe("the screens' share", () => {

@@ -15,7 +15,6 @@ const FIRST_CHUNK = [
   'src/app/boot/BootPicture.tsx',
   'src/app/boot/BootRoot.tsx',
   'src/app/boot/loadApp.ts',
-  'src/app/boot/startLoading.ts',
   'src/core/constants/colors.ts',
   'src/core/env/env.ts',
   'src/core/framework/useFrameSize.ts',

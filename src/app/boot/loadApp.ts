@@ -23,11 +23,6 @@ export function startApp(entry: Pick<AppEntry, 'main'>): void {
   runDetached(entry.main(), 'Start-up');
 }
 
-/** Starts loading the app while the boot picture draws; a failure is logged above and shown by the boot root. */
-export function preloadApp(): void {
-  loadApp().catch(() => undefined);
-}
-
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
