@@ -164,7 +164,7 @@ function SavedAddresses({
         label="Add New Address"
         variant="outlined"
         block
-        leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
+        leading={<SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
         onPress={() => setAdding(true)}
         style={styles.add}
         testID="delivery-add-address"

@@ -168,7 +168,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
             label="Add New Address"
             variant="outlined"
             block
-            leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
+            leading={<SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
             onPress={openAddressSheet}
             style={styles.addAddress}
             testID="personalized-add-address"

@@ -34,7 +34,7 @@ export function BannerCarousel({ banners, tappable, dots = false, testID }: Prop
       accessibilityLabel={banner.title ?? 'Banner'}
       testID={`${testID}-banner-${position}`}
     >
-      <NetworkImage uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
     </Pressable>
   ));
   return <AutoPager pages={pages} aspectRatio={2.5} dots={dots} testID={testID} />;

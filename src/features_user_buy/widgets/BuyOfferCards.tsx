@@ -33,7 +33,7 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
             accessibilityLabel={offer.name ?? 'Offer'}
             testID={`buy-offer-${index}`}
           >
-            <NetworkImage uri={imageUrl(offer.icon)} style={styles.icon} />
+            <NetworkImage decorative uri={imageUrl(offer.icon)} style={styles.icon} />
             <View style={styles.text}>
               <Text style={[styles.name, { color: selected ? colors.white : colors.primary }]} numberOfLines={1}>
                 {`  ${offer.name ?? ''}`}

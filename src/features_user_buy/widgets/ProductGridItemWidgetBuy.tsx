@@ -40,7 +40,7 @@ export function ProductGridItemWidgetBuy({ product, actions, onOpen }: Props): R
       testID={`grid-card-${product.slug}`}
     >
       <View style={styles.picture}>
-        <NetworkImage uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
+        <NetworkImage decorative uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
         {discountPrice !== null ? <DiscountTag price={product.price} discountPrice={discountPrice} /> : null}
         {product.productCondition === CERTIFIED_PRE_OWNED ? <CertifiedBadge size={40} /> : null}
       </View>

@@ -27,13 +27,22 @@ export function ProductImageSliderPage({ images, productCondition }: Props): Rea
     if (!images) {
       return SEED_IMAGE_SLIDERS.map((seed) => (
         <View key={seed.path} style={styles.page}>
-          <NetworkImage uri={imageUrl(seed.path)} style={styles.seed} testID="product-image-seed" />
+          <NetworkImage
+            label="Product picture"
+            uri={imageUrl(seed.path)}
+            style={styles.seed}
+            testID="product-image-seed"
+          />
         </View>
       ));
     }
     return images.map((image, position) => (
       <View key={`${image.file}-${position}`} style={styles.page}>
-        <NetworkImage uri={productPictureUrl(image, 'hdpi/')} style={styles.picture} />
+        <NetworkImage
+          label={`Product picture ${position + 1} of ${images.length}`}
+          uri={productPictureUrl(image, 'hdpi/')}
+          style={styles.picture}
+        />
       </View>
     ));
   }, [images]);

@@ -24,7 +24,7 @@ export function ProductListItemWidgetBuy({ product, onPress }: Props): React.JSX
       style={styles.card}
       testID={`search-row-${product.slug}`}
     >
-      <NetworkImage uri={productPictureUrl(product.featuredImage)} style={styles.picture} />
+      <NetworkImage decorative uri={productPictureUrl(product.featuredImage)} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={4}>
           {product.title}

@@ -24,7 +24,7 @@ export function SearchProductGridItemWidgetBuy({ product, onPress }: Props): Rea
       testID={`search-card-${product.slug}`}
     >
       <View style={styles.picture}>
-        <NetworkImage uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
+        <NetworkImage decorative uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
       </View>
       <Text style={styles.title} numberOfLines={4}>
         {product.title}

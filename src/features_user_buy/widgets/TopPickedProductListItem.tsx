@@ -31,6 +31,7 @@ export function TopPickedProductListItem({ product, onPress }: Props): React.JSX
       {discountPrice !== null ? <DiscountTag price={product.price} discountPrice={discountPrice} /> : null}
       <View style={styles.picture}>
         <NetworkImage
+          decorative
           uri={productPictureUrl(product.featuredImage)}
           style={StyleSheet.absoluteFill}
           testID={`row-picture-${product.slug}`}

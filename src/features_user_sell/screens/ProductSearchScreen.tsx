@@ -67,7 +67,7 @@ export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScree
           message="We have no product by this name"
           picture={
             <View style={styles.missPicture}>
-              <SvgImageWidget assetPath={NO_SEARCH_RESULT_PICTURE} width={120} height={120} />
+              <SvgImageWidget decorative assetPath={NO_SEARCH_RESULT_PICTURE} width={120} height={120} />
               <Text style={styles.sorry}>Sorry!</Text>
             </View>
           }
@@ -107,7 +107,7 @@ function SearchResultRow({ hit, onTap }: { hit: SearchedProduct; onTap: (slug: s
       accessibilityLabel={hit.title ?? undefined}
       testID={`search-result-${hit.slug}`}
     >
-      <NetworkImage uri={imageUrl(hit.featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(hit.featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>{hit.title}</Text>
         <Text style={styles.category}>{hit.ctitle}</Text>

@@ -31,6 +31,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
           testID={`sell-offer-${offer.id}`}
         >
           <NetworkImage
+            decorative
             uri={typeof offer.offerBanner === 'string' ? imageUrl(offer.offerBanner) : null}
             fallback={BANNER_PLACEHOLDER_PICTURE}
             contentFit="cover"

@@ -48,7 +48,7 @@ export function OfferSearchField({ hint, value, onChange, onTextSet, testID }: P
         style={styles.icon}
         testID={testID ? `${testID}-clear` : undefined}
       >
-        <SvgImageWidget assetPath={SEARCH_ICON} width={22} height={22} />
+        <SvgImageWidget decorative assetPath={SEARCH_ICON} width={22} height={22} />
       </Pressable>
     </View>
   );

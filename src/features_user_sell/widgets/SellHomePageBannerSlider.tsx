@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../core/theme/spacing';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { AutoCarousel } from './AutoCarousel';
+import { sellBannerLabel } from './sellPictures';
 
 interface Props {
   pictures: readonly string[];
@@ -18,7 +19,7 @@ export function SellHomePageBannerSlider({ pictures }: Props): React.JSX.Element
       testID="sell-banner-slider"
       renderPage={(picture) => (
         <View style={styles.page}>
-          <SvgImageWidget assetPath={picture} />
+          <SvgImageWidget label={sellBannerLabel(picture)} assetPath={picture} />
         </View>
       )}
     />

@@ -42,7 +42,7 @@ export function SeriesChips({ series, selectedIndex, onTap, onClear }: Props): R
               hitSlop={6}
               testID={`series-${entry.slug}-clear`}
             >
-              <SvgImageWidget assetPath={CANCEL_ICON} width={18} height={18} />
+              <SvgImageWidget decorative assetPath={CANCEL_ICON} width={18} height={18} />
             </Pressable>
           </View>
         );

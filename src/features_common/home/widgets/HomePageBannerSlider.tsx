@@ -18,7 +18,12 @@ export function HomePageBannerSlider({ banners }: { banners: readonly HomeBanner
       renderPage={(banner, index) => (
         <View style={styles.page}>
           <View style={styles.card}>
-            <NetworkImage uri={imageUrl(banner.image)} style={styles.picture} testID={`home-banner-${index}`} />
+            <NetworkImage
+              label={banner.title ?? 'Banner'}
+              uri={imageUrl(banner.image)}
+              style={styles.picture}
+              testID={`home-banner-${index}`}
+            />
           </View>
         </View>
       )}

@@ -21,7 +21,7 @@ export function HomeSellCategoryItem({ category, picture, onTap }: Props): React
       accessibilityLabel={category.title ?? undefined}
       testID={`home-sell-${category.slug ?? category.id}`}
     >
-      <SvgImageWidget assetPath={picture} />
+      <SvgImageWidget decorative assetPath={picture} />
     </Pressable>
   );
 }

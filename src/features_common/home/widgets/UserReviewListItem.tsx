@@ -29,7 +29,7 @@ export function UserReviewListItem({ review }: { review: UserReviews }): React.J
         </Text>
       </View>
       <View style={styles.photo}>
-        <NetworkImage uri={review.photo} style={styles.photoPicture} />
+        <NetworkImage decorative uri={review.photo} style={styles.photoPicture} />
       </View>
     </View>
   );

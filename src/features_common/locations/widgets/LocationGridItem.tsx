@@ -25,7 +25,7 @@ export function LocationGridItem({ city, onTap }: Props): React.JSX.Element {
       style={[styles.card, selected ? styles.selected : styles.plain]}
       testID={`city-${city.name}`}
     >
-      <NetworkImage uri={imageUrl(city.icon)} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(city.icon)} style={styles.picture} />
       <Text style={[styles.name, { fontSize: selected ? fontSize.body : fontSize.small }]} numberOfLines={1}>
         {city.name ?? ''}
       </Text>

@@ -20,6 +20,7 @@ export function OfferPageOfferSlider({ offers }: { offers: readonly SellOffer[] 
       renderPage={(offer) => (
         <View style={styles.page}>
           <NetworkImage
+            label={offer.offerText ?? offer.companyName ?? 'Sell offer'}
             uri={typeof offer.offerBanner === 'string' ? imageUrl(offer.offerBanner) : null}
             fallback={BANNER_PLACEHOLDER_PICTURE}
             contentFit="cover"

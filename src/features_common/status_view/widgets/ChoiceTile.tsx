@@ -27,7 +27,7 @@ export function ChoiceTile({ picture, pictureWidth, pictureHeight, label, select
       accessibilityLabel={label}
       testID={testID}
     >
-      <SvgImageWidget assetPath={picture} width={pictureWidth} height={pictureHeight} />
+      <SvgImageWidget decorative assetPath={picture} width={pictureWidth} height={pictureHeight} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {selected ? <CheckMark /> : null}
     </Pressable>

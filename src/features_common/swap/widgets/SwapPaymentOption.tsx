@@ -38,7 +38,7 @@ export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: P
       accessibilityState={{ selected: chosen }}
       testID={testID}
     >
-      <SvgImageWidget assetPath={picture} width={36} height={36} />
+      <SvgImageWidget decorative assetPath={picture} width={36} height={36} />
       <Text style={styles.label}>{label}</Text>
       {chosen ? (
         <Animated.View style={[styles.tick, { opacity }]} testID={testID ? `${testID}-tick` : undefined}>

@@ -25,7 +25,7 @@ export function FadeInCheck({ size = 20, durationMs = 600, style, testID }: Prop
   }, [opacity, durationMs]);
   return (
     <Animated.View style={[{ opacity }, style]} testID={testID}>
-      <SvgImageWidget assetPath={PICKUP_PICTURES.check} width={size} height={size} />
+      <SvgImageWidget decorative assetPath={PICKUP_PICTURES.check} width={size} height={size} />
     </Animated.View>
   );
 }

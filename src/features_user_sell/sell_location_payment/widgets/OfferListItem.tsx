@@ -46,14 +46,14 @@ export function OfferListItem({
       testID={testID}
     >
       <View style={styles.logoPart}>
-        <NetworkImage uri={logoAddress} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
+        <NetworkImage decorative uri={logoAddress} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
       </View>
       <View style={styles.textPart}>
         <Text style={[styles.offerText, { color: ink }]}>{offerText ?? ''}</Text>
         {total > 0 ? (
           <View style={styles.get}>
             <Text style={[styles.getText, { color: ink }]}>Get </Text>
-            <SvgImageWidget assetPath={TAKA_PICTURE} width={14} height={14} color={ink} />
+            <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={14} height={14} color={ink} />
             <Text style={[styles.getText, { color: ink }]} testID={testID && `${testID}-price`}>
               {String(total)}
             </Text>

@@ -32,6 +32,7 @@ export function PartnerShopListItem({ entry, index, selectedIndex, onTap }: Prop
     >
       <View style={styles.pictureBox}>
         <NetworkImage
+          decorative
           uri={imageUrl(entry.shopImage)}
           fallback={PICKUP_PICTURES.shop}
           style={styles.picture}

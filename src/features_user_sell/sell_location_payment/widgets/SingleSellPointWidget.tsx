@@ -48,7 +48,13 @@ export function SingleSellPointWidget({
         <FadeInCheck size={16} durationMs={0} style={styles.check} testID={testID && `${testID}-check`} />
       ) : null}
       <View style={styles.picture}>
-        <SvgImageWidget assetPath={image} width={35} height={35} color={available ? undefined : colors.subtle} />
+        <SvgImageWidget
+          decorative
+          assetPath={image}
+          width={35}
+          height={35}
+          color={available ? undefined : colors.subtle}
+        />
       </View>
       <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2}>
         {label}

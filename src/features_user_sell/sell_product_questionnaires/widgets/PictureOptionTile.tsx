@@ -27,7 +27,12 @@ export function PictureOptionTile({ label, picture, selected, onPress, testID }:
       style={[styles.tile, selected ? styles.chosen : styles.plain]}
       testID={testID}
     >
-      <NetworkImage uri={picture ? imageUrl(picture) : null} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+      <NetworkImage
+        decorative
+        uri={picture ? imageUrl(picture) : null}
+        fallback={PHONE_DEMO_PICTURE}
+        style={styles.picture}
+      />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>

@@ -121,13 +121,18 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
               style={[styles.tile, chosen && styles.chosenTile]}
               testID={`variant-${name}-${value.key}`}
             >
-              <NetworkImage uri={imageUrl(value.image)} fallback={PHONE_DEMO_PICTURE} style={styles.tilePicture} />
+              <NetworkImage
+                decorative
+                uri={imageUrl(value.image)}
+                fallback={PHONE_DEMO_PICTURE}
+                style={styles.tilePicture}
+              />
               <Text style={[styles.tileText, chosen && styles.chosenChipText]} numberOfLines={2}>
                 {value.key}
               </Text>
               {chosen ? (
                 <View style={styles.check}>
-                  <SvgImageWidget assetPath={CHECK_CIRCLE_ICON} width={18} height={18} />
+                  <SvgImageWidget decorative assetPath={CHECK_CIRCLE_ICON} width={18} height={18} />
                 </View>
               ) : null}
             </Pressable>
