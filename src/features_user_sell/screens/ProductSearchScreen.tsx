@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/pushableScreens';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
+import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize, typography } from '../../core/theme/typography';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { Utils } from '../../core/utils/Utils';
@@ -22,6 +22,7 @@ import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget
 import { productSearchBloc } from '../bloc/ProductSearchBloc';
 import { TileCard } from '../widgets/TileCard';
 import { useLoaderDialog } from '../widgets/useLoaderDialog';
+import { SearchField } from '../../features_common/widgets/fields/SearchField';
 
 /** The sell model search: results as the user types; a result opens the model's detail. */
 export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScreen'>): React.JSX.Element {
@@ -87,13 +88,12 @@ export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScree
 
 function SearchTextBox({ onChange }: { onChange: (text: string) => void }): React.JSX.Element {
   return (
-    <TextInput
-      style={styles.field}
-      placeholder="Search Product"
-      placeholderTextColor={colors.subtle}
+    <SearchField
+      hint="Search Product"
       autoFocus
       onChangeText={onChange}
-      returnKeyType="search"
+      style={styles.fieldBox}
+      inputStyle={styles.field}
       testID="product-search-field"
     />
   );
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  field: { flex: 1, fontSize: fontSize.subtitle, color: colors.text, paddingVertical: spacing.sm },
+  fieldBox: { flex: 1, borderRadius: radius.md },
+  field: { fontSize: fontSize.subtitle, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.xs, boxShadow: 'none' },
   picture: { width: 56, height: 56 },
   texts: { flex: 1, marginLeft: spacing.md },

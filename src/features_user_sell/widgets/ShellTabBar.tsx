@@ -27,24 +27,27 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
   }, [state.index, visible, navigation]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">
-      {SHELL_TABS.map((tab, index) => {
-        const selected = index === visible;
-        const color = selected ? ACTIVE : INACTIVE;
-        return (
-          <Pressable
-            key={tab}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => void tabState.onIndexChange(index as TabIndex)}
-            style={styles.item}
-            testID={`tab-${tab}`}
-          >
-            <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
-            <Text style={[styles.label, { color }]}>{LABELS[tab]}</Text>
-          </Pressable>
-        );
-      })}
+    // A tab list inside the page's navigation landmark: screen readers say "tab, 2 of 5, selected".
+    <View role="navigation" aria-label="Main">
+      <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">
+        {SHELL_TABS.map((tab, index) => {
+          const selected = index === visible;
+          const color = selected ? ACTIVE : INACTIVE;
+          return (
+            <Pressable
+              key={tab}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => void tabState.onIndexChange(index as TabIndex)}
+              style={styles.item}
+              testID={`tab-${tab}`}
+            >
+              <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
+              <Text style={[styles.label, { color }]}>{LABELS[tab]}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

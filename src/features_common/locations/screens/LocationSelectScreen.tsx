@@ -17,6 +17,7 @@ import { PagedGrid } from '../../widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { LocationGridItem } from '../widgets/LocationGridItem';
+import { SearchField } from '../../widgets/fields/SearchField';
 
 /** The search waits this long after the last keystroke. */
 const SEARCH_DEBOUNCE_MS = 100;
@@ -128,27 +129,32 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
         onPress={onPopular}
         testID="city-popular"
       />
-      <View style={styles.searchBar}>
-        <Text style={styles.magnifier}>⌕</Text>
-        <TextInput
-          ref={input}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search your city"
-          placeholderTextColor={colors.subtle}
-          style={styles.searchInput}
-          testID="city-search"
-        />
-        <IconButton
-          label="Clear"
-          onPress={() => setQuery('')}
-          size={32}
-          style={styles.clear}
-          testID="city-search-clear"
-        >
-          <Text style={styles.clearText}>✕</Text>
-        </IconButton>
-      </View>
+      <SearchField
+        ref={input}
+        hint="Search your city"
+        value={query}
+        onChangeText={setQuery}
+        returnKeyType="done"
+        style={styles.searchBar}
+        inputStyle={styles.searchInput}
+        leading={
+          <Text style={styles.magnifier} aria-hidden>
+            ⌕
+          </Text>
+        }
+        testID="city-search"
+        trailing={
+          <IconButton
+            label="Clear"
+            onPress={() => setQuery('')}
+            size={32}
+            style={styles.clear}
+            testID="city-search-clear"
+          >
+            <Text style={styles.clearText}>✕</Text>
+          </IconButton>
+        }
+      />
       {searching ? (
         <Text style={styles.note}>Loading....</Text>
       ) : searched !== '' && results.length === 0 ? (
@@ -229,7 +235,6 @@ const styles = StyleSheet.create({
   },
   magnifier: { fontSize: fontSize.title, color: colors.muted },
   searchInput: {
-    flex: 1,
     fontSize: fontSize.subtitle,
     color: colors.black,
     paddingVertical: spacing.sm,
