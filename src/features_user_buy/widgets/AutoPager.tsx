@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { spacing } from '../../core/theme/spacing';
 import { CircleIndicator } from '../../features_common/widgets/controls/CircleIndicator';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
 
 interface Props {
   /** One element per page, each as wide as the pager. */
@@ -20,6 +21,8 @@ interface Props {
   /** Page dots along the bottom edge. */
   dots?: boolean;
   onPageChange?: (index: number) => void;
+  /** What the pages show ("Product pictures"), for screen readers and keyboard users. */
+  accessibilityLabel: string;
   testID: string;
 }
 
@@ -32,6 +35,7 @@ export function AutoPager({
   aspectRatio = 2.5,
   dots = false,
   onPageChange,
+  accessibilityLabel,
   testID,
 }: Props): React.JSX.Element {
   // The pager is as wide as the screen until its own width is measured.
@@ -85,6 +89,7 @@ export function AutoPager({
         onMomentumScrollEnd={onSettled}
         onScrollBeginDrag={() => setTouched(true)}
         onScrollEndDrag={() => setTouched(false)}
+        {...scrollRegion(accessibilityLabel)}
       >
         {pages.map((page, position) => (
           <View key={position} style={{ width, height: pageHeight }}>

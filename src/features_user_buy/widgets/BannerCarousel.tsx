@@ -37,7 +37,7 @@ export function BannerCarousel({ banners, tappable, dots = false, testID }: Prop
       <NetworkImage decorative uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
     </Pressable>
   ));
-  return <AutoPager pages={pages} aspectRatio={2.5} dots={dots} testID={testID} />;
+  return <AutoPager pages={pages} aspectRatio={2.5} dots={dots} accessibilityLabel="Banners" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -33,7 +33,6 @@ export function ProductGridItemWidgetBuy({ product, actions, onOpen }: Props): R
   const action = cardActionButton(product);
   return (
     <ProductCard
-      title={product.title}
       onPress={() => onOpen(product.slug, product.id)}
       style={styles.card}
       button={false}

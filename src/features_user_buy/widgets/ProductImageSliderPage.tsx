@@ -48,7 +48,14 @@ export function ProductImageSliderPage({ images, productCondition }: Props): Rea
   }, [images]);
   return (
     <View testID="product-image-slider">
-      <AutoPager pages={pages} height={HEIGHT} dots onPageChange={setIndex} testID="product-images" />
+      <AutoPager
+        pages={pages}
+        height={HEIGHT}
+        dots
+        onPageChange={setIndex}
+        accessibilityLabel="Product pictures"
+        testID="product-images"
+      />
       {productCondition === CERTIFIED_PRE_OWNED && index === 0 ? (
         <CertifiedBadge size={90} right={40} bottom={35} />
       ) : null}

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { spacing } from '../../core/theme/spacing';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
 
 interface Props<T> {
   items: readonly T[];
@@ -13,6 +14,8 @@ interface Props<T> {
   intervalMs?: number;
   /** Lets the neighbouring pages peek in at the sides. */
   peek?: boolean;
+  /** What the carousel shows ("Offers"), for screen readers and keyboard users. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function AutoCarousel<T>({
   height,
   intervalMs = 4000,
   peek = false,
+  accessibilityLabel,
   testID,
 }: Props<T>): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
@@ -77,6 +81,7 @@ export function AutoCarousel<T>({
             setHeld(false);
             setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
           }}
+          {...scrollRegion(accessibilityLabel)}
           testID={testID ? `${testID}-pages` : undefined}
         >
           {items.map((item, index) => (

@@ -21,6 +21,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
       keyOf={(offer, index) => `${offer.id}-${index}`}
       height={165}
       peek
+      accessibilityLabel="Sell offers"
       testID="sell-offer-slider"
       renderPage={(offer) => (
         <Pressable

@@ -16,6 +16,7 @@ export function SellHomePageBannerSlider({ pictures }: Props): React.JSX.Element
       items={pictures}
       keyOf={(picture) => picture}
       height={150}
+      accessibilityLabel="Banners"
       testID="sell-banner-slider"
       renderPage={(picture) => (
         <View style={styles.page}>

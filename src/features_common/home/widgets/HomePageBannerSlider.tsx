@@ -14,6 +14,7 @@ export function HomePageBannerSlider({ banners }: { banners: readonly HomeBanner
       items={banners}
       keyOf={(banner, index) => `${banner.image ?? ''}-${index}`}
       height={170}
+      accessibilityLabel="Banners"
       testID="home-banner-slider"
       renderPage={(banner, index) => (
         <View style={styles.page}>

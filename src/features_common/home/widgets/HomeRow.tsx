@@ -33,6 +33,7 @@ export function HomeRow<T>({ title, rows, renderItem, keyOf, placeholder, height
         ) : (
           <PagedList
             horizontal
+            accessibilityLabel={title}
             source={{ rows: [...rows] }}
             renderItem={renderItem}
             keyExtractor={keyOf}

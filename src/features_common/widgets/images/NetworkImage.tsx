@@ -50,9 +50,9 @@ export function NetworkImage({
             recyclingKey={address}
             onLoad={() => setShownUri(address)}
             onError={() => setFailedUri(address)}
-            // The box speaks for the picture; the browser's <img> gets an empty alt.
+            // The box speaks for the picture; the browser's <img> gets an empty alt (from this label).
             accessible={false}
-            alt=""
+            accessibilityLabel=""
             testID={testID ? `${testID}-image` : undefined}
           />
         </>
