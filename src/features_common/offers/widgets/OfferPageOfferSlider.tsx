@@ -16,7 +16,7 @@ export function OfferPageOfferSlider({ offers }: { offers: readonly SellOffer[] 
       keyOf={(offer, index) => `${offer.id}-${index}`}
       height={180}
       peek
-      accessibilityLabel="Sell offers"
+      accessibilityLabel="Sell offer banners"
       testID="offer-page-slider"
       renderPage={(offer) => (
         <View style={styles.page}>
