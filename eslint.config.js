@@ -33,6 +33,23 @@ const restrict = (...patterns) => ({
   ],
 });
 
+// Floors, from the top: the app's root (src/app) puts the features together; the features stand on core,
+// data and platform. An import never runs up a floor, not even for a type.
+const LOWER_FLOORS = './src/{core,data,platform,di,notification_plugin}/**';
+const FLOORS = [
+  {
+    target: LOWER_FLOORS,
+    from: ['./src/features_*/**', './src/app/**'],
+    message: 'Core, data and platform stand below the features and the app root: they import neither.',
+  },
+  {
+    target: './src/features_*/**',
+    from: './src/app/**',
+    message:
+      'Features never import the app root: what they need of it (routes, navigator, screen table) is in src/core.',
+  },
+];
+
 const RAW_COLOUR = {
   selector: 'Literal[value=/^\\s*(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))\\s*$/]',
   message: 'Colours come from src/core/theme/colors.ts.',
@@ -95,6 +112,7 @@ module.exports = defineConfig([
   { files: ['src/features_common/widgets/images/**'], rules: restrict(VENDOR, AXIOS, FLASH_LIST, REST_CLIENT) },
   { files: ['src/features_common/widgets/lists/**'], rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, REST_CLIENT) },
   { files: ['src/platform/**'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-restricted-paths': ['error', { zones: FLOORS }] } },
 
   // Colours by role, from the theme; pictures and icon buttons that speak.
   {

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { App } from './src/App';
-import { main } from './src/main';
+import { App } from './src/app/App';
+import { main } from './src/app/main';
 import { runDetached } from './src/core/utils/runDetached';
 
 registerRootComponent(App);

@@ -1,6 +1,6 @@
 // Shared steps of the tests that render the whole app.
 import { act, render } from '@testing-library/react-native';
-import { AppComponent } from '../src/core/framework/AppComponent';
+import { AppComponent } from '../src/app/AppComponent';
 import { KivoApplication } from '../src/core/framework/KivoApplication';
 import { init } from '../src/di/injectionContainer';
 import './screenEnvironment';

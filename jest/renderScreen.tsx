@@ -5,11 +5,13 @@ import { act, render } from '@testing-library/react-native';
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appFrame } from '../src/core/framework/appFrame';
-import { screenOf } from '../src/core/framework/AppComponent';
+import { appFrame } from '../src/app/appFrame';
+import { appScreenTable } from '../src/app/appScreenTable';
+import { screenOf } from '../src/app/AppComponent';
 import { AppProvider } from '../src/core/framework/AppProvider';
 import { KivoApplication } from '../src/core/framework/KivoApplication';
 import { navigationRef } from '../src/core/framework/navigationRef';
+import { ScreenTableProvider } from '../src/core/framework/screenTable';
 import { AppStackParamList, OBJECT_SCREENS, ROUTE_NAMES, StackScreenName } from '../src/core/framework/routes';
 import { DialogHost } from '../src/core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../src/core/utils/dialogs/dialogCenter';
@@ -101,24 +103,26 @@ export async function renderScreen<S extends StackScreenName>(
 
   await render(
     <AppProvider application={application}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef as React.Ref<never>}
-          theme={appFrame.theme}
-          direction={appFrame.locale.direction}
-          initialState={initialState}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={SCREEN_BELOW} component={StandIn} />
-            <Stack.Screen name={routeName} component={screenOf(routeName)} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <MessageHost />
-      </SafeAreaProvider>
+      <ScreenTableProvider table={appScreenTable}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef as React.Ref<never>}
+            theme={appFrame.theme}
+            direction={appFrame.locale.direction}
+            initialState={initialState}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={SCREEN_BELOW} component={StandIn} />
+              <Stack.Screen name={routeName} component={screenOf(routeName)} />
+              {others.map((name) => (
+                <Stack.Screen key={name} name={name} component={StandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <MessageHost />
+        </SafeAreaProvider>
+      </ScreenTableProvider>
     </AppProvider>,
   );
 

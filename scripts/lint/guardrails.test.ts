@@ -135,3 +135,68 @@ describe('the layer rules', () => {
     expect(await problems(file, code)).toEqual([]);
   });
 });
+
+describe('the floor rules', () => {
+  const APP_ROOT = 'the app root';
+  const FEATURES = 'below the features';
+  it.each([
+    [
+      'core importing a feature',
+      'src/core/framework/X.tsx',
+      "import { ErrorState } from '../../features_common/widgets/states/ErrorState';\nexport const x = ErrorState;\n",
+      FEATURES,
+    ],
+    [
+      'data importing a feature type',
+      'src/data/model/podo/buy/X.ts',
+      "import type { CartBloc } from '../../../../features_user_buy/bloc/CartBloc';\nexport type X = CartBloc;\n",
+      FEATURES,
+    ],
+    [
+      'platform importing the app root',
+      'src/platform/x/X.ts',
+      "import { appScreenTable } from '../../app/appScreenTable';\nexport const x = appScreenTable;\n",
+      FEATURES,
+    ],
+    [
+      'core loading a screen lazily',
+      'src/core/framework/X.ts',
+      "export const x = () => import('../../features_user_sell/screens/ProductSearchScreen');\n",
+      FEATURES,
+    ],
+    [
+      'a feature importing the app root',
+      'src/features_user_sell/screens/XScreen.tsx',
+      "import { pushableScreens } from '../../app/pushableScreens';\nexport const x = pushableScreens;\n",
+      APP_ROOT,
+    ],
+    [
+      "a feature's test importing the app root",
+      'src/features_common/screens/X.test.tsx',
+      "import { AppComponent } from '../../app/AppComponent';\nexport const x = AppComponent;\n",
+      APP_ROOT,
+    ],
+  ])('refuse %s', async (_, file, code, words) => {
+    expect((await problems(file, code)).join('\n')).toContain(words);
+  });
+
+  it.each([
+    [
+      'the app root importing a feature',
+      'src/app/X.tsx',
+      "import { SplashScreen } from '../features_common/screens/SplashScreen';\nexport const x = SplashScreen;\n",
+    ],
+    [
+      'a feature importing core',
+      'src/features_user_buy/screens/XScreen.tsx',
+      "import { useScreenTable } from '../../core/framework/screenTable';\nexport const x = useScreenTable;\n",
+    ],
+    [
+      'a test helper importing the app root',
+      'jest/x.tsx',
+      "import { App } from '../src/app/App';\nexport const x = App;\n",
+    ],
+  ])('allow %s', async (_, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 // The app's named routes and the params each one takes. Route names are matched
 // letter for letter, misspellings included ("notificaion_detail_screen").
+import type { RouteProp } from '@react-navigation/native';
 import type { CustomOrderPaymentScreenArguments } from '../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import type { BuyOrderDetailsScreenArguments } from '../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import type { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
@@ -9,8 +10,7 @@ import type { PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrde
 import type { ManualUserFinalPriceArguments } from '../../data/model/podo/sell/ManualUserFinalPriceArguments';
 import type { UserSellLocationArguments } from '../../data/model/podo/sell/UserSellLocationArguments';
 import type { StatusDetailsResponse } from '../../data/model/response/sell/StatusDetailsResponse';
-import type { OrderSearchArguments } from '../../features_common/status_view/OrderSearchArguments';
-import type { CartBloc } from '../../features_user_buy/bloc/CartBloc';
+import type { OrderSearchArguments } from '../../data/model/podo/common/OrderSearchArguments';
 import type { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import type { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleArguments';
 import type { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
@@ -170,8 +170,8 @@ interface RouteArgs {
   buy_sub_category_screen: BuySubCategoryScreenArguments;
   sub_category_product_screen: SubCategoryProductScreenArguments;
   product_search_screen_buy: SearchByTitleArguments;
-  delivery_method_screen: DeliveryMethodScreenArguments<CartBloc>;
-  payment_method_screen: PaymentScreenArguments<CartBloc>;
+  delivery_method_screen: DeliveryMethodScreenArguments;
+  payment_method_screen: PaymentScreenArguments;
   /** The refused order whose line messages the cart shows; absent for every other opener. */
   cart_page: PlaceOrderResponse;
 }
@@ -255,3 +255,8 @@ export type ShellTabParamList = { [T in ShellTab]: undefined };
 export type NavigationTarget =
   | { [R in PushableRouteName]: { kind: 'screen'; route: R; params: RootStackParamList[R] } }[PushableRouteName]
   | { kind: 'shell'; tabIndex: TabIndex };
+
+/** Props of a screen opened by a route; its arguments arrive as `route.params?.args`. */
+export interface RouteScreenProps<R extends StackScreenName> {
+  route: RouteProp<AppStackParamList, R>;
+}

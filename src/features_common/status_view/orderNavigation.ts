@@ -6,7 +6,7 @@ import { ProductDetailScreenArguments } from '../../data/model/podo/sell/Product
 import { BuyOrderStatusItem } from '../../data/model/response/buy/BuyOrderStatusItem';
 import { StatusItem } from '../../data/model/response/sell/StatusItem';
 import { SwapStatusResponseNewData } from '../../data/model/response/sell/SwapStatusResponseNewData';
-import { OrderSearchArguments } from './OrderSearchArguments';
+import { OrderSearchArguments } from '../../data/model/podo/common/OrderSearchArguments';
 
 // Where a row of an order list or of its search leads; each screen is pushed with the tab bar kept.
 

@@ -21,7 +21,6 @@ import { UserProfileRepository } from '../../data/repository/common/UserProfileR
 import { sl } from '../../di/injectionContainer';
 import { firebaseAnalytics, mixpanel } from '../../platform/analytics/analytics';
 import { AnalyticsService } from '../../platform/analytics/types';
-import { CartBloc } from './CartBloc';
 import {
   DeliveryChoice,
   deliveryCheck,
@@ -86,7 +85,7 @@ export class DeliveryMethodScreenBloc {
 
   constructor(
     private readonly application: KivoApplication,
-    readonly args: DeliveryMethodScreenArguments<CartBloc>,
+    readonly args: DeliveryMethodScreenArguments,
     deps: DeliveryMethodDeps = {},
   ) {
     this.navigator = deps.navigator ?? appNavigator;

@@ -4,12 +4,12 @@ import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { Utils } from '../../core/utils/Utils';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
+import { CheckoutCart } from '../../data/model/podo/buy/CheckoutCart';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import { PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrderResponse';
 import { ProductOrderRepository } from '../../data/repository/buy/ProductOrderRepository';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { sl } from '../../di/injectionContainer';
-import { CartBloc } from './CartBloc';
 import { PREBOOK_CONDITION } from './deliveryRules';
 import { payOnCard } from './payOnCard';
 import {
@@ -60,7 +60,7 @@ export interface PaymentMethodDeps {
  * the backend's message for each line.
  */
 export class PaymentMethodBloc {
-  private readonly cart: CartBloc;
+  private readonly cart: CheckoutCart;
   private allowedNames: string[] = [];
   private ready = false;
   private deliveryCharge = 0;
@@ -73,7 +73,7 @@ export class PaymentMethodBloc {
   private disposed = false;
 
   constructor(
-    readonly args: PaymentScreenArguments<CartBloc>,
+    readonly args: PaymentScreenArguments,
     deps: PaymentMethodDeps = {},
   ) {
     this.cart = args.cartBloc;

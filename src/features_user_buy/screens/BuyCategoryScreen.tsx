@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';

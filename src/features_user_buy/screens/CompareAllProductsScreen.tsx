@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { env } from '../../core/env/env';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';

@@ -59,7 +59,7 @@ describe('DeliveryMethodScreen', () => {
     await screen.findByTestId('stand-in-payment_method_screen');
     const next = kit.lastNavigation()!;
     expect(next.name).toBe('payment_method_screen');
-    const { args } = next.params as { args: PaymentScreenArguments<CartBloc> };
+    const { args } = next.params as { args: PaymentScreenArguments };
     expect(args.cartBloc).toBe(cart);
     expect(cart.orderModel.toJson()).toMatchObject({
       delivery_method: 'HOME',
@@ -87,7 +87,7 @@ describe('DeliveryMethodScreen', () => {
     await choose('pickup-point', 'Sundarban Courier, Zindabazar\nZindabazar, Sylhet');
     await press('delivery-proceed');
     await screen.findByTestId('stand-in-payment_method_screen');
-    const { args } = kit.lastNavigation()!.params as { args: PaymentScreenArguments<CartBloc> };
+    const { args } = kit.lastNavigation()!.params as { args: PaymentScreenArguments };
     expect([args.productCondition, args.prebookPrice]).toEqual(['pre-book', 5000]);
     expect(cart.prebookModel.toJson()).toMatchObject({
       delivery_method: 'COURIER',

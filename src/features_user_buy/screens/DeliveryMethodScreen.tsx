@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
@@ -17,7 +17,6 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
 import { SingleSellPointWidget } from '../../features_user_sell/sell_location_payment/widgets/SingleSellPointWidget';
-import { CartBloc } from '../bloc/CartBloc';
 import { DeliveryMethodScreenBloc, DeliveryState } from '../bloc/DeliveryMethodScreenBloc';
 import { deliveryNote, offersMethod, pickupPointsOf } from '../bloc/deliveryRules';
 import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
@@ -35,7 +34,7 @@ export function DeliveryMethodScreen({ route }: RouteScreenProps<'delivery_metho
   return <DeliveryMethod args={args} />;
 }
 
-function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments<CartBloc> }): React.JSX.Element {
+function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments }): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new DeliveryMethodScreenBloc(application, args));
   const districts = useStream(bloc.deliveryDistricts, []);

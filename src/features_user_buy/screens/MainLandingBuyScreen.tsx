@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { pushableScreens, RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
+import { useScreenTable } from '../../core/framework/screenTable';
 import { ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
@@ -13,7 +14,6 @@ import { fontSize } from '../../core/theme/typography';
 import { runDetached } from '../../core/utils/runDetached';
 import { SellOrderStatusListScreen } from '../../features_common/status_view/screens/SellOrderStatusListScreen';
 import { MainLandingSellScreenBloc } from '../../features_user_sell/bloc/MainLandingSellScreenBloc';
-import { shellPages } from '../../features_user_sell/screens/shellPages';
 import { BuyMainTab, buyMainTabTap } from '../bloc/buyMainTabTap';
 import { BuyIcon, BuyIconName } from '../widgets/BuyIcon';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
@@ -27,12 +27,12 @@ const TABS: readonly { label: string; icon: BuyIconName }[] = [
 ];
 
 const HomePage = withNewCartBloc(BuySubCategoryScreen);
-const NotificationPage = pushableScreens.notification_screen;
 const notificationRoute = { key: 'buy-main-notification', name: 'notification_screen' } as const;
 
 /** A landing screen of the buying side with a bar of its own: Home, Status, Notification and More. */
 export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>): React.JSX.Element {
   const application = useApplication();
+  const { pushable, shellPages } = useScreenTable();
   const shell = useBloc(() => new MainLandingSellScreenBloc(application));
   const [scrollController] = useState(() => new ScrollController());
   const [selected, setSelected] = useState<BuyMainTab>(0);
@@ -78,7 +78,7 @@ export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>
       case 1:
         return <SellOrderStatusListScreen />;
       case 2:
-        return <NotificationPage route={notificationRoute} />;
+        return <pushable.notification_screen route={notificationRoute} />;
       case 3:
         return <shellPages.more scrollController={scrollController} onTabChange={() => undefined} />;
     }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
@@ -16,7 +16,6 @@ import { RadioGroup } from '../../features_common/widgets/controls/RadioGroup';
 import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { CartBloc } from '../bloc/CartBloc';
 import { PaymentMethodBloc, PaymentState } from '../bloc/PaymentMethodBloc';
 import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
 import { GrowIn } from '../widgets/GrowIn';
@@ -36,7 +35,7 @@ export function PaymentMethodScreen({ route }: RouteScreenProps<'payment_method_
   return <PaymentMethod args={args} />;
 }
 
-function PaymentMethod({ args }: { args: PaymentScreenArguments<CartBloc> }): React.JSX.Element {
+function PaymentMethod({ args }: { args: PaymentScreenArguments }): React.JSX.Element {
   const bloc = useBloc(() => new PaymentMethodBloc(args));
   const state = useStream(bloc.paymentState, null);
   usePaymentResultDialogs(bloc.resultDialogs, bloc);

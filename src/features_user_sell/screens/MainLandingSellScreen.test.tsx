@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
-import { objectScreens } from '../../core/framework/pushableScreens';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { appExit } from '../../platform/appExit/appExit';
 import { MainAppBar } from '../widgets/MainAppBar';
+import { ProductSearchScreen } from './ProductSearchScreen';
 import { settle, startApp } from '../../../jest/appTestKit';
 
 const pref = new SharedPref();
@@ -88,10 +88,7 @@ describe('MainAppBar', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="tab_root" component={Home} />
-          <Stack.Screen
-            name="ProductSearchScreen"
-            component={objectScreens.ProductSearchScreen as React.ComponentType<object>}
-          />
+          <Stack.Screen name="ProductSearchScreen" component={ProductSearchScreen as React.ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -4,7 +4,6 @@ import React, { createContext, useContext, useEffect, useMemo, useState } from '
 import { Easing, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { objectScreens, pushableScreens } from '../../core/framework/pushableScreens';
 import {
   OBJECT_SCREENS,
   PUSHABLE_ROUTES,
@@ -16,6 +15,7 @@ import {
   TabIndex,
   TabStackParamList,
 } from '../../core/framework/routes';
+import { ShellPageProps, useScreenTable } from '../../core/framework/screenTable';
 import { ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
@@ -24,7 +24,6 @@ import { MainLandingSellScreenBloc } from '../bloc/MainLandingSellScreenBloc';
 import { ShellTabState } from '../bloc/ShellTabState';
 import { ExitAppDialog } from '../widgets/ExitAppDialog';
 import { ShellTabBar } from '../widgets/ShellTabBar';
-import { ShellPageProps, shellPages } from './shellPages';
 import { runDetached } from '../../core/utils/runDetached';
 
 interface ShellContextValue {
@@ -45,6 +44,7 @@ const TabStack = createNativeStackNavigator<TabStackParamList>();
 
 function OffersPage(): React.JSX.Element {
   const { tabState, pageProps } = useShell();
+  const { shellPages } = useScreenTable();
   const offersFlag = useStream(tabState.offersFlag);
   if (offersFlag) return <shellPages.offers {...pageProps} />;
   return <shellPages.signIn args={{ fromOtherScreen: true, showSkip: offersFlag }} />;
@@ -52,6 +52,7 @@ function OffersPage(): React.JSX.Element {
 
 function TabPage({ tab }: { tab: ShellTab }): React.JSX.Element {
   const { pageProps } = useShell();
+  const { shellPages } = useScreenTable();
   switch (tab) {
     case 'home':
       return <shellPages.home {...pageProps} />;
@@ -71,14 +72,15 @@ function TabPage({ tab }: { tab: ShellTab }): React.JSX.Element {
 function tabStack(tab: ShellTab): React.ComponentType {
   const Root = () => <TabPage tab={tab} />;
   function TabStackNavigator(): React.JSX.Element {
+    const { pushable, objects } = useScreenTable();
     return (
       <TabStack.Navigator screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={TAB_ROOT} component={Root} />
         {PUSHABLE_ROUTES.map((name) => (
-          <TabStack.Screen key={name} name={name} component={pushableScreens[name] as React.ComponentType<object>} />
+          <TabStack.Screen key={name} name={name} component={pushable[name] as React.ComponentType<object>} />
         ))}
         {OBJECT_SCREENS.map((name) => (
-          <TabStack.Screen key={name} name={name} component={objectScreens[name] as React.ComponentType<object>} />
+          <TabStack.Screen key={name} name={name} component={objects[name] as React.ComponentType<object>} />
         ))}
       </TabStack.Navigator>
     );

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
-import { RouteScreenProps } from '../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
@@ -25,7 +25,7 @@ import { SellHomePageBannerSlider } from '../widgets/SellHomePageBannerSlider';
 import { SELL_BANNERS } from '../widgets/sellPictures';
 import { TopSoldRail } from '../widgets/TopSoldRail';
 import { useLoaderDialog } from '../widgets/useLoaderDialog';
-import type { ShellPageProps } from './shellPages';
+import type { ShellPageProps } from '../../core/framework/screenTable';
 
 interface PageProps {
   offerContext?: OfferDetailsScreenArguments | null;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
-import { LoginByPhoneArgs } from '../../../core/framework/routes';
+import { LoginByPhoneArgs, RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useField } from '../../../core/framework/useField';
 import { useStream } from '../../../core/framework/useStream';

@@ -12,7 +12,7 @@ import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer
 import { Category } from '../../../data/model/response/sell/Category';
 import { BuyCategoryBloc } from '../../../features_user_buy/bloc/BuyCategoryBloc';
 import { SellHomeViewScreenBloc } from '../../../features_user_sell/bloc/SellHomeViewScreenBloc';
-import type { ShellPageProps } from '../../../features_user_sell/screens/shellPages';
+import type { ShellPageProps } from '../../../core/framework/screenTable';
 import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { remoteConfig } from '../../../platform/remoteConfig/remoteConfig';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { ScrollController } from '../../../core/framework/ScrollController';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
@@ -14,7 +14,7 @@ import { BuyOfferResponse } from '../../../data/model/response/buy/BuyOfferRespo
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { SellOffer } from '../../../data/model/response/sell/SellOffer';
 import { BuyCategoryBloc } from '../../../features_user_buy/bloc/BuyCategoryBloc';
-import type { ShellPageProps } from '../../../features_user_sell/screens/shellPages';
+import type { ShellPageProps } from '../../../core/framework/screenTable';
 import { ExchangeOfferGrid } from '../../home/widgets/ExchangeOfferGrid';
 import { HomeRow } from '../../home/widgets/HomeRow';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';

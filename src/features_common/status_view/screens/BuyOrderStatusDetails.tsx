@@ -1,5 +1,5 @@
 import React from 'react';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { BuyOrderDetailsView } from '../widgets/BuyOrderDetailsView';
 
 /** A running buy order in full; one waiting for the customer's approval can be accepted and paid. */

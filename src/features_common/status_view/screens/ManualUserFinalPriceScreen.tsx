@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';

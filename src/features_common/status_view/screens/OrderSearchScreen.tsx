@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -9,7 +9,7 @@ import { IconButton } from '../../widgets/buttons/IconButton';
 import { BackArrowIcon } from '../../widgets/frame/BackArrowIcon';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { PagedList } from '../../widgets/lists/PagedList';
-import { OrderSearchArguments } from '../OrderSearchArguments';
+import { OrderSearchArguments } from '../../../data/model/podo/common/OrderSearchArguments';
 import {
   openBuyOrder,
   openBuyOrderHistory,

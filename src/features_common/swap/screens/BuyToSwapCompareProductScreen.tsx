@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { BlankScreen } from '../widgets/BlankScreen';
 
 /** A named route no flow opens: empty, with its back arrow. */

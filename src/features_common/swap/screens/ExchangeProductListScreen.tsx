@@ -1,7 +1,7 @@
 import React from 'react';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { colors } from '../../../core/theme/colors';
 import { imageUrl } from '../../../core/utils/imageUrl';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { spacing } from '../../../core/theme/spacing';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { AppButton } from '../../widgets/buttons/AppButton';

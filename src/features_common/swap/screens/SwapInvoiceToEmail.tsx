@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { spacing } from '../../../core/theme/spacing';
 import { debugPrint } from '../../../core/utils/debugPrint';

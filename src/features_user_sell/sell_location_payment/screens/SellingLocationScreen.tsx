@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { radius } from '../../../core/theme/spacing';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useApplication } from '../../../core/framework/AppProvider';
-import { RouteScreenProps } from '../../../core/framework/pushableScreens';
+import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';

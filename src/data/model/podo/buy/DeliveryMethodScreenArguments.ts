@@ -5,9 +5,9 @@ import type { CheckoutCart } from './CheckoutCart';
  * the checkout a pre-book order (the cart bloc's `prebookModel`); anything else
  * a cart order (its `orderModel`).
  */
-export class DeliveryMethodScreenArguments<Cart extends CheckoutCart = CheckoutCart> {
+export class DeliveryMethodScreenArguments {
   constructor(
-    readonly cartBloc: Cart,
+    readonly cartBloc: CheckoutCart,
     readonly productCondition: string | null = null,
     readonly prebookPrice: number | null = null,
   ) {}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appNavigator, navigationRef } from './navigationRef';
-import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from './routes';
-import { settle, startApp } from '../../../jest/appTestKit';
-import { eventually, pass } from '../../../jest/eventually';
+import { appNavigator, navigationRef } from '../core/framework/navigationRef';
+import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from '../core/framework/routes';
+import { settle, startApp } from '../../jest/appTestKit';
+import { eventually, pass } from '../../jest/eventually';
 
 // The route table and the shell are under test, not the Home page, whose loads would answer between the steps.
-jest.mock('../../features_common/home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
+jest.mock('../features_common/home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
 
 // Screens with nothing to show without their arguments give way to the shell's Sell tab.
 const SELL_TAB_WITHOUT_ARGUMENTS: readonly PushableRouteName[] = [

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { waitingForOtherTab } from '../../data/db/sqlite/databaseTabs';
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { typography } from '../theme/typography';
-import { useStream } from './useStream';
+import { waitingForOtherTab } from '../data/db/sqlite/databaseTabs';
+import { colors } from '../core/theme/colors';
+import { spacing } from '../core/theme/spacing';
+import { typography } from '../core/theme/typography';
+import { useStream } from '../core/framework/useStream';
 
 /**
  * Web build: while another tab of the app holds the database, this tab's cart and

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ErrorState } from '../../features_common/widgets/states/ErrorState';
-import { colors } from '../theme/colors';
-import { debugPrint } from '../utils/debugPrint';
+import { ErrorState } from '../features_common/widgets/states/ErrorState';
+import { colors } from '../core/theme/colors';
+import { debugPrint } from '../core/utils/debugPrint';
 
 type AnyComponent = React.ComponentType<any>;
 

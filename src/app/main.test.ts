@@ -1,11 +1,11 @@
-import { KivoApplication } from './core/framework/KivoApplication';
-import { KivoAppUtils } from './core/utils/KivoAppUtils';
-import { PreferenceStore } from './data/db/PreferenceStore';
+import { KivoApplication } from '../core/framework/KivoApplication';
+import { KivoAppUtils } from '../core/utils/KivoAppUtils';
+import { PreferenceStore } from '../data/db/PreferenceStore';
 import { main, myBackgroundMessageHandler, StartupServices } from './main';
-import { CrashReporting } from './platform/crash/types';
-import { PushMessaging } from './platform/push/types';
-import { WebPushMessaging } from './platform/push/WebPushMessaging';
-import * as debug from './core/utils/debugPrint';
+import { CrashReporting } from '../platform/crash/types';
+import { PushMessaging } from '../platform/push/types';
+import { WebPushMessaging } from '../platform/push/WebPushMessaging';
+import * as debug from '../core/utils/debugPrint';
 
 /** Start-up services that record each call, with hand-released waits. */
 function recorder() {

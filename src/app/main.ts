@@ -1,19 +1,19 @@
-import { env } from './core/env/env';
-import { KivoApplication } from './core/framework/KivoApplication';
-import { runApp } from './core/framework/runApp';
-import { debugPrint, installPrefixedDebugPrint, packageText } from './core/utils/debugPrint';
-import { KivoAppUtils } from './core/utils/KivoAppUtils';
-import { PreferenceStore } from './data/db/PreferenceStore';
-import { init } from './di/injectionContainer';
-import { crashReporting } from './platform/crash/crashReporting';
-import { forwardFrameworkErrors } from './platform/crash/forwardFrameworkErrors';
-import { CrashReporting } from './platform/crash/types';
-import { deviceInfo } from './platform/deviceInfo/deviceInfo';
-import { PackageInfo } from './platform/deviceInfo/types';
-import { screenOrientation } from './platform/orientation/screenOrientation';
-import { pushMessaging } from './platform/push/pushMessaging';
-import { PushMessaging, RemoteMessage } from './platform/push/types';
-import { runDetached } from './core/utils/runDetached';
+import { env } from '../core/env/env';
+import { KivoApplication } from '../core/framework/KivoApplication';
+import { runApp } from './runApp';
+import { debugPrint, installPrefixedDebugPrint, packageText } from '../core/utils/debugPrint';
+import { KivoAppUtils } from '../core/utils/KivoAppUtils';
+import { PreferenceStore } from '../data/db/PreferenceStore';
+import { init } from '../di/injectionContainer';
+import { crashReporting } from '../platform/crash/crashReporting';
+import { forwardFrameworkErrors } from '../platform/crash/forwardFrameworkErrors';
+import { CrashReporting } from '../platform/crash/types';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { PackageInfo } from '../platform/deviceInfo/types';
+import { screenOrientation } from '../platform/orientation/screenOrientation';
+import { pushMessaging } from '../platform/push/pushMessaging';
+import { PushMessaging, RemoteMessage } from '../platform/push/types';
+import { runDetached } from '../core/utils/runDetached';
 
 /** The platform services start-up reaches; tests hand in recorders. */
 export interface StartupServices {
@@ -81,11 +81,11 @@ export async function main(services: StartupServices = deviceServices): Promise<
   // Browser-test builds only; other builds leave the hook out of every chunk they load.
   if (env.testHooks) {
     runDetached(
-      import('./data/db/databaseTestHook').then((hook) => hook.installDatabaseTestHook()),
+      import('../data/db/databaseTestHook').then((hook) => hook.installDatabaseTestHook()),
       'Test hook',
     );
     runDetached(
-      import('./core/framework/routeTestHook').then((hook) => hook.installRouteTestHook()),
+      import('./routeTestHook').then((hook) => hook.installRouteTestHook()),
       'Route test hook',
     );
   }

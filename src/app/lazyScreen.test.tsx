@@ -7,7 +7,7 @@ describe('lazyScreen', () => {
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
     const load = jest.fn(async () => {
       await arrived;
-      return import('../../../jest/fixtures/TinyScreen');
+      return import('../../jest/fixtures/TinyScreen');
     });
     const Tiny = lazyScreen(load, 'TinyScreen');
 
@@ -30,9 +30,9 @@ describe('lazyScreen', () => {
 describe('lazyScreen when its module cannot be loaded', () => {
   it('says so with a retry, which loads it again', async () => {
     const load = jest
-      .fn<Promise<typeof import('../../../jest/fixtures/TinyScreen')>, []>()
+      .fn<Promise<typeof import('../../jest/fixtures/TinyScreen')>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockImplementation(() => import('../../../jest/fixtures/TinyScreen'));
+      .mockImplementation(() => import('../../jest/fixtures/TinyScreen'));
     const Tiny = lazyScreen(load, 'TinyScreen');
 
     await render(<Tiny greeting="Salam" />);

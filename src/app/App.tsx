@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppComponent } from './core/framework/AppComponent';
-import { OtherTabNotice } from './core/framework/OtherTabNotice';
-import { runningApplication } from './core/framework/runApp';
-import { useStream } from './core/framework/useStream';
+import { AppComponent } from './AppComponent';
+import { OtherTabNotice } from './OtherTabNotice';
+import { runningApplication } from './runApp';
+import { useStream } from '../core/framework/useStream';
 
 /** The registered root: blank until start-up hands over the application object. */
 export function App(): React.JSX.Element | null {

@@ -1,6 +1,6 @@
-import { debugPrint } from '../utils/debugPrint';
-import { appNavigator, navigationRef } from './navigationRef';
-import { isRouteName, ROOT_ONLY_ROUTES } from './routes';
+import { debugPrint } from '../core/utils/debugPrint';
+import { appNavigator, navigationRef } from '../core/framework/navigationRef';
+import { isRouteName, ROOT_ONLY_ROUTES } from '../core/framework/routes';
 
 /** The query parameter that names a route for a browser-test build to open once it has started. */
 export const ROUTE_QUERY_PARAMETER = 'kivo_route';

@@ -1,5 +1,5 @@
 import { DefaultTheme, DocumentTitleOptions, Theme } from '@react-navigation/native';
-import { colors } from '../theme/colors';
+import { colors } from '../core/theme/colors';
 
 /** How the root frames every screen: its theme, its one locale, and no title of its own. */
 export const appFrame: {

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { KivoApplication } from './KivoApplication';
+import { KivoApplication } from '../core/framework/KivoApplication';
 
 /** The application object the root runs with; null until start-up hands it over. */
 export const runningApplication = new BehaviorSubject<KivoApplication | null>(null);
