@@ -1,4 +1,5 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
+import { expectAccessible } from '../accessibility';
 import { front } from '../accountSteps';
 import { armFailure, expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
@@ -32,6 +33,7 @@ export const journey: Journey = {
       expectThat(count === 5, `${row} holds five tiles, got ${count}`);
     }
     await home.getByTestId('user-review').first().waitFor();
+    await expectAccessible(page, 'the Home tab');
     await shot('home');
 
     const viewAll: [string, string, string][] = [

@@ -1,4 +1,5 @@
 import { front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { armFailure, expectThat, journal } from '../shellSteps';
 import { openSellTab } from '../sellSteps';
 import { Journey } from '../types';
@@ -39,6 +40,7 @@ export const journey: Journey = {
       'the failing car rail keeps its placeholder',
     );
     await sell.getByTestId('sell-offer-slider').waitFor();
+    await expectAccessible(page, 'the Sell tab');
     await shot('sell-tab');
 
     await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', malformed: true, delayMs: 800 });

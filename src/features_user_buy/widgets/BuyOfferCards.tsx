@@ -30,7 +30,6 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
             style={[styles.card, selected ? styles.chosen : styles.plain]}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            accessibilityLabel={offer.name ?? 'Offer'}
             testID={`buy-offer-${index}`}
           >
             <NetworkImage decorative uri={imageUrl(offer.icon)} style={styles.icon} />

@@ -23,7 +23,7 @@ export function ChoiceTile({ picture, pictureWidth, pictureHeight, label, select
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
     >

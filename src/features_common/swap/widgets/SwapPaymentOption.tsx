@@ -35,7 +35,7 @@ export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: P
       onPress={onPress}
       style={[styles.tile, chosen && styles.chosen]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <SvgImageWidget decorative assetPath={picture} width={36} height={36} />

@@ -10,12 +10,14 @@ interface Props {
   /** A tap on the dimmed area or the back button; leave it out to keep the sheet open until its own buttons close it. */
   onClose?: () => void;
   title?: string;
+  /** What screen readers call the sheet where it has no title. */
+  label?: string;
   children: React.ReactNode;
   testID?: string;
 }
 
 /** A panel that slides up from the bottom over a dimmed screen. */
-export function BottomSheet({ visible, onClose, title, children, testID }: Props): React.JSX.Element {
+export function BottomSheet({ visible, onClose, title, label, children, testID }: Props): React.JSX.Element {
   return (
     <Modal
       visible={visible}
@@ -23,6 +25,7 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
       animationType="slide"
       onRequestClose={onClose ?? (() => undefined)}
       statusBarTranslucent
+      aria-label={title ?? label ?? 'Sheet'}
     >
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
