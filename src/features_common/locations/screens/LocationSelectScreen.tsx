@@ -165,8 +165,8 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           keyExtractor={(city) => String(city.id)}
           renderItem={(city) => (
             <Pressable
-              accessibilityRole="button"
-              aria-selected={city.selected === true}
+              accessibilityRole="radio"
+              aria-checked={city.selected === true}
               onPress={() => {
                 bloc.tapSearchedCity(city);
                 Utils.hideKeyboard();

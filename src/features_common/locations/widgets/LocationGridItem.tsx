@@ -18,9 +18,9 @@ export function LocationGridItem({ city, onTap }: Props): React.JSX.Element {
   const selected = city.selected === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // One city of many: a radio, checked on phones and in the browser alike.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onTap(city, !selected)}
       style={[styles.card, selected ? styles.selected : styles.plain]}
       testID={`city-${city.name}`}
