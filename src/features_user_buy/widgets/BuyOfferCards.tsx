@@ -28,8 +28,8 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
             key={`${offer.id ?? 'o'}-${index}`}
             onPress={() => onPress(index)}
             style={[styles.card, selected ? styles.chosen : styles.plain]}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             testID={`buy-offer-${index}`}
           >
             <NetworkImage decorative uri={imageUrl(offer.icon)} style={styles.icon} />

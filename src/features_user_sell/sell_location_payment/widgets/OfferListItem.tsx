@@ -40,8 +40,8 @@ export function OfferListItem({
     <Pressable
       onPress={onTap ? () => onTap(offerModel) : undefined}
       disabled={!onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       style={[styles.row, selected && styles.chosen]}
       testID={testID}
     >

@@ -25,8 +25,8 @@ export function PartnerShopListItem({ entry, index, selectedIndex, onTap }: Prop
       onPress={() => {
         if (!chosen) onTap(entry);
       }}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       style={[styles.card, chosen ? styles.chosen : styles.plain]}
       testID={`shop-${index}`}
     >

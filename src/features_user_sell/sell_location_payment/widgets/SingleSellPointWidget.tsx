@@ -33,9 +33,10 @@ export function SingleSellPointWidget({
   return (
     <Pressable
       onPress={() => (available ? onTap() : debugPrint('tapped but not available'))}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !available, selected: chosen }}
+      aria-checked={chosen}
+      aria-disabled={!available}
       style={[
         styles.tile,
         width !== undefined && { width },

@@ -21,8 +21,8 @@ export function PictureOptionTile({ label, picture, selected, onPress, testID }:
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
       style={[styles.tile, selected ? styles.chosen : styles.plain]}
       testID={testID}

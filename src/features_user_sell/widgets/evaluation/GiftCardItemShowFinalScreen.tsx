@@ -35,8 +35,8 @@ export function GiftCardItemShowFinalScreen({
   return (
     <Pressable
       onPress={() => onTap(giftCard)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       style={[styles.row, chosen ? styles.chosen : styles.plain, first && styles.top, last && styles.bottom]}
       testID={`gift-card-${position}`}
     >
