@@ -36,7 +36,14 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
 
 /** Fails on any critical or serious violation on the screen shown, naming the rule and the elements. */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const blocking = (await axeViolations(page)).filter((v) => v.impact !== null && BLOCKING.includes(v.impact));
+  const violations = await axeViolations(page);
+  // E2E_AXE_REPORT=<file> keeps every screen's count per rule, blocking or not, one JSON line each.
+  const report = process.env.E2E_AXE_REPORT;
+  if (report) {
+    const counts = Object.fromEntries(violations.map((v) => [`${v.rule} (${v.impact})`, v.nodes.length]));
+    fs.appendFileSync(report, `${JSON.stringify({ screen: label, counts })}\n`);
+  }
+  const blocking = violations.filter((v) => v.impact !== null && BLOCKING.includes(v.impact));
   if (blocking.length === 0) return;
   const lines = blocking.flatMap((v) => [
     `${v.rule} (${v.impact}): ${v.help}`,
