@@ -45,6 +45,21 @@ describe('AppTextField', () => {
   });
 });
 
+describe('the name of a field', () => {
+  it.each([
+    ['its label', <AppTextField key="l" label="Full Name" hint="Your name" />, 'Full Name'],
+    ['its hint without a label', <AppTextField key="h" hint="Phone number" />, 'Phone number'],
+    [
+      'the name given where it shows neither',
+      <AppTextField key="n" value="+88" editable={false} accessibilityLabel="Country code" />,
+      'Country code',
+    ],
+  ])('is %s', async (_, element, name) => {
+    await render(element);
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+});
+
 describe('the focus of the fields', () => {
   // The browser's own outline is off; the box around the input shows the theme's ring instead.
   it.each([

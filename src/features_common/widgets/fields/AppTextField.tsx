@@ -45,6 +45,8 @@ interface Props {
   onFocus?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call a field that shows no label or hint (a fixed "+88"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -75,6 +77,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
     onFocus,
     onBlur,
     style,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -130,7 +133,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
             setFocused(false);
             onBlur?.();
           }}
-          accessibilityLabel={label ?? hint}
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
           aria-invalid={error ? true : undefined}
           testID={testID}
         />
