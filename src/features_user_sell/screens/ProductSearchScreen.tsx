@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   fieldBox: { flex: 1, borderRadius: radius.md },
-  field: { fontSize: fontSize.subtitle, paddingVertical: spacing.sm },
+  field: { fontSize: fontSize.subtitle, paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.xs, boxShadow: 'none' },
   picture: { width: 56, height: 56 },
   texts: { flex: 1, marginLeft: spacing.md },
