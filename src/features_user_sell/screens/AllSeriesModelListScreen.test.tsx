@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { opacityOf } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
@@ -41,6 +42,17 @@ describe('AllSeriesModelListScreen', () => {
     expect(screen.getByTestId('models-loading-more')).toBeTruthy();
     await kit.advance(2000);
     expect(screen.queryByTestId('models-loading-more')).toBeNull();
+  });
+
+  it('cross-fades from the placeholder to the series chips in 200 ms', async () => {
+    const kit = await renderScreen('all_series_model_screen', brand(21, 'orbit'));
+    const chips = await screen.findByTestId('series-chips');
+    expect([opacityOf(chips) < 1, opacityOf(screen.getByTestId('series-chip-shimmer')) > 0]).toEqual([true, true]);
+    await kit.advance(200);
+    expect([opacityOf(screen.getByTestId('series-chips')), screen.queryByTestId('series-chip-shimmer')]).toEqual([
+      1,
+      null,
+    ]);
   });
 
   it('a brand with id 1 shows no series at all', async () => {

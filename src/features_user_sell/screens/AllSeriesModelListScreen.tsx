@@ -12,12 +12,15 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { isNearScrollEnd } from '../../features_common/widgets/lists/isNearScrollEnd';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
+import { CrossFade } from '../../features_common/widgets/motion/CrossFade';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
 import { AllSeriesModelListScreenBloc } from '../bloc/AllSeriesModelListScreenBloc';
 import { ModelGridShimmer } from '../widgets/ModelGridShimmer';
 import { ProductListItem } from '../widgets/ProductListItem';
 import { SearchAction } from '../widgets/SearchAction';
 import { SeriesChips } from '../widgets/SeriesChips';
+
+const SERIES_FADE_MS = 200;
 
 /** A brand's series chips and its models, 30 more shown each time the page reaches its end. */
 export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series_model_screen'>): React.JSX.Element {
@@ -37,22 +40,31 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
   const visible = useStream(bloc.visibleModelList, undefined);
   const loadingMore = useStream(bloc.isLoadingMore, false);
   const selected = useStream(bloc.selectedSeriesIndex, -1);
+  // Before the first answer a placeholder, after it the chips (none for a brand without series): a 200 ms cross-fade.
   const seriesSection =
-    args.brandId === 1 ? null : series === undefined ? (
-      <View>
-        <PaddingWithTitle title="Pick Series" />
-        <SeriesChipItemShimmer />
-      </View>
-    ) : (series.data ?? []).length === 0 ? null : (
-      <View>
-        <PaddingWithTitle title="Pick Series" />
-        <SeriesChips
-          series={series.data ?? []}
-          selectedIndex={selected}
-          onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
-          onClear={() => bloc.clearSeries()}
-        />
-      </View>
+    args.brandId === 1 ? null : (
+      <CrossFade
+        shown={series === undefined ? 'placeholder' : 'series'}
+        durationMs={SERIES_FADE_MS}
+        render={(shown) =>
+          shown === 'placeholder' ? (
+            <View>
+              <PaddingWithTitle title="Pick Series" />
+              <SeriesChipItemShimmer />
+            </View>
+          ) : (series?.data ?? []).length === 0 ? null : (
+            <View>
+              <PaddingWithTitle title="Pick Series" />
+              <SeriesChips
+                series={series?.data ?? []}
+                selectedIndex={selected}
+                onTap={(index, entry, isSelected) => bloc.tapSeriesChip(index, entry.slug, isSelected)}
+                onClear={() => bloc.clearSeries()}
+              />
+            </View>
+          )
+        }
+      />
     );
 
   return (

@@ -2,21 +2,23 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../core/theme/spacing';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AutoCarousel } from './AutoCarousel';
+import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
 import { sellBannerLabel } from './sellPictures';
 
 interface Props {
   pictures: readonly string[];
 }
 
-/** The Sell tab's banner pictures, one page wide, moving on every 4 s. */
+/** The Sell tab's banner pictures, one page wide, moving on every 4 s in 800 ms, the page in front enlarged. */
 export function SellHomePageBannerSlider({ pictures }: Props): React.JSX.Element {
   return (
     <AutoCarousel
       items={pictures}
-      keyOf={(picture) => picture}
       height={150}
-      accessibilityLabel="Banners"
+      transitionMs={800}
+      enlargeCentre
+      {...scrollRegion('Banners')}
       testID="sell-banner-slider"
       renderPage={(picture) => (
         <View style={styles.page}>

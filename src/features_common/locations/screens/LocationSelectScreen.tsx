@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator, navigationRef } from '../../../core/framework/navigationRef';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { PagedList } from '../../widgets/lists/PagedList';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
+import { CrossFade } from '../../widgets/motion/CrossFade';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { CitySearchRow } from '../widgets/CitySearchRow';
 import { LocationGridItem } from '../widgets/LocationGridItem';
@@ -22,6 +23,9 @@ import { SearchField } from '../../widgets/fields/SearchField';
 
 /** The search waits this long after the last keystroke. */
 const SEARCH_DEBOUNCE_MS = 100;
+/** The search page's Next fades in as the page opens, and gives way to the keyboard by a cross-fade. */
+const NEXT_APPEAR_MS = 1000;
+const NEXT_FADE_MS = 200;
 const VIEW_ALL = 'view-all';
 type Cell = UserLocation | typeof VIEW_ALL;
 
@@ -104,14 +108,7 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
   const [query, setQuery] = useState('');
   const [searched, setSearched] = useState('');
   const inset = useStream(bloc.keyboardInset);
-  const [fade] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const appear = Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' });
-    appear.start();
-    return () => appear.stop();
-  }, [fade]);
 
   // An empty query lists every city at once; any other is searched once typing has paused.
   useEffect(() => {
@@ -177,20 +174,25 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           testID="city-results"
         />
       )}
-      <Animated.View style={{ opacity: fade }}>
-        {inset > 0 ? (
-          <View style={styles.nextGap} />
-        ) : (
-          <AppButton
-            label="Next"
-            variant="outlined"
-            onPress={bloc.next}
-            block
-            style={styles.nextPill}
-            testID="city-search-next"
-          />
-        )}
-      </Animated.View>
+      <CrossFade
+        shown={inset > 0 ? 'keyboard' : 'next'}
+        durationMs={NEXT_FADE_MS}
+        appearMs={NEXT_APPEAR_MS}
+        render={(shown) =>
+          shown === 'keyboard' ? (
+            <View style={styles.nextGap} />
+          ) : (
+            <AppButton
+              label="Next"
+              variant="outlined"
+              onPress={bloc.next}
+              block
+              style={styles.nextPill}
+              testID="city-search-next"
+            />
+          )
+        }
+      />
     </View>
   );
 }
