@@ -19,6 +19,7 @@ import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { FadeSwitch } from '../../features_common/widgets/motion/FadeSwitch';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { ProductSearchBlocBuy, SEARCH_PROMPT } from '../bloc/ProductSearchBlocBuy';
 import { BuyIcon } from '../widgets/BuyIcon';
 import { NoItemFoundWidget } from '../widgets/NoItemFoundWidget';
@@ -87,6 +88,8 @@ export function BuyProductSearchScreen({ route }: RouteScreenProps<'product_sear
   const body =
     result.kind === 'prompt' ? (
       <EmptyState message="Find your desired product by searching!" testID="search-prompt" />
+    ) : result.kind === 'failed' ? (
+      <ErrorState message={result.message} onRetry={bloc.retrySearch} testID="search-error" />
     ) : products.length === 0 ? (
       <NoItemFoundWidget />
     ) : mode === 'grid' ? (

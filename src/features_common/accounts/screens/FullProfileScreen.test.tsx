@@ -1,8 +1,9 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { tapBurst } from '../../../../jest/tapBurst';
@@ -76,5 +77,19 @@ describe('FullProfileScreen: a burst of taps sends once', () => {
     );
     expect(await stubJournal('upload-p-image')).toHaveLength(1);
     expect(picker.picks).toBe(1);
+  });
+});
+
+describe('FullProfileScreen: a failed load', () => {
+  it.each(LOAD_FAULTS)('after %s shows the failed address book with its Retry', async (fault) => {
+    await signInUser();
+    await armLoadFault('get-my-addresses', fault);
+    await renderScreen('full_profile_screen');
+    const error = await faultShown(() => screen.getByTestId('profile-addresses-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByTestId('profile-add-address')).toBeTruthy();
+    await fireEvent.press(within(error).getByText('Retry'));
+    await eventually(() => expect(screen.getAllByTestId('profile-address').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('profile-addresses-error')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { PagedList } from '../../widgets/lists/PagedList';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
 import { CrossFade } from '../../widgets/motion/CrossFade';
+import { ErrorState } from '../../widgets/states/ErrorState';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { CitySearchRow } from '../widgets/CitySearchRow';
 import { LocationGridItem } from '../widgets/LocationGridItem';
@@ -34,6 +35,7 @@ export function LocationSelectScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new LocationSelectBloc(application));
   const loading = useStream(bloc.isLoading, true);
+  const featured = useStream(bloc.featuredLocationState);
   useStream(bloc.changes, 0);
   const [viewAll, setViewAll] = useState(false);
 
@@ -75,6 +77,12 @@ export function LocationSelectScreen(): React.JSX.Element {
           <Text style={styles.title}>What&apos;s your location?</Text>
           {viewAll ? (
             <SearchPage bloc={bloc} onPopular={() => setViewAll(false)} />
+          ) : featured.kind === 'failed' ? (
+            <ErrorState
+              message={featured.message}
+              onRetry={bloc.loadAllFeaturedLocationList}
+              testID="city-grid-error"
+            />
           ) : (
             <PagedGrid<Cell>
               source={{ rows: cells }}
@@ -108,6 +116,7 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
   const [query, setQuery] = useState('');
   const [searched, setSearched] = useState('');
   const inset = useStream(bloc.keyboardInset);
+  const all = useStream(bloc.allLocationState);
   const input = useRef<TextInput>(null);
 
   // An empty query lists every city at once; any other is searched once typing has paused.
@@ -153,7 +162,9 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           </IconButton>
         }
       />
-      {searching ? (
+      {all.kind === 'failed' ? (
+        <ErrorState message={all.message} onRetry={bloc.loadAllLocationList} testID="city-results-error" />
+      ) : searching ? (
         <Text style={styles.note}>Loading....</Text>
       ) : searched !== '' && results.length === 0 ? (
         <Text style={styles.note}>Empty</Text>
