@@ -9,6 +9,7 @@ import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWid
 import { DialogTextButtons } from './DialogTextButtons';
 import { EvaluationDialogBox } from './EvaluationDialogBox';
 import { EVALUATION_PICTURES } from './evaluationPictures';
+import { leaveEvaluation } from '../evaluation/useExitWarning';
 
 interface Props {
   message: string;
@@ -45,7 +46,7 @@ export function EvaluationExitWarningDialog({
             color: questionnaire ? colors.lightBlue : colors.subtle,
             onPress: () => {
               if (onOk) return onOk();
-              navigator.pop(3);
+              leaveEvaluation(() => navigator.pop(3));
               popDialog('dialog');
             },
           },
