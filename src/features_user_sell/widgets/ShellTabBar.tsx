@@ -8,8 +8,10 @@ import { TabIcon } from './TabIcon';
 import { colors } from '../../core/theme/colors';
 import { fontSize } from '../../core/theme/typography';
 
-const ACTIVE = colors.materialBlue;
-const INACTIVE = colors.subtle;
+// The labels are small: the material blue and the light grey are too faint on white to read (3.1:1 and 2.7:1);
+// these shades of the same hues give 5:1 and 4.6:1.
+const ACTIVE = colors.primary;
+const INACTIVE = colors.muted;
 
 const LABELS: Record<ShellTab, string> = { home: 'Home', sell: 'Sell', buy: 'Buy', offers: 'Offers', more: 'More' };
 

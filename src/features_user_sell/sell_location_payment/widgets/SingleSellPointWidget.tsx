@@ -57,7 +57,8 @@ export function SingleSellPointWidget({
           color={available ? undefined : colors.subtle}
         />
       </View>
-      <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2}>
+      {/* The browser's pressable keeps no aria-disabled of its own (the tile still hears taps): the label says it. */}
+      <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2} aria-disabled={!available}>
         {label}
       </Text>
     </Pressable>
