@@ -8,10 +8,12 @@ import { TabIcon } from './TabIcon';
 import { colors } from '../../core/theme/colors';
 import { fontSize } from '../../core/theme/typography';
 
-// The labels are small: the material blue and the light grey are too faint on white to read (3.1:1 and 2.7:1);
-// these shades of the same hues give 5:1 and 4.6:1.
-const ACTIVE = colors.primary;
-const INACTIVE = colors.muted;
+const ACTIVE = colors.materialBlue;
+const INACTIVE = colors.subtle;
+// The labels are small text: the icons' blue and grey are too faint on white to read (3.1:1 and 2.7:1); these
+// shades of the same hues give 5:1 and 4.6:1.
+const ACTIVE_LABEL = colors.primary;
+const INACTIVE_LABEL = colors.muted;
 
 const LABELS: Record<ShellTab, string> = { home: 'Home', sell: 'Sell', buy: 'Buy', offers: 'Offers', more: 'More' };
 
@@ -51,7 +53,7 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
               testID={`tab-${tab}`}
             >
               <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
-              <Text style={[styles.label, { color }]}>{LABELS[tab]}</Text>
+              <Text style={[styles.label, { color: selected ? ACTIVE_LABEL : INACTIVE_LABEL }]}>{LABELS[tab]}</Text>
             </Pressable>
           );
         })}
