@@ -268,7 +268,7 @@ function ProductValue({
               size={32}
               testID="up-to-info"
             >
-              <SvgImageWidget assetPath={INFO_ICON} width={18} height={18} />
+              <SvgImageWidget decorative assetPath={INFO_ICON} width={18} height={18} />
             </IconButton>
           </View>
           <MoneyText
@@ -360,7 +360,12 @@ function SwapLayout({ product, upTo, extra, target, onStart }: SwapProps): React
         <View style={styles.boxes}>
           <View style={styles.box}>
             <Text style={styles.boxTitle}>You&apos;re Buying</Text>
-            <NetworkImage uri={target?.picture} fallback={PHONE_DEMO_PICTURE} style={styles.boxPicture} />
+            <NetworkImage
+              label={target?.title ?? 'Product'}
+              uri={target?.picture}
+              fallback={PHONE_DEMO_PICTURE}
+              style={styles.boxPicture}
+            />
             <Text> </Text>
             <MoneyText amount={price} grouped={false} takaPicture style={styles.boxPrice} testID="swap-buying-price" />
           </View>
@@ -370,6 +375,7 @@ function SwapLayout({ product, upTo, extra, target, onStart }: SwapProps): React
           <View style={styles.box}>
             <Text style={styles.boxTitle}>You&apos;re Selling</Text>
             <NetworkImage
+              label={product.title ?? 'Product'}
               uri={imageUrl(product.featuredImage)}
               fallback={PHONE_DEMO_PICTURE}
               style={styles.boxPicture}
@@ -381,7 +387,7 @@ function SwapLayout({ product, upTo, extra, target, onStart }: SwapProps): React
         <TitleTextWidget text="Swap Offer" />
         <Text style={styles.note}>You may get an extra upto</Text>
         <View style={styles.extraRow}>
-          <SvgImageWidget assetPath={TAKA_PICTURE} width={14} height={20} />
+          <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={14} height={20} />
           <Text style={styles.extra} testID="swap-extra">
             {realText(extra)}
           </Text>
