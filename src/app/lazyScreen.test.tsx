@@ -25,6 +25,17 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws at once, with no loader, once preloaded', async () => {
+    const load = jest.fn(() => import('../../jest/fixtures/TinyScreen'));
+    const Tiny = lazyScreen(load, 'TinyScreen');
+    Tiny.preload();
+    await act(async () => undefined);
+    await render(<Tiny greeting="Salam" />);
+    expect(screen.getByText('Salam')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('lazyScreen when its module cannot be loaded', () => {

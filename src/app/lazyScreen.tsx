@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorState } from '../features_common/widgets/states/ErrorState';
 import { colors } from '../core/theme/colors';
 import { debugPrint } from '../core/utils/debugPrint';
+import { runDetached } from '../core/utils/runDetached';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -74,8 +75,8 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     return <ScreenLoader />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
-  // A failed preload is retried when the screen is shown.
-  Lazy.preload = () => void start().catch(() => undefined);
+  // A failed preload leaves a debug line; showing the screen tries again.
+  Lazy.preload = () => runDetached(start(), `Preloading ${exportName}`);
   return Lazy;
 }
 
