@@ -34,6 +34,9 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
 }));
 
+// Waits give answers over real sockets real time, fake clock or not.
+jest.mock('@testing-library/react-native/dist/wait-for', () => require('./waitForRealTime'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The browser's push service, which runs anywhere, stands in for the phone's.

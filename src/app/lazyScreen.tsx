@@ -6,6 +6,9 @@ import { debugPrint } from '../core/utils/debugPrint';
 
 type AnyComponent = React.ComponentType<any>;
 
+/** A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself. */
+export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void> };
+
 /**
  * The screen exported as `exportName` by the module `load` imports, loaded the
  * first time it is shown. The web build puts each `import()` in a chunk of its
@@ -19,7 +22,7 @@ type AnyComponent = React.ComponentType<any>;
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): React.FunctionComponent<React.ComponentProps<M[K]>> {
+): LazyScreen<React.ComponentProps<M[K]>> {
   type P = React.ComponentProps<M[K]>;
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -71,6 +74,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     return <ScreenLoader />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
+  Lazy.preload = () => start().then(() => undefined);
   return Lazy;
 }
 

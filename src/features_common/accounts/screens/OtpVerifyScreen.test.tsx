@@ -1,4 +1,5 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { eventually } from '../../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signOutUser } from '../../../../jest/userSession';
@@ -89,6 +90,9 @@ describe('OtpVerifyScreen', () => {
     await screen.findByText('Resend OTP');
     await fireEvent.press(screen.getByTestId('otp-resend'));
     await screen.findByTestId('resend-seconds');
+    await eventually(async () => expect(await stubJournal('send-otp/login')).toHaveLength(1));
+    // The loader ends once the answer is in.
+    await waitFor(() => expect(screen.queryByTestId('otp-loading')).toBeNull());
     const resent = await stubJournal('send-otp/login');
     expect(resent.map(queryOf)).toEqual([[`mobile_number=${STUB_USER_PHONE}`]]);
   });
