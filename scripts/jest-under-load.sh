@@ -13,11 +13,14 @@ log_dir=${TMPDIR:-/tmp}/jest-under-load
 mkdir -p "$log_dir"
 
 loops=()
-stop_load() {
+suite=''
+stop() {
+  [ -n "$suite" ] && kill "$suite" 2>/dev/null
   for pid in "${loops[@]}"; do kill "$pid" 2>/dev/null; done
-  wait "${loops[@]}" 2>/dev/null
+  wait 2>/dev/null
 }
-trap stop_load EXIT INT TERM
+trap stop EXIT
+trap 'exit 130' INT TERM
 
 for _ in $(seq "$cores"); do
   timeout "$bound" bash -c 'while :; do :; done' &
@@ -29,8 +32,12 @@ failed=0
 for run in $(seq "$runs"); do
   log="$log_dir/run-$run.log"
   started=$(date +%s)
-  npx jest "$@" >"$log" 2>&1
+  # In the background, so a signal stops the suite and the load at once.
+  node_modules/.bin/jest "$@" >"$log" 2>&1 &
+  suite=$!
+  wait "$suite"
   code=$?
+  suite=''
   seconds=$(($(date +%s) - started))
   summary=$(grep -E '^(Tests|Test Suites):' "$log" | tr '\n' ' ')
   worker=$(grep -c 'failed to exit gracefully' "$log")
