@@ -13,7 +13,7 @@ import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
-import { armForThisTest, freshCheckoutClients } from '../testing/checkoutTesting';
+import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { CartBloc } from './CartBloc';
 import { DeliveryMethodScreenBloc } from './DeliveryMethodScreenBloc';
 

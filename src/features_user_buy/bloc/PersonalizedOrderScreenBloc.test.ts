@@ -6,7 +6,7 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { GalleryPicker } from '../../platform/galleryPicker/types';
-import { armForThisTest, formFields, freshCheckoutClients } from '../testing/checkoutTesting';
+import { armForThisTest, formFields, freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { PersonalizedOrderScreenBloc } from './PersonalizedOrderScreenBloc';
 
 const photo = (id: string): PhotoAsset => ({

@@ -19,7 +19,7 @@ import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
 import { ProductSearchBlocBuy, SEARCH_PROMPT } from '../bloc/ProductSearchBlocBuy';
-import { BuyIcon } from '../widgets/BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 import { NoItemFoundWidget } from '../widgets/NoItemFoundWidget';
 import { ProductListItemWidgetBuy } from '../widgets/ProductListItemWidgetBuy';
 import { SearchProductGridItemWidgetBuy } from '../widgets/SearchProductGridItemWidgetBuy';

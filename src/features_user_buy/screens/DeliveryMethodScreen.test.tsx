@@ -7,8 +7,8 @@ import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import { CartBloc } from '../bloc/CartBloc';
-import { freshCheckoutClients } from '../testing/checkoutTesting';
-import { NO_CHECKOUT } from '../widgets/MissingCheckout';
+import { freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -15,12 +15,12 @@ import { DropdownField } from '../../features_common/accounts/widgets/DropdownFi
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
+import { AddressCard } from '../../features_common/widgets/controls/AddressCard';
 import { SingleSellPointWidget } from '../../features_user_sell/sell_location_payment/widgets/SingleSellPointWidget';
 import { DeliveryMethodScreenBloc, DeliveryState } from '../bloc/DeliveryMethodScreenBloc';
 import { deliveryNote, offersMethod, pickupPointsOf } from '../bloc/deliveryRules';
-import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
-import { MissingCheckout } from '../widgets/MissingCheckout';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
+import { MissingCheckout } from '../../features_common/widgets/states/MissingCheckout';
 import { UserAddressAddWidget } from '../widgets/UserAddressAddWidget';
 
 const placeName = (place: PlaceOrderLocation): string => place.name ?? '';

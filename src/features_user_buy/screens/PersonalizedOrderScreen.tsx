@@ -22,13 +22,13 @@ import { showInfoDialog } from '../../features_common/widgets/dialogs/showInfoDi
 import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
+import { AddressCard } from '../../features_common/widgets/controls/AddressCard';
 import { AddUserAddressWidget } from '../../features_user_sell/sell_location_payment/widgets/AddUserAddressWidget';
-import { PlaceDropdown } from '../../features_user_sell/sell_location_payment/widgets/PlaceDropdown';
-import { PhotoGrid } from '../../features_user_sell/widgets/evaluation/PhotoGrid';
+import { PlaceDropdown } from '../../features_common/widgets/fields/PlaceDropdown';
+import { PhotoGrid } from '../../features_common/widgets/images/PhotoGrid';
 import { PersonalizedChoice, PersonalizedOrderScreenBloc } from '../bloc/PersonalizedOrderScreenBloc';
 import { PERSONALIZED_MESSAGES, personalizedPhoneError } from '../bloc/personalizedRules';
-import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { CustomOrderSuccessDialog } from '../widgets/CustomOrderSuccessDialog';
 import { TextInstructionWidget } from '../widgets/TextInstructionWidget';
 

@@ -8,7 +8,7 @@ import { PaddingWithTitle } from '../../features_common/widgets/controls/Padding
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { BottomSheet } from '../../features_common/widgets/sheets/BottomSheet';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
-import { BuyIcon } from './BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
   /** Null while the brands load. */

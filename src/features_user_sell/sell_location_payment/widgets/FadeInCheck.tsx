@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleProp, ViewStyle } from 'react-native';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
-import { PICKUP_PICTURES } from './pickupPictures';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 
 interface Props {
   size?: number;

@@ -12,7 +12,7 @@ import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { ProductQuestionnairesScreenBloc } from '../../sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 import { applyMinimumPrice, MINIMUM_SELL_PRICE } from './applyMinimumPrice';
 import { chosenValues } from './evaluationPrice';
-import { requiredPhotoCount, photoCheckMessage, targetPrice } from './finalValueRules';
+import { requiredPhotoCount, photoCheckMessage, targetPrice } from '../../../core/evaluation/finalValueRules';
 import { calculatedPrice, calculatedPriceForOnlyInitially } from './offerExtra';
 import { ProductFinalEvaluationScreenBloc } from './ProductFinalEvaluationScreenBloc';
 import { swapAmounts } from './swapAmounts';

@@ -10,7 +10,7 @@ import { SwapRequestModel } from '../../../data/model/request/sell/SwapRequestMo
 import { ProductQuestionnairesScreenBloc } from '../../sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 import { isAutomaticPriceCategory } from './applyMinimumPrice';
 import { chosenValues } from './evaluationPrice';
-import { photoCheckMessage, requiredPhotoCount, targetPrice } from './finalValueRules';
+import { photoCheckMessage, requiredPhotoCount, targetPrice } from '../../../core/evaluation/finalValueRules';
 import { ProductFinalEvaluationScreenBloc } from './ProductFinalEvaluationScreenBloc';
 import { swapAmounts } from './swapAmounts';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
-import { IconButton } from '../../features_common/widgets/buttons/IconButton';
-import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
-import { BuyIcon } from './BuyIcon';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { IconButton } from '../buttons/IconButton';
+import { AppTextField } from './AppTextField';
+import { BuyIcon } from '../svg/BuyIcon';
 
 interface Props {
   hint: string;
