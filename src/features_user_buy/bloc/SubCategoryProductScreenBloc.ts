@@ -10,6 +10,7 @@ import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuy
 import { accumulate, acceptPage, isLastPage, NO_PAGE_ENDS, PageEnds } from './gridPages';
 import { ConditionIndex, GridFilter, GridRequest, gridRequests } from './gridRequests';
 import { ProductRequests } from './productRequests';
+import { Delays } from '../../core/utils/Delays';
 
 /** What the grid shows. */
 export interface GridView {
@@ -35,6 +36,7 @@ const LOAD_MORE_MS = 5000;
  */
 export class SubCategoryProductScreenBloc {
   private readonly subscriptions = new Subscription();
+  private readonly delays = new Delays();
   private readonly brands = new ReplaySubject<ProductCategoryItem[]>(1);
   private readonly delivered = new ReplaySubject<ProductListBuyItem[]>(1);
   private readonly loadMoreFlag = new ReplaySubject<boolean>(1);
@@ -183,7 +185,7 @@ export class SubCategoryProductScreenBloc {
   /** Shows the loader under the grid for 5 s; loads nothing. */
   async loadMore(): Promise<void> {
     this.loadMoreFlag.next(true);
-    await new Promise((resolve) => setTimeout(resolve, LOAD_MORE_MS));
+    await this.delays.wait(LOAD_MORE_MS);
     if (!this.loadMoreFlag.closed) this.loadMoreFlag.next(false);
   }
 
@@ -201,6 +203,7 @@ export class SubCategoryProductScreenBloc {
 
   dispose(): void {
     this.subscriptions.unsubscribe();
+    this.delays.dispose();
     this.brands.complete();
     this.delivered.complete();
     this.loadMoreFlag.complete();
