@@ -19,7 +19,8 @@ export async function eventually<T>(find: () => T | Promise<T>, timeoutMs = 5000
   const until = realNow() + timeoutMs;
   for (;;) {
     try {
-      return await find();
+      // Inside act(): an answer that lands while an async check reads the stub counts as the test's own.
+      return await act(async () => await find());
     } catch (error) {
       if (realNow() >= until) throw error;
     }
