@@ -92,7 +92,9 @@ const FEATURES = [
   {
     target: KIT,
     from: ['./src/features_user_sell/**', './src/features_user_buy/**', './src/features_common/!(widgets)/**'],
-    message: 'The kit stands below every feature: it imports none of them.',
+    // The input checks of the account screens, plain rules their Part places there, serve the kit's address sheet.
+    except: ['**/src/features_common/accounts/bloc/Validators.ts'],
+    message: 'The kit stands below every feature: it imports none of them (but the account input checks).',
   },
   { target: './src/features_user_sell/**', from: './src/features_user_buy', message: 'Selling never needs buying.' },
   {

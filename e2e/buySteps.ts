@@ -82,3 +82,53 @@ export async function badgeText(page: Page, scope: Locator = page.locator('body'
   const badge = scope.getByTestId('cart-badge');
   return (await badge.count()) === 0 ? '' : ((await badge.last().textContent()) ?? '');
 }
+
+/**
+ * The texts under `locator` that the browser draws with fewer blanks than they hold (a collapsed "  You have to
+ * pay "), as [drawn, held]; none when every blank shows, as on the phones.
+ */
+export async function collapsedTexts(locator: Locator): Promise<[string, string][]> {
+  return locator.evaluate((root) =>
+    Array.from(root.querySelectorAll('*'))
+      .filter((el) => el.childNodes.length > 0 && Array.from(el.childNodes).every((node) => node.nodeType === 3))
+      .map((el): [string, string] => [(el as HTMLElement).innerText, el.textContent ?? ''])
+      .filter(([drawn, held]) => drawn !== held),
+  );
+}
+
+/**
+ * Watches the scroller under `locator` from now on. The call it gives waits until the scroller is back at its top
+ * and says how it got there: the frames it passed through on the way and the time from leaving its place to the
+ * top.
+ */
+export async function watchScrollToTop(locator: Locator): Promise<() => Promise<{ steps: number; ms: number }>> {
+  // From text: the journey's compiler would wrap named functions in a helper the page does not have.
+  const watchFrom = new Function(
+    'root',
+    `const all = [root, ...Array.from(root.querySelectorAll('*'))];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1);
+    if (!scroller) throw new Error('nothing scrolls there');
+    const start = scroller.scrollTop;
+    const seen = [];
+    // Already at the top: nothing to watch, and no way down to it.
+    const watch = { done: start === 0, steps: 0, ms: 0 };
+    window.__kivoScrollWatch = watch;
+    const frame = (at) => {
+      const top = scroller.scrollTop;
+      if (top !== (seen.length === 0 ? start : seen[seen.length - 1].top)) seen.push({ at, top });
+      if (watch.done) return;
+      if (top === 0 && seen.length > 0) Object.assign(watch, { done: true, steps: seen.length, ms: Math.round(at - seen[0].at) });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);`,
+  ) as (root: Element) => void;
+  await locator.evaluate(watchFrom);
+  const page = locator.page();
+  return async () => {
+    await page.waitForFunction('window.__kivoScrollWatch.done');
+    return (await page.evaluate('({ steps: window.__kivoScrollWatch.steps, ms: window.__kivoScrollWatch.ms })')) as {
+      steps: number;
+      ms: number;
+    };
+  };
+}

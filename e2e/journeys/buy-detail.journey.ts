@@ -1,5 +1,5 @@
 import { expectBar, front } from '../accountSteps';
-import { cartLines, openBuyTab, watchPictures } from '../buySteps';
+import { cartLines, collapsedTexts, openBuyTab, watchPictures } from '../buySteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -40,6 +40,12 @@ export const journey: Journey = {
     await price.getByText('39,999').waitFor();
     expectThat((await detail.getByTestId('detail-price-regular').textContent())?.includes('42,999') === true, 'struck');
     await shot('detail');
+    // Every blank shows, as on the phones: the offers' "  You have to pay " and the summary's two.
+    await detail.getByTestId('buy-offer-2').waitFor();
+    const collapsed = await collapsedTexts(detail);
+    expectThat(collapsed.length === 0, `texts drawn without their blanks: ${JSON.stringify(collapsed)}`);
+    const summary = await detail.getByTestId('product-summary-heading').innerText();
+    expectThat(summary === 'Product Summary  Highlights', `the summary heading: ${JSON.stringify(summary)}`);
 
     // The cash-back offer prices it at 38499; tapping it again drops it.
     const cashBack = detail.getByTestId('buy-offer-1');

@@ -1,6 +1,14 @@
 import { STUB_ASK_FOR_PRICE_MESSAGE } from '../../stub-backend/fixtures/buy';
 import { expectBar, front } from '../accountSteps';
-import { badgeText, cartLines, openBuyTab, requestsOn, scrollToEnd, watchPictures } from '../buySteps';
+import {
+  badgeText,
+  cartLines,
+  openBuyTab,
+  requestsOn,
+  scrollToEnd,
+  watchPictures,
+  watchScrollToTop,
+} from '../buySteps';
 import { armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -63,6 +71,26 @@ export const journey: Journey = {
     await grid.getByTestId('grid-card-halo-s23-plus-8-256gb').waitFor();
     await shot('page-2');
 
+    // A search from down the grid takes it back to the top, gliding (the typing itself brings the field into view);
+    // clearing it brings the whole category back, page 1 alone, and page 2 again at the bottom.
+    const list = grid.getByTestId('product-grid');
+    const field = grid.getByTestId('grid-search');
+    await field.evaluate((input) => (input as HTMLInputElement).focus({ preventScroll: true }));
+    await page.keyboard.type('halo');
+    const glide = await watchScrollToTop(list);
+    const way = await glide();
+    // 300 ms from its first frame; the first step shows a frame later, and a busy machine draws few frames.
+    expectThat(way.steps >= 2 && way.ms >= 100, `a glide to the top, not a jump: ${JSON.stringify(way)}`);
+    await grid.getByTestId('grid-card-orbit-x12-5g-8-256gb').waitFor({ state: 'detached' });
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await requestsOn(page, origin, FILTERED, 1, (q) => q.product_title === '' && q.page === '1');
+    await grid.getByTestId('grid-card-orbit-x12-5g-8-256gb').waitFor();
+    expectThat((await grid.getByTestId('grid-card-halo-s23-plus-8-256gb').count()) === 0, 'page 1 alone');
+    await scrollToEnd(list, 'y');
+    await requestsOn(page, origin, ALL, 2, (q) => q.page === '2');
+    await grid.getByTestId('grid-card-halo-s23-plus-8-256gb').waitFor();
+
     // "Brand New": the filter from page 1; the dialog goes after 2 s.
     await grid.getByTestId('condition-chip-1').scrollIntoViewIfNeeded();
     await grid.getByTestId('condition-chip-1').click();
@@ -81,7 +109,6 @@ export const journey: Journey = {
 
     // One request, 500 ms after the last key.
     await page.getByTestId('brand-sheet').waitFor({ state: 'hidden' });
-    const field = grid.getByTestId('grid-search');
     await field.click();
     await field.pressSequentially('a15', { delay: 120 });
     expectThat((await field.inputValue()) === 'a15', 'the field took every key');

@@ -34,6 +34,12 @@ export const journey: Journey = {
     await front(page, 'city-search').fill(' syl');
     await front(page, 'city-row-Sylhet').waitFor();
     expectThat((await front(page, 'city-results').getByRole('button').count()) === 1, 'one city starts with "syl"');
+    await front(page, 'city-row-Sylhet').click();
+    // The chosen row lies on the brand blue, fading to 70 % towards the bottom left.
+    const stops = front(page, 'city-row-Sylhet').locator('stop');
+    await stops.first().waitFor({ state: 'attached' });
+    const opacities = await stops.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('stop-opacity')));
+    expectThat(JSON.stringify(opacities) === '["1","0.7"]', `the gradient's stops, got ${JSON.stringify(opacities)}`);
     await shot('search');
     await front(page, 'city-search').fill('xyz');
     await page.getByText('Empty', { exact: true }).waitFor();

@@ -58,7 +58,7 @@ export const journey: Journey = {
     expectThat((await journal(page, origin, 'user-data')).length >= 2, 'the user was loaded again');
 
     await front(page, 'profile-add-address').click();
-    await front(page, 'address-sheet-save').click();
+    await front(page, 'address-save').click();
     for (const text of [
       'Select District',
       'Select Area',
@@ -72,14 +72,17 @@ export const journey: Journey = {
     await front(page, 'address-district-option-Dhaka').click();
     await front(page, 'address-area').click();
     await front(page, 'address-area-option-Gulshan').click();
-    await front(page, 'address-mobile').fill('01911223344');
+    await front(page, 'address-phone').fill('01911223344');
     await front(page, 'address-text').fill('House 9, Road 2, Gulshan 1');
-    await front(page, 'address-sheet-save').click();
+    await front(page, 'address-save').click();
     await page.getByText('House 9, Road 2, Gulshan 1').waitFor();
     expectThat((await page.getByTestId('profile-address').count()) === 4, 'a fourth card');
     await shot('new-address');
 
     await front(page, 'profile-camera').click();
+    for (const row of ['photo-source-gallery', 'photo-source-camera']) {
+      expectThat((await front(page, row).locator('svg').count()) === 1, `${row} carries its icon`);
+    }
     const chooser = page.waitForEvent('filechooser');
     await front(page, 'photo-source-gallery').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: redPng() });

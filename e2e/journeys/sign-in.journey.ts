@@ -4,7 +4,8 @@ import { armFailure, expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // Signing in from the More tab: the number's check, one code request however often NEXT is clicked, the resend
-// only after its countdown, a refused and an accepted code, and a new shell on More with the user.
+// only after its countdown, a refused code, an accepted one pasted from the clipboard, and a new shell on More with
+// the user.
 export const journey: Journey = {
   name: 'sign-in from More with phone and one-time code',
   async run({ page, origin, shot }) {
@@ -53,7 +54,26 @@ export const journey: Journey = {
     await expectBar(page, 'Invalid OTP');
     await shot('wrong-code');
 
-    await front(page, 'otp-code').fill('123456');
+    // Holding the code boxes offers the clipboard's code, after asking; a clipboard the page may not read asks
+    // nothing.
+    const holdBoxes = async () => {
+      await front(page, 'otp-code-boxes').hover();
+      await page.mouse.down();
+      await page.clock.runFor(600);
+      await page.mouse.up();
+    };
+    const refused = page.waitForEvent('console', (line) => line.text().includes('The clipboard could not be read'));
+    await holdBoxes();
+    await refused;
+    expectThat((await page.getByText('Paste Code').count()) === 0, 'no paste dialog while the clipboard is barred');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    await page.evaluate(() => navigator.clipboard.writeText('123456'));
+    await holdBoxes();
+    await page.getByText('Do you want to paste this code 123456').waitFor();
+    await shot('paste-code');
+    await page.getByText('Paste', { exact: true }).click();
+    await page.getByText('Paste Code').waitFor({ state: 'detached' });
+    expectThat((await front(page, 'otp-code').inputValue()) === '123456', 'the code is pasted');
     await front(page, 'otp-verify').click();
     await front(page, 'more-user-name').getByText('Rahim Uddin').waitFor();
     expectThat(await isSelectedTab(page, 'more'), 'the new shell opens on More');

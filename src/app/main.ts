@@ -14,6 +14,7 @@ import { screenOrientation } from '../platform/orientation/screenOrientation';
 import { pushMessaging } from '../platform/push/pushMessaging';
 import { PushMessaging, RemoteMessage } from '../platform/push/types';
 import { runDetached } from '../core/utils/runDetached';
+import { keepTextBlanks } from '../core/theme/keepTextBlanks';
 
 /** The platform services start-up reaches; tests hand in recorders. */
 export interface StartupServices {
@@ -89,6 +90,7 @@ export async function main(services: StartupServices = deviceServices): Promise<
       'Route test hook',
     );
   }
+  keepTextBlanks();
   services.registerServices();
   // A failure of a step that start-up does not wait for stops only that step.
   runDetached(setupDebugPrint(services), 'Debug print set-up');

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { handleError } from '../network_api/handleError';
 import { debugPrint } from '../utils/debugPrint';
+import { LatestRequest } from '../utils/LatestRequest';
 
 /** One page as a bloc's adapter gives it: the rows, whether a later page exists, and a failure message. */
 export interface PageResult<T> {
@@ -45,7 +46,7 @@ export class Pager<T> {
   private readonly firstPage: number;
   private readonly minRefreshMs: number;
   private nextPage: number;
-  private generation = 0;
+  private readonly requests = new LatestRequest();
   private running: Promise<void> | null = null;
   private failed: Request | null = null;
   private disposed = false;
@@ -109,17 +110,17 @@ export class Pager<T> {
 
   dispose(): void {
     this.disposed = true;
-    this.generation++;
+    this.requests.drop();
     this.stateSubject.complete();
   }
 
   private start(request: Request, refreshing = false): Promise<void> {
-    const generation = ++this.generation;
+    const isLatest = this.requests.start();
     this.failed = null;
     this.emit({ loading: !refreshing, refreshing, error: null });
     const wait = refreshing && this.minRefreshMs > 0 ? delay(this.minRefreshMs) : Promise.resolve();
     const run = Promise.all([this.fetch(request.page), wait]).then(([result]) => {
-      if (generation !== this.generation) return;
+      if (!isLatest()) return;
       this.running = null;
       this.settle(request, result);
     });

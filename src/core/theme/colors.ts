@@ -23,6 +23,8 @@ export const colors = {
   danger: '#EC1C24',
   /** The standard material blue, the primary palette's main shade. */
   materialBlue: '#2196F3',
+  /** The material light blue of the questionnaire's exit "OK". */
+  lightBlue: '#03A9F4',
 
   text: '#242424',
   /** Black at 87 % and 80 %: titles and lines of the step lists. */

@@ -1,7 +1,8 @@
-import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
+import { LatestRequest } from '../../core/utils/LatestRequest';
 import { runDetached } from '../../core/utils/runDetached';
 import { Utils } from '../../core/utils/Utils';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -75,7 +76,9 @@ export class DeliveryMethodScreenBloc {
   private readonly formDistricts = new ReplaySubject<LocationResponse>(1);
   private readonly formAreas = new ReplaySubject<AreaResponse>(1);
   private readonly state = new BehaviorSubject<DeliveryState>(NOTHING_CHOSEN);
-  private readonly latest = { areas: 0, addresses: 0, formAreas: 0 };
+  private readonly areaRequests = new LatestRequest();
+  private readonly addressRequests = new LatestRequest();
+  private readonly formAreaRequests = new LatestRequest();
   private readonly navigator: AppNavigator;
   private readonly analytics: readonly AnalyticsService[];
   private readonly prefs: SharedPref;
@@ -130,20 +133,20 @@ export class DeliveryMethodScreenBloc {
 
   /** Empties the areas at once; the answer shows only while its district is still the chosen one. */
   loadAreaFromDistrict(districtName: string): void {
-    const request = ++this.latest.areas;
+    const isLatest = this.areaRequests.start();
     this.publish(this.areas, []);
     this.listen(this.orders.getAreaFromDistrict(districtName), (answer) => {
-      if (request === this.latest.areas) this.publish(this.areas, answer.locations);
+      if (isLatest()) this.publish(this.areas, answer.locations);
     });
   }
 
   /** Every saved address of the user; a failed request renews the token once and asks again. */
   getLoggedInUserAddressList = (renewed = false): void => {
-    const request = ++this.latest.addresses;
+    const isLatest = this.addressRequests.start();
     this.run('Loading the addresses', async () => {
       const token = await this.token();
       this.listen(this.profiles.getUserAddressList(token), (answer) => {
-        if (request !== this.latest.addresses) return;
+        if (!isLatest()) return;
         if (answer.success === true) this.publish(this.addresses, answer);
         else if (answer.success === null && !renewed) this.refreshUserToken();
       });
@@ -163,13 +166,16 @@ export class DeliveryMethodScreenBloc {
     this.publish(this.methodData, new DeliveryMethodData(code === 'home', area.theDeliveryMethods));
   }
 
-  addNewAddress = (address: UserAddress): void => {
-    this.run('Adding the address', async () => {
+  /** Settles once the server has answered, so the sheet's Save stays busy meanwhile; a success reloads the list. */
+  addNewAddress = async (address: UserAddress): Promise<void> => {
+    try {
       const token = await this.token();
-      this.listen(this.profiles.addNewAddress(token, address), (answer) => {
-        if (answer.success === true) this.getLoggedInUserAddressList();
-      });
-    });
+      if (this.disposed) return;
+      const answer = await firstValueFrom(this.profiles.addNewAddress(token, address));
+      if (!this.disposed && answer.success === true) this.getLoggedInUserAddressList();
+    } catch (error) {
+      debugPrint(`Adding the address failed: ${String(error)}`);
+    }
   };
 
   loadAllLocationList(): void {
@@ -179,10 +185,10 @@ export class DeliveryMethodScreenBloc {
   }
 
   loadAllAreaList = (districtId: number): void => {
-    const request = ++this.latest.formAreas;
+    const isLatest = this.formAreaRequests.start();
     this.publish(this.formAreas, new AreaResponse([]));
     this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), (answer) => {
-      if (request === this.latest.formAreas) this.publish(this.formAreas, answer);
+      if (isLatest()) this.publish(this.formAreas, answer);
     });
   };
 

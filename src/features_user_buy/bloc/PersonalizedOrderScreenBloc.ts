@@ -1,6 +1,7 @@
-import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { debugPrint } from '../../core/utils/debugPrint';
+import { LatestRequest } from '../../core/utils/LatestRequest';
 import { runDetached } from '../../core/utils/runDetached';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
@@ -54,7 +55,8 @@ export class PersonalizedOrderScreenBloc {
     addressIndex: -1,
     address: null,
   });
-  private readonly latest = { areas: 0, addresses: 0 };
+  private readonly areaRequests = new LatestRequest();
+  private readonly addressRequests = new LatestRequest();
   private readonly prefs: SharedPref;
   private readonly orders: ProductOrderRepository;
   private readonly picker: GalleryPicker;
@@ -89,36 +91,36 @@ export class PersonalizedOrderScreenBloc {
 
   /** Empties the areas at once; only the answer for the district chosen last is shown. */
   loadAllAreaList = (districtId: number): void => {
-    const request = ++this.latest.areas;
+    const isLatest = this.areaRequests.start();
     this.publish(this.areas, new AreaResponse([]));
     this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), (answer) => {
-      if (request === this.latest.areas) this.publish(this.areas, answer);
+      if (isLatest()) this.publish(this.areas, answer);
     });
   };
 
   getUserAddressList = (): void => {
-    const request = ++this.latest.addresses;
+    const isLatest = this.addressRequests.start();
     runDetached(
       (async () => {
         const token = await this.token();
         this.listen(this.application.userProfileRepository.getUserAddressList(token), (answer) => {
-          if (request === this.latest.addresses && answer.success === true) this.publish(this.addresses, answer);
+          if (isLatest() && answer.success === true) this.publish(this.addresses, answer);
         });
       })(),
       'Loading the addresses',
     );
   };
 
-  addNewAddress = (address: UserAddress): void => {
-    runDetached(
-      (async () => {
-        const token = await this.token();
-        this.listen(this.application.userProfileRepository.addNewAddress(token, address), (answer) => {
-          if (answer.success === true) this.getUserAddressList();
-        });
-      })(),
-      'Adding the address',
-    );
+  /** Settles once the server has answered, so the sheet's Save stays busy meanwhile; a success reloads the list. */
+  addNewAddress = async (address: UserAddress): Promise<void> => {
+    try {
+      const token = await this.token();
+      if (this.disposed) return;
+      const answer = await firstValueFrom(this.application.userProfileRepository.addNewAddress(token, address));
+      if (!this.disposed && answer.success === true) this.getUserAddressList();
+    } catch (error) {
+      debugPrint(`Adding the address failed: ${String(error)}`);
+    }
   };
 
   chooseDistrict = (district: UserLocation): void => {

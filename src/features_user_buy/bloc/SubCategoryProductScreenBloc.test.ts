@@ -7,7 +7,8 @@ import { ProductCategoryItem } from '../../data/model/response/buy/ProductCatego
 import { ProductListBuy } from '../../data/model/response/buy/ProductListBuy';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
 import { ProductBuyRepository } from '../../data/repository/buy/ProductBuyRepository';
-import { GridView, SubCategoryProductScreenBloc } from './SubCategoryProductScreenBloc';
+import { GridView } from './GridList';
+import { SubCategoryProductScreenBloc } from './SubCategoryProductScreenBloc';
 
 let application: KivoApplication;
 const blocs: SubCategoryProductScreenBloc[] = [];
@@ -90,6 +91,25 @@ describe('SubCategoryProductScreenBloc', () => {
     const halo = await cards(bloc, (view) => view.cards?.every((p) => p.title?.startsWith('Halo')) === true);
     expect(halo.cards?.length).toBe(5);
     expect(queryOf(await lastRequest(path('smartphone', true)))).toEqual(['page=1', 'product_title=halo']);
+  });
+
+  it('clearing the search with neither chip nor brand shows page 1 of the whole category, then page 2', async () => {
+    const bloc = grid('smartphone');
+    bloc.start();
+    await cards(bloc, shown(10));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    bloc.changeSearchText('halo');
+    jest.advanceTimersByTime(500);
+    await cards(bloc, (view) => view.cards?.every((p) => p.title?.startsWith('Halo')) === true);
+    bloc.changeSearchText('');
+    jest.advanceTimersByTime(500);
+    const whole = await cards(bloc, shown(10));
+    expect(whole.cards?.[0].title).toBe('Orbit X12 5G 8/256GB');
+    expect(queryOf(await lastRequest(path('smartphone', true)))).toEqual(['page=1', 'product_title=']);
+    void bloc.nextPage();
+    const twenty = await cards(bloc, shown(20));
+    expect(new Set(twenty.cards!.map((p) => p.id)).size).toBe(20);
+    expect(queryOf(await lastRequest(path('smartphone')))).toEqual(['page=2']);
   });
 
   it('shows "nothing matches" for a search or a filter that finds nothing, not the old cards', async () => {

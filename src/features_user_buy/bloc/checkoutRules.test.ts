@@ -47,7 +47,7 @@ import {
   writeOrderPayment,
   writePrebookPayment,
 } from './paymentRules';
-import { personalizedCheck, personalizedOrder, personalizedPhoneError } from './personalizedRules';
+import { personalizedCheck, personalizedOrder } from './personalizedRules';
 
 function line(fields: Partial<ProductDetailBuy>): ProductDetailBuy {
   return new ProductDetailBuy({ quantity: 1, orderLimit: 3, ...fields });
@@ -442,15 +442,5 @@ describe('personalised order', () => {
       delivery_method: 'Home',
       products,
     });
-  });
-
-  it.each([
-    ['01711223344', null],
-    ['0171122334a', null],
-    ['11711223344', null],
-    ['8801711223344', 'Please provide valid phone number'],
-    ['0171122334', 'Please provide valid phone number'],
-  ])('takes %s as a phone number: %s', (phone, error) => {
-    expect(personalizedPhoneError(phone)).toBe(error);
   });
 });

@@ -18,15 +18,16 @@ export interface AcceptedPage {
 /**
  * What a page answer does to the grid; null for a failed page (an error text), which changes nothing.
  * A page with products is delivered; a result of no products ("total" 0) is delivered empty so the grid
- * says so; a page past the end adds nothing. The first page of a new list answered with no list at all
- * (the filter call's empty body for "nothing matches") is an empty result too, not the old list.
+ * says so; a page past the end, or a page with a total and no product list, adds nothing. The first page
+ * of a new list answered with neither a total nor a list (the filter call's empty body for "nothing
+ * matches") is an empty result too, not the old list.
  */
 export function acceptPage(page: ProductListBuy, ends: PageEnds, firstOfList: boolean): AcceptedPage | null {
   if (page.error !== null && page.error !== '') return null;
   let delivered: ProductListBuyItem[] | null = null;
   if (page.total === 0) delivered = page.data ?? [];
   else if (page.data && page.data.length > 0) delivered = page.data;
-  else if (page.data === null && firstOfList) delivered = [];
+  else if (page.data === null && page.total === null && firstOfList) delivered = [];
   return { delivered, ends: { to: page.to ?? ends.to, total: page.total } };
 }
 

@@ -94,7 +94,8 @@ describe('page acceptance and accumulation', () => {
     ['an empty result', page({ data: [], to: null, total: 0 }), false, [], 10, 0],
     ['a page past the end', page({ data: [], to: null, total: 25 }), false, null, 10, 25],
     ['no list on a later page', page({ data: null }), false, null, 10, null],
-    ['no list on a first page', page({ data: null }), true, [], 10, null],
+    ['no list and no total on a first page (nothing matches)', page({ data: null }), true, [], 10, null],
+    ['a total and no list on a first page', page({ data: null, to: 10, total: 25 }), true, null, 10, 25],
   ])('%s', (_what, answer, first, delivered, to, total) => {
     const accepted = acceptPage(answer, { to: 10, total: 25 }, first);
     expect(accepted?.delivered?.map((item) => item.id) ?? null).toEqual(delivered);

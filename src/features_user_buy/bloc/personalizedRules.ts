@@ -32,10 +32,3 @@ export function personalizedOrder(
 ): PersonalizedOrder {
   return new PersonalizedOrder(district.id, area.id, address.address, PersonalizedOrder.productsText(description));
 }
-
-export const PERSONALIZED_PHONE_MESSAGE = 'Please provide valid phone number';
-
-/** The personalised address form takes any eleven characters as a phone number. */
-export function personalizedPhoneError(text: string): string | null {
-  return text.length === 11 ? null : PERSONALIZED_PHONE_MESSAGE;
-}

@@ -29,6 +29,14 @@ describe('BuyOfferProductListScreen', () => {
     await eventually(() => expect(cells().length).toBeGreaterThan(0));
   });
 
+  it('shows an offer without products as an empty grid, not as a failure', async () => {
+    await renderScreen('buy_offer_product_list_screen', new AllOfferProductListScreenArguments(14));
+    await eventually(() => expect(screen.queryAllByTestId('model-grid-shimmer-cell')).toHaveLength(0));
+    expect(screen.queryByText('The products of this offer could not be loaded.')).toBeNull();
+    expect(cells()).toHaveLength(0);
+    expect(screen.getByText('Offer Related Models')).toBeTruthy();
+  });
+
   it('opened without an offer, says so', async () => {
     await renderScreen('buy_offer_product_list_screen');
     expect(screen.getByText('No offer was chosen.')).toBeTruthy();

@@ -32,7 +32,7 @@ export function BuyOfferProductListScreen({
   const bloc = useBloc(() => new AllOfferProductListScreenBloc(application));
   const paging = useMemo(() => (offerId === null ? null : new BuyOfferListPaging(bloc, offerId)), [bloc, offerId]);
   const products = useStream(bloc.buyOfferProductList, null);
-  const empty = useStream(bloc.buyOfferListEmpty, false);
+  const loadFailed = useStream(bloc.buyOfferListFailed, false);
   const loadingMore = useStream(bloc.isLoadingMore, false);
   const [text, setText] = useState('');
 
@@ -50,8 +50,8 @@ export function BuyOfferProductListScreen({
   }
 
   const shown = products ? products.slice(0, visibleOfferProductCount(products.length, bloc.shownProductCount)) : [];
-  // Nothing came for the first list: say so, with a retry, rather than placeholders for ever.
-  const failed = products === null && empty;
+  // The first list failed: say so, with a retry, rather than placeholders for ever. An empty offer is an empty grid.
+  const failed = products === null && loadFailed;
   return (
     <ScreenFrame title="All Offers" onBack={() => appNavigator.pop()} testID="buy-offer-list-screen">
       <PagedGrid

@@ -35,7 +35,9 @@ describe('CartPage', () => {
   it('adds a unit, applies a coupon and places the order', async () => {
     await fill(orbitA5);
     const kit = await renderScreen('cart_page');
-    await fireEvent.press(await screen.findByTestId('cart-line-0-plus'));
+    // The unit price as the "৳ " text and the amount, as the cart's other amounts.
+    expect(await screen.findByTestId('cart-line-0-price-shown')).toHaveTextContent(/^৳ 18999$/);
+    await fireEvent.press(screen.getByTestId('cart-line-0-plus'));
     await screen.findByText('৳ 37998.00');
     expect(screen.getByTestId('cart-line-0-quantity')).toHaveTextContent('2');
     await fireEvent.changeText(screen.getByTestId('cart-coupon-code'), 'KIVO500');

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
+import { tapBurst } from '../../../jest/tapBurst';
 import { signInUser } from '../../../jest/userSession';
 import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
@@ -11,7 +12,7 @@ import { freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
@@ -52,8 +53,14 @@ describe('DeliveryMethodScreen', () => {
     await press('delivery-proceed');
     expect(bars().at(-1)).toBe('Select your address');
     // The newest saved address comes first.
-    expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/CDA Avenue, House 7/);
-    await press('delivery-address-2');
+    const shown = screen.getAllByTestId(/^delivery-address-\d+$/);
+    expect(shown.map((card) => card.props.testID)).toEqual([
+      'delivery-address-2',
+      'delivery-address-1',
+      'delivery-address-0',
+    ]);
+    expect(shown[0]).toHaveTextContent(/CDA Avenue, House 7/);
+    await press('delivery-address-0');
 
     await press('delivery-proceed');
     await screen.findByTestId('stand-in-payment_method_screen');
@@ -105,7 +112,7 @@ describe('DeliveryMethodScreen', () => {
     await press('delivery-option-home');
     await press('delivery-add-address');
     expect(await screen.findByText('Add User Address')).toBeTruthy();
-    await press('address-sheet-save');
+    await press('address-save');
     for (const error of [
       'Select District',
       'Select Area',
@@ -121,16 +128,19 @@ describe('DeliveryMethodScreen', () => {
     // Another district asks for its own area again.
     await press('address-district');
     await press('address-district-option-Chattogram');
-    await fireEvent.changeText(screen.getByTestId('address-mobile'), '01712345678');
+    await fireEvent.changeText(screen.getByTestId('address-phone'), '01712345678');
     await fireEvent.changeText(screen.getByTestId('address-text'), 'House 3, Lane 8, Halishahar');
-    await press('address-sheet-save');
+    await press('address-save');
     expect(screen.getByText('Select Area')).toBeTruthy();
     await press('address-area');
     await press('address-area-option-Halishahar');
-    await press('address-sheet-save');
+    // A burst of taps in one frame sends one address.
+    tapBurst(screen.getByTestId('address-save'));
 
-    await eventually(() => expect(screen.getByTestId('delivery-address-0')).toHaveTextContent(/Halishahar/));
-    const [sent] = await stubJournal('add-address');
+    await eventually(() => expect(screen.getByTestId('delivery-address-3')).toHaveTextContent(/Halishahar/));
+    const saves = await stubJournal('add-address');
+    expect(saves).toHaveLength(1);
+    const [sent] = saves;
     expect(Object.fromEntries(sent.query)).toEqual({
       address: 'House 3, Lane 8, Halishahar',
       address_type: 'Pickup',
@@ -141,6 +151,32 @@ describe('DeliveryMethodScreen', () => {
     // A new address is not chosen by itself.
     await press('delivery-proceed');
     expect(bars().at(-1)).toBe('Select your address');
+  });
+
+  it('keeps the card shown as chosen the address sent, also after a new address is added', async () => {
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    await choose('district', 'Dhaka');
+    await choose('area', 'Dhanmondi');
+    await press('delivery-option-home');
+    await press('delivery-address-0');
+    await press('delivery-add-address');
+    await press('address-district');
+    await press('address-district-option-Dhaka');
+    await press('address-area');
+    await press('address-area-option-Dhanmondi');
+    await fireEvent.changeText(screen.getByTestId('address-phone'), '01712345678');
+    await fireEvent.changeText(screen.getByTestId('address-text'), 'House 3, Lane 8, Dhanmondi');
+    await press('address-save');
+    await screen.findByTestId('delivery-address-3');
+
+    const chosen = screen
+      .getAllByTestId(/^delivery-address-\d+$/)
+      .filter((card) => card.props.accessibilityState?.selected === true);
+    expect(chosen).toHaveLength(1);
+    expect(chosen[0]).toHaveTextContent(/House 12, Road 4/);
+    await press('delivery-proceed');
+    await screen.findByTestId('stand-in-payment_method_screen');
+    expect(cart.orderModel.toJson()).toMatchObject({ delivery_method: 'HOME', address: 'House 12, Road 4' });
   });
 
   it('opened without an order, says so and leads back', async () => {

@@ -11,16 +11,15 @@ import { typography } from '../../core/theme/typography';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { Couriers } from '../../data/model/response/buy/DeliveryMethods';
 import { PlaceOrderLocation } from '../../data/model/response/buy/PlaceOrderLocation';
-import { DropdownField } from '../../features_common/accounts/widgets/DropdownField';
+import { DropdownField } from '../../features_common/widgets/fields/DropdownField';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
-import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AddressCard } from '../../features_common/widgets/controls/AddressCard';
 import { SingleSellPointWidget } from '../../features_user_sell/sell_location_payment/widgets/SingleSellPointWidget';
 import { DeliveryMethodScreenBloc, DeliveryState } from '../bloc/DeliveryMethodScreenBloc';
 import { deliveryNote, offersMethod, pickupPointsOf } from '../bloc/deliveryRules';
 import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { MissingCheckout } from '../../features_common/widgets/states/MissingCheckout';
+import { SavedAddressList } from '../widgets/SavedAddressList';
 import { UserAddressAddWidget } from '../widgets/UserAddressAddWidget';
 
 const placeName = (place: PlaceOrderLocation): string => place.name ?? '';
@@ -145,28 +144,15 @@ function SavedAddresses({
   const [adding, setAdding] = useState(false);
   const saved = answer?.data;
   if (!saved) return null;
-  // The newest address first.
-  const shown = [...saved].reverse();
   return (
-    <View testID="delivery-addresses">
-      <Text style={styles.heading}>Your User Address</Text>
-      {shown.map((address, index) => (
-        <AddressCard
-          key={`${address.id ?? 'new'}-${index}`}
-          address={address}
-          chosen={index === chosenIndex}
-          onTap={() => bloc.chooseAddress(index, address)}
-          testID={`delivery-address-${index}`}
-        />
-      ))}
-      <AppButton
-        label="Add New Address"
-        variant="outlined"
-        block
-        leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
-        onPress={() => setAdding(true)}
-        style={styles.add}
-        testID="delivery-add-address"
+    <View>
+      <SavedAddressList
+        heading="Your User Address"
+        addresses={saved}
+        chosenIndex={chosenIndex}
+        onChoose={bloc.chooseAddress}
+        onAdd={() => setAdding(true)}
+        testIDPrefix="delivery"
       />
       <UserAddressAddWidget
         visible={adding}
@@ -213,6 +199,5 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row' },
   note: { ...typography.body, color: colors.text, marginTop: spacing.md },
   noteLabel: { color: colors.error },
-  add: { marginTop: spacing.md },
   content: { paddingHorizontal: spacing.lg },
 });

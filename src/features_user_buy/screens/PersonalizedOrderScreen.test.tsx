@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
+import { tapBurst } from '../../../jest/tapBurst';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
@@ -65,8 +66,9 @@ describe('PersonalizedOrderScreen', () => {
     await press('address-save');
     expect(screen.getByText('Please provide valid phone number')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('address-phone'), '01755667788');
-    await press('address-save');
+    tapBurst(screen.getByTestId('address-save'));
     await screen.findByTestId('personalized-address-3');
+    expect(await stubJournal('add-address')).toHaveLength(1);
     await press('personalized-address-3');
 
     // A double tap sends one request; the button waits with its own loader.

@@ -17,19 +17,18 @@ import {
   PurchaseFailedDialog,
   SERVER_ERROR_MESSAGE,
 } from '../../features_common/status_view/widgets/PurchaseFailedDialog';
+import { AddressSheet } from '../../features_common/widgets/address/AddressSheet';
+import { PERSONALIZED_CHECKS } from '../../features_common/widgets/address/addressForm';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { showInfoDialog } from '../../features_common/widgets/dialogs/showInfoDialog';
 import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
-import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AddressCard } from '../../features_common/widgets/controls/AddressCard';
-import { AddUserAddressWidget } from '../../features_user_sell/sell_location_payment/widgets/AddUserAddressWidget';
 import { PlaceDropdown } from '../../features_common/widgets/fields/PlaceDropdown';
 import { PhotoGrid } from '../../features_common/widgets/images/PhotoGrid';
 import { PersonalizedChoice, PersonalizedOrderScreenBloc } from '../bloc/PersonalizedOrderScreenBloc';
-import { PERSONALIZED_MESSAGES, personalizedPhoneError } from '../bloc/personalizedRules';
-import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
+import { PERSONALIZED_MESSAGES } from '../bloc/personalizedRules';
 import { CustomOrderSuccessDialog } from '../widgets/CustomOrderSuccessDialog';
+import { SavedAddressList } from '../widgets/SavedAddressList';
 import { TextInstructionWidget } from '../widgets/TextInstructionWidget';
 
 const NO_CHOICE: PersonalizedChoice = { district: null, area: null, addressIndex: -1, address: null };
@@ -150,39 +149,23 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
       />
 
       {saved !== null ? (
-        <View testID="personalized-addresses">
-          <Text style={styles.heading}>Delivery Address*</Text>
-          {saved
-            .map((address, index) => ({ address, index }))
-            .reverse()
-            .map(({ address, index }) => (
-              <AddressCard
-                key={`${address.id ?? 'new'}-${index}`}
-                address={address}
-                chosen={choice.addressIndex === index}
-                onTap={() => bloc.chooseAddress(index, address)}
-                testID={`personalized-address-${index}`}
-              />
-            ))}
-          <AppButton
-            label="Add New Address"
-            variant="outlined"
-            block
-            leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
-            onPress={openAddressSheet}
-            style={styles.addAddress}
-            testID="personalized-add-address"
-          />
-        </View>
+        <SavedAddressList
+          heading="Delivery Address*"
+          addresses={saved}
+          chosenIndex={choice.addressIndex}
+          onChoose={bloc.chooseAddress}
+          onAdd={openAddressSheet}
+          testIDPrefix="personalized"
+        />
       ) : null}
 
       {choice.district && choice.area ? (
-        <AddUserAddressWidget
+        <AddressSheet
           visible={adding}
+          title="Add Address"
+          places={{ district: choice.district, area: choice.area }}
+          checks={PERSONALIZED_CHECKS}
           onClose={() => setAdding(false)}
-          area={choice.area}
-          district={choice.district}
-          phoneError={personalizedPhoneError}
           onSave={bloc.addNewAddress}
         />
       ) : null}
@@ -202,5 +185,4 @@ const styles = StyleSheet.create({
   heading: { ...typography.subtitle, color: colors.textStrong, marginTop: spacing.lg, marginBottom: spacing.xs },
   label: { ...typography.bodyStrong, color: colors.textStrong },
   text: { ...typography.body, color: colors.text, marginBottom: spacing.sm },
-  addAddress: { marginTop: spacing.md },
 });

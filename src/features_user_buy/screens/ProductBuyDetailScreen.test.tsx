@@ -27,6 +27,7 @@ describe('ProductBuyDetailScreen', () => {
     expect(price().getByText('39,999')).toBeTruthy();
     expect(price().getByText('42,999')).toBeTruthy();
     expect(screen.getByText('Buy Now')).toBeTruthy();
+    expect(screen.getByTestId('product-summary-heading').props.children).toBe('Product Summary  Highlights');
     await press('buy-offer-1');
     expect(price().getByText('38,499')).toBeTruthy();
     expect(screen.getByTestId('buy-offer-1').props.accessibilityState).toEqual({ selected: true });

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
+import { Glide } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
+import { useScrollToTop } from '../../core/framework/useScrollToTop';
 import { useStream } from '../../core/framework/useStream';
 import { spacing } from '../../core/theme/spacing';
 import { dialogCenter, showDialog } from '../../core/utils/dialogs/dialogCenter';
@@ -29,6 +31,8 @@ import { openProduct } from './BuyCategoryScreen';
 
 const CHIP_DIALOG_MS = 2000;
 const FAILED_MESSAGE = 'The products could not be loaded.';
+/** A brand pick or a search takes the grid back to its top: 300 ms, ease-out. */
+const TO_TOP: Glide = { durationMs: 300, easing: Easing.bezier(0, 0, 0.58, 1) };
 
 /** The loading dialog of a chip tap, closed after 2 s if still open; only "Brand New" ignores a tap outside. */
 function showChipDialog(index: Exclude<ConditionIndex, -1>): void {
@@ -54,6 +58,7 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
   const brands = useStream(bloc.subCategories, null);
   const loadingMore = useStream(bloc.showLoadMore, false);
   const [searchText, setSearchText] = useState('');
+  const scroll = useScrollToTop(bloc.scrollToTop, TO_TOP);
   useCartCount(cart);
 
   useEffect(() => bloc.start(), [bloc]);
@@ -119,6 +124,7 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
         refreshable={false}
         endOfList={null}
         onEndReachedThreshold={0}
+        scrollController={scroll}
         testID="product-grid"
       />
     </ScreenFrame>

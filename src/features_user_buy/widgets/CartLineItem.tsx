@@ -14,6 +14,9 @@ import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { ProductPrice } from './ProductPrice';
 
+/** "৳ " followed by the unit price, as the cart's other amounts, ungrouped. */
+const CART_LINE_PRICE = { blanks: 1, grouped: false } as const;
+
 interface Props {
   line: ProductDetailBuy;
   /** The backend's word on this line after a refused order, in red under the row. */
@@ -55,6 +58,7 @@ export function CartLineItem({ line, message, onAdd, onRemove, onDelete, testID 
             regularPrice={line.price}
             showPercent
             stacked
+            priceText={CART_LINE_PRICE}
             testID={`${testID}-price`}
           />
           {prebook ? (

@@ -203,7 +203,9 @@ export function ProductBuyDetailContainer({ product, cart, bloc, valueBloc }: Pr
       <View style={[styles.strip, styles.tallStrip]} />
       {product.shortDescription ? (
         <View style={styles.section}>
-          <Text style={styles.swapHeading}>Product Summary Highlights</Text>
+          <Text style={styles.swapHeading} testID="product-summary-heading">
+            {'Product Summary  Highlights'}
+          </Text>
           <HtmlText html={product.shortDescription} testID="product-summary" />
         </View>
       ) : null}

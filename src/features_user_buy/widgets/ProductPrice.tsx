@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
+import { MoneyFormat } from '../../core/format/formatMoney';
 import { MoneyText } from '../../features_common/widgets/text/MoneyText';
 import { savingPercent } from '../bloc/savingPercent';
 
@@ -17,6 +18,8 @@ interface Props {
   /** The struck price on a line of its own, under the price. */
   stacked?: boolean;
   align?: 'left' | 'center';
+  /** The price charged written with the sign in this format ("৳ 850"), in place of the taka picture. */
+  priceText?: MoneyFormat;
   testID?: string;
 }
 
@@ -28,6 +31,7 @@ export function ProductPrice({
   size = fontSize.body,
   stacked = false,
   align = 'left',
+  priceText,
   testID = 'product-price',
 }: Props): React.JSX.Element {
   const reduced = regularPrice !== null && regularPrice !== undefined && price !== null && regularPrice > price;
@@ -37,7 +41,13 @@ export function ProductPrice({
     <View style={[stacked ? null : styles.row, justify]} testID={testID}>
       <View style={[styles.row, justify]}>
         {price !== null && price > 0 ? (
-          <MoneyText amount={price} takaPicture style={[styles.price, { fontSize: size }]} testID={`${testID}-shown`} />
+          <MoneyText
+            amount={price}
+            takaPicture={priceText === undefined}
+            {...priceText}
+            style={[styles.price, { fontSize: size }]}
+            testID={`${testID}-shown`}
+          />
         ) : (
           <Text style={[styles.price, { fontSize: size }]} />
         )}

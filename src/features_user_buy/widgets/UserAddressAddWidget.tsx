@@ -1,16 +1,16 @@
 import React from 'react';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
-import { AddressPlaces, UpdateUserAddressWidget } from '../../features_common/accounts/widgets/UpdateUserAddressWidget';
+import { AddressPlaces, AddressSheet } from '../../features_common/widgets/address/AddressSheet';
 
 interface Props {
   visible: boolean;
   /** The delivery step's bloc: its districts and areas fill the sheet's dropdowns. */
   bloc: AddressPlaces;
-  onResult: (address: UserAddress) => void;
+  onResult: (address: UserAddress) => void | Promise<unknown>;
   onClose: () => void;
 }
 
 /** The delivery step's new address: district, area, mobile number and address, checked at once on Save. */
-export function UserAddressAddWidget(props: Props): React.JSX.Element {
-  return <UpdateUserAddressWidget {...props} title="Add User Address" />;
+export function UserAddressAddWidget({ visible, bloc, onResult, onClose }: Props): React.JSX.Element {
+  return <AddressSheet visible={visible} title="Add User Address" places={bloc} onSave={onResult} onClose={onClose} />;
 }

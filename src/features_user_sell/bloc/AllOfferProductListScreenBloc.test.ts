@@ -233,12 +233,23 @@ describe('a buy offer', () => {
     bloc.dispose();
   });
 
-  it('publishes nothing for an offer without products', async () => {
+  it('publishes nothing for an offer that fails to load, and says it failed', async () => {
     const bloc = new AllOfferProductListScreenBloc(await testApplication());
     const lists = recorder(bloc.buyOfferProductList);
+    const failed = recorder(bloc.buyOfferListFailed);
     bloc.loadBuyOfferProductList(404, 27);
-    await waitFor(() => false, 300);
-    expect([lists, bloc.isPageLoaded]).toEqual([[], false]);
+    await waitFor(() => failed.length === 1);
+    expect([lists, failed, bloc.isPageLoaded]).toEqual([[], [true], false]);
+    bloc.dispose();
+  });
+
+  it('publishes the empty list of an offer without products, which is no failure', async () => {
+    const bloc = new AllOfferProductListScreenBloc(await testApplication());
+    const lists = recorder(bloc.buyOfferProductList);
+    const failed = recorder(bloc.buyOfferListFailed);
+    bloc.loadBuyOfferProductList(14, 27);
+    await waitFor(() => lists.length === 1);
+    expect([lists, failed, bloc.isPageLoaded, bloc.loadedProductCount]).toEqual([[[]], [false], true, 0]);
     bloc.dispose();
   });
 });

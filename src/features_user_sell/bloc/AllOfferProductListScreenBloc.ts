@@ -3,6 +3,7 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { handleError } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
+import { LatestRequest } from '../../core/utils/LatestRequest';
 import { HomeViewApiProvider } from '../../data/api_service_providers/common/HomeViewApiProvider';
 import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -74,13 +75,13 @@ export class AllOfferProductListScreenBloc {
   private readonly offerBannerSubject = new ReplaySubject<string>(1);
   private readonly categoryListSubject = new ReplaySubject<Categories[]>(1);
   private readonly buyOfferProductListSubject = new ReplaySubject<BuyOfferProduct[]>(1);
-  private readonly buyOfferListEmptySubject = new ReplaySubject<boolean>(1);
+  private readonly buyOfferListFailedSubject = new ReplaySubject<boolean>(1);
   private readonly isShowLoadingDialogSubject = new ReplaySubject<boolean>(1);
   private readonly navigator: AppNavigator;
   private readonly hideKeyboard: () => void;
   private readonly sellProducts: ProductOpener;
-  private sellListRequest = 0;
-  private buyListRequest = 0;
+  private readonly sellListRequests = new LatestRequest();
+  private readonly buyListRequests = new LatestRequest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private buyProductOpening = false;
   private disposed = false;
@@ -127,9 +128,9 @@ export class AllOfferProductListScreenBloc {
     return this.buyOfferProductListSubject;
   }
 
-  /** True when a buy-offer load answered without products (a failure reads the same); false once a list came. */
-  get buyOfferListEmpty(): Observable<boolean> {
-    return this.buyOfferListEmptySubject;
+  /** True when a buy-offer load failed; false once a list came, an offer's empty one too. */
+  get buyOfferListFailed(): Observable<boolean> {
+    return this.buyOfferListFailedSubject;
   }
 
   get isShowLoadingDialog(): Observable<boolean> {
@@ -137,11 +138,11 @@ export class AllOfferProductListScreenBloc {
   }
 
   loadBrandWiseProductList(offerId: number, count: number): void {
-    const request = ++this.sellListRequest;
+    const isLatest = this.sellListRequests.start();
     this.subscriptions.add(
       this.application.homeViewRepository.getAllOfferProductList(offerId, count).subscribe({
         next: (response) => {
-          if (request !== this.sellListRequest || !this.publishSellList(response)) return;
+          if (!isLatest() || !this.publishSellList(response)) return;
           this.termsTextSubject.next(response.data?.termsConditions ?? '');
           this.offerBannerSubject.next(response.data?.offerBanner ?? '');
           this.categoryListSubject.next(response.categories ?? []);
@@ -158,13 +159,13 @@ export class AllOfferProductListScreenBloc {
     categoryId: number | null,
     key: string | null,
   ): void {
-    const request = ++this.sellListRequest;
+    const isLatest = this.sellListRequests.start();
     this.subscriptions.add(
       this.application.homeViewRepository
         .getAllOfferProductListByCategory(offerId, count, categoryId, key ?? '')
         .subscribe({
           next: (response) => {
-            if (request === this.sellListRequest) this.publishSellList(response);
+            if (isLatest()) this.publishSellList(response);
           },
           error: (error: unknown) => this.logFailure('Sell offer products by category', error),
         }),
@@ -239,17 +240,17 @@ export class AllOfferProductListScreenBloc {
   }
 
   loadBuyOfferProductList(offerId: number, count: number): void {
-    const request = ++this.buyListRequest;
+    const isLatest = this.buyListRequests.start();
     this.subscriptions.add(
       this.application.homeViewRepository.getBuyOfferProductList(offerId, count).subscribe({
         next: (response) => {
-          const products = response.products?.data;
-          if (request !== this.buyListRequest) return;
-          if (!products || products.length === 0) this.buyOfferListEmptySubject.next(true);
-          else this.publishBuyList(products);
+          if (!isLatest()) return;
+          // The client's failure value carries its message; an offer without products is an empty list.
+          if (response.error) this.buyOfferListFailedSubject.next(true);
+          else this.publishBuyList(response.products?.data ?? []);
         },
         error: (error: unknown) => {
-          if (request === this.buyListRequest) this.buyOfferListEmptySubject.next(true);
+          if (isLatest()) this.buyOfferListFailedSubject.next(true);
           this.logFailure('Buy offer products', error);
         },
       }),
@@ -257,11 +258,11 @@ export class AllOfferProductListScreenBloc {
   }
 
   loadSearchedBuyProductListByCategory(count: number, offerId: number, key: string): void {
-    const request = ++this.buyListRequest;
+    const isLatest = this.buyListRequests.start();
     this.subscriptions.add(
       AllOfferProductListScreenBloc._homeViewRepository.getSearchedBuyOfferProductList(count, offerId, key).subscribe({
         next: (page) => {
-          if (request === this.buyListRequest) this.publishBuyList(page.data ?? []);
+          if (isLatest()) this.publishBuyList(page.data ?? []);
         },
         error: (error: unknown) => this.logFailure('Searched buy offer products', error),
       }),
@@ -271,7 +272,7 @@ export class AllOfferProductListScreenBloc {
   private publishBuyList(products: BuyOfferProduct[]): void {
     this.loadedProductCount = products.length;
     this.buyOfferProductListSubject.next(products);
-    this.buyOfferListEmptySubject.next(false);
+    this.buyOfferListFailedSubject.next(false);
     this.isPageLoaded = true;
   }
 
@@ -321,7 +322,7 @@ export class AllOfferProductListScreenBloc {
       this.offerBannerSubject,
       this.categoryListSubject,
       this.buyOfferProductListSubject,
-      this.buyOfferListEmptySubject,
+      this.buyOfferListFailedSubject,
       this.isShowLoadingDialogSubject,
     ]) {
       subject.complete();

@@ -15,7 +15,8 @@ export interface ProductSearchBlocOptions {
 }
 
 /**
- * The sell model search, shared by every search screen. Typing settles for 300 ms
+ * The sell model search; each open search screen has its own, so a screen left open under another keeps its query
+ * and its opener when the other closes. The REST client is shared. Typing settles for 300 ms
  * before a request; empty and repeated texts send nothing. Only the answer to the
  * latest text is shown (a slow older answer is dropped), and a failure arrives as
  * an answer whose success is not true, so the next text still searches.
@@ -99,6 +100,3 @@ export class ProductSearchBloc {
     this.opener = null;
   }
 }
-
-/** The one search bloc of the app. */
-export const productSearchBloc = new ProductSearchBloc();

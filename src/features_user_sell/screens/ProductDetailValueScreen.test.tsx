@@ -12,6 +12,8 @@ import { SelectedVariantValue } from '../../data/model/podo/sell/SelectedVariant
 import { EsProductsDatum } from '../../data/model/response/common/EsProductsDatum';
 import { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
 import { Product } from '../../data/model/response/sell/Product';
+import { firebaseAnalytics } from '../../platform/analytics/analytics';
+import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 import { SingleProductDetailResponse } from '../../data/model/response/sell/SingleProductDetailResponse';
 
 const p12 = () => Product.fromJson(asJsonObject(stubSellableItem('padma-p12-pro')));
@@ -173,5 +175,21 @@ describe('ProductDetailValueScreen, swap layout', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByTestId('swap-due-amount')).toHaveTextContent(amount);
     expect(screen.getByText('Start Swap')).toBeTruthy();
+  });
+
+  it('"Start Swap" signed in logs the exact-value event as "Get Exact Value" does, then the evaluation event', async () => {
+    await signInUser();
+    const events = (firebaseAnalytics() as LogAnalytics).events;
+    const kit = await renderScreen('product_detail_value_screen', swap('FIXED', 0, null, 2000, 24000));
+    await pass(300);
+    const before = events.length;
+    await fireEvent.press(await screen.findByTestId('start-swap'));
+    await eventually(() => expect(events.map((event) => event.name).slice(before)).toEqual(['Get_exact_value']));
+    expect(events.at(-1)?.parameters.Product_Details).toMatch(/^Padma P12 Pro .* Phone: \d{11}$/);
+    await fireEvent.press(await screen.findByText('Proceed'));
+    await kit.advance(100);
+    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
+    expect(events.map((event) => event.name).slice(before)).toEqual(['Get_exact_value', 'Product_evaluation']);
+    expect(events.at(-1)?.parameters.Product_Details).toMatch(/^Product: Padma P12 Pro, Variants : /);
   });
 });

@@ -202,7 +202,8 @@ function ProductValue({
     // A second tap before the dialog shows opens no second one.
     if (dialogCenter.isOpen) return;
     const phone = async () => (await readStoredUser())?.mobileNumber;
-    if (!swapLayout && signedIn.current) {
+    // Both buttons log it: the swap layout differs only in the slug, the evaluation event's text and the reset.
+    if (signedIn.current) {
       void phone().then((mobile) =>
         firebaseAnalytics().logEvent('Get_exact_value', {
           Product_Details: `${product.title} ${variantsText(product)} Phone: ${mobile}`,

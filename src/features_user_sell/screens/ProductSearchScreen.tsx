@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
+import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
@@ -19,20 +20,19 @@ import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { NO_SEARCH_RESULT_PICTURE, PHONE_DEMO_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { productSearchBloc } from '../bloc/ProductSearchBloc';
+import { ProductSearchBloc } from '../bloc/ProductSearchBloc';
 import { TileCard } from '../widgets/TileCard';
 import { useLoaderDialog } from '../widgets/useLoaderDialog';
 
 /** The sell model search: results as the user types; a result opens the model's detail. */
 export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScreen'>): React.JSX.Element {
-  const bloc = productSearchBloc;
-  // A fresh query for this screen, made before anything reads the results.
-  const [results] = useState(() => {
-    bloc.init();
-    bloc.hideKeyboard = () => Utils.hideKeyboard();
-    return bloc.searchedProductList;
+  const bloc = useBloc(() => {
+    const search = new ProductSearchBloc();
+    search.init();
+    search.hideKeyboard = () => Utils.hideKeyboard();
+    return search;
   });
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const [results] = useState(() => bloc.searchedProductList);
   const answer = useStream(results, undefined);
   useLoaderDialog(
     bloc,

@@ -119,6 +119,13 @@ describe('buy offer products', () => {
     expect((await lastRequest('api-mp/buy-offer-products-by-buy-offer-id/12/15')).method).toBe('GET');
     expect(log[0]).toBe('OfferId: 12, Item: 15');
     expect(log[1]).toMatch(/^getAllBuyProductList: \{"offer":/);
+    expect(response.error).toBeNull();
+  });
+
+  it('reads an offer without products as an empty page, not as a failure', async () => {
+    const response = await new HomeViewApiProvider().getAllBuyProductList(14, 15);
+    expect(response.offer!.title).toBe('Eid Flash Sale');
+    expect([response.products!.data, response.products!.total, response.error]).toEqual([[], 0, null]);
   });
 
   it.each([
@@ -130,6 +137,7 @@ describe('buy offer products', () => {
     const response = await failingProvider(how).getAllBuyProductList(11, 15);
     expect(response.offer).toBeNull();
     expect(response.products!.data).toEqual([]);
+    expect(response.error).toEqual(expect.stringMatching(/./));
     expect(log.filter((line) => line.startsWith('Exception occured: '))).toHaveLength(1);
     expect(log.find((line) => line.startsWith('Exception occured: '))).toContain(' stackTrace: ');
   });

@@ -80,7 +80,7 @@ export class HomeViewApiProvider extends BaseApiProvider {
     );
   }
 
-  /** Every failure, of the request or of the answer, gives an empty product page. */
+  /** Every failure, of the request or of the answer, gives an empty product page carrying the failure's message. */
   getAllBuyProductList(buyOfferId: number, count: number): Promise<BuyOfferProductResponse> {
     debugPrint(`OfferId: ${buyOfferId}, Item: ${count}`);
     return callApi(
@@ -93,7 +93,7 @@ export class HomeViewApiProvider extends BaseApiProvider {
         return BuyOfferProductResponse.fromJson(asJsonObject(body));
       },
       {
-        onFailure: () => new BuyOfferProductResponse(null, emptyBuyOfferProducts()),
+        onFailure: (message) => new BuyOfferProductResponse(null, emptyBuyOfferProducts(), message),
         parseFailure: 'fallback',
         log: exceptionOccuredLine,
       },

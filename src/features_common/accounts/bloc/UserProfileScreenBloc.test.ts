@@ -1,7 +1,9 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import { randomUUID } from 'crypto';
 import { stubJournal } from '../../../../jest/stubJournal';
+import { armFailure } from '../../../../stub-backend/journalClient';
 import { signInUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
@@ -149,5 +151,42 @@ describe('UserProfileScreenBloc', () => {
       expect([districts.map((d) => d.data), brokenAreas.map((a) => a.data)]).toEqual([[[]], [[], []]]),
     );
     broken.dispose();
+  });
+
+  it("drops the areas of a district chosen before: Dhaka's late answer never shows under Chattogram", async () => {
+    const application = await started();
+    const tag = `late-areas-${randomUUID()}`;
+    setHeader(application, 'X-Journal-Tag', tag);
+    await armFailure({ path: 'location/1', delayMs: 300, tag });
+    const bloc = new UserProfileScreenBloc(application);
+    const areas = collect(bloc.areaList);
+    const dhaka = bloc.loadAllAreaList(1);
+    await bloc.loadAllAreaList(2);
+    await dhaka;
+    expect(areas.map((a) => a.data.map((area) => area.name))).toEqual([
+      [],
+      [],
+      ['Agrabad', 'Panchlaish', 'Halishahar', 'Nasirabad'],
+    ]);
+    bloc.dispose();
+  });
+
+  it('each change settles once its answer has been handled, so a button can wait for it', async () => {
+    const bloc = new UserProfileScreenBloc(await started());
+    const users = collect(bloc.userInfo);
+    await bloc.updateUserFirstName('Karim');
+    expect(users.at(-1)?.firstName).toBe('Karim');
+    const lists = collect(bloc.addressList);
+    await bloc.addNewAddress(
+      new UserAddress({
+        address: 'House 9',
+        addressType: 'Pickup',
+        mobile: '01911223344',
+        location: 'Dhaka',
+        area: 'Uttara',
+      }),
+    );
+    expect(lists.at(-1)?.data?.at(-1)?.address).toBe('House 9');
+    bloc.dispose();
   });
 });

@@ -5,6 +5,7 @@ import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
 import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
+import { GenericResponse } from '../../../data/model/response/common/GenericResponse';
 import { AreaResponse } from '../../../data/model/response/common/AreaResponse';
 import { LocationResponse } from '../../../data/model/response/common/LocationResponse';
 import { User } from '../../../data/model/response/common/User';
@@ -41,6 +42,7 @@ export function profileView(user: User | undefined, shownPhotoPath: string | nul
 /**
  * The profile: the stored user at once, then the server's; the saved addresses, districts and areas; and the name,
  * photo and address changes, each reloading what it affects when the server takes it. Nothing is shown of a failure.
+ * Each operation starts at once and settles once its answer has been handled, so a button can stay busy meanwhile.
  */
 export class UserProfileScreenBloc {
   private readonly subscriptions = new Subscription();
@@ -49,6 +51,8 @@ export class UserProfileScreenBloc {
   private readonly districts = new ReplaySubject<LocationResponse>(1);
   private readonly areas = new ReplaySubject<AreaResponse>(1);
   private readonly sharedPref = new SharedPref();
+  /** Only the areas of the district chosen last count. */
+  private latestAreaRequest = 0;
   private disposed = false;
 
   constructor(
@@ -64,91 +68,90 @@ export class UserProfileScreenBloc {
 
   readonly areaList: Observable<AreaResponse> = this.areas.asObservable();
 
-  getLoggedInUserInfo = (): void => {
-    void this.run('Loading the user', async () => {
+  getLoggedInUserInfo = (): Promise<void> =>
+    this.run('Loading the user', async () => {
       const token = await this.token();
       try {
         this.publish(this.user, User.fromJson(asJsonObject(await this.sharedPref.readObject())));
       } catch (error) {
         debugPrint(`No stored user to show: ${String(error)}`);
       }
-      this.listen(this.application.userProfileRepository.getUserInfo(token), (answer) => {
+      await this.listen(this.application.userProfileRepository.getUserInfo(token), (answer) => {
         if (!answer.user) return;
         void this.run('Storing the user', () => this.sharedPref.saveObject(answer.user!));
         this.publish(this.user, answer.user);
       });
     });
-  };
 
-  getLoggedInUserAddressList = (): void => {
-    void this.run('Loading the addresses', async () => {
+  getLoggedInUserAddressList = (): Promise<void> =>
+    this.run('Loading the addresses', async () => {
       const token = await this.token();
-      this.listen(this.application.userProfileRepository.getUserAddressList(token), (answer) => {
+      await this.listen(this.application.userProfileRepository.getUserAddressList(token), (answer) => {
         if (answer.success === true) this.publish(this.addresses, answer);
       });
     });
-  };
 
-  addNewAddress = (address: UserAddress): void => {
-    void this.run('Adding the address', async () => {
+  addNewAddress = (address: UserAddress): Promise<void> =>
+    this.run('Adding the address', async () => {
       const token = await this.token();
-      this.listen(this.application.userProfileRepository.addNewAddress(token, address), (answer) => {
-        if (answer.success === true) this.getLoggedInUserAddressList();
+      let saved = false;
+      await this.listen(this.application.userProfileRepository.addNewAddress(token, address), (answer) => {
+        saved = answer.success === true;
       });
+      if (saved) await this.getLoggedInUserAddressList();
     });
-  };
 
-  updateUserFirstName = (name: string): void => {
-    void this.run('Changing the first name', async () => {
-      const token = await this.token();
-      this.listen(this.application.userProfileRepository.updateFirstName(token, name), (answer) => {
-        if (answer.success === true) this.getLoggedInUserInfo();
-      });
-    });
-  };
+  updateUserFirstName = (name: string): Promise<void> =>
+    this.changeName('Changing the first name', (token) =>
+      this.application.userProfileRepository.updateFirstName(token, name),
+    );
 
-  updateUserLastName = (name: string): void => {
-    void this.run('Changing the last name', async () => {
-      const token = await this.token();
-      this.listen(this.application.userProfileRepository.updateLastName(token, name), (answer) => {
-        if (answer.success === true) this.getLoggedInUserInfo();
-      });
-    });
-  };
+  updateUserLastName = (name: string): Promise<void> =>
+    this.changeName('Changing the last name', (token) =>
+      this.application.userProfileRepository.updateLastName(token, name),
+    );
 
   /** Lets the user pick one image from the source; a cancelled or failed pick sends nothing. */
-  loadAssets = (source: ImageSource): void => {
-    void this.run('Picking a photo', async () => {
+  loadAssets = (source: ImageSource): Promise<void> =>
+    this.run('Picking a photo', async () => {
       const image = await this.picker.pickImage(source);
-      if (image) this.uploadUserProfilePhoto(image);
+      if (image) await this.uploadUserProfilePhoto(image);
     });
-  };
 
-  uploadUserProfilePhoto = (image: PickedImage): void => {
-    void this.run('Uploading the photo', async () => {
+  uploadUserProfilePhoto = (image: PickedImage): Promise<void> =>
+    this.run('Uploading the photo', async () => {
       const token = await this.token();
-      this.listen(this.application.userProfileRepository.uploadUserProfilePhoto(image, token), (answer) => {
-        if (answer.success === true) this.getLoggedInUserInfo();
+      let uploaded = false;
+      await this.listen(this.application.userProfileRepository.uploadUserProfilePhoto(image, token), (answer) => {
+        uploaded = answer.success === true;
       });
+      if (uploaded) await this.getLoggedInUserInfo();
     });
-  };
 
   /** A failed request publishes an empty list. */
-  loadAllLocationList = (): void => {
+  loadAllLocationList = (): Promise<void> =>
     this.listen(
       this.application.selectLocationRepository.getAllLocations(),
       (answer) => this.publish(this.districts, answer),
       () => this.publish(this.districts, new LocationResponse([])),
     );
-  };
 
-  /** Empties the areas at once, then publishes those of the district (empty after a failure). */
-  loadAllAreaList = (districtId: number): void => {
+  /**
+   * Empties the areas at once, then publishes those of the district (empty after a failure); the answer for a
+   * district chosen before another is dropped, so its areas never show under the other.
+   */
+  loadAllAreaList = (districtId: number): Promise<void> => {
+    const request = ++this.latestAreaRequest;
+    const latest = () => request === this.latestAreaRequest;
     this.publish(this.areas, new AreaResponse([]));
-    this.listen(
+    return this.listen(
       this.application.selectLocationRepository.getLocationWiseAreas(districtId),
-      (answer) => this.publish(this.areas, answer),
-      () => this.publish(this.areas, new AreaResponse([])),
+      (answer) => {
+        if (latest()) this.publish(this.areas, answer);
+      },
+      () => {
+        if (latest()) this.publish(this.areas, new AreaResponse([]));
+      },
     );
   };
 
@@ -161,22 +164,37 @@ export class UserProfileScreenBloc {
     this.areas.complete();
   }
 
+  private changeName(what: string, send: (token: string | null) => Observable<GenericResponse>): Promise<void> {
+    return this.run(what, async () => {
+      let changed = false;
+      await this.listen(send(await this.token()), (answer) => {
+        changed = answer.success === true;
+      });
+      if (changed) await this.getLoggedInUserInfo();
+    });
+  }
+
   private async token(): Promise<string | null> {
     return (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
   }
 
-  // An unreadable answer is noted and otherwise treated as no answer.
-  private listen<T>(stream: Observable<T>, next: (value: T) => void, failed?: () => void): void {
-    if (this.disposed) return;
-    this.subscriptions.add(
-      stream.subscribe({
+  // An unreadable answer is noted and otherwise treated as no answer. Settles once the stream has ended.
+  private listen<T>(stream: Observable<T>, next: (value: T) => void, failed?: () => void): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const subscription = stream.subscribe({
         next,
         error: (error: unknown) => {
           debugPrint(`A profile request failed: ${String(error)}`);
           failed?.();
+          resolve();
         },
-      }),
-    );
+        complete: resolve,
+      });
+      // Dropped with the screen: the promise settles then too.
+      subscription.add(resolve);
+      this.subscriptions.add(subscription);
+    });
   }
 
   private publish<T>(subject: ReplaySubject<T>, value: T): void {

@@ -1,22 +1,93 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
+import { tapBurst } from '../../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
-import { armFailure, disarmFailures, queryOf } from '../../../../stub-backend/journalClient';
+import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { FullProfileScreenArguments } from '../../../data/model/podo/sell/FullProfileScreenArguments';
+import { setImagePicker } from '../../../platform/imagePicker/imagePicker';
+import { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
+const tapFiveTimes = (testID: string) => tapBurst(screen.getByTestId(testID));
 const text = (testID: string) => within(screen.getByTestId(testID)).getByText(/./).props.children;
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
 
+class CountingPicker implements ImagePicker {
+  picks = 0;
+  constructor(private readonly picked: PickedImage) {}
+  async pickImage(): Promise<PickedImage | null> {
+    this.picks++;
+    return this.picked;
+  }
+}
+
+async function openProfile() {
+  await signInUser();
+  const kit = await renderScreen('full_profile_screen');
+  await eventually(() => screen.getByText('Rahim'));
+  return kit;
+}
+
 afterEach(async () => {
   jest.restoreAllMocks();
+  setImagePicker(null);
   await disarmFailures();
   await signOutUser();
+});
+
+describe('FullProfileScreen: a burst of taps sends once', () => {
+  it.each([
+    ['the first-name sheet', 'profile-first-name', 'Karim'],
+    ['the last-name sheet', 'profile-last-name', 'Mia'],
+  ])('%s', async (_name, box, name) => {
+    await openProfile();
+    await fireEvent.press(screen.getByTestId(box));
+    await fireEvent.changeText(screen.getByTestId('name-sheet-field'), name);
+    tapFiveTimes('name-sheet-save');
+    await eventually(() => expect(screen.queryByTestId('name-sheet-field')).toBeNull());
+    await eventually(() => screen.getByText(name));
+    expect(await stubJournal('update-profile')).toHaveLength(1);
+  });
+
+  it('the address sheet', async () => {
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-add-address'));
+    await fireEvent.press(await eventually(() => screen.getByTestId('address-district')));
+    await fireEvent.press(await eventually(() => screen.getByTestId('address-district-option-Dhaka')));
+    await fireEvent.press(screen.getByTestId('address-area'));
+    await fireEvent.press(await eventually(() => screen.getByTestId('address-area-option-Gulshan')));
+    await fireEvent.changeText(screen.getByTestId('address-phone'), '01911223344');
+    await fireEvent.changeText(screen.getByTestId('address-text'), 'House 9, Road 2, Gulshan 1');
+    tapFiveTimes('address-save');
+    await eventually(() => screen.getByText('House 9, Road 2, Gulshan 1'));
+    expect(await stubJournal('add-address')).toHaveLength(1);
+  });
+
+  it('"Gallery" of the photo sheet', async () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-profile-')), 'me.png');
+    fs.writeFileSync(file, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+    const picker = new CountingPicker({ path: file });
+    setImagePicker(picker);
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-camera'));
+    expect(screen.getByText('Camera')).toBeTruthy();
+    tapFiveTimes('photo-source-gallery');
+    // The new photo arrives with the reloaded user.
+    await eventually(() =>
+      expect(JSON.stringify(screen.getByTestId('profile-picture-image').props.source)).toMatch(/uploads\/profile\//),
+    );
+    expect(await stubJournal('upload-p-image')).toHaveLength(1);
+    expect(picker.picks).toBe(1);
+  });
 });
 
 describe('FullProfileScreen', () => {
@@ -31,18 +102,6 @@ describe('FullProfileScreen', () => {
 
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(kit.navigations).toEqual([{ name: 'home_main_screen', params: { tabIndex: 4 } }]);
-  });
-
-  it('saves a changed first name and shows it once the server has it', async () => {
-    await signInUser();
-    await renderScreen('full_profile_screen');
-    await screen.findAllByTestId('profile-address');
-    await fireEvent.press(screen.getByTestId('profile-first-name'));
-    await fireEvent.changeText(await screen.findByTestId('name-sheet-field'), 'Karim');
-    await fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('Karim');
-    const [save] = await stubJournal('update-profile');
-    expect(queryOf(save)).toEqual(['first_name=Karim']);
   });
 
   it('keeps the stored user and shows no address and no message when both answers are unreadable', async () => {

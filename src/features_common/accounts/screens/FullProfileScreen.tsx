@@ -11,8 +11,10 @@ import { typography } from '../../../core/theme/typography';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { ImageSource } from '../../../platform/imagePicker/types';
 import { profilePicPlaceHolderImage, profilePicWidget } from '../../more/widgets/ProfilePicture';
+import { LineIcon } from '../../status_view/widgets/LineIcon';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { IconButton } from '../../widgets/buttons/IconButton';
+import { ListRowButton } from '../../widgets/buttons/ListRowButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { BottomSheet } from '../../widgets/sheets/BottomSheet';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
@@ -40,7 +42,7 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
 
   const pick = (source: ImageSource) => {
     setSheet(null);
-    bloc.loadAssets(source);
+    return bloc.loadAssets(source);
   };
 
   return (
@@ -85,8 +87,18 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
       ))}
 
       <BottomSheet visible={sheet === 'photo'} onClose={() => setSheet(null)} testID="photo-source-sheet">
-        <SourceRow label="Gallery" onPress={() => pick('gallery')} testID="photo-source-gallery" />
-        <SourceRow label="Camera" onPress={() => pick('camera')} testID="photo-source-camera" />
+        <ListRowButton
+          label="Gallery"
+          icon={<LineIcon name="image" color={colors.muted} size={24} />}
+          onPress={() => pick('gallery')}
+          testID="photo-source-gallery"
+        />
+        <ListRowButton
+          label="Camera"
+          icon={<LineIcon name="camera" color={colors.muted} size={24} />}
+          onPress={() => pick('camera')}
+          testID="photo-source-camera"
+        />
       </BottomSheet>
       <UpdateUserNameWidget
         visible={sheet === 'firstName'}
@@ -152,22 +164,6 @@ function AddressCard({ address }: { address: UserAddress }): React.JSX.Element {
   );
 }
 
-function SourceRow({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.sourceRow} testID={testID}>
-      <Text style={styles.sourceText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   pictureArea: {
@@ -202,6 +198,4 @@ const styles = StyleSheet.create({
   },
   cardTitle: { ...typography.bodyStrong, color: colors.textStrong },
   cardLine: { ...typography.body, color: colors.muted, marginTop: spacing.xxs },
-  sourceRow: { paddingVertical: spacing.lg, paddingHorizontal: spacing.xl },
-  sourceText: { ...typography.subtitle, color: colors.text },
 });

@@ -3,6 +3,10 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { fontSize } from '../../../core/theme/typography';
+import { showDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { runDetached } from '../../../core/utils/runDetached';
+import { clipboard } from '../../../platform/clipboard/clipboard';
+import { PASTE, PasteCodeDialog } from './PasteCodeDialog';
 
 const LENGTH = 6;
 const FADE_MS = 300;
@@ -13,23 +17,43 @@ interface Props {
   testID?: string;
 }
 
-/** Six boxes for a one-time code on the number keyboard; the digits fade in as they are typed. */
+/**
+ * Six boxes for a one-time code on the number keyboard; the digits fade in as they are typed. A long press offers
+ * the code on the clipboard, after asking; where the clipboard holds nothing or may not be read, nothing is asked.
+ */
 export function CodeField({ onChange, testID }: Props): React.JSX.Element {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  const enter = (typed: string) => {
+    const next = typed.slice(0, LENGTH);
+    setText(next);
+    onChange(next);
+  };
+  const offerPaste = async () => {
+    const code = await clipboard().readText();
+    if (code === null) return;
+    const answer = await showDialog({
+      content: <PasteCodeDialog code={code} />,
+      barrierDismissible: true,
+      backDismissible: true,
+    });
+    if (answer === PASTE) enter(code);
+  };
   return (
-    <Pressable onPress={() => input.current?.focus()} style={styles.row} accessible={false}>
+    <Pressable
+      onPress={() => input.current?.focus()}
+      onLongPress={() => runDetached(offerPaste(), 'Pasting a code')}
+      style={styles.row}
+      accessible={false}
+      testID={testID ? `${testID}-boxes` : undefined}
+    >
       {Array.from({ length: LENGTH }, (_, i) => (
         <CodeCell key={i} digit={text[i]} active={i === Math.min(text.length, LENGTH - 1)} />
       ))}
       <TextInput
         ref={input}
         value={text}
-        onChangeText={(typed) => {
-          const next = typed.slice(0, LENGTH);
-          setText(next);
-          onChange(next);
-        }}
+        onChangeText={enter}
         maxLength={LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -75,7 +99,9 @@ const styles = StyleSheet.create({
   },
   activeCell: { borderColor: colors.primary },
   digit: { fontSize: fontSize.headline, color: colors.text, fontWeight: '600' },
+  // Under the boxes' touches, which focus it or, held, offer to paste.
   input: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,

@@ -4,8 +4,9 @@ import { spacing } from '../../../core/theme/spacing';
 import { Utils } from '../../../core/utils/Utils';
 import { AppTextField } from '../../widgets/fields/AppTextField';
 import { BottomSheet } from '../../widgets/sheets/BottomSheet';
-import { EMPTY_NAME } from '../bloc/addressForm';
-import { SheetButtons } from './SheetButtons';
+import { SheetButtons } from '../../widgets/sheets/SheetButtons';
+
+export const EMPTY_NAME = 'Please fill your name !';
 
 interface Props {
   visible: boolean;
@@ -13,7 +14,8 @@ interface Props {
   label: string;
   /** The name shown when the sheet opens. */
   value: string;
-  onResult: (name: string) => void;
+  /** Gets the name entered; the sheet closes at once, its Save stays busy while a promise given back runs. */
+  onResult: (name: string) => void | Promise<unknown>;
   onClose: () => void;
 }
 
@@ -32,10 +34,11 @@ function NameForm({ hint, label, value, onResult, onClose }: Omit<Props, 'visibl
   const save = () => {
     if (entered === '') {
       Utils.showFlushBar(null, EMPTY_NAME);
-      return;
+      return undefined;
     }
-    onResult(entered);
+    const sent = onResult(entered);
     onClose();
+    return sent;
   };
   return (
     <View style={styles.form}>

@@ -16,6 +16,7 @@ import { PagedList } from '../../widgets/lists/PagedList';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
+import { CitySearchRow } from '../widgets/CitySearchRow';
 import { LocationGridItem } from '../widgets/LocationGridItem';
 
 /** The search waits this long after the last keystroke. */
@@ -158,20 +159,13 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           source={{ rows: results }}
           keyExtractor={(city) => String(city.id)}
           renderItem={(city) => (
-            <Pressable
-              accessibilityRole="button"
-              aria-selected={city.selected === true}
-              onPress={() => {
+            <CitySearchRow
+              city={city}
+              onTap={() => {
                 bloc.tapSearchedCity(city);
                 Utils.hideKeyboard();
               }}
-              style={[styles.row, city.selected ? styles.rowSelected : null]}
-              testID={`city-row-${city.name}`}
-            >
-              <Text style={city.selected ? styles.rowTextSelected : styles.rowText} numberOfLines={1}>
-                {city.name ?? ''}
-              </Text>
-            </Pressable>
+            />
           )}
           refreshable={false}
           testID="city-results"
@@ -238,10 +232,6 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: colors.surface },
   clearText: { color: colors.muted },
   note: { ...typography.body, color: colors.muted, textAlign: 'center', marginTop: spacing.xl },
-  row: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg, backgroundColor: colors.surface },
-  rowSelected: { backgroundColor: colors.primary },
-  rowText: { fontSize: fontSize.body, fontWeight: '700', color: colors.black },
-  rowTextSelected: { fontSize: fontSize.subtitle, fontWeight: '700', color: colors.white },
   nextGap: { height: 48 },
   nextPill: { borderRadius: radius.pill, marginVertical: spacing.sm },
 });

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -17,7 +17,12 @@ async function started(): Promise<KivoApplication> {
   return application;
 }
 
-const view = (bloc: NotificationBloc) => firstValueFrom(bloc.list);
+const view = <T>(stream: Observable<T>) => firstValueFrom(stream);
+function recorder<T>(stream: Observable<T>): T[] {
+  const values: T[] = [];
+  stream.subscribe((value) => values.push(value));
+  return values;
+}
 const pagesAsked = async () =>
   (await stubJournal('notification-api')).map((entry) => new URLSearchParams(entry.rawUrl.split('?')[1]).get('page'));
 
@@ -74,14 +79,35 @@ describe('notificationTarget', () => {
 });
 
 describe('NotificationBloc', () => {
-  it('loads pages 1 to 3 at the ends, then stops at the empty page 4', async () => {
+  it('page "1" replaces, later pages append, a page without items changes nothing and ends the list', async () => {
     const bloc = new NotificationBloc(await started(), { refreshWaitMs: 0 });
-    await bloc.start();
-    for (let i = 0; i < 4; i++) await bloc.onEndReached();
+    const lists = recorder(bloc.notificationList);
+    await bloc.loadAllScreenNotifications('1');
+    await bloc.loadAllScreenNotifications('2');
+    await bloc.loadAllScreenNotifications('3');
+    expect(lists.map((list) => list.length)).toEqual([10, 20, 25]);
     await bloc.onEndReached();
-    const shown = await view(bloc);
-    expect([shown.rows.length, shown.hasMore, shown.loading]).toEqual([25, false, false]);
-    expect(await pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect([bloc.allNotifications.length, await view(bloc.listEnded)]).toEqual([25, true]);
+    await bloc.onEndReached();
+    await bloc.loadAllScreenNotifications('1');
+    expect(lists.map((list) => list.length)).toEqual([10, 20, 25, 25, 10]);
+    expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '1']);
+    expect([bloc.isBusy, await view(bloc.isLoadingMore), await view(bloc.listEnded)]).toEqual([false, false, false]);
+    bloc.dispose();
+  });
+
+  it('is busy while a page loads: an end reached meanwhile asks for nothing', async () => {
+    const bloc = new NotificationBloc(await started(), { refreshWaitMs: 0 });
+    const first = bloc.start();
+    expect([bloc.isBusy, await view(bloc.isLoadingMore), await view(bloc.isFirstLoading)]).toEqual([true, true, true]);
+    await bloc.onEndReached();
+    await first;
+    expect([bloc.isBusy, await view(bloc.isLoadingMore), await view(bloc.isFirstLoading)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(await pagesAsked()).toEqual(['1']);
     bloc.dispose();
   });
 
@@ -91,13 +117,12 @@ describe('NotificationBloc', () => {
     await bloc.start();
     setHeader(application, 'X-Stub-Fail', 'not-json');
     await bloc.onEndReached();
-    let shown = await view(bloc);
-    expect([shown.rows.length, shown.loading, shown.error]).toEqual([10, false, null]);
+    expect([bloc.allNotifications.length, bloc.isBusy, await view(bloc.isLoadingMore)]).toEqual([10, false, false]);
+    expect(await view(bloc.loadFailure)).toBeNull();
     expect(messageCenter.bars.getValue().map((bar) => bar.message)).toEqual([NOTIFICATIONS_FAILED]);
     setHeader(application, 'X-Stub-Fail', null);
     await bloc.onEndReached();
-    shown = await view(bloc);
-    expect(shown.rows.map((row) => row.id).slice(9, 11)).toEqual([891, 890]);
+    expect(bloc.allNotifications.map((row) => row.id).slice(9, 11)).toEqual([891, 890]);
     expect(await pagesAsked()).toEqual(['1', '2', '2']);
     bloc.dispose();
   });
@@ -109,19 +134,40 @@ describe('NotificationBloc', () => {
     const late = bloc.onEndReached();
     await bloc.refresh();
     await late;
-    const shown = await view(bloc);
-    expect(shown.rows.map((row) => row.id)).toEqual(Array.from({ length: 10 }, (_, i) => 900 - i));
+    expect(bloc.allNotifications.map((row) => row.id)).toEqual(Array.from({ length: 10 }, (_, i) => 900 - i));
     await bloc.onEndReached();
-    expect((await view(bloc)).rows).toHaveLength(20);
+    expect(bloc.allNotifications).toHaveLength(20);
+    bloc.dispose();
+  });
+
+  it('a pull-down waits, then reloads page 1 under the progress line', async () => {
+    // Real I/O keeps running under the fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    const bloc = new NotificationBloc(await started());
+    await bloc.start();
+    const refreshing = recorder(bloc.isRefreshing);
+    const reloading = recorder(bloc.isLoading);
+    const done = bloc.refresh();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(await pagesAsked()).toEqual(['1']);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(refreshing).toEqual([true, false]);
+    expect(reloading).toEqual([false, true, false]);
+    expect(await pagesAsked()).toEqual(['1', '1']);
     bloc.dispose();
   });
 
   it('signed out: the first page fails with a message, not a loader', async () => {
     await signOutUser();
     const bloc = new NotificationBloc(await started());
+    const lists = recorder(bloc.notificationList);
     await bloc.start();
-    const shown = await view(bloc);
-    expect([shown.rows, shown.loading, shown.error]).toEqual([[], false, NOTIFICATIONS_FAILED]);
+    expect([lists, await view(bloc.isFirstLoading), await view(bloc.loadFailure)]).toEqual([
+      [],
+      false,
+      NOTIFICATIONS_FAILED,
+    ]);
     bloc.dispose();
   });
 

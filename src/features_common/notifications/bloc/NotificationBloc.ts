@@ -1,31 +1,25 @@
-import { firstValueFrom, Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { formatMMMd } from '../../../core/format/formatDate';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { NavigationTarget } from '../../../core/framework/routes';
-import { PageResult, Pager } from '../../../core/paging/Pager';
+import { debugPrint } from '../../../core/utils/debugPrint';
 import { Utils } from '../../../core/utils/Utils';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
-import { JsonDateTime } from '../../../data/json/JsonDateTime';
 import { BuyOrderDetailsScreenArguments } from '../../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { NotificationItem } from '../../../data/model/response/common/NotificationItem';
+import { NotificationListResponse } from '../../../data/model/response/common/NotificationListResponse';
 
 export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded. Please try again.';
 /** A pull-down waits this long before page 1 loads anew. */
 export const REFRESH_WAIT_MS = 3000;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
 /** The row's time: "create_time" as it stands, else "created_at" as month and day ("Mar 20"), else "". */
 export function notificationTime(item: NotificationItem): string {
-  if (item.createTime !== null) return item.createTime;
-  const created = item.createdAt === null ? null : JsonDateTime.tryParse(item.createdAt);
-  if (!created) return '';
-  const [, month, day] = created.toDayString().split('-').map(Number);
-  return `${MONTHS[month - 1]} ${day}`;
+  return item.createTime ?? formatMMMd(item.createdAt);
 }
 
 /** What a tap on a notification opens, by its kind (matched letter for letter); nothing for any other kind. */
@@ -54,57 +48,124 @@ export function notificationTarget(item: NotificationItem): NavigationTarget | n
   }
 }
 
-/** What the list shows: the rows, and a failure only while there are none (later failures show as a bar). */
-export interface NotificationListView {
-  rows: NotificationItem[];
-  loading: boolean;
-  refreshing: boolean;
-  error: string | null;
-  hasMore: boolean;
-}
-
 /**
- * The signed-in user's notifications, page by page. One page loads at a time and only the latest request's answer
- * counts, so a page that answers after a pull-down never joins the new first page. A failed page ends its load,
- * keeps the rows, and is asked for again at the next scroll to the end. A page without rows is the last one.
+ * The signed-in user's notifications, page by page. Page "1" replaces the list, a later page is appended, a page
+ * without items changes nothing and ends the list until it starts over (asking on would never end while the end
+ * stays in view). Only the latest request's answer counts, so a page that answers after a pull-down never joins
+ * the new first page. A failed page ends its load, keeps the rows, and is asked for again at the next scroll to the
+ * end.
  */
 export class NotificationBloc {
-  private readonly pager: Pager<NotificationItem>;
+  private readonly list = new ReplaySubject<NotificationItem[]>(1);
+  private readonly loadingMore = new ReplaySubject<boolean>(1);
+  private readonly firstLoading = new ReplaySubject<boolean>(1);
+  private readonly loading = new ReplaySubject<boolean>(1);
+  private readonly refreshingSubject = new ReplaySubject<boolean>(1);
+  private readonly failureSubject = new ReplaySubject<string | null>(1);
+  private readonly ended = new BehaviorSubject(false);
   private readonly sharedPref = new SharedPref();
   private readonly navigator: AppNavigator;
-  /** What the list shows. */
-  readonly list: Observable<NotificationListView>;
+  private readonly refreshWaitMs: number;
+  private items: NotificationItem[] = [];
+  private busy = false;
+  private published = false;
+  /** The page the next scroll to the end asks for. */
+  private nextPage = 1;
+  private latestCall = 0;
+  private disposed = false;
+
+  /** The list the screen shows; nothing until a page has answered. */
+  readonly notificationList: Observable<NotificationItem[]> = this.list.asObservable();
+
+  /** True from the start of a page's load until its answer has been handled. */
+  readonly isLoadingMore: Observable<boolean> = this.loadingMore.asObservable();
+
+  /** True while page "1" loads and no list has been shown yet: the placeholder. */
+  readonly isFirstLoading: Observable<boolean> = this.firstLoading.asObservable();
+
+  /** True while page "1" loads again over a shown list: the progress line under the app bar. */
+  readonly isLoading: Observable<boolean> = this.loading.asObservable();
+
+  /** True during a pull-down's wait. */
+  readonly isRefreshing: Observable<boolean> = this.refreshingSubject.asObservable();
+
+  /** Why no list is shown (page "1" failed before any list came), for the error state; null otherwise. */
+  readonly loadFailure: Observable<string | null> = this.failureSubject.asObservable();
+
+  /** A later page came without items: no more is asked for until the list starts over. */
+  readonly listEnded: Observable<boolean> = this.ended.asObservable();
 
   constructor(
     readonly application: KivoApplication,
     options: { navigator?: AppNavigator; refreshWaitMs?: number } = {},
   ) {
     this.navigator = options.navigator ?? appNavigator;
-    this.pager = new Pager((page) => this.loadPage(page), {
-      firstPage: 1,
-      minRefreshMs: options.refreshWaitMs ?? REFRESH_WAIT_MS,
-    });
-    this.list = this.pager.state.pipe(
-      map((state) => ({ ...state, error: state.rows.length === 0 ? state.error : null })),
-    );
+    this.refreshWaitMs = options.refreshWaitMs ?? REFRESH_WAIT_MS;
   }
 
-  /** The rows as they stand. */
-  get notifications(): NotificationItem[] {
-    return this.pager.rows;
+  /** Every item loaded since the list last started over. */
+  get allNotifications(): readonly NotificationItem[] {
+    return this.items;
+  }
+
+  /** True while a page loads; a scroll to the end asks for nothing meanwhile. */
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  /** Loads the page whose number `page` gives as decimal text. */
+  async loadAllScreenNotifications(page: string): Promise<void> {
+    if (this.disposed) return;
+    const call = ++this.latestCall;
+    const first = page === '1';
+    this.busy = true;
+    this.loadingMore.next(true);
+    this.failureSubject.next(null);
+    if (first) (this.published ? this.loading : this.firstLoading).next(true);
+    const answer = await this.fetch(Number(page));
+    if (this.disposed || call !== this.latestCall) return;
+    if (answer === null) {
+      if (first && !this.published) this.failureSubject.next(NOTIFICATIONS_FAILED);
+      else Utils.showFlushBar(null, NOTIFICATIONS_FAILED);
+    } else {
+      const rows = answer.data ?? [];
+      this.items = first ? rows : [...this.items, ...rows];
+      this.nextPage = Number(page) + 1;
+      this.ended.next(!first && rows.length === 0);
+      this.published = true;
+      this.list.next(this.items);
+    }
+    this.busy = false;
+    this.loadingMore.next(false);
+    if (first) {
+      this.firstLoading.next(false);
+      this.loading.next(false);
+    }
   }
 
   /** The first page. */
-  start = (): Promise<void> => this.pager.loadMore();
+  start = (): Promise<void> => {
+    this.nextPage = 1;
+    return this.loadAllScreenNotifications('1');
+  };
 
-  /** The end of the list came into view: the next page, or the failed one again. */
-  onEndReached = (): Promise<void> =>
-    this.pager.state.getValue().error !== null ? this.pager.retry() : this.pager.loadMore();
+  /** The end of the list came into view: the next page (the failed one again), unless a page is loading. */
+  onEndReached = (): Promise<void> => {
+    if (this.busy || this.ended.getValue()) return Promise.resolve();
+    return this.loadAllScreenNotifications(String(this.nextPage));
+  };
 
-  /** Pull-down: page 1 alone, after the wait. */
-  refresh = (): Promise<void> => this.pager.refresh();
+  /** Pull-down: after the wait, page "1" alone; the indicator ends with the wait, the load runs on. */
+  refresh = async (): Promise<void> => {
+    this.refreshingSubject.next(true);
+    if (this.refreshWaitMs > 0) await new Promise((resolve) => setTimeout(resolve, this.refreshWaitMs));
+    if (this.disposed) return;
+    this.refreshingSubject.next(false);
+    await this.start();
+  };
 
-  retry = (): Promise<void> => this.pager.retry();
+  /** Retry of a first page that failed. */
+  retry = (): Promise<void> => this.start();
 
   open = (item: NotificationItem): void => {
     const target = notificationTarget(item);
@@ -112,17 +173,25 @@ export class NotificationBloc {
   };
 
   dispose(): void {
-    this.pager.dispose();
+    this.disposed = true;
+    this.list.complete();
+    this.loadingMore.complete();
+    this.firstLoading.complete();
+    this.loading.complete();
+    this.refreshingSubject.complete();
+    this.failureSubject.complete();
+    this.ended.complete();
   }
 
-  private async loadPage(page: number): Promise<PageResult<NotificationItem>> {
+  // Null when the request failed: the repository's event then carries no response.
+  private async fetch(page: number): Promise<NotificationListResponse | null> {
     const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
-    const answer = await firstValueFrom(this.application.productSellRepository.getAllScreenNotifications(token, page));
-    if (!answer) {
-      if (this.pager.rows.length > 0) Utils.showFlushBar(null, NOTIFICATIONS_FAILED);
-      return { rows: [], hasMore: true, error: NOTIFICATIONS_FAILED };
+    if (this.disposed) return null;
+    try {
+      return await firstValueFrom(this.application.productSellRepository.getAllScreenNotifications(token, page));
+    } catch (error) {
+      debugPrint(`Notifications page ${page} failed: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
     }
-    const rows = answer.data ?? [];
-    return { rows, hasMore: rows.length > 0 };
   }
 }

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { NOTIFICATIONS_FAILED } from '../bloc/NotificationBloc';
 
@@ -20,8 +21,14 @@ describe('NotificationScreen', () => {
     await signInUser();
     const kit = await renderScreen('notification_screen');
     const first = await screen.findByTestId('notification-900');
-    // The end of the first page is in view, so the next pages load too: wait for the last.
-    await eventually(() => screen.getByTestId('notification-list-end'));
+    // The end of the first page is in view, so the next pages load too, up to the empty page 4, which changes
+    // nothing and ends the list.
+    await eventually(() => screen.getByTestId('notification-876'));
+    await kit.advance(500);
+    const pages = (await stubJournal('notification-api')).map((entry) => entry.rawUrl.split('page=')[1]);
+    expect(pages).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByTestId('notification-876')).toBeTruthy();
+    expect(screen.getByTestId('notification-list-end')).toBeTruthy();
     expect(within(first).getByText('1 hours ago')).toBeTruthy();
     expect(within(screen.getByTestId('notification-897')).getByText('Mar 25')).toBeTruthy();
     await fireEvent.press(first);

@@ -7,6 +7,7 @@ import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { PagedList } from '../../widgets/lists/PagedList';
+import { LinearProgressBar } from '../../widgets/loaders/LinearProgressBar';
 import { NO_NOTIFICATION_PICTURE } from '../../widgets/pictures/commonPictures';
 import { EmptyState } from '../../widgets/states/EmptyState';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
@@ -21,7 +22,14 @@ const END_THRESHOLD = 0.02;
 export function NotificationScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new NotificationBloc(application));
-  const list = useStream(bloc.list, null);
+  const list = useStream(bloc.notificationList, null);
+  // The load starts with the screen, so the placeholder shows from the first frame.
+  const firstLoading = useStream(bloc.isFirstLoading, true);
+  const loadingMore = useStream(bloc.isLoadingMore, false);
+  const reloading = useStream(bloc.isLoading, false);
+  const refreshing = useStream(bloc.isRefreshing, false);
+  const failure = useStream(bloc.loadFailure, null);
+  const ended = useStream(bloc.listEnded, false);
 
   useEffect(() => {
     void bloc.start();
@@ -29,14 +37,15 @@ export function NotificationScreen(): React.JSX.Element {
 
   return (
     <ScreenFrame title="Notification" onBack={appNavigator.pop} testID="notification-screen">
+      <View style={styles.progress}>{reloading ? <LinearProgressBar testID="notification-progress" /> : null}</View>
       <View style={styles.list}>
         <PagedList
           source={{
-            rows: list?.rows ?? [],
-            loading: list?.loading ?? true,
-            refreshing: list?.refreshing ?? false,
-            error: list?.error ?? null,
-            hasMore: list?.hasMore ?? true,
+            rows: list ?? [],
+            loading: list === null ? firstLoading : loadingMore,
+            refreshing,
+            error: list === null ? failure : null,
+            hasMore: !ended,
             onEndReached: () => void bloc.onEndReached(),
             onRefresh: () => void bloc.refresh(),
             onRetry: () => void bloc.retry(),
@@ -60,5 +69,6 @@ export function NotificationScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  progress: { height: 2, backgroundColor: colors.background },
   list: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { debugPrint } from '../../../core/utils/debugPrint';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { runDetached } from '../../../core/utils/runDetached';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -45,7 +46,7 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
     failure: Observable<string | null>;
     refreshing: Observable<boolean>;
   };
-  private generation = 0;
+  private readonly loads = new LatestRequest();
   private request: Subscription | null = null;
   private disposed = false;
 
@@ -146,8 +147,8 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
 
   private async run(mayRenew: boolean): Promise<void> {
     if (this.disposed) return;
-    const generation = ++this.generation;
-    const current = () => generation === this.generation && !this.disposed;
+    const isLatest = this.loads.start();
+    const current = () => isLatest() && !this.disposed;
     const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
     if (!current()) return;
     const nothingShown = this.rows.getValue() === null;

@@ -97,16 +97,25 @@ export class UserSellLocationBloc {
     );
   }
 
-  /** Adds an address; once the server took it, the list of its area loads again. */
-  addNewAddress(address: UserAddress): void {
-    this.subscriptions.add(
-      this.withToken((token) =>
-        this.application.userProfileRepository.addNewAddress(token, address).subscribe((answer) => {
-          debugPrintInDev(`Address added: ${answer.toString()}`);
-          if (answer.success === true) this.getUserAddressList(address.area, address.location);
+  /**
+   * Adds an address; once the server took it, the list of its area loads again. Settles once the answer came (or
+   * the screen went), so the sheet's Save stays busy meanwhile.
+   */
+  addNewAddress(address: UserAddress): Promise<void> {
+    return new Promise((resolve) => {
+      const adding = this.withToken((token) =>
+        this.application.userProfileRepository.addNewAddress(token, address).subscribe({
+          next: (answer) => {
+            debugPrintInDev(`Address added: ${answer.toString()}`);
+            if (answer.success === true) this.getUserAddressList(address.area, address.location);
+          },
+          error: () => resolve(),
+          complete: resolve,
         }),
-      ),
-    );
+      );
+      adding.add(resolve);
+      this.subscriptions.add(adding);
+    });
   }
 
   /** Puts the way and the address into the confirmation record; the service charge is 0 at this step. */

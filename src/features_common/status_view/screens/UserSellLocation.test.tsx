@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { stubJournal } from '../../../../jest/stubJournal';
+import { tapBurst } from '../../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_SELL_REQUEST_DETAILS } from '../../../../stub-backend/fixtures/sell';
 import { JsonObject } from '../../../data/json/readers';
@@ -66,8 +68,9 @@ describe('UserSellLocation', () => {
     await press('pickup-add-address');
     await act(() => fireEvent.changeText(screen.getByTestId('address-phone'), '01711223366'));
     await act(() => fireEvent.changeText(screen.getByTestId('address-text'), 'Flat 4A, Road 27'));
-    await press('address-save');
+    tapBurst(screen.getByTestId('address-save'));
     expect(await screen.findByText('Flat 4A, Road 27', {}, wait)).toBeTruthy();
+    expect(await stubJournal('add-address')).toHaveLength(1);
     expect(screen.getByTestId('pickup-address-0')).toHaveTextContent(/Flat 4A, Road 27/);
   });
 });

@@ -14,7 +14,8 @@ import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
 import { ShopLocation, StatusDetailsShopArea } from '../../../data/model/response/sell/ShopLocation';
-import { AddUserAddressWidget } from '../../../features_user_sell/sell_location_payment/widgets/AddUserAddressWidget';
+import { AddressSheet } from '../../widgets/address/AddressSheet';
+import { PICKUP_CHECKS } from '../../widgets/address/addressForm';
 import { PartnerShopListItem } from '../../../features_user_sell/sell_location_payment/widgets/PartnerShopListItem';
 import { SellPointWidget } from '../../../features_user_sell/sell_location_payment/widgets/SellPointWidget';
 import { AppButton } from '../../widgets/buttons/AppButton';
@@ -149,12 +150,13 @@ export function UserSellLocation({ route }: RouteScreenProps<'UserSellLocation'>
           />
         ) : null}
       </ScrollView>
-      <AddUserAddressWidget
+      <AddressSheet
         visible={addingAddress}
+        title="Add Address"
+        places={{ district, area }}
+        checks={PICKUP_CHECKS}
         onClose={() => setAddingAddress(false)}
         onSave={(address) => bloc.addNewAddress(address)}
-        area={area}
-        district={district}
       />
     </ScreenFrame>
   );

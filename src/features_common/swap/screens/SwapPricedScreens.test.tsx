@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, ScreenArgs } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
+import { tapBurst } from '../../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
 import { STUB_SWAP_REQUESTS } from '../../../../stub-backend/fixtures/sell';
 import { forceFailure } from '../../../../stub-backend/journalClient';
+import { navigationRef } from '../../../core/framework/navigationRef';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { JsonParseError } from '../../../data/json/JsonParseError';
 import { JsonObject } from '../../../data/json/readers';
@@ -118,10 +120,12 @@ describe('SwapStatusAcceptScreen', () => {
 });
 
 describe('swap decline', () => {
-  it('"Yes! decline order" opens the reason with the request; "No" goes back', async () => {
+  it('"Yes! decline order" opens the reason with the request, once for a burst of taps', async () => {
     const kit = await open('SwapDeclineConfirmation', carrying(COMPANY_PAYS));
-    await press('swap-decline-yes');
+    tapBurst(screen.getByTestId('swap-decline-yes'));
     await screen.findByTestId('stand-in-SwapDeclineReasonScreen', {}, LATE);
+    const reasons = navigationRef.getRootState()?.routes.filter((route) => route.name === 'SwapDeclineReasonScreen');
+    expect(reasons).toHaveLength(1);
     const args = (kit.lastNavigation()?.params as { args: ProductDetailScreenArguments }).args;
     expect(args.swapRequest?.id).toBe(COMPANY_PAYS);
   });

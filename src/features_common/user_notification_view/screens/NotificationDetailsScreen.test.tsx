@@ -2,11 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { env } from '../../../core/env/env';
+import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
 import { NOT_QUALIFIED_REASON } from '../widgets/NotificationDetailsInfoContainerWidget';
+import { forceFailure } from '../../../../stub-backend/journalClient';
+import { SERVER_ERROR_MESSAGE } from '../../status_view/widgets/PurchaseFailedDialog';
 import { DECLINE_SENT, REVIEW_SENT } from './sellRequestActions';
 
-afterEach(signOutUser);
+afterEach(async () => {
+  resetDebugPrint();
+  jest.restoreAllMocks();
+  await signOutUser();
+});
 
 const wait = { timeout: 5000 };
 const open = async (id: number, title = 'Final Value') => {
@@ -40,6 +48,10 @@ describe('NotificationDetailsScreen', () => {
   });
 
   it('declines after the warning: the screen closes, the feedback is sent and the outcome shown', async () => {
+    // A release build writes no debugging line of its own.
+    jest.replaceProperty(env, 'isDevelopment', false);
+    const lines: string[] = [];
+    setDebugPrint((line) => lines.push(line));
     const kit = await open(57);
     await screen.findByTestId('sell-decline', {}, wait);
     await press('sell-decline');
@@ -50,18 +62,38 @@ describe('NotificationDetailsScreen', () => {
     expect(await screen.findByText(DECLINE_SENT, {}, wait)).toBeTruthy();
     const [sent] = await stubJournal('sell-request-decline/57');
     expect(sent.query).toEqual([['final_note', 'No Feedback Given']]);
+    expect(lines).not.toContain('here');
   });
 
-  it('shows the failure dialog when the decline fails', async () => {
+  it.each([
+    ['fails', '500'],
+    ['answers a body that cannot be read', 'not-json'],
+  ])('shows the failure dialog when the decline %s', async (_, how) => {
     const kit = await open(57);
     await screen.findByTestId('sell-decline', {}, wait);
-    kit.application.productSellRepository.apiProvider.httpClient.defaults.headers.common['X-Stub-Fail'] = '500';
+    forceFailure(kit.application.productSellRepository.apiProvider, how);
     await press('sell-decline');
     await press('warning-yes');
     await kit.advance(3000);
     await act(() => fireEvent.changeText(screen.getByTestId('decline-feedback'), 'Price too low'));
     await press('decline-submit');
-    expect(await screen.findByText('There was an error connecting to the server.', {}, wait)).toBeTruthy();
+    expect(await screen.findByText(SERVER_ERROR_MESSAGE, {}, wait)).toBeTruthy();
+    expect(screen.queryByText(DECLINE_SENT)).toBeNull();
+  });
+
+  it.each([
+    ['fails', '500'],
+    ['answers a body that cannot be read', 'not-json'],
+  ])('shows the failure dialog and keeps the screen when the acceptance %s', async (_, how) => {
+    const kit = await open(57);
+    await screen.findByTestId('sell-now', {}, wait);
+    forceFailure(kit.application.productSellRepository.apiProvider, how);
+    await press('sell-now');
+    await kit.advance(1000);
+    expect(await screen.findByText(SERVER_ERROR_MESSAGE, {}, wait)).toBeTruthy();
+    expect(screen.queryByTestId('final-sell-submit-dialog')).toBeNull();
+    expect(kit.navigations).toEqual([]);
+    expect(screen.getByTestId('sell-now')).toBeTruthy();
   });
 
   it('asks for the rating, then the text, then sends the review and closes', async () => {

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import { useBusyPress } from './useBusyPress';
 
 export type AppButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -54,31 +54,8 @@ export function AppButton({
   testID,
   accessibilityLabel,
 }: Props): React.JSX.Element {
-  const [working, setWorking] = useState(false);
-  // A ref as well as state: two taps in one frame both see the state before its update.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
+  const { working, press: handlePress } = useBusyPress(onPress, busy || disabled, label);
   const isBusy = busy || working;
-  const handlePress = useCallback(() => {
-    if (running.current || busy || disabled) return;
-    const result = onPress();
-    if (!isPromise(result)) return;
-    running.current = true;
-    setWorking(true);
-    result
-      .catch((error: unknown) => debugPrint(`Button "${label}" failed: ${String(error)}`))
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setWorking(false);
-      });
-  }, [busy, disabled, label, onPress]);
 
   const filled = variant === 'filled';
   const foreground = filled ? textColor : color;
@@ -124,10 +101,6 @@ export function AppButton({
       </View>
     </Pressable>
   );
-}
-
-function isPromise(value: unknown): value is Promise<unknown> {
-  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
 }
 
 const styles = StyleSheet.create({

@@ -52,7 +52,7 @@ export interface PagedListProps<T> {
   numColumns?: number;
   /** How near the end, in visible lengths, the next page is asked for. */
   onEndReachedThreshold?: number;
-  /** A tab page's shared scroll-to-top. */
+  /** Scrolls the list back to its top: a tab page's shared one, or the list's own (`useScrollToTop`). */
   scrollController?: ScrollController;
   scrollEnabled?: boolean;
   /** Each scroll of the list (a rail that pages only when scrolled right to its end). */
@@ -119,7 +119,10 @@ export function PagedList<T>({
   const listRef = useRef<FlashListRef<T>>(null);
   useEffect(() => {
     if (!scrollController) return undefined;
-    return scrollController.attach({ scrollToOffset: (options) => listRef.current?.scrollToOffset(options) });
+    return scrollController.attach({
+      scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
+      currentOffset: () => listRef.current?.getAbsoluteLastScrollOffset() ?? 0,
+    });
   }, [scrollController]);
 
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);

@@ -1,6 +1,7 @@
 import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
@@ -49,9 +50,9 @@ export class SellLocationPaymentBloc {
   private disposed = false;
   // Only the latest request of each kind is shown: a slow answer for the previous
   // district, option or area is set aside.
-  private areaCall = 0;
-  private shopCall = 0;
-  private addressCall = 0;
+  private readonly areaCalls = new LatestRequest();
+  private readonly shopCalls = new LatestRequest();
+  private readonly addressCalls = new LatestRequest();
 
   constructor(private readonly application: KivoApplication) {}
 
@@ -76,11 +77,11 @@ export class SellLocationPaymentBloc {
   }
 
   loadAllAreaList(districtId: number): Promise<void> {
-    const call = ++this.areaCall;
+    const isLatest = this.areaCalls.start();
     this.areas.next(new AreaResponse([]));
     this.loading.next(true);
     const shown = (answer: AreaResponse) => {
-      if (call !== this.areaCall) return;
+      if (!isLatest()) return;
       this.areas.next(answer);
       // The area list ends its own loading too: nothing else would lower it.
       this.loading.next(false);
@@ -127,21 +128,21 @@ export class SellLocationPaymentBloc {
   }
 
   initiateShopListApiCall(areaId: number | null, shopType: string, offerId: number | null): Promise<void> {
-    const call = ++this.shopCall;
+    const isLatest = this.shopCalls.start();
     this.loading.next(true);
     debugPrint(`areaId: ${areaId}, categoryId: 1, shopType: ${shopType}, gift_card: ${offerId}`);
     const answers = this.application.selectLocationRepository.getPartnerAgentList(areaId, shopType, offerId);
     return this.listen(
       answers,
       (answer) => {
-        if (call !== this.shopCall) return;
+        if (!isLatest()) return;
         this.loading.next(false);
         // The list already holds the top shops, after the others.
         if (answer.success === true) this.partnerAgents.next([...(answer.topShop ?? []), ...(answer.data ?? [])]);
       },
       // Unreadable: the shown list stays, the loading ends.
       () => {
-        if (call === this.shopCall) this.loading.next(false);
+        if (isLatest()) this.loading.next(false);
       },
     );
   }
@@ -190,7 +191,7 @@ export class SellLocationPaymentBloc {
   }
 
   private async loadAddresses(areaName: string | null, districtName: string | null, mayRenew: boolean): Promise<void> {
-    const call = ++this.addressCall;
+    const isLatest = this.addressCalls.start();
     if (mayRenew) this.addressFailure.next(null);
     const token = await this.token();
     if (this.disposed) return;
@@ -199,7 +200,7 @@ export class SellLocationPaymentBloc {
     await this.listen(
       answers,
       (answer) => {
-        if (call !== this.addressCall) return;
+        if (!isLatest()) return;
         if (answer.success === null) {
           if (mayRenew) renew = true;
           else this.addressLoadFailed();
@@ -209,7 +210,7 @@ export class SellLocationPaymentBloc {
       },
       // Unreadable is no sign-in matter: said at once, without a renewal.
       () => {
-        if (call === this.addressCall) this.addressLoadFailed();
+        if (isLatest()) this.addressLoadFailed();
       },
     );
     if (renew && !this.disposed) await this.refreshUserTokenForGetMyAddress(areaName, districtName);

@@ -2,6 +2,7 @@ import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -49,7 +50,7 @@ export class SellPaymentBloc extends Validators {
   private readonly paymentNames$ = this.paymentNames.asObservable();
   private readonly paymentOptionNames$ = this.paymentOptionNames.asObservable();
   // Offers chosen in quick succession: only the latest choice's methods count.
-  private offerPaymentCall = 0;
+  private readonly offerPaymentCalls = new LatestRequest();
 
   constructor(
     private readonly application: KivoApplication,
@@ -105,9 +106,9 @@ export class SellPaymentBloc extends Validators {
    * methods) for an unknown offer, no offer, an offer without methods or a failure.
    */
   async getOfferPayment(offerId: number | null | undefined): Promise<void> {
-    const call = ++this.offerPaymentCall;
+    const isLatest = this.offerPaymentCalls.start();
     const answer = await this.application.userProfileRepository.getOfferPaymentList(offerId ?? null);
-    if (call !== this.offerPaymentCall) return;
+    if (!isLatest()) return;
     if (answer === null) {
       this.publishPayment(null, null, null);
       return;

@@ -67,28 +67,3 @@ function shopIdOf(shop: PartnerAgent | null): number | null {
   if (typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id))) return Number(id);
   return null;
 }
-
-export const ADDRESS_FORM_MESSAGES = {
-  phone: 'Please provid valid phone number',
-  address: 'Please enter your address',
-} as const;
-
-/** The add-address form's phone: exactly eleven characters of any kind. */
-export function addressPhoneError(text: string): string | null {
-  return text.length === 11 ? null : ADDRESS_FORM_MESSAGES.phone;
-}
-
-export function addressTextError(text: string): string | null {
-  return text.length > 0 ? null : ADDRESS_FORM_MESSAGES.address;
-}
-
-/** The pickup address the form builds: no id, the district and area by name, the phone as typed. */
-export function pickupAddress(phone: string, address: string, district: UserLocation, area: UserLocation): UserAddress {
-  return new UserAddress({
-    address,
-    addressType: 'Pickup',
-    mobile: phone,
-    location: district.name,
-    area: area.name,
-  });
-}

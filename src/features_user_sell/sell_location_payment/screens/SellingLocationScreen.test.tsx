@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, RenderedScreen } from '../../../../jest/renderScreen';
+import { tapBurst } from '../../../../jest/tapBurst';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_LOOPING_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
@@ -122,10 +123,13 @@ describe('SellingLocationScreen', () => {
     expect(screen.getByText('Please enter your address')).toBeTruthy();
     await act(() => fireEvent.changeText(screen.getByTestId('address-phone'), '01712345678'));
     await act(() => fireEvent.changeText(screen.getByTestId('address-text'), 'Flat 3A, Road 27'));
-    await press('address-save');
+    // A burst of taps in one frame sends one address.
+    tapBurst(screen.getByTestId('address-save'));
     await waitFor(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/Flat 3A, Road 27/), WAIT);
     expect(screen.getByTestId('address-1')).toHaveTextContent(/House 12, Road 4/);
-    const [saved] = await stubJournal('add-address');
+    const saves = await stubJournal('add-address');
+    expect(saves).toHaveLength(1);
+    const [saved] = saves;
     expect(saved.query).toContainEqual(['address_type', 'Pickup']);
   });
 

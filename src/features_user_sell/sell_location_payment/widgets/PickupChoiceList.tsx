@@ -4,7 +4,6 @@ import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
 import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
@@ -127,12 +126,9 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
           area={state.area}
           district={state.district}
           onSave={(address) =>
-            runDetached(
-              bloc.addNewAddress(address).then((refusal) => {
-                if (refusal !== null) Utils.showFlushBar(null, refusal);
-              }),
-              'Saving the address',
-            )
+            bloc.addNewAddress(address).then((refusal) => {
+              if (refusal !== null) Utils.showFlushBar(null, refusal);
+            })
           }
         />
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderScreen, RenderedScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -8,6 +9,7 @@ import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { edgeModel, P12_CHOICES, questionnaireArgs, stubModel } from '../../evaluationFixtures';
 
+const LEAVE_TEXT = 'This action will delete existing device evaluation.';
 const press = (target: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(target));
 const isChosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
 
@@ -84,7 +86,8 @@ describe('AllQuestionnairesScreen', () => {
     const kit = await openP12();
     BaseApiProvider.offerIdTrack = 3;
     await press(screen.getByLabelText('Back'));
-    expect(screen.getByText('This action will delete existing device evaluation.')).toBeTruthy();
+    // The questionnaire's own look: the text centred.
+    expect(StyleSheet.flatten(screen.getByText(LEAVE_TEXT).props.style).textAlign).toBe('center');
     await press(screen.getByText('CANCEL'));
     expect(kit.navigations).toEqual([]);
 

@@ -47,6 +47,7 @@ function Questionnaire({ args }: { args: ProductQuestionnairesScreenArguments })
     void showEvaluationDialog(
       <EvaluationExitWarningDialog
         message={LEAVE_TEXT}
+        look="questionnaire"
         onOk={() => {
           bloc.leaveEvaluation();
           appNavigator.pop();

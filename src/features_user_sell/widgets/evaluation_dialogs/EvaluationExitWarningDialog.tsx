@@ -12,6 +12,8 @@ import { EVALUATION_PICTURES } from '../../../features_common/widgets/pictures/e
 
 interface Props {
   message: string;
+  /** The questionnaire's own look: the text centred, "CANCEL" grey and "OK" light blue. */
+  look?: 'evaluation' | 'questionnaire';
   navigator?: AppNavigator;
   /** What "OK" does in place of going back three screens (a screen that leaves its own way). */
   onOk?: () => void;
@@ -22,19 +24,25 @@ interface Props {
  * current tab (this screen, the questionnaire and the up-to value screen) and
  * resets nothing: the next evaluation resets what it needs.
  */
-export function EvaluationExitWarningDialog({ message, navigator = appNavigator, onOk }: Props): React.JSX.Element {
+export function EvaluationExitWarningDialog({
+  message,
+  look = 'evaluation',
+  navigator = appNavigator,
+  onOk,
+}: Props): React.JSX.Element {
+  const questionnaire = look === 'questionnaire';
   return (
     <EvaluationDialogBox testID="dialog-evaluation-exit-warning">
       <View style={styles.picture}>
         <SvgImageWidget assetPath={EVALUATION_PICTURES.warning} width={100} height={100} />
       </View>
-      <Text style={styles.text}>{message}</Text>
+      <Text style={[styles.text, questionnaire && styles.centred]}>{message}</Text>
       <DialogTextButtons
         buttons={[
-          { label: 'CANCEL', color: colors.primary, onPress: () => void popDialog() },
+          { label: 'CANCEL', color: questionnaire ? colors.subtle : colors.primary, onPress: () => void popDialog() },
           {
             label: 'OK',
-            color: colors.subtle,
+            color: questionnaire ? colors.lightBlue : colors.subtle,
             onPress: () => {
               if (onOk) return onOk();
               navigator.pop(3);
@@ -50,4 +58,5 @@ export function EvaluationExitWarningDialog({ message, navigator = appNavigator,
 const styles = StyleSheet.create({
   picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: spacing.md },
   text: { ...typography.subtitle, fontWeight: '400', color: colors.textStrong, textAlign: 'left' },
+  centred: { textAlign: 'center' },
 });

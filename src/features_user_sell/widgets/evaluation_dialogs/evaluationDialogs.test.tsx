@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
+import { colors } from '../../../core/theme/colors';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { resetExternalLinks, setExternalLinks } from '../../../platform/links/externalLinks';
@@ -130,6 +132,16 @@ describe('GiftCardDetails', () => {
 });
 
 describe('EvaluationExitWarningDialog', () => {
+  it.each([
+    ['the final-value screens', undefined, 'left', colors.primary, colors.subtle],
+    ['the questionnaire', 'questionnaire' as const, 'center', colors.subtle, colors.lightBlue],
+  ])('over %s: its text and button colours', async (_name, look, align, cancel, ok) => {
+    await open(<EvaluationExitWarningDialog message={EXIT_MESSAGE} look={look} />);
+    const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(StyleSheet.flatten(screen.getByText(EXIT_MESSAGE).props.style).textAlign).toBe(align);
+    expect([colourOf('CANCEL'), colourOf('OK')]).toEqual([cancel, ok]);
+  });
+
   it('"OK" goes back three screens, then closes with "dialog"', async () => {
     const navigator = recordingNavigator();
     const { result } = await open(<EvaluationExitWarningDialog message={EXIT_MESSAGE} navigator={navigator} />);

@@ -49,6 +49,8 @@ export class BuyOfferProductResponse {
   constructor(
     readonly offer: OfferDetails | null = null,
     readonly products: BuyOfferProducts | null = null,
+    /** Set on the client's failure value only (the failure's message): an offer without products has none. */
+    readonly error: string | null = null,
   ) {}
 
   static fromJson(json: JsonObject): BuyOfferProductResponse {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { PagedList } from '../../widgets/lists/PagedList';
+import { PagedList } from '../lists/PagedList';
 
 interface Props<T> {
   /** Drawn above the field; none when empty. */

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
-import { AppButton } from '../../widgets/buttons/AppButton';
+import { AppButton } from '../buttons/AppButton';
 
 /** "Cancel" in grey and "Save" in blue, at the right of a sheet. */
 export function SheetButtons({
@@ -11,7 +11,8 @@ export function SheetButtons({
   testID,
 }: {
   onCancel: () => void;
-  onSave: () => void;
+  /** Given a promise, Save stays busy until it settles. */
+  onSave: () => void | Promise<unknown>;
   testID: string;
 }): React.JSX.Element {
   return (
