@@ -64,7 +64,6 @@ const SELL_PIECES_FOR_COMMON = [
   './sell_location_payment/widgets/SpecialOfferShimmer.tsx',
   './sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc.ts',
   './sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc.ts',
-  './widgets/AutoCarousel.tsx',
   './widgets/evaluation_dialogs/FinalPriceDialog.tsx',
 ];
 const BUY_PIECES_FOR_COMMON = [
@@ -72,7 +71,6 @@ const BUY_PIECES_FOR_COMMON = [
   './bloc/CustomOrderPaymentScreenBloc.ts',
   // The rules of CustomOrderPaymentScreenBloc, and the hook that shows PaymentFailedDialog and its success twin.
   './bloc/customOrderRules.ts',
-  './widgets/GrowIn.tsx',
   './widgets/PaymentFailedDialog.tsx',
   './widgets/TopFixedBanner.tsx',
   './widgets/usePaymentResultDialogs.tsx',

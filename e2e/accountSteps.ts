@@ -36,3 +36,38 @@ export async function expectBar(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor();
   expectThat(true, text);
 }
+
+/**
+ * Leaves the app for a plain picture of its origin (so its database engine lets go of its files), then reads
+ * every file of the origin's private file system as text, one byte a character.
+ */
+export async function privateFilesText(page: Page, origin: string): Promise<string> {
+  await page.goto(`${origin}/images/uploads/blank.png`);
+  // No named functions inside: the page runs this code as it is, without the test runner's helpers.
+  return page.evaluate(async () => {
+    // The engine's worker ends with its page; until then its files cannot be read.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const texts: string[] = [];
+        const folders: FileSystemDirectoryHandle[] = [await navigator.storage.getDirectory()];
+        while (folders.length > 0) {
+          const entries = (folders.pop() as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+          for await (const entry of entries) {
+            if (entry.kind === 'directory') {
+              folders.push(entry as FileSystemDirectoryHandle);
+              continue;
+            }
+            const bytes = new Uint8Array(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer());
+            let text = '';
+            for (const byte of bytes) text += String.fromCharCode(byte);
+            texts.push(text);
+          }
+        }
+        return texts.join('\n');
+      } catch (error) {
+        if (attempt >= 50) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  });
+}

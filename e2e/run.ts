@@ -122,9 +122,9 @@ async function runJourney(browser: Browser, stub: Stub, { journey, file }: Loade
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const errors: string[] = [];
+  const ignored = [...IGNORED_CONSOLE, ...(journey.expectedConsole ?? [])];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text())))
-      errors.push(message.text());
+    if (message.type() === 'error' && !ignored.some((re) => re.test(message.text()))) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   // The browser's line of a failed load names no address: keep the addresses to say which.

@@ -10,5 +10,7 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Console errors this journey causes on purpose (the runner fails on any other). */
+  expectedConsole?: readonly RegExp[];
   run(context: JourneyContext): Promise<void>;
 }

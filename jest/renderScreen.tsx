@@ -1,7 +1,7 @@
 // Renders one screen of the route table alone, as the app would show it.
 import { NavigationContainer, ParamListBase, RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { DialogHost } from '../src/core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../src/core/utils/dialogs/dialogCenter';
 import { MessageHost } from '../src/core/utils/messages/MessageHost';
 import { messageCenter } from '../src/core/utils/messages/messageCenter';
+import { advanceClock } from './advanceClock';
 import './screenEnvironment';
 
 /** The route under the screen: going back from the screen lands here. */
@@ -134,6 +135,6 @@ export async function renderScreen<S extends StackScreenName>(
     application,
     navigations,
     lastNavigation: () => navigations.at(-1),
-    advance: (ms) => act(() => jest.advanceTimersByTimeAsync(ms)),
+    advance: advanceClock,
   };
 }

@@ -46,6 +46,15 @@ jest.mock('../src/platform/push/pushMessaging', () => {
   return { pushMessaging: () => push };
 });
 
+// Jest has no native side for animations: a native-driven one ends at once. While a test runs the fake clock,
+// the kit's motion runs on the JS driver instead, so the clock steps it and the test sees where a fade or a
+// slide stands; on real time it still ends at once, and leaves the screen's own timing as it was.
+jest.mock('../src/features_common/widgets/motion/nativeDriver', () => ({
+  get NATIVE_DRIVER() {
+    return !Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  },
+}));
+
 // JS-driven animations step on animation frames, which React Native's jest
 // set-up runs from timers outside any act(): run each frame inside act(), as a
 // browser frame is a turn of its own, so the renders a frame causes are flushed.

@@ -19,6 +19,8 @@ export interface ArmedFailure {
   malformed?: boolean;
   /** Answers as for a bearer token the backend refuses (401 "Token is Invalid"). */
   refuseToken?: boolean;
+  /** Answers 302 to this address (a server that sends the app elsewhere). */
+  redirectTo?: string;
   /** How many matching requests it applies to (1 when absent). */
   times?: number;
   /** Only requests carrying this "X-Journal-Tag" (tests that share one stub arm for themselves). */
@@ -56,6 +58,8 @@ export function armProblem(value: unknown): string | null {
     return `The delayMs must lie between 0 and ${MAX_DELAY_MS}.`;
   if (arm.times !== undefined && !(Number.isInteger(arm.times) && Number(arm.times) >= 1))
     return 'The times must be a whole number of at least 1.';
+  if (arm.redirectTo !== undefined && !(typeof arm.redirectTo === 'string' && /^https?:\/\//.test(arm.redirectTo)))
+    return 'The redirectTo must be an http or https address.';
   for (const flag of ['dropConnection', 'malformed', 'refuseToken'] as const) {
     if (arm[flag] !== undefined && typeof arm[flag] !== 'boolean') return `The ${flag} must be true or false.`;
   }
@@ -85,4 +89,16 @@ export function takeArmed(method: string, path: string, tag: string | undefined)
   const found = armed[index];
   if (--found.left <= 0) armed.splice(index, 1);
   return found;
+}
+
+/** Waits out an arm's delay; ends early once the client has gone (it timed out), so no timer outlives it. */
+export function armedDelay(armed: ArmedFailure, client: { once(event: 'close', listener: () => void): unknown }) {
+  if (!armed.delayMs) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, armed.delayMs);
+    client.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -1,5 +1,5 @@
 import { IncomingMessage, ServerResponse } from 'http';
-import { ArmedFailure, takeArmed } from './armedFailures';
+import { ArmedFailure, armedDelay, takeArmed } from './armedFailures';
 import { decodeOrRefuse } from './badRequest';
 import {
   STUB_VALID_TOKENS,
@@ -112,7 +112,7 @@ export class StubRouter {
       ? null
       : takeArmed(method, apiPath, headerText(req.headers['x-journal-tag'] ?? req.headers['x-kivo-file']));
     if (armed) {
-      if (armed.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
+      await armedDelay(armed, res);
       const reply = armedReply(armed);
       if (reply) return send(res, reply);
     }
@@ -162,6 +162,9 @@ export function armedReply(armed: ArmedFailure): StubReply | null {
   if (armed.dropConnection) return { drop: 'before-status' };
   if (armed.refuseToken) return { ...UNAUTHENTICATED, statusText: ARMED_STATUS_TEXT };
   if (armed.malformed) return { rawBody: '{"success": true, "data": [', contentType: 'application/json' };
+  if (armed.redirectTo !== undefined) {
+    return { status: 302, statusText: ARMED_STATUS_TEXT, headers: { Location: armed.redirectTo }, body: {} };
+  }
   if (armed.status !== undefined) {
     return { status: armed.status, statusText: ARMED_STATUS_TEXT, body: { success: false, message: 'Armed failure' } };
   }

@@ -93,6 +93,15 @@ describe('the stub backend reads requests safely', () => {
   });
 
   it.each([
+    ['abc', 400],
+    ['99', 400],
+    ['1000', 400],
+    ['503', 503],
+  ])('answers a forced status of %s with %d', async (code, status) => {
+    expect((await send('GET', api(`stub/status/${code}`), KEY)).status).toBe(status);
+  });
+
+  it.each([
     ['a path parameter', api('sell-request-details/%E0%A4%A')],
     ['a picture path', `${origin}/images/uploads/%E0%A4%A.png`],
   ])('answers 400 to bad percent-encoding in %s', async (_case, url) => {

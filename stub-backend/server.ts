@@ -5,7 +5,7 @@ import * as path from 'path';
 import { BadRequestError, decodeOrRefuse } from './badRequest';
 import { STUB_MISSING_PICTURE } from './fixtures/sellCatalogue';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
-import { takeArmed } from './armedFailures';
+import { armedDelay, takeArmed } from './armedFailures';
 import { armedReply, MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
 import { CARD_PAYMENT_PREFIX, serveCardPayment } from './cardPayment';
@@ -66,7 +66,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
       // A journey can refuse a picture too, to see its fallback.
       const tag = req.headers['x-journal-tag'];
       const armed = takeArmed(req.method, url.pathname.slice(1), Array.isArray(tag) ? tag[0] : tag);
-      if (armed?.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
+      if (armed) await armedDelay(armed, res);
       const reply = armed ? armedReply(armed) : null;
       if (reply) return send(res, reply);
       return servePicture(decodeOrRefuse(url.pathname.slice(IMAGE_PREFIX.length)), req, res);

@@ -1,21 +1,29 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front } from '../accountSteps';
+import { swipe } from '../carouselSteps';
 import { armFailure, expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
-// The Home tab signed in: banners, the swap offers with a gap for the inactive one, five categories each way
+// The Home tab signed in: banners (swiped round both ways), swap offers that fail to load saying so with a Retry,
+// which brings them with a gap for the inactive one, five categories each way
 // (the stub has more), the reviews only once the brands have answered, and each "View All" switching its tab.
 // Signed out, the personalised order asks for the phone sign-in.
 export const journey: Journey = {
   name: 'Home tab: banners, swap offers, five categories each way, reviews, View All',
   async run({ page, origin, shot }) {
     await armFailure(page, origin, { path: 'product-brands', delayMs: 2000 });
+    await armFailure(page, origin, { path: 'api-mp/exchange-offer-list', status: 503 });
     await startSignedIn(page, origin, STUB_ACCESS_TOKEN);
     const home = front(page, 'home-screen');
-    await home.getByTestId('home-banner-slider').waitFor();
+    const banners = home.getByTestId('home-banner-slider');
+    await banners.waitFor();
     await home.getByTestId('home-reviews').getByTestId('horizontal-list-shimmer').waitFor();
     expectThat((await home.getByTestId('user-review').count()) === 0, 'no review before the brands answer');
 
+    const failed = home.getByTestId('home-swap-offers-error');
+    await failed.getByText('Received invalid status code: 503').waitFor();
+    expectThat((await home.getByText('Swap Offers', { exact: true }).count()) === 1, 'the heading stays');
+    await failed.getByText('Retry').click();
     const offers = home.getByTestId('home-swap-offers-list');
     await offers.getByTestId('swap-offer-4').waitFor();
     expectThat((await offers.getByTestId('swap-offer-empty').count()) === 1, 'the inactive offer leaves one gap');
@@ -32,6 +40,15 @@ export const journey: Journey = {
       expectThat(count === 5, `${row} holds five tiles, got ${count}`);
     }
     await home.getByTestId('user-review').first().waitFor();
+    // The banners go round both ways: swiped right, the one before, past the first the last; swiped left, the next.
+    let turn = await swipe(page, banners, 'home-banner-slider', 150);
+    while (turn.to !== 2) {
+      expectThat(turn.to === (turn.from + 2) % 3, `a swipe right from ${turn.from} shows the one before: ${turn.to}`);
+      turn = await swipe(page, banners, 'home-banner-slider', 150);
+    }
+    expectThat(turn.from === 0, `past the first banner comes the last, came from ${turn.from}`);
+    turn = await swipe(page, banners, 'home-banner-slider', -150);
+    expectThat(turn.to === 0, `after the last banner comes the first: ${turn.to}`);
     await shot('home');
 
     const viewAll: [string, string, string][] = [

@@ -1,9 +1,11 @@
-import { front, openMoreSignedOut, signInThroughScreens } from '../accountSteps';
+import { front, openMoreSignedOut, privateFilesText, signInThroughScreens } from '../accountSteps';
+import { back, chip, openOrders } from '../orderSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
 // The More tab: rows that need a signed-in user ask for the sign-in, a web page opens under a back arrow, and
-// logout asks first (a tap beside the question keeps it) and forgets the sign-in before the new shell shows.
+// logout asks first (a tap beside the question keeps it) and forgets the sign-in before the new shell shows,
+// leaving nothing of the customer in the browser's storage: no account flag, no cached order in the database file.
 export const journey: Journey = {
   name: 'More menu rows, web pages and logout',
   async run({ page, origin, shot }) {
@@ -34,6 +36,12 @@ export const journey: Journey = {
     await front(page, 'more-user-name').getByText('Rahim Uddin').waitFor();
     const token = await page.evaluate(() => localStorage.getItem('secret.user_access_token'));
     expectThat(token !== null, 'the sign-in stored a token');
+    // The history lists cache the customer's requests and orders in the database.
+    await openOrders(page, 'history');
+    await front(page, 'sell-row-54').waitFor();
+    await chip(page, 'history', 'Buy');
+    await front(page, 'buy-row-4890').waitFor();
+    await back(page);
 
     await front(page, 'more-login-logout').click();
     await page.getByText('Are you sure you want to Logout?').waitFor();
@@ -47,15 +55,23 @@ export const journey: Journey = {
     await page.getByText('OK', { exact: true }).click();
     await front(page, 'more-user-name').getByText('Guest User').waitFor();
     await front(page, 'more-login-logout').getByText('Login').waitFor();
-    const stored = await page.evaluate(() => ({
-      token: localStorage.getItem('secret.user_access_token'),
-      flag: localStorage.getItem('kivo.pref.is_user_logged_in'),
-      user: localStorage.getItem('kivo.pref.logged_user_info'),
-    }));
-    expectThat(
-      stored.token === null && stored.flag === null && stored.user === null,
-      `signed out: ${JSON.stringify(stored)}`,
+    const stored = await page.evaluate(() =>
+      [
+        'secret.user_access_token',
+        'kivo.pref.is_user_logged_in',
+        'kivo.pref.logged_user_info',
+        'kivo.pref.new_user_or_not',
+        'kivo.pref.is_user_email_verified',
+      ].filter((key) => localStorage.getItem(key) !== null),
     );
+    expectThat(stored.length === 0, `signed out, yet stored: ${stored.join(', ')}`);
     await shot('signed-out');
+
+    const files = await privateFilesText(page, origin);
+    expectThat(files.includes('SQLite format 3'), 'the database file was read');
+    const left = ['House 12, Road 5, Dhanmondi', 'Padma Note 10 128/8', '2024-04-18T14:10:00'].filter((text) =>
+      files.includes(text),
+    );
+    expectThat(left.length === 0, `the database file still holds: ${left.join(', ')}`);
   },
 };

@@ -1,5 +1,5 @@
 import { front } from '../accountSteps';
-import { armFailure, expectThat, journal } from '../shellSteps';
+import { armFailure, disarmFailures, expectThat, journal } from '../shellSteps';
 import { openSellTab } from '../sellSteps';
 import { Journey } from '../types';
 
@@ -15,14 +15,26 @@ const FLAT_ORDER = [
 ];
 const RAILS = ['smartphone', 'laptop', 'tablet', 'wearables', 'car', 'motorcycle'];
 
-// Signed out, the Sell tab: the flat categories (leaves, then children by parent, highest first), six rails of
-// which the failing "car" keeps its placeholder, the sell offers; a rail model whose answer cannot be read closes
-// the loader and stays; a featured offer opens its models.
+// Signed out, the Sell tab: categories and offers that fail to load say so with a Retry, which loads them; the flat
+// categories (leaves, then children by parent, highest first), six rails of which the failing "car" shows its
+// failure, the sell offers; a rail model whose answer cannot be read closes the loader and stays; a featured offer
+// opens its models.
 export const journey: Journey = {
-  name: 'Sell tab: flat categories, six rails, the offers, an unreadable rail model',
+  name: 'Sell tab: flat categories, six rails, the offers, failed loads, an unreadable rail model',
   async run({ page, origin, shot }) {
+    // The Home tab asks for the categories too: whichever asks first meets these.
+    await armFailure(page, origin, { path: 'category-tree', status: 500, times: 2 });
+    await armFailure(page, origin, { path: 'get-sell-offer', malformed: true, times: 2 });
     await openSellTab(page, origin, false);
     const sell = front(page, 'sell-home-screen');
+    const categoriesFailed = sell.getByTestId('sell-categories-error');
+    await categoriesFailed.getByText('Received invalid status code: 500').waitFor();
+    const offersFailed = sell.getByTestId('sell-offers-error');
+    await offersFailed.getByText('Unreadable answer from API server').waitFor();
+    await shot('failed-loads');
+    await disarmFailures(page, origin);
+    await categoriesFailed.getByText('Retry').click();
+    await offersFailed.getByText('Retry').click();
     await sell.getByTestId('category-smartphone').waitFor();
     const order = await sell
       .locator('[data-testid^="category-"]')
@@ -34,10 +46,7 @@ export const journey: Journey = {
       const asked = await journal(page, origin, `statistics/top-sell-category/${slug}/15`);
       expectThat(asked.length === 1, `one request for the ${slug} rail, got ${asked.length}`);
     }
-    expectThat(
-      (await sell.getByTestId('rail-car').getByTestId('horizontal-list-shimmer').count()) === 1,
-      'the failing car rail keeps its placeholder',
-    );
+    await sell.getByTestId('rail-car-error').getByText('Retry').waitFor();
     await sell.getByTestId('sell-offer-slider').waitFor();
     await shot('sell-tab');
 

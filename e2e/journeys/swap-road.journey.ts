@@ -48,7 +48,10 @@ export const journey: Journey = {
     );
     await shot('page-2');
     const beforeSearch = (await journal(page, origin, 'api-mp/exchange-offers-web/15/18')).length;
+    // The rows go as soon as the search starts, before its request is in the journal: wait for its answer.
+    const searchAnswered = page.waitForResponse((r) => r.url().includes('buy_search=Nova'));
     await front(page, 'swap-search').fill('Nova');
+    await searchAnswered;
     await toGet.getByText('Padma Zen 58').waitFor({ state: 'detached' });
     // The searched list may go on to its next page once its first is in view: look at the first search request.
     const searched = (await journal(page, origin, 'api-mp/exchange-offers-web/15/18')).slice(beforeSearch);

@@ -1,10 +1,18 @@
+import { BadRequestError } from '../badRequest';
 import { StubRouter } from '../router';
+
+/** A status code a test may force: a whole number from 200 to 599 (anything else is the test's mistake). */
+function forcedStatus(text: string): number {
+  const code = /^\d{3}$/.test(text) ? Number(text) : NaN;
+  if (!(code >= 200 && code <= 599)) throw new BadRequestError(`Invalid status code: ${text}`);
+  return code;
+}
 
 // Routes that let tests reach the HTTP client's failure paths.
 export function registerDiagnosticRoutes(router: StubRouter): void {
   router.get('stub/ping', () => ({ body: { success: true, status: 'ok', message: 'pong' } }));
   router.get('stub/status/:code', (req) => ({
-    status: Number(req.params.code),
+    status: forcedStatus(req.params.code),
     body: { success: false, message: 'forced status' },
   }));
   router.get('stub/not-json', () => ({ rawBody: '<html>maintenance</html>', contentType: 'text/html' }));

@@ -3,7 +3,9 @@ import { AddressInfo } from 'net';
 import { STUB_X_AUTHORIZATION_KEY_IOS } from '../../../stub-backend/fixtures/accessKeys';
 import { env } from '../env/env';
 import { socketConnectAgents } from '../../platform/http/socketConnectAgents';
-import { BaseApiProvider, MAX_ANSWER_BYTES } from './BaseApiProvider';
+import { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+import { BaseApiProvider, CONNECT_TIMEOUT_MS, MAX_ANSWER_BYTES, RECEIVE_TIMEOUT_MS } from './BaseApiProvider';
 import { handleError } from './handleError';
 import { HttpError } from './HttpError';
 
@@ -97,6 +99,49 @@ describe('time-outs (Node sees the socket connect)', () => {
   });
 });
 
+describe('time-outs where no connect shows (phones and browsers)', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A client whose answer never comes: it fails only when its request is aborted. */
+  function silentClient(os: 'ios' | 'web') {
+    jest.replaceProperty(Platform, 'OS', os);
+    const client = new BaseApiProvider().httpClient;
+    client.defaults.httpAgent = undefined;
+    const sent: InternalAxiosRequestConfig[] = [];
+    client.defaults.adapter = (config) => {
+      sent.push(config);
+      return new Promise((_, reject) =>
+        config.signal?.addEventListener?.('abort', () => reject(new AxiosError('aborted', 'ERR_CANCELED', config))),
+      );
+    };
+    return { client, sent };
+  }
+
+  it('phones cut a request with no sign of the server at 50 s', async () => {
+    jest.useFakeTimers();
+    const { client } = silentClient('ios');
+    const failure = failureOf(client.get('stub/ping'));
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect(handleError(await failure)).toBe('Connection timeout with API server');
+  });
+
+  it('the browser leaves connecting to itself: no cut at 50 s, the 20-minute receive time-out bounds the wait', async () => {
+    jest.useFakeTimers();
+    const { client, sent } = silentClient('web');
+    let settled = false;
+    const request = client.get('stub/ping').finally(() => (settled = true));
+    request.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS * 2);
+    expect(settled).toBe(false);
+    expect(sent.map((config) => [config.timeout, config.fetchOptions])).toEqual([
+      [RECEIVE_TIMEOUT_MS, { redirect: 'error' }],
+    ]);
+  });
+});
+
 describe('answers that break off, redirect or grow too large', () => {
   it('takes a connection closed after a 200 status line for a connection failure', async () => {
     const error = await failureOf(new BaseApiProvider().httpClient.get('stub/broken-after-status'));
@@ -123,7 +168,7 @@ describe('answers that break off, redirect or grow too large', () => {
     }
   });
 
-  it('refuses an answer that browsers and phones report from another origin', async () => {
+  it('refuses an answer that phones report from another origin', async () => {
     const client = new BaseApiProvider().httpClient;
     client.defaults.adapter = async (config) => ({
       data: { success: true },
@@ -148,7 +193,7 @@ describe('answers that break off, redirect or grow too large', () => {
 
   it.each([
     ['Node, by the answer size limit', false],
-    ['browsers and phones, by the download progress', true],
+    ['phones, by the download progress', true],
   ])('fails an answer larger than the limit: %s', async (_how, byProgress) => {
     const client = new BaseApiProvider().httpClient;
     if (byProgress) {

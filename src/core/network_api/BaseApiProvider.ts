@@ -27,6 +27,19 @@ interface SocketAgents {
 
 let xAuthorizationKey: string | null = null;
 let socketAgents: SocketAgents | null = null;
+let receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+
+/**
+ * The web build's transport. The browser shows no connect, so no connect timer runs there: a server that
+ * cannot be reached fails as the browser reports it, and one that accepts and stays silent is cut by the
+ * receive time-out. Its fetch refuses every redirect before following it: the API never redirects, and a hop to
+ * another origin would carry the access key there.
+ */
+const BROWSER_TRANSPORT = { adapter: 'fetch', fetchOptions: { redirect: 'error' } } as const;
+
+function inBrowser(): boolean {
+  return Platform.OS === 'web';
+}
 
 /**
  * Base of every REST client: one HTTP client with base URL, time-outs and default headers.
@@ -43,6 +56,7 @@ export class BaseApiProvider extends QuestionnaireWorkingState {
       maxContentLength: MAX_ANSWER_BYTES,
       beforeRedirect: refuseOtherOrigin,
       ...socketAgents,
+      ...(inBrowser() ? BROWSER_TRANSPORT : {}),
       headers: {
         'X-Authorization': BaseApiProvider.getXAuthorizationKey,
         'Content-Type': 'application/json',
@@ -75,18 +89,25 @@ export class BaseApiProvider extends QuestionnaireWorkingState {
   static setSocketAgents(agents: SocketAgents): void {
     socketAgents = agents;
   }
+
+  /** Tests shorten the receive time-out of every later request (a request with a time-out of its own keeps it). */
+  static setReceiveTimeout(ms: number): void {
+    receiveTimeoutMs = ms;
+  }
 }
 
 function timesConnectItself(config: InternalAxiosRequestConfig): boolean {
   return typeof (config.httpAgent as { connectTimeoutMs?: unknown } | undefined)?.connectTimeoutMs === 'number';
 }
 
-// Browsers and phones show no connect event: the connect timer stops at the first
-// sign that the server was reached (request bytes sent, answer bytes received, or
-// the answer). The same progress events bound the answer's size.
+// Phones show no connect event: the connect timer stops at the first sign that the
+// server was reached (request bytes sent, answer bytes received, or the answer). The
+// same progress events bound the answer's size.
 function watchProgress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const timed = config as TimedConfig;
-  if (timesConnectItself(config)) return config;
+  if (config.timeout === RECEIVE_TIMEOUT_MS) timed.timeout = receiveTimeoutMs;
+  // Browsers: see BROWSER_TRANSPORT; their fetch bounds the answer's size itself.
+  if (timesConnectItself(config) || inBrowser()) return config;
   let abort: (() => void) | null = null;
   if (!config.signal) {
     const controller = new AbortController();
@@ -146,8 +167,8 @@ function refuseOtherOrigin(
   }
 }
 
-// Browsers and phones follow redirects before the app sees the answer: an answer
-// that came from another origin is not the API's and is refused.
+// Phones follow redirects before the app sees the answer: an answer that came from
+// another origin is not the API's and is refused.
 function checkAnswer(response: AxiosResponse): AxiosResponse {
   const config = response.config as TimedConfig;
   clearConnectTimer(config);

@@ -3,6 +3,8 @@ import { resetDebugPrint, setDebugPrint } from '../utils/debugPrint';
 import { BaseApiProvider } from './BaseApiProvider';
 import { callApi, objectBody } from './callApi';
 import { exceptionLine } from './exceptionLog';
+import { failureOf } from './failedAnswer';
+import { UNREADABLE_ANSWER } from './handleError';
 
 const read = objectBody((json) => json.message);
 
@@ -36,6 +38,21 @@ describe('callApi against the stub backend', () => {
     const send = () => client.get('stub/array');
     await expect(callApi(send, read, () => 'failed')).rejects.toBeInstanceOf(JsonParseError);
     expect(await callApi(send, read, { onFailure: () => null, parseFailure: 'fallback' })).toBeNull();
+  });
+
+  it('marks the stand-in of a failed call with its message, and never a good answer', async () => {
+    const stand = () => ({ data: [] });
+    const failed = await callApi(() => client.get('stub/status/503'), objectBody(stand), stand);
+    const unreadable = await callApi(() => client.get('stub/array'), objectBody(stand), {
+      onFailure: stand,
+      parseFailure: 'fallback',
+    });
+    const good = await callApi(() => client.get('stub/ping'), objectBody(stand), stand);
+    expect([failureOf(failed), failureOf(unreadable), failureOf(good)]).toEqual([
+      'Received invalid status code: 503',
+      UNREADABLE_ANSWER,
+      null,
+    ]);
   });
 
   it('refuses an answer nested too deep as a parse error before any reader walks it', async () => {

@@ -2,7 +2,8 @@ import { AxiosResponse } from 'axios';
 import { checkNesting } from '../../data/json/checkNesting';
 import { asJsonObject, JsonObject } from '../../data/json/readers';
 import { debugPrint } from '../utils/debugPrint';
-import { handleError } from './handleError';
+import { failedAnswer } from './failedAnswer';
+import { handleError, UNREADABLE_ANSWER } from './handleError';
 import { HttpError } from './HttpError';
 
 /**
@@ -37,9 +38,15 @@ export async function callApi<T>(
     return parse(body);
   } catch (error) {
     if (log) debugPrint(log(error));
-    if (error instanceof HttpError || parseFailure === 'fallback') return onFailure(handleError(error), error);
+    if (error instanceof HttpError) return markFailed(onFailure(handleError(error), error), handleError(error));
+    if (parseFailure === 'fallback') return markFailed(onFailure(handleError(error), error), UNREADABLE_ANSWER);
     throw error;
   }
+}
+
+// Screens tell the stand-in of a failed call from an empty answer by this mark (`failureOf`).
+function markFailed<T>(record: T, message: string): T {
+  return typeof record === 'object' && record !== null ? failedAnswer(record, message) : record;
 }
 
 /** A body parser for answers that must be a JSON object. */

@@ -1,5 +1,8 @@
 import { HttpError } from './HttpError';
 
+/** What a screen says of an answer that arrived but could not be read. */
+export const UNREADABLE_ANSWER = 'Unreadable answer from API server';
+
 /** Maps an HTTP client failure to the message shown to the user. Never throws. */
 export function handleError(error: unknown): string {
   if (error instanceof HttpError) {

@@ -190,6 +190,25 @@ describe('Pager', () => {
     });
   });
 
+  it('rewinds without loading: the rows stay, a page on its way is dropped, and the next load replaces them', async () => {
+    const { calls, loadPage } = manualPages();
+    const pager = new Pager(loadPage);
+    const first = pager.loadMore();
+    calls[0].answer({ rows: rowsOf(1), hasMore: true });
+    await first;
+    const second = pager.loadMore();
+    pager.rewind();
+    calls[1].answer({ rows: rowsOf(2), hasMore: true });
+    await second;
+    expect(pager.state.getValue()).toMatchObject({ rows: rowsOf(1), loading: false, hasMore: true });
+
+    const again = pager.loadMore();
+    calls[2].answer({ rows: ['fresh'], hasMore: false });
+    await again;
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 1]);
+    expect(pager.rows).toEqual(['fresh']);
+  });
+
   it('ignores answers after dispose and completes its state', async () => {
     const { calls, loadPage } = manualPages();
     const pager = new Pager(loadPage);

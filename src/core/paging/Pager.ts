@@ -108,6 +108,19 @@ export class Pager<T> {
     return this.start({ page: this.firstPage, replace: true }, true);
   }
 
+  /**
+   * Starts over without loading: the rows shown stay, the next `loadMore` asks for the first page again and its
+   * answer replaces them, and an answer still on its way no longer counts.
+   */
+  rewind(): void {
+    if (this.disposed) return;
+    this.requests.drop();
+    this.running = null;
+    this.failed = null;
+    this.nextPage = this.firstPage;
+    this.emit({ loading: false, refreshing: false, error: null, hasMore: true });
+  }
+
   dispose(): void {
     this.disposed = true;
     this.requests.drop();

@@ -65,6 +65,8 @@ export class DatabaseHelper {
   /** Opens the file at schema version 26, creating or upgrading it. */
   async initDB(): Promise<SqlConnection> {
     const connection = new SerialConnection(await getSqlDriver().open(DB_FILE_NAME));
+    // A deleted row is overwritten with zeros, not only unlinked: a signed-out customer's rows stay unreadable.
+    await connection.getAll('PRAGMA secure_delete = ON');
     const stored = await connection.getUserVersion();
     if (stored === 0) await connection.batch(createStatements, dbVersion);
     else if (stored < dbVersion) await connection.batch(upgradeStatements, dbVersion);
@@ -171,6 +173,14 @@ export class DatabaseHelper {
 
   deleteNotification(): Promise<number> {
     return this.deleteAll(notificationTable);
+  }
+
+  /**
+   * Copies what the latest deletes wrote from the write-ahead log into the file and empties the log, whose older
+   * frames still hold the deleted rows. Builds without a log (the web build) have nothing to do.
+   */
+  async purgeDeletedRows(): Promise<void> {
+    await (await this.database).getAll('PRAGMA wal_checkpoint(TRUNCATE)');
   }
 
   // The cart over "cart_table": one row per unit, a line per slug.

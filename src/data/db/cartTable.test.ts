@@ -190,6 +190,22 @@ describe('refused inputs', () => {
     expect(await cart.getTotalPrice()).toBe(39_500);
   });
 
+  it.each([
+    ['a fractional unit price', () => cart.addProductToCartFromMain(laptop, '', 94_999.5)],
+    ['a fractional list price', () => cart.addProductToCartFromCategoryProducts(listProduct(9, 'odd-price', 999.9))],
+    [
+      'a line whose unit price is fractional',
+      () => cart.addProductToCartFromSqlite(Object.assign(new ProductDetailBuy(), { slug: 'odd', calPrice: 10.5 })),
+    ],
+  ])('refuses %s and keeps the cart readable', async (_name, add) => {
+    await cart.addProductToCartFromCategoryProducts(phone);
+    await expect(add()).rejects.toThrow('The cart keeps whole numbers only');
+    expect(await cart.getCartProductList()).toEqual([expect.objectContaining({ slug: 'galaxy-a54', quantity: 1 })]);
+    expect(await cart.getTotalPrice()).toBe(39_500);
+    await cart.addProductToCartFromMain(laptop, '', 95_000);
+    expect(await cart.getTotalPrice()).toBe(39_500 + 95_000);
+  });
+
   it('fails to total a cart holding a fractional unit price', async () => {
     await (await helper.database).run("INSERT INTO cart_table (slug, cal_price) VALUES ('odd', 10.5)");
     await expect(cart.getTotalPrice()).rejects.toThrow('whole number');

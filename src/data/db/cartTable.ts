@@ -18,6 +18,18 @@ const totalSql = 'SELECT SUM(cal_price) as total FROM cart_table;';
 /** An add the cart refuses because the offers do not go together. */
 export const REFUSED = -1;
 
+// The INTEGER columns: SQLite would keep 950.5 there as a real, after which no line or total reads back.
+const WHOLE_NUMBER_COLUMNS = [
+  'product_id',
+  'price',
+  'prebook_price',
+  'cal_price',
+  'default_discount_price',
+  'in_stock',
+  'order_limit',
+  'quantity',
+] as const;
+
 interface Picture {
   readonly path: string | null;
   readonly file: string | null;
@@ -65,7 +77,7 @@ export class CartTable {
       const db = await this.open();
       if (!mayAddListProduct(await readLines(db))) return REFUSED;
       const standing = product.defaultDiscount;
-      return insertRow(db, cartTable, {
+      return insertCartRow(db, {
         image: pictureOf(product.featuredImage),
         title: product.title,
         slug: product.slug,
@@ -94,7 +106,7 @@ export class CartTable {
       const newOffer = offerText === '' ? null : BuyOffer.fromJson(asJsonObject(JSON.parse(offerText)));
       if (!mayAddDetailProduct(lines, newOffer)) return REFUSED;
       const standing = product.defaultDiscount;
-      return insertRow(db, cartTable, {
+      return insertCartRow(db, {
         image: pictureOf(product.featuredImage),
         title: product.title,
         slug: product.slug,
@@ -116,7 +128,7 @@ export class CartTable {
   addProductToCartFromSqlite(line: ProductDetailBuy): Promise<number> {
     return this.queue.run(async () => {
       const row: JsonMap = { ...line.toJsonSqfiteFromSqflite(), buy_offer: offerTextOf(line) };
-      return insertRow(await this.open(), cartTable, row);
+      return insertCartRow(await this.open(), row);
     });
   }
 
@@ -136,6 +148,16 @@ export class CartTable {
   deleteCartList(): Promise<number> {
     return this.queue.run(async () => (await (await this.open()).run('DELETE FROM cart_table')).changes);
   }
+}
+
+/** Inserts a unit's row; a row with a fractional amount or count is refused before anything is written. */
+function insertCartRow(db: SqlConnection, row: JsonMap): Promise<number> {
+  for (const column of WHOLE_NUMBER_COLUMNS) {
+    const value = row[column];
+    if (value !== null && value !== undefined && !Number.isSafeInteger(value))
+      throw new Error(`The cart keeps whole numbers only: ${column} ${String(value)}`);
+  }
+  return insertRow(db, cartTable, row);
 }
 
 async function readLines(db: SqlConnection): Promise<ProductDetailBuy[]> {

@@ -1,10 +1,13 @@
 import { BehaviorSubject, Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { SliderImage } from '../../data/model/response/buy/BuyBannerSliders';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
 import { DEFAULT_SLIDERS } from './defaultSlider';
+
+export const SWAP_OFFERS_FAILED = 'The swap offers could not be loaded.';
 
 /**
  * The parent buy categories, the buy-home banners and the swap offers. The Buy tab loads the
@@ -15,7 +18,7 @@ export class BuyCategoryBloc {
   private readonly sliders = new BehaviorSubject<readonly SliderImage[]>(DEFAULT_SLIDERS);
   private readonly categories = new ReplaySubject<ProductCategoryItem[]>(1);
   private readonly noOffers = new ReplaySubject<boolean>(1);
-  private readonly exchangeOffers = new ReplaySubject<ExchangeOffer[]>(1);
+  private readonly exchangeOffers = new LoadSlot<ExchangeOffer[]>();
   private readonly text = new ReplaySubject<string>(1);
 
   constructor(private readonly application: KivoApplication) {}
@@ -38,11 +41,16 @@ export class BuyCategoryBloc {
   }
 
   get exchangeOfferList(): Observable<ExchangeOffer[]> {
-    return this.exchangeOffers;
+    return this.exchangeOffers.values;
+  }
+
+  /** The swap-offer row: waiting, the offers, or the failure of their load. */
+  get exchangeOfferState(): BehaviorSubject<LoadState<ExchangeOffer[]>> {
+    return this.exchangeOffers.state;
   }
 
   get exchangeOfferSink(): Pick<Observer<ExchangeOffer[]>, 'next'> {
-    return this.exchangeOffers;
+    return { next: (offers) => this.exchangeOffers.show(offers) };
   }
 
   /** A text stream kept for its listeners; nothing writes it. */
@@ -73,17 +81,20 @@ export class BuyCategoryBloc {
     );
   }
 
+  /** A failed load leaves the heading and shows the failure with a Retry in the row; offers shown stay. */
   loadExchangeOfferList(): void {
     this.subscriptions.add(
-      this.application.exchangeOfferRepository.getExchangeOfferList().subscribe({
-        next: (response) => {
-          if (response.success !== true) return;
+      this.exchangeOffers.follow(
+        this.application.exchangeOfferRepository.getExchangeOfferList(),
+        (response) => {
+          const failure = answerFailure(response, response.success === true, SWAP_OFFERS_FAILED);
+          if (failure) return failure;
           const offers = response.exchangeOffers ?? [];
-          this.exchangeOffers.next(offers);
-          this.noOffers.next(offers.length === 0);
+          if (!this.noOffers.closed) this.noOffers.next(offers.length === 0);
+          return offers;
         },
-        error: (error: unknown) => debugPrint(`Swap offers unreadable: ${String(error)}`),
-      }),
+        'Swap offers',
+      ),
     );
   }
 

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { SliderImage } from '../../data/model/response/buy/BuyBannerSliders';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
@@ -11,6 +12,7 @@ import { ProductRow } from './ProductRow';
 
 const NO_INTERNET = 'Connection to API server failed due to internet connection';
 const LANDING_REFRESH_MS = 4000;
+export const CHILD_CATEGORIES_FAILED = 'The categories could not be loaded.';
 
 /** The paged product rows of the Buy tab and the category landing pages. */
 export type BuyRowName =
@@ -40,7 +42,7 @@ const ROW_REQUESTS: Readonly<
  */
 export class BuySubCategoryScreenBloc {
   private readonly subscriptions = new Subscription();
-  private readonly subCategories = new ReplaySubject<ProductCategoryItem[]>(1);
+  private readonly subCategories = new LoadSlot<ProductCategoryItem[]>();
   private readonly offerSliders = new BehaviorSubject<readonly SliderImage[]>(DEFAULT_SLIDERS);
   private readonly pages = Object.fromEntries(
     (Object.keys(ROW_REQUESTS) as BuyRowName[]).map((name) => [name, new ReplaySubject<ProductListBuyItem[]>(1)]),
@@ -51,7 +53,12 @@ export class BuySubCategoryScreenBloc {
   constructor(private readonly application: KivoApplication) {}
 
   get subCategoryListResponse(): Observable<ProductCategoryItem[]> {
-    return this.subCategories;
+    return this.subCategories.values;
+  }
+
+  /** The child categories: waiting, shown, or the failure of their load (a refresh that fails keeps them). */
+  get subCategoryListState(): BehaviorSubject<LoadState<ProductCategoryItem[]>> {
+    return this.subCategories.state;
   }
 
   get offerSliderImages(): BehaviorSubject<readonly SliderImage[]> {
@@ -98,16 +105,23 @@ export class BuySubCategoryScreenBloc {
     );
   }
 
-  /** The child categories of a category; a failure publishes nothing. */
+  /** The child categories of a category; a failure shows with a Retry in their place. */
   loadAllCategoryList(slug: string): void {
     this.subscriptions.add(
-      this.application.buyProductCategoryRepository.getBuyProductSubCategoryList(slug).subscribe({
-        next: (response) => {
-          if (response.success === true) this.subCategories.next(response.data ?? []);
-          else if (response.error === NO_INTERNET) debugPrint(`Else loadExchangeOfferList: ${response.error}`);
+      this.subCategories.follow(
+        this.application.buyProductCategoryRepository.getBuyProductSubCategoryList(slug),
+        (response) => {
+          if (response.success !== true && response.error === NO_INTERNET) {
+            debugPrint(`Else loadExchangeOfferList: ${response.error}`);
+          }
+          return (
+            answerFailure(response, response.success === true, response.error || CHILD_CATEGORIES_FAILED) ??
+            response.data ??
+            []
+          );
         },
-        error: (error: unknown) => debugPrint(`Child categories unreadable: ${String(error)}`),
-      }),
+        'Child categories',
+      ),
     );
   }
 

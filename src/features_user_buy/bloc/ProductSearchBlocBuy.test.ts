@@ -94,14 +94,14 @@ describe('ProductSearchBlocBuy', () => {
     expect(results).toEqual([{ kind: 'found', products: [new ProductListBuyItem({ title: 'Halo S23' })] }]);
   });
 
-  it('shows the prompt again when a search fails', async () => {
+  it('shows the failure of a search with its message', async () => {
     const { repository, sent } = heldRepository();
     const bloc = new ProductSearchBlocBuy(prefs, repository);
     blocs.push(bloc);
     const answer = firstValueFrom(bloc.searchedProductList);
     await type(bloc, 'orbit');
     sent[0][1](ProductListBuy.withError('Connection timeout with API server'));
-    expect(await answer).toEqual({ kind: 'prompt' });
+    expect(await answer).toEqual({ kind: 'failed', message: 'Connection timeout with API server' });
   });
 });
 

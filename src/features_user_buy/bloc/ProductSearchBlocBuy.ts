@@ -4,10 +4,14 @@ import {
   distinctUntilChanged,
   filter,
   from,
+  map,
+  merge,
   Observable,
   Subject,
   switchMap,
+  tap,
 } from 'rxjs';
+import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
@@ -16,9 +20,11 @@ import { ProductListBuy } from '../../data/model/response/buy/ProductListBuy';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
 import { ProductBuyRepository } from '../../data/repository/buy/ProductBuyRepository';
 
-/** What the results area shows: the prompt (nothing searched yet, or the search failed) or what was found. */
+/** What the results area shows: the prompt (nothing searched yet), what was found, or the search's failure. */
 export type SearchResult =
-  { readonly kind: 'prompt' } | { readonly kind: 'found'; readonly products: readonly ProductListBuyItem[] };
+  | { readonly kind: 'prompt' }
+  | { readonly kind: 'found'; readonly products: readonly ProductListBuyItem[] }
+  | { readonly kind: 'failed'; readonly message: string };
 
 export const SEARCH_PROMPT: SearchResult = { kind: 'prompt' };
 
@@ -34,6 +40,8 @@ export class ProductSearchBlocBuy {
   private static sharedRepository: ProductBuyRepository | null = null;
 
   private readonly query = new Subject<string>();
+  private readonly retries = new Subject<void>();
+  private lastText = '';
   private readonly scrollingUp = new BehaviorSubject<boolean>(false);
 
   constructor(
@@ -72,8 +80,12 @@ export class ProductSearchBlocBuy {
     return this.results((text) => this.repository().getSearchedProducts(text, ProductSearchBlocBuy.items + 10));
   }
 
+  /** Sends the last search again (the Retry of a failed one). */
+  retrySearch = (): void => this.retries.next();
+
   dispose(): void {
     this.query.complete();
+    this.retries.complete();
     this.scrollingUp.complete();
   }
 
@@ -90,21 +102,27 @@ export class ProductSearchBlocBuy {
   }
 
   private results(search: (text: string) => Promise<ProductListBuy>): Observable<SearchResult> {
-    return this.query.pipe(
+    const typed = this.query.pipe(
       debounceTime(DEBOUNCE_MS),
       filter((text) => text.length > 0),
       distinctUntilChanged(),
-      switchMap((text) => from(this.answer(search, text))),
+      tap((text) => (this.lastText = text)),
     );
+    const retried = this.retries.pipe(
+      map(() => this.lastText),
+      filter((text) => text.length > 0),
+    );
+    return merge(typed, retried).pipe(switchMap((text) => from(this.answer(search, text))));
   }
 
   private async answer(search: (text: string) => Promise<ProductListBuy>, text: string): Promise<SearchResult> {
     try {
       const answer = await search(text);
+      if (answer.error) return { kind: 'failed', message: answer.error };
       return answer.data ? { kind: 'found', products: answer.data } : SEARCH_PROMPT;
     } catch (error) {
       debugPrint(`Search answer unreadable: ${String(error)}`);
-      return SEARCH_PROMPT;
+      return { kind: 'failed', message: UNREADABLE_ANSWER };
     }
   }
 }

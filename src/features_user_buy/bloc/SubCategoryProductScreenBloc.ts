@@ -1,6 +1,6 @@
 import { BehaviorSubject, debounceTime, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
-import { debugPrint } from '../../core/utils/debugPrint';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { SharedPref } from '../../data/db/SharedPref';
 import { AskForPriceRespopnse } from '../../data/model/response/buy/AskForPriceRespopnse';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
@@ -18,6 +18,7 @@ export interface GridChoice {
 }
 
 const SEARCH_DEBOUNCE_MS = 500;
+export const BRANDS_FAILED = 'The brands could not be loaded.';
 const LOAD_MORE_MS = 5000;
 
 /**
@@ -28,7 +29,7 @@ const LOAD_MORE_MS = 5000;
 export class SubCategoryProductScreenBloc {
   private readonly subscriptions = new Subscription();
   private readonly delays = new Delays();
-  private readonly brands = new ReplaySubject<ProductCategoryItem[]>(1);
+  private readonly brands = new LoadSlot<ProductCategoryItem[]>();
   private readonly loadMoreFlag = new ReplaySubject<boolean>(1);
   private readonly choice = new BehaviorSubject<GridChoice>({ conditionIndex: -1, selectedBrand: null });
   private readonly scrollTop = new Subject<void>();
@@ -54,7 +55,12 @@ export class SubCategoryProductScreenBloc {
 
   /** The brands of the drop-down. */
   get subCategories(): Observable<ProductCategoryItem[]> {
-    return this.brands;
+    return this.brands.values;
+  }
+
+  /** The drop-down's brands: waiting, shown, or the failure of their load (with a Retry in its place). */
+  get subCategoryState(): BehaviorSubject<LoadState<ProductCategoryItem[]>> {
+    return this.brands.state;
   }
 
   /** The product list of the last accepted page. */
@@ -87,12 +93,12 @@ export class SubCategoryProductScreenBloc {
 
   loadAllSubCategoriesList(slug: string): void {
     this.subscriptions.add(
-      this.application.buyProductCategoryRepository.getBuyProductSubCategoryList(slug).subscribe({
-        next: (response) => {
-          if (response.success === true) this.brands.next(response.data ?? []);
-        },
-        error: (error: unknown) => debugPrint(`Brands unreadable: ${String(error)}`),
-      }),
+      this.brands.follow(
+        this.application.buyProductCategoryRepository.getBuyProductSubCategoryList(slug),
+        (response) =>
+          answerFailure(response, response.success === true, response.error || BRANDS_FAILED) ?? response.data ?? [],
+        'Brands',
+      ),
     );
   }
 

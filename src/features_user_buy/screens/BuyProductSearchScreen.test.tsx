@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { during, eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { lastRequest, queryOf } from '../../../stub-backend/journalClient';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -55,4 +56,21 @@ describe('BuyProductSearchScreen', () => {
     const sent = await during(() => lastRequest('api-mp/products-search-by-title/laptop/110'));
     expect(queryOf(sent)).toEqual(['key=lumen', 'page=1']);
   });
+
+  it.each(LOAD_FAULTS)(
+    'after %s shows the failure instead of the prompt; Retry searches the text again',
+    async (fault) => {
+      await armLoadFault('api-mp/products-search/110', fault);
+      const kit = await renderScreen('product_search_screen_buy', new SearchByTitleArguments(''));
+      await type('orbit');
+      await kit.advance(300);
+      const error = await faultShown(() => screen.getByTestId('search-error'));
+      expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+      expect(screen.queryByTestId('search-prompt')).toBeNull();
+      await act(async () => fireEvent.press(within(error).getByText('Retry')));
+      await eventually(() => screen.getByTestId('search-card-orbit-x12-5g-8-256gb'));
+      const sent = await during(() => lastRequest('api-mp/products-search/110'));
+      expect(queryOf(sent)).toEqual(['key=orbit', 'page=1']);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
@@ -17,7 +17,9 @@ import { BackArrowIcon } from '../../features_common/widgets/frame/BackArrowIcon
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
+import { FadeSwitch } from '../../features_common/widgets/motion/FadeSwitch';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { ProductSearchBlocBuy, SEARCH_PROMPT } from '../bloc/ProductSearchBlocBuy';
 import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 import { NoItemFoundWidget } from '../widgets/NoItemFoundWidget';
@@ -44,15 +46,10 @@ export function BuyProductSearchScreen({ route }: RouteScreenProps<'product_sear
   const [mode, setMode] = useState<ViewMode>('grid');
   const [text, setText] = useState('');
   const lastOffset = useRef(0);
-  const [fade] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (slug !== '') runDetached(new SharedPref().saveString(PrefKeys.slug, slug), 'Search category');
   }, [slug]);
-
-  useEffect(() => {
-    Animated.timing(fade, { toValue: scrollingUp ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [fade, scrollingUp]);
 
   const onChange = useCallback(
     (typed: string) => {
@@ -91,6 +88,8 @@ export function BuyProductSearchScreen({ route }: RouteScreenProps<'product_sear
   const body =
     result.kind === 'prompt' ? (
       <EmptyState message="Find your desired product by searching!" testID="search-prompt" />
+    ) : result.kind === 'failed' ? (
+      <ErrorState message={result.message} onRetry={bloc.retrySearch} testID="search-error" />
     ) : products.length === 0 ? (
       <NoItemFoundWidget />
     ) : mode === 'grid' ? (
@@ -115,11 +114,13 @@ export function BuyProductSearchScreen({ route }: RouteScreenProps<'product_sear
 
   return (
     <ScreenFrame appBar={appBar} testID="buy-search-screen">
-      <Animated.View style={[styles.viewBar, { opacity: fade }]} pointerEvents={scrollingUp ? 'none' : 'auto'}>
-        <Text style={styles.view}>View</Text>
-        <ModeIcon mode="list" current={mode} onPress={setMode} />
-        <ModeIcon mode="grid" current={mode} onPress={setMode} />
-      </Animated.View>
+      <FadeSwitch visible={!scrollingUp} durationMs={FADE_MS}>
+        <View style={styles.viewBar}>
+          <Text style={styles.view}>View</Text>
+          <ModeIcon mode="list" current={mode} onPress={setMode} />
+          <ModeIcon mode="grid" current={mode} onPress={setMode} />
+        </View>
+      </FadeSwitch>
       <View style={styles.results}>{body}</View>
     </ScreenFrame>
   );

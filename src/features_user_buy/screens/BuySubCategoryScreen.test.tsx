@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { during, eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
@@ -60,5 +61,28 @@ describe('BuySubCategoryScreen', () => {
     await renderScreen('buy_sub_category_screen');
     expect(screen.getByText('Phones & Accessories')).toBeTruthy();
     await eventually(() => expect(cardsOf('landing-row-topSoldSmartPhone').length).toBeGreaterThan(0));
+  });
+
+  it.each(LOAD_FAULTS)(
+    'after %s shows the failed categories with a Retry, and the rows all the same',
+    async (fault) => {
+      await armLoadFault('api-mp/child-categories/laptop', fault);
+      await renderScreen('buy_sub_category_screen', landing('laptop', 'Laptop'));
+      const error = await faultShown(() => screen.getByTestId('landing-grid-error'));
+      expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+      expect(screen.queryAllByTestId('subcategory-shimmer')).toEqual([]);
+      await eventually(() => expect(cardsOf('landing-row-topSoldLaptop').length).toBeGreaterThan(0));
+      await fireEvent.press(within(error).getByText('Retry'));
+      await eventually(() => screen.getByTestId('subcategory-lumen'));
+    },
+  );
+
+  it('loads failed categories again on a pull to refresh', async () => {
+    await armLoadFault('api-mp/child-categories/laptop', 'a 500');
+    const kit = await renderScreen('buy_sub_category_screen', landing('laptop', 'Laptop'));
+    await eventually(() => screen.getByTestId('landing-grid-error'));
+    await act(async () => screen.getByTestId('landing-grid').props.refreshControl.props.onRefresh());
+    await kit.advance(4000);
+    await eventually(() => screen.getByTestId('subcategory-lumen'));
   });
 });

@@ -15,6 +15,7 @@ import { ProductCategoryItem } from '../../data/model/response/buy/ProductCatego
 import { IconButton } from '../../features_common/widgets/buttons/IconButton';
 import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { loadedRows } from '../../features_common/widgets/lists/loadedRows';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { BuySubCategoryScreenBloc } from '../bloc/BuySubCategoryScreenBloc';
 import { landingHeading, landingRows } from '../bloc/landingRows';
@@ -45,7 +46,7 @@ export function BuySubCategoryScreen({ args }: Props): React.JSX.Element {
   const title = args?.productTitle ?? DEFAULT_LANDING.productTitle!;
   const bloc = useBloc(() => new BuySubCategoryScreenBloc(application));
   const sliders = useStream(bloc.offerSliderImages);
-  const children = useStream(bloc.subCategoryListResponse, null);
+  const children = useStream(bloc.subCategoryListState);
   const [refreshing, setRefreshing] = useState(false);
   const rows = landingRows(slug);
   useCartCount(cart);
@@ -124,7 +125,12 @@ export function BuySubCategoryScreen({ args }: Props): React.JSX.Element {
     >
       <PagedGrid
         numColumns={3}
-        source={{ rows: children ? [...children] : [], loading: children === null, refreshing, onRefresh }}
+        source={loadedRows(
+          children,
+          (list) => [...list],
+          () => bloc.loadAllCategoryList(slug),
+          { refreshing, onRefresh },
+        )}
         header={header}
         footer={footer}
         renderItem={(child) => <ProductSubcategoryGridItem category={child} onPress={onChild} />}

@@ -24,7 +24,7 @@ import { takaCents, takesCoupon } from '../bloc/cartRules';
 import { useCartBloc } from '../CartBlocProvider';
 import { CartLineItem } from '../widgets/CartLineItem';
 import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
-import { GrowIn } from '../widgets/GrowIn';
+import { GrowIn } from '../../features_common/widgets/motion/GrowIn';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
 
 /** The cart on this phone: quantities, delete, the coupon, and Place Order into the checkout. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { during, eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
@@ -62,5 +63,16 @@ describe('SubCategoryProductScreen', () => {
       name: 'product_buy_detail_screen',
       params: { args: { productSlug: 'orbit-a5-4-64gb', productId: '102' } },
     });
+  });
+
+  it.each(LOAD_FAULTS)('after %s shows the failed brands with a Retry in place of their placeholder', async (fault) => {
+    await armLoadFault('api-mp/child-categories/smartphone', fault);
+    await renderScreen('sub_category_product_screen', phones);
+    const error = await faultShown(() => screen.getByTestId('brand-dropdown-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryByTestId('brand-placeholder')).toBeNull();
+    await eventually(() => expect(cards().length).toBeGreaterThanOrEqual(10));
+    await act(async () => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => screen.getByTestId('brand-dropdown'));
   });
 });

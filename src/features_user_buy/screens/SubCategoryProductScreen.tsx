@@ -55,7 +55,7 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
   const actions = useMemo(() => new ProductCardActions(cart, bloc.productRequests), [cart, bloc]);
   const view = useStream(bloc.grid);
   const choice = useStream(bloc.gridChoice);
-  const brands = useStream(bloc.subCategories, null);
+  const brands = useStream(bloc.subCategoryState);
   const loadingMore = useStream(bloc.showLoadMore, false);
   const [searchText, setSearchText] = useState('');
   const scroll = useScrollToTop(bloc.scrollToTop, TO_TOP);
@@ -96,7 +96,12 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
       <ConditionChips selected={choice.conditionIndex} onPress={onChip} />
       <View style={styles.pickLine}>
         <PaddingWithTitle title="Pick Product" />
-        <BrandDropdown brands={brands} selected={choice.selectedBrand} onPick={(brand) => bloc.pickBrand(brand)} />
+        <BrandDropdown
+          brands={brands}
+          onRetry={() => bloc.loadAllSubCategoriesList(category)}
+          selected={choice.selectedBrand}
+          onPick={(brand) => bloc.pickBrand(brand)}
+        />
       </View>
     </View>
   );

@@ -6,8 +6,8 @@ import { radius } from '../../core/theme/spacing';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { SliderImage } from '../../data/model/response/buy/BuyBannerSliders';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
+import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 import { bannerRoute } from '../bloc/bannerRoute';
-import { AutoPager } from './AutoPager';
 
 interface Props {
   banners: readonly SliderImage[];
@@ -18,26 +18,36 @@ interface Props {
   testID: string;
 }
 
-/** Full-width buy banners of 2.5 to 1, sliding on by themselves. */
+/** A buy banner's step to the next one. */
+const STEP_MS = 800;
+
+/** Full-width buy banners of 2.5 to 1, going round by themselves every 4 s, either way by a swipe. */
 export function BannerCarousel({ banners, tappable, dots = false, testID }: Props): React.JSX.Element | null {
   if (banners.length === 0) return null;
-  const pages = banners.map((banner, position) => (
-    <Pressable
-      key={`${banner.image}-${position}`}
-      disabled={!tappable}
-      onPress={() => {
-        const target = bannerRoute(banner);
-        if (target) appNavigator.open(target);
-      }}
-      style={styles.page}
-      accessibilityRole={tappable ? 'button' : 'image'}
-      accessibilityLabel={banner.title ?? 'Banner'}
-      testID={`${testID}-banner-${position}`}
-    >
-      <NetworkImage uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
-    </Pressable>
-  ));
-  return <AutoPager pages={pages} aspectRatio={2.5} dots={dots} testID={testID} />;
+  return (
+    <AutoCarousel
+      items={banners}
+      aspectRatio={2.5}
+      transitionMs={STEP_MS}
+      dots={dots}
+      testID={testID}
+      renderPage={(banner, position) => (
+        <Pressable
+          disabled={!tappable}
+          onPress={() => {
+            const target = bannerRoute(banner);
+            if (target) appNavigator.open(target);
+          }}
+          style={styles.page}
+          accessibilityRole={tappable ? 'button' : 'image'}
+          accessibilityLabel={banner.title ?? 'Banner'}
+          testID={`${testID}-banner-${position}`}
+        >
+          <NetworkImage uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
+        </Pressable>
+      )}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadState } from '../../core/loading/LoadSlot';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
@@ -8,27 +9,50 @@ import { PaddingWithTitle } from '../../features_common/widgets/controls/Padding
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { BottomSheet } from '../../features_common/widgets/sheets/BottomSheet';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
+import { LoadSection } from '../../features_common/widgets/states/LoadSection';
 import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
-  /** Null while the brands load. */
-  brands: readonly ProductCategoryItem[] | null;
+  brands: LoadState<readonly ProductCategoryItem[]>;
+  /** Loads the brands again. */
+  onRetry: () => void;
   selected: ProductCategoryItem | null;
   onPick: (brand: ProductCategoryItem) => void;
 }
 
-/** The brand choice of the grid: "Select Brand" until one is picked; a placeholder while the brands load. */
-export function BrandDropdown({ brands, selected, onPick }: Props): React.JSX.Element | null {
+/**
+ * The brand choice of the grid: "Select Brand" until one is picked; a placeholder while the brands load, their
+ * failure with a Retry when they could not be.
+ */
+export function BrandDropdown({ brands, onRetry, selected, onPick }: Props): React.JSX.Element | null {
+  if (brands.kind === 'shown' && brands.value.length === 0) return null;
+  return (
+    <LoadSection
+      state={brands}
+      placeholder={
+        <View testID="brand-placeholder">
+          <PaddingWithTitle title="Pick Series" />
+          <SeriesChipItemShimmer />
+        </View>
+      }
+      onRetry={onRetry}
+      testID="brand-dropdown"
+    >
+      {(list) => <BrandChoice brands={list} selected={selected} onPick={onPick} />}
+    </LoadSection>
+  );
+}
+
+function BrandChoice({
+  brands,
+  selected,
+  onPick,
+}: {
+  brands: readonly ProductCategoryItem[];
+  selected: ProductCategoryItem | null;
+  onPick: (brand: ProductCategoryItem) => void;
+}): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  if (brands === null) {
-    return (
-      <View testID="brand-placeholder">
-        <PaddingWithTitle title="Pick Series" />
-        <SeriesChipItemShimmer />
-      </View>
-    );
-  }
-  if (brands.length === 0) return null;
   return (
     <>
       <Pressable

@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { Images } from '../../data/model/response/buy/ProductDetailBuy';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
-import { AutoPager } from './AutoPager';
+import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 import { CERTIFIED_PRE_OWNED, productPictureUrl } from './buyPictures';
 import { CertifiedBadge } from './CertifiedBadge';
 
@@ -20,26 +20,31 @@ export const SEED_IMAGE_SLIDERS: readonly Images[] = [
 
 const HEIGHT = 300;
 
-/** The product's gallery sliding on by itself, with page dots; a certified badge on its first page. */
+/** The product's gallery going round by itself every 4 s in 1 s, either way by a swipe, with page dots; a certified
+ * badge on its first page. */
 export function ProductImageSliderPage({ images, productCondition }: Props): React.JSX.Element {
   const [index, setIndex] = useState(0);
-  const pages = useMemo(() => {
-    if (!images) {
-      return SEED_IMAGE_SLIDERS.map((seed) => (
-        <View key={seed.path} style={styles.page}>
-          <NetworkImage uri={imageUrl(seed.path)} style={styles.seed} testID="product-image-seed" />
-        </View>
-      ));
-    }
-    return images.map((image, position) => (
-      <View key={`${image.file}-${position}`} style={styles.page}>
-        <NetworkImage uri={productPictureUrl(image, 'hdpi/')} style={styles.picture} />
-      </View>
-    ));
-  }, [images]);
   return (
     <View testID="product-image-slider">
-      <AutoPager pages={pages} height={HEIGHT} dots onPageChange={setIndex} testID="product-images" />
+      <AutoCarousel
+        items={images ?? SEED_IMAGE_SLIDERS}
+        height={HEIGHT}
+        transitionMs={1000}
+        dots
+        onPageChange={setIndex}
+        testID="product-images"
+        renderPage={(image) =>
+          images ? (
+            <View style={styles.page}>
+              <NetworkImage uri={productPictureUrl(image, 'hdpi/')} style={styles.picture} />
+            </View>
+          ) : (
+            <View style={styles.page}>
+              <NetworkImage uri={imageUrl(image.path)} style={styles.seed} testID="product-image-seed" />
+            </View>
+          )
+        }
+      />
       {productCondition === CERTIFIED_PRE_OWNED && index === 0 ? (
         <CertifiedBadge size={90} right={40} bottom={35} />
       ) : null}

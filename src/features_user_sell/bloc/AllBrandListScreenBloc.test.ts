@@ -5,7 +5,8 @@ import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferD
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
-import { nextValue, testApplication } from '../testing/blocTestKit';
+import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
+import { nextValue, testApplication, waitFor } from '../testing/blocTestKit';
 import { AllBrandListScreenBloc, brandTileShowsTitle, isComingSoonCategory } from './AllBrandListScreenBloc';
 
 async function newBloc() {
@@ -41,7 +42,7 @@ describe('category rules', () => {
 });
 
 describe('AllBrandListScreenBloc', () => {
-  it('publishes the brands, and an empty list for an answer that cannot be read', async () => {
+  it('publishes the brands, and fails the list for an answer that cannot be read', async () => {
     const { bloc } = await newBloc();
     bloc.loadAllCategoryWiseBrands('furniture');
     expect((await nextValue(bloc.brandList)).data?.map((b) => b.title)).toEqual(['Nakshi Furniture', 'Shegun Kath']);
@@ -49,7 +50,8 @@ describe('AllBrandListScreenBloc', () => {
     const failing = (await newBloc()).bloc;
     forceFailure(failing.application.productSellRepository.apiProvider, 'not-json');
     failing.loadAllCategoryWiseBrands('smartphone');
-    expect((await nextValue(failing.brandList)).data).toEqual([]);
+    await waitFor(() => failing.brandListState.getValue().kind !== 'loading');
+    expect(failing.brandListState.getValue()).toEqual({ kind: 'failed', message: UNREADABLE_ANSWER });
     failing.dispose();
   });
 

@@ -1,8 +1,7 @@
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
-import { handleError } from '../../core/network_api/handleError';
-import { debugPrint } from '../../core/utils/debugPrint';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import { Brand } from '../../data/model/response/sell/Brand';
@@ -10,6 +9,8 @@ import { CategoryWiseBrandListResponse } from '../../data/model/response/sell/Ca
 import { facebookAppEvents, firebaseAnalytics } from '../../platform/analytics/analytics';
 import { AnalyticsService } from '../../platform/analytics/types';
 import { sellEventUser } from './sellEventUser';
+
+export const BRANDS_FAILED = 'The brands could not be loaded.';
 
 /** Categories that cannot be sold yet: their page says "Coming Soon" (exact titles). */
 export function isComingSoonCategory(title: string | null | undefined): boolean {
@@ -30,7 +31,7 @@ export interface AllBrandListScreenBlocOptions {
 /** The brands of one sell category, its page-view event and the brand tap. */
 export class AllBrandListScreenBloc {
   private readonly subscriptions = new Subscription();
-  private readonly brands = new ReplaySubject<CategoryWiseBrandListResponse>(1);
+  private readonly brands = new LoadSlot<CategoryWiseBrandListResponse>();
   private readonly navigator: AppNavigator;
   private readonly appEvents: AnalyticsService;
   private readonly analytics: AnalyticsService;
@@ -44,20 +45,23 @@ export class AllBrandListScreenBloc {
     this.analytics = options.analytics ?? firebaseAnalytics();
   }
 
-  /** The latest brand answer; a failed load arrives as an empty list. */
+  /** The latest good brand answer. */
   get brandList(): Observable<CategoryWiseBrandListResponse> {
-    return this.brands;
+    return this.brands.values;
+  }
+
+  /** The brands: waiting, shown, or the failure of their load, shown with a Retry instead of an empty page. */
+  get brandListState(): BehaviorSubject<LoadState<CategoryWiseBrandListResponse>> {
+    return this.brands.state;
   }
 
   loadAllCategoryWiseBrands(categorySlug: string): void {
     this.subscriptions.add(
-      this.application.productSellRepository.getAllCategoryWiseBrands(categorySlug).subscribe({
-        next: (response) => this.brands.next(response),
-        error: (error: unknown) => {
-          debugPrint(`Brands could not be loaded: ${handleError(error)}`);
-          this.brands.next(new CategoryWiseBrandListResponse([], null));
-        },
-      }),
+      this.brands.follow(
+        this.application.productSellRepository.getAllCategoryWiseBrands(categorySlug),
+        (response) => answerFailure(response, response.success === true, BRANDS_FAILED) ?? response,
+        'Brands',
+      ),
     );
   }
 

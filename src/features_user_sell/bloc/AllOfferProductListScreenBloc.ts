@@ -1,5 +1,6 @@
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { handleError } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
@@ -22,6 +23,7 @@ export const OFFER_COUNT_STEP = 15;
 const LOADING_MORE_MS = 1000;
 const SELL_PRODUCT_OPEN_DELAY_MS = 300;
 const BUY_PRODUCT_OPEN_DELAY_MS = 1000;
+export const OFFER_MODELS_FAILED = 'The models of this offer could not be loaded.';
 
 /** How many cells a grid of `length` models shows: all up to 30, then the shown count (never more than the list). */
 export function visibleOfferProductCount(length: number, shownProductCount: number): number {
@@ -70,7 +72,7 @@ export class AllOfferProductListScreenBloc {
 
   private readonly subscriptions = new Subscription();
   private readonly isLoadingMoreSubject = new ReplaySubject<boolean>(1);
-  private readonly offerProductListSubject = new ReplaySubject<OfferProductData[]>(1);
+  private readonly sellList = new LoadSlot<OfferProductData[]>();
   private readonly termsTextSubject = new ReplaySubject<string>(1);
   private readonly offerBannerSubject = new ReplaySubject<string>(1);
   private readonly categoryListSubject = new ReplaySubject<Categories[]>(1);
@@ -108,7 +110,12 @@ export class AllOfferProductListScreenBloc {
   }
 
   get offerProductList(): Observable<OfferProductData[]> {
-    return this.offerProductListSubject;
+    return this.sellList.values;
+  }
+
+  /** The models of the sell offer: waiting, shown, or the failure of the first load (a later one keeps them). */
+  get offerProductListState(): BehaviorSubject<LoadState<OfferProductData[]>> {
+    return this.sellList.state;
   }
 
   /** The offer's terms and conditions, HTML. */
@@ -140,15 +147,15 @@ export class AllOfferProductListScreenBloc {
   loadBrandWiseProductList(offerId: number, count: number): void {
     const isLatest = this.sellListRequests.start();
     this.subscriptions.add(
-      this.application.homeViewRepository.getAllOfferProductList(offerId, count).subscribe({
-        next: (response) => {
-          if (!isLatest() || !this.publishSellList(response)) return;
+      this.followSellList(
+        isLatest,
+        this.application.homeViewRepository.getAllOfferProductList(offerId, count),
+        (response) => {
           this.termsTextSubject.next(response.data?.termsConditions ?? '');
           this.offerBannerSubject.next(response.data?.offerBanner ?? '');
           this.categoryListSubject.next(response.categories ?? []);
         },
-        error: (error: unknown) => this.logFailure('Sell offer products', error),
-      }),
+      ),
     );
   }
 
@@ -160,25 +167,36 @@ export class AllOfferProductListScreenBloc {
     key: string | null,
   ): void {
     const isLatest = this.sellListRequests.start();
-    this.subscriptions.add(
-      this.application.homeViewRepository
-        .getAllOfferProductListByCategory(offerId, count, categoryId, key ?? '')
-        .subscribe({
-          next: (response) => {
-            if (isLatest()) this.publishSellList(response);
-          },
-          error: (error: unknown) => this.logFailure('Sell offer products by category', error),
-        }),
+    const answers = this.application.homeViewRepository.getAllOfferProductListByCategory(
+      offerId,
+      count,
+      categoryId,
+      key ?? '',
     );
+    this.subscriptions.add(this.followSellList(isLatest, answers));
   }
 
-  private publishSellList(response: AllSellOffersListResponse): boolean {
-    if (response.success !== true) return false;
-    const models = response.data?.offerProduct?.data ?? [];
-    this.loadedProductCount = models.length;
-    this.isPageLoaded = true;
-    this.offerProductListSubject.next(models);
-    return true;
+  /** Only the latest request's answer counts; a good one shows its models, then `then` runs with it. */
+  private followSellList(
+    isLatest: () => boolean,
+    answers: Observable<AllSellOffersListResponse>,
+    then?: (response: AllSellOffersListResponse) => void,
+  ): Subscription {
+    return this.sellList.follow(
+      answers,
+      (response) => {
+        if (!isLatest()) return null;
+        const failure = answerFailure(response, response.success === true, OFFER_MODELS_FAILED);
+        if (failure) return failure;
+        const models = response.data?.offerProduct?.data ?? [];
+        this.loadedProductCount = models.length;
+        this.isPageLoaded = true;
+        // The terms and banner come with the list, before its models are drawn under them.
+        then?.(response);
+        return models;
+      },
+      'Sell offer products',
+    );
   }
 
   /** One reveal step: the shown count moves towards the loaded count by at most 30, with the dots for 1 s. */
@@ -315,9 +333,9 @@ export class AllOfferProductListScreenBloc {
     this.timers.clear();
     this.sellProducts.dispose();
     this.subscriptions.unsubscribe();
+    this.sellList.complete();
     for (const subject of [
       this.isLoadingMoreSubject,
-      this.offerProductListSubject,
       this.termsTextSubject,
       this.offerBannerSubject,
       this.categoryListSubject,

@@ -114,12 +114,13 @@ describe("a brand's models against the stub", () => {
     bloc.dispose();
   });
 
-  it('an unknown brand gives an empty grid, and a failed series load an empty series list', async () => {
+  it('an unknown brand gives an empty grid, and a failed series load fails the chips with its message', async () => {
     const { bloc } = await newBloc();
     bloc.loadBrandWiseProductList('smartphone', 'no-such-brand');
     bloc.loadBrandWiseSeriesList(500, 1);
     expect(await nextValue(bloc.filteredModelList)).toEqual([]);
-    expect((await nextValue(bloc.seriesList)).data).toEqual([]);
+    await waitFor(() => bloc.seriesListState.getValue().kind !== 'loading');
+    expect(bloc.seriesListState.getValue()).toEqual({ kind: 'failed', message: 'Received invalid status code: 500' });
     bloc.dispose();
   });
 });

@@ -1,7 +1,8 @@
 import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
-import { handleError } from '../../core/network_api/handleError';
+import { answerFailure, callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
+import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -16,6 +17,7 @@ export const MODEL_REVEAL_STEP = 30;
 const REVEAL_MS = 2000;
 /** The series filter value that lets every model through. */
 export const ALL_SERIES = 'all';
+export const SERIES_FAILED = 'The series could not be loaded.';
 
 /** The models a series value lets through: all for "all", else those whose series slug equals it. */
 export function applyModelFilter(seriesValue: string, models: readonly Product[]): Product[] {
@@ -41,10 +43,10 @@ export class AllSeriesModelListScreenBloc {
   canLoadMore = false;
 
   private readonly subscriptions = new Subscription();
-  private readonly series = new ReplaySubject<SeriesListResponse>(1);
+  private readonly series = new LoadSlot<SeriesListResponse>();
   private readonly allModels = new ReplaySubject<Product[]>(1);
   private readonly filteredModels = new ReplaySubject<Product[]>(1);
-  private readonly visibleModels = new ReplaySubject<Product[]>(1);
+  private readonly visibleModels = new LoadSlot<Product[]>();
   private filtered: Product[] = [];
   private readonly modelsReady = new ReplaySubject<boolean>(1);
   private readonly loadingMore = new ReplaySubject<boolean>(1);
@@ -68,7 +70,12 @@ export class AllSeriesModelListScreenBloc {
   }
 
   get seriesList(): Observable<SeriesListResponse> {
-    return this.series;
+    return this.series.values;
+  }
+
+  /** The series chips: waiting, shown, or the failure of their load. */
+  get seriesListState(): BehaviorSubject<LoadState<SeriesListResponse>> {
+    return this.series.state;
   }
 
   get allModelList(): Observable<Product[]> {
@@ -84,7 +91,12 @@ export class AllSeriesModelListScreenBloc {
    * when a reveal step has ended, so the next 30 come with the loader's end, not with its start.
    */
   get visibleModelList(): Observable<Product[]> {
-    return this.visibleModels;
+    return this.visibleModels.values;
+  }
+
+  /** The grid: waiting for the models, its tiles, or the failure of the models' load. */
+  get visibleModelState(): BehaviorSubject<LoadState<Product[]>> {
+    return this.visibleModels.state;
   }
 
   /** True once the grid has models; until then the series chips do nothing. */
@@ -103,25 +115,26 @@ export class AllSeriesModelListScreenBloc {
 
   loadBrandWiseSeriesList(brandId: number | null, categoryId: number | null): void {
     this.subscriptions.add(
-      this.application.productSellRepository.getBrandWiseSeriesList(brandId ?? 0, categoryId ?? 0).subscribe({
-        next: (response) => this.series.next(response),
-        error: (error: unknown) => {
-          debugPrint(`Series could not be loaded: ${handleError(error)}`);
-          this.series.next(new SeriesListResponse([], false));
-        },
-      }),
+      this.series.follow(
+        this.application.productSellRepository.getBrandWiseSeriesList(brandId ?? 0, categoryId ?? 0),
+        (response) => answerFailure(response, response.success === true, SERIES_FAILED) ?? response,
+        'Series',
+      ),
     );
   }
 
+  /** A failed load shows in the grid with a Retry; the chips wait for models that came. */
   loadBrandWiseProductList(categorySlug: string, brandSlug: string): void {
     this.loadingMore.next(true);
+    this.visibleModels.start();
     this.subscriptions.add(
       this.application.productSellRepository.getBrandWiseProductList(categorySlug, brandSlug).subscribe({
-        next: (response) => this.receiveModels(response.data ?? []),
-        error: (error: unknown) => {
-          debugPrint(`Models could not be loaded: ${handleError(error)}`);
-          this.receiveModels([]);
+        next: (response) => {
+          const failure = callFailure(response);
+          if (failure) this.modelsFailed(failure.message);
+          else this.receiveModels(response.data ?? []);
         },
+        error: () => this.modelsFailed(UNREADABLE_ANSWER),
       }),
     );
   }
@@ -131,6 +144,12 @@ export class AllSeriesModelListScreenBloc {
     this.allModels.next(this.models);
     this.publishFiltered(applyModelFilter(ALL_SERIES, this.models));
     this.canLoadMore = true;
+    this.loadingMore.next(false);
+  }
+
+  private modelsFailed(message: string): void {
+    debugPrint(`Models could not be loaded: ${message}`);
+    this.visibleModels.fail(message);
     this.loadingMore.next(false);
   }
 
@@ -146,7 +165,7 @@ export class AllSeriesModelListScreenBloc {
   }
 
   private publishVisible(): void {
-    this.visibleModels.next(this.filtered.slice(0, visibleModelCount(this.filtered.length, this.shownModelCount)));
+    this.visibleModels.show(this.filtered.slice(0, visibleModelCount(this.filtered.length, this.shownModelCount)));
   }
 
   applyModelFilter(seriesValue: string, models: readonly Product[]): Product[] {
@@ -231,10 +250,12 @@ export class AllSeriesModelListScreenBloc {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.subscriptions.unsubscribe();
-    const subjects = [this.series, this.allModels, this.filteredModels, this.visibleModels, this.modelsReady];
+    const subjects = [this.allModels, this.filteredModels, this.modelsReady];
     for (const subject of [...subjects, this.loadingMore]) {
       subject.complete();
     }
+    this.series.complete();
+    this.visibleModels.complete();
     this.selectedSeries.complete();
   }
 }

@@ -14,7 +14,7 @@ import { SellOffer } from '../../data/model/response/sell/SellOffer';
 import { TopSoldProduct } from '../../data/model/response/sell/TopSoldModelListResponse';
 import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 import { recorder, testApplication, waitFor } from '../testing/blocTestKit';
-import { SellHomeViewScreenBloc } from './SellHomeViewScreenBloc';
+import { SellHomeViewScreenBloc, TOP_SOLD_FAILED } from './SellHomeViewScreenBloc';
 import { categoryTapOutcome, flatCategoryList, railTapOpens, SWAP_ANYTHING, TopSoldRail } from './sellHomeRules';
 
 const child = (id: number, slug: string, parentId: number) => new ChildCategory({ id, slug, parentId });
@@ -102,7 +102,7 @@ describe('loads against the stub', () => {
     bloc.dispose();
   });
 
-  it('carries a failed offer load as a value with its message, and a failed tree publishes nothing', async () => {
+  it('fails the categories and the offers with the message of a failed load, ending the loading flag', async () => {
     const { bloc } = await newBloc();
     forceFailure(bloc.application.homeViewRepository.homeViewApiProvider, '500');
     const offers = recorder(bloc.allSellOfferResponse);
@@ -111,8 +111,17 @@ describe('loads against the stub', () => {
     bloc.loadAllCategoryList();
     bloc.loadAllSellOfferList();
     await waitFor(() => loading.filter((flag) => !flag).length === 2);
-    expect(categories).toEqual([]);
-    expect([offers[0].success, offers[0].error]).toEqual([null, 'Received invalid status code: 500']);
+    expect([categories, offers]).toEqual([[], []]);
+    const failed = { kind: 'failed', message: 'Received invalid status code: 500' };
+    expect([bloc.categoryListState.getValue(), bloc.sellOfferState.getValue()]).toEqual([failed, failed]);
+    bloc.dispose();
+  });
+
+  it('keeps a rail the server answers without success as a failure to retry', async () => {
+    const { bloc } = await newBloc();
+    bloc.loadTopSold('car');
+    await waitFor(() => bloc.topSoldListState('car').getValue().kind !== 'loading');
+    expect(bloc.topSoldListState('car').getValue()).toEqual({ kind: 'failed', message: TOP_SOLD_FAILED });
     bloc.dispose();
   });
 

@@ -1,11 +1,10 @@
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, from, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../core/network_api/BaseApiProvider';
 import { callApi, objectBody } from '../../core/network_api/callApi';
-import { handleError } from '../../core/network_api/handleError';
 import { pathSegment } from '../../core/network_api/pathSegment';
-import { debugPrint } from '../../core/utils/debugPrint';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import { AllOfferProductListScreenArguments } from '../../data/model/podo/common/AllOfferProductListScreenArguments';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
@@ -23,6 +22,12 @@ import { categoryTapOutcome, CategoryTapOutcome, flatCategoryList, railTapOpens,
 
 const PRODUCT_OPEN_DELAY_MS = 250;
 const REFRESH_WAIT_MS = 4000;
+export const CATEGORIES_FAILED = 'The categories could not be loaded.';
+export const SELL_OFFERS_FAILED = 'The sell offers could not be loaded.';
+export const TOP_SOLD_FAILED = 'The top sold models could not be loaded.';
+export const PRODUCT_DETAIL_FAILED = 'The details of this model could not be loaded.';
+
+const RAILS: readonly TopSoldRail[] = ['smartphone', 'laptop', 'tablet', 'wearables', 'car', 'motorcycle'];
 
 export interface SellHomeViewScreenBlocOptions {
   navigator?: AppNavigator;
@@ -37,16 +42,13 @@ export interface SellHomeViewScreenBlocOptions {
  */
 export class SellHomeViewScreenBloc extends BaseApiProvider {
   private readonly subscriptions = new Subscription();
-  private readonly categories = new ReplaySubject<Category[]>(1);
-  private readonly sellOffers = new ReplaySubject<SellOfferModel>(1);
-  private readonly rails: Record<TopSoldRail, ReplaySubject<TopSoldProduct[]>> = {
-    smartphone: new ReplaySubject(1),
-    laptop: new ReplaySubject(1),
-    tablet: new ReplaySubject(1),
-    wearables: new ReplaySubject(1),
-    car: new ReplaySubject(1),
-    motorcycle: new ReplaySubject(1),
-  };
+  private readonly categories = new LoadSlot<Category[]>();
+  private readonly sellOffers = new LoadSlot<SellOfferModel>();
+  private readonly rails = Object.fromEntries(RAILS.map((rail) => [rail, new LoadSlot<TopSoldProduct[]>()])) as Record<
+    TopSoldRail,
+    LoadSlot<TopSoldProduct[]>
+  >;
+  private readonly productDetail = new LoadSlot<SingleProductDetailResponse>();
   private readonly productLoader = new ReplaySubject<boolean>(1);
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly navigator: AppNavigator;
@@ -77,41 +79,55 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
 
   /** The flat sell category list; nothing until a tree arrives. */
   get categoryListResponse(): Observable<Category[]> {
-    return this.categories;
+    return this.categories.values;
   }
 
-  /** The company sell offers; a failed load arrives as a model whose success is not true, carrying its message. */
+  /** The category block: waiting, the flat list, or the failure of its load. */
+  get categoryListState(): BehaviorSubject<LoadState<Category[]>> {
+    return this.categories.state;
+  }
+
+  /** The company sell offers that came with success; a failure shows in `sellOfferState`. */
   get allSellOfferResponse(): Observable<SellOfferModel> {
-    return this.sellOffers;
+    return this.sellOffers.values;
+  }
+
+  get sellOfferState(): BehaviorSubject<LoadState<SellOfferModel>> {
+    return this.sellOffers.state;
   }
 
   get topSoldSmartPhoneListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.smartphone;
+    return this.rails.smartphone.values;
   }
 
   get topSoldLaptopListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.laptop;
+    return this.rails.laptop.values;
   }
 
   get topSoldTabletListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.tablet;
+    return this.rails.tablet.values;
   }
 
   get topSoldWearablesListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.wearables;
+    return this.rails.wearables.values;
   }
 
   get topSoldCarListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.car;
+    return this.rails.car.values;
   }
 
   get topSoldBikeListResponse(): Observable<TopSoldProduct[]> {
-    return this.rails.motorcycle;
+    return this.rails.motorcycle.values;
   }
 
   /** The rail of a slug. */
   topSoldListResponse(rail: TopSoldRail): Observable<TopSoldProduct[]> {
-    return this.rails[rail];
+    return this.rails[rail].values;
+  }
+
+  /** A rail: waiting, its models, or the failure of its load. */
+  topSoldListState(rail: TopSoldRail): BehaviorSubject<LoadState<TopSoldProduct[]>> {
+    return this.rails[rail].state;
   }
 
   /** True while a rail's model loads. */
@@ -149,36 +165,31 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     });
   }
 
+  /** A tree without categories is a failed load: the block shows it with a Retry; a list shown stays. */
   loadAllCategoryList(): void {
     this.loading.next(true);
+    const answers = this.application.homeViewRepository.getAllProductCategories();
     this.subscriptions.add(
-      this.application.homeViewRepository.getAllProductCategories().subscribe({
-        next: (response) => {
-          // A failed tree publishes nothing: the placeholder stays until a refresh succeeds.
-          if (response.data && response.data.length > 0) this.categories.next(flatCategoryList(response.data));
-          this.loading.next(false);
-        },
-        error: (error: unknown) => {
-          debugPrint(`Category tree could not be loaded: ${handleError(error)}`);
-          this.loading.next(false);
-        },
-      }),
+      this.categories.follow(
+        answers.pipe(finalize(() => this.next(this.loading, false))),
+        (response) =>
+          answerFailure(response, (response.data ?? []).length > 0, CATEGORIES_FAILED) ??
+          flatCategoryList(response.data ?? []),
+        'Category tree',
+      ),
     );
   }
 
   loadAllSellOfferList(): void {
     this.loading.next(true);
+    const answers = this.application.homeViewRepository.getAllSellOffer();
     this.subscriptions.add(
-      this.application.homeViewRepository.getAllSellOffer().subscribe({
-        next: (response) => {
-          this.sellOffers.next(response);
-          this.loading.next(false);
-        },
-        error: (error: unknown) => {
-          this.sellOffers.next(new SellOfferModel([], null, handleError(error)));
-          this.loading.next(false);
-        },
-      }),
+      this.sellOffers.follow(
+        answers.pipe(finalize(() => this.next(this.loading, false))),
+        (response) =>
+          answerFailure(response, response.success === true, response.error || SELL_OFFERS_FAILED) ?? response,
+        'Sell offers',
+      ),
     );
   }
 
@@ -206,14 +217,14 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     this.loadTopSold('motorcycle');
   }
 
-  private loadTopSold(rail: TopSoldRail): void {
+  /** One rail's load (its Retry). */
+  loadTopSold(rail: TopSoldRail): void {
     this.subscriptions.add(
-      this.application.productSellRepository.getTopSoldProducts(rail).subscribe({
-        next: (response) => {
-          if (response.success === true) this.rails[rail].next(response.data ?? []);
-        },
-        error: (error: unknown) => debugPrint(`Top sold ${rail} could not be loaded: ${handleError(error)}`),
-      }),
+      this.rails[rail].follow(
+        this.application.productSellRepository.getTopSoldProducts(rail),
+        (response) => answerFailure(response, response.success === true, TOP_SOLD_FAILED) ?? response.data ?? [],
+        `Top sold ${rail}`,
+      ),
     );
   }
 
@@ -223,6 +234,22 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
       () => this.httpClient.get(`sellable-item/${pathSegment(slug)}/`),
       objectBody(SingleProductDetailResponse.fromJson),
       () => new SingleProductDetailResponse(),
+    );
+  }
+
+  /** The product detail's fresh copy of its model: waiting, come, or the failure of its load. */
+  get productDetailState(): BehaviorSubject<LoadState<SingleProductDetailResponse>> {
+    return this.productDetail.state;
+  }
+
+  /** Loads the fresh copy of a model for the product detail (again, on its Retry). */
+  loadProductDetail(slug: string): void {
+    this.subscriptions.add(
+      this.productDetail.follow(
+        from(this.getSingleProductDetails(slug)),
+        (answer) => answerFailure(answer, answer.success === true, PRODUCT_DETAIL_FAILED) ?? answer,
+        'Product detail',
+      ),
     );
   }
 
@@ -298,15 +325,14 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
     this.products.dispose();
     this.subscriptions.unsubscribe();
-    for (const subject of [
-      this.categories,
-      this.sellOffers,
-      this.productLoader,
-      this.loading,
-      ...Object.values(this.rails),
-    ]) {
-      subject.complete();
-    }
+    this.productDetail.complete();
+    for (const slot of [this.categories, this.sellOffers, ...Object.values(this.rails)]) slot.complete();
+    this.productLoader.complete();
+    this.loading.complete();
+  }
+
+  private next<T>(subject: ReplaySubject<T>, value: T): void {
+    if (!subject.closed) subject.next(value);
   }
 }
 

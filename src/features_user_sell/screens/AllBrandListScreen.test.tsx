@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { finalize } from 'rxjs';
 import { eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
@@ -40,6 +41,19 @@ describe('AllBrandListScreen', () => {
       expect(await stubJournal(`brands-of-category/${title.toLowerCase()}`)).toHaveLength(1);
       await fireEvent.press(screen.getByText('Go Home'));
       expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    'after %s shows the failure with its Retry under the banner, not an empty page',
+    async (fault) => {
+      await armLoadFault('brands-of-category/smartphone', fault);
+      await renderScreen('all_brand_list_screen', category('Smartphone', 'smartphone'));
+      const error = await faultShown(() => screen.getByTestId('brand-grid-error'));
+      expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+      expect(screen.getByText('Smartphone Brands For You')).toBeTruthy();
+      await fireEvent.press(within(error).getByText('Retry'));
+      await eventually(() => screen.getByTestId('brand-orbit'));
     },
   );
 });

@@ -14,6 +14,7 @@ import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
+import { loadedRows } from '../../features_common/widgets/lists/loadedRows';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
@@ -35,7 +36,7 @@ export function AllBrandListScreen({ route }: RouteScreenProps<'all_brand_list_s
     // The brands load once, for the category the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  const brands = useStream(bloc.brandList, undefined);
+  const brands = useStream(bloc.brandListState);
 
   return (
     <ScreenFrame
@@ -49,7 +50,11 @@ export function AllBrandListScreen({ route }: RouteScreenProps<'all_brand_list_s
       ) : (
         <PagedGrid
           numColumns={3}
-          source={{ rows: brands?.data ?? [], loading: brands === undefined }}
+          source={loadedRows(
+            brands,
+            (answer) => answer.data ?? [],
+            () => bloc.loadAllCategoryWiseBrands(args.slug ?? ''),
+          )}
           header={
             <View>
               <NetworkImage

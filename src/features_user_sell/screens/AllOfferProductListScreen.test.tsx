@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { eventually, pass } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { queryOf } from '../../../stub-backend/journalClient';
@@ -58,5 +59,17 @@ describe('AllOfferProductListScreen', () => {
     await pass(300);
     expect(screen.getByTestId('sell-offer-search').props.value).toBe('');
     expect(await sent()).toBe(before);
+  });
+
+  it.each(LOAD_FAULTS)('after %s shows the failure with its Retry under the search field', async (fault) => {
+    await armLoadFault('get-sell-offer/9/27', fault);
+    await renderScreen('all_offer_product_list_screen', new AllOfferProductListScreenArguments(9));
+    const error = await faultShown(() => screen.getByTestId('offer-model-grid-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search your product')).toBeTruthy();
+    expect(screen.queryByText('Products Not Available')).toBeNull();
+    await fireEvent.press(within(error).getByText('Retry'));
+    await eventually(() => screen.getByTestId('offer-terms'));
+    expect(models().length).toBeGreaterThan(0);
   });
 });

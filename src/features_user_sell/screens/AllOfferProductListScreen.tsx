@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { HtmlText } from '../../features_common/widgets/html/HtmlText';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { isNearScrollEnd } from '../../features_common/widgets/lists/isNearScrollEnd';
+import { loadedRows } from '../../features_common/widgets/lists/loadedRows';
 import { PagedGrid } from '../../features_common/widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../features_common/widgets/loaders/ColorLoader5';
 import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
@@ -47,7 +48,8 @@ export function AllOfferProductListScreen({
     (b) => b.isShowLoadingDialog,
     () => <FinalSellSubmitDialog />,
   );
-  const models = useStream(bloc.offerProductList, undefined);
+  const list = useStream(bloc.offerProductListState);
+  const models = list.kind === 'shown' ? list.value : undefined;
   const banner = useStream(bloc.offerBanner, undefined);
   const terms = useStream(bloc.termsText, undefined);
   const categories = useStream(bloc.categoryList, undefined);
@@ -99,10 +101,11 @@ export function AllOfferProductListScreen({
     <ScreenFrame title="All Offers" onBack={() => appNavigator.pop()} testID="all-offer-product-list-screen">
       <PagedGrid
         numColumns={3}
-        source={{
-          rows: visible,
-          loading: models === undefined,
-        }}
+        source={loadedRows(
+          list,
+          () => visible,
+          () => bloc.start(offerId),
+        )}
         // More are asked for when the user scrolls to the end, not when a longer list lands there.
         onScroll={(event) => {
           if (isNearScrollEnd(event)) void bloc.reachedEndOfScroll(offerId);

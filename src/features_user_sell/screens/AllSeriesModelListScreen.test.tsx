@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { opacityOf } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AllSeriesModelListScreenArguments } from '../../data/model/podo/sell/AllSeriesModelListScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -43,10 +45,38 @@ describe('AllSeriesModelListScreen', () => {
     expect(screen.queryByTestId('models-loading-more')).toBeNull();
   });
 
+  it('cross-fades from the placeholder to the series chips in 200 ms', async () => {
+    const kit = await renderScreen('all_series_model_screen', brand(21, 'orbit'));
+    const chips = await screen.findByTestId('series-chips');
+    expect([opacityOf(chips) < 1, opacityOf(screen.getByTestId('series-chip-shimmer')) > 0]).toEqual([true, true]);
+    await kit.advance(200);
+    expect([opacityOf(screen.getByTestId('series-chips')), screen.queryByTestId('series-chip-shimmer')]).toEqual([
+      1,
+      null,
+    ]);
+  });
+
   it('a brand with id 1 shows no series at all', async () => {
     await renderScreen('all_series_model_screen', brand(1, 'lumen', 'laptop', 2));
     await eventually(() => screen.getByTestId('model-lumen-air-13'));
     expect(screen.queryByText('Pick Series')).toBeNull();
     expect(screen.getByText('Pick Model')).toBeTruthy();
   });
+
+  it.each(LOAD_FAULTS)(
+    'after %s shows the failed series and models with their Retry, not an empty page',
+    async (fault) => {
+      await armLoadFault('series-of-brand/21/1', fault);
+      await armLoadFault('sell/smartphone/orbit', fault);
+      await renderScreen('all_series_model_screen', brand(21, 'orbit'));
+      const parts = ['series-chips-error', 'model-grid-error'];
+      await faultShown(() => parts.forEach((part) => screen.getByTestId(part)));
+      for (const part of parts) expect(within(screen.getByTestId(part)).getByText(faultMessage(fault))).toBeTruthy();
+      expect(screen.queryByTestId('models-loading-more')).toBeNull();
+
+      for (const part of parts) await fireEvent.press(within(screen.getByTestId(part)).getByText('Retry'));
+      await eventually(() => screen.getByTestId('series-orbit-fold'));
+      await eventually(() => screen.getByTestId('model-orbit-x5-5g'));
+    },
+  );
 });

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
@@ -100,5 +101,28 @@ describe('ProductDetailScreen', () => {
     } else {
       expect(params.args).toEqual({ fromOtherScreen: true });
     }
+  });
+
+  it.each(LOAD_FAULTS)('after %s says so with a Retry, the model still shown and its way on open', async (fault) => {
+    await armLoadFault('sellable-item/padma-p12-pro', fault);
+    const kit = await renderScreen(
+      'product_detail_screen',
+      new ProductDetailScreenArguments({ product: model('padma-p12-pro') }),
+    );
+    const error = await faultShown(() => screen.getByTestId('product-detail-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByText('Display:')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Get Value'));
+    expect(await screen.findByText('Please choose variant!')).toBeTruthy();
+
+    await fireEvent.press(within(error).getByText('Retry'));
+    await eventually(() => expect(screen.queryByTestId('product-detail-error')).toBeNull());
+    await fireEvent.press(screen.getByTestId('variant-Storage-128 GB'));
+    await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
+    await fireEvent.press(screen.getByText('Get Value'));
+    await kit.advance(100);
+    await eventually(() => screen.getByTestId('stand-in-product_detail_value_screen'));
+    const args = (kit.lastNavigation()?.params as { args: ProductDetailValueScreenArguments }).args;
+    expect(args.singleProductDetailResponse?.success).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
+import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
@@ -21,6 +22,7 @@ import { firebaseAnalytics, mixpanel } from '../../platform/analytics/analytics'
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { ProductDetailValueScreenBloc } from '../bloc/ProductDetailValueScreenBloc';
 import { chosenListText, continueOutcome, isManuallyPriced, markChosenValues } from '../bloc/productDetailRules';
 import { readStoredUser, sellEventUser } from '../bloc/sellEventUser';
@@ -68,29 +70,15 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
     namesToChoose: [] as string[],
     chosen: args.selectedVariantsList ? [...args.selectedVariantsList.values()] : ([] as SelectedVariantValue[]),
   }));
-  const [detail, setDetail] = useState(() => new SingleProductDetailResponse());
+  const detailHandled = useRef(false);
+  const detail = useStream(homeBloc.productDetailState);
+  const detailCame = detail.kind !== 'loading';
 
   useEffect(() => {
     if (!args.selectedVariantsList) debugPrint('Not Found');
     valueBloc.startTokenRefresh();
+    homeBloc.loadProductDetail(product.slug ?? '');
     let live = true;
-    const load = async () => {
-      let fetched = new SingleProductDetailResponse();
-      try {
-        fetched = await homeBloc.getSingleProductDetails(product.slug ?? '');
-      } catch (error) {
-        debugPrint(`Product detail could not be read: ${String(error)}`);
-      }
-      if (!live) return;
-      setDetail(fetched);
-      // Variants chosen while the detail was on its way are no longer to choose.
-      for (const name of variants.map((variant) => variant.variantName ?? '')) {
-        if (!state.nameToValue.has(name) && !state.namesToChoose.includes(name)) state.namesToChoose.push(name);
-      }
-      valueBloc.productDetailPageEvent(product.title);
-      rebuild();
-    };
-    runDetached(load(), 'Product detail');
     void valueBloc.checkUserIsLoggedInOrNot().then((value) => live && setSignedIn(value));
     return () => {
       live = false;
@@ -98,6 +86,20 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
     // Loaded once for the model the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the fresh copy has come, or failed (the screen works on with the model it was given).
+  useEffect(() => {
+    if (!detailCame || detailHandled.current) return;
+    detailHandled.current = true;
+    // Variants chosen while the detail was on its way are no longer to choose.
+    for (const name of variants.map((variant) => variant.variantName ?? '')) {
+      if (!state.nameToValue.has(name) && !state.namesToChoose.includes(name)) state.namesToChoose.push(name);
+    }
+    valueBloc.productDetailPageEvent(product.title);
+    rebuild();
+    // Runs when the first answer has come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detailCame]);
 
   const select = useCallback(
     (name: string, choice: Map<string, SelectedVariantValue>) => {
@@ -124,7 +126,7 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
         productDetailBuy: args.productDetailBuy,
         selectedVariantsList: byName(state.chosen),
         variantsList: marked ? variants : null,
-        singleProductDetailResponse: detail,
+        singleProductDetailResponse: detail.kind === 'shown' ? detail.value : new SingleProductDetailResponse(),
         isItFromSwapOrNot: args.isItFromSwapOrNot ?? false,
         categorySlug: product.category?.slug ?? null,
       }),
@@ -206,6 +208,14 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
           }
         />
         <View style={styles.sections}>
+          {detail.kind === 'failed' ? (
+            <ErrorState
+              message={detail.message}
+              onRetry={() => homeBloc.loadProductDetail(product.slug ?? '')}
+              fill={false}
+              testID="product-detail-error"
+            />
+          ) : null}
           {metas.length > 0 ? (
             <View>
               <TitleTextWidget text="Specifications" />

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
@@ -8,7 +9,7 @@ import { SWAP_ANYTHING } from '../bloc/sellHomeRules';
 const swapAnything = () => new OfferDetailsScreenArguments({ type: SWAP_ANYTHING, offerId: '0' });
 
 describe('SellHomeViewScreen', () => {
-  it('shows the flat categories in order, the rails, and keeps the failing rail on its placeholder', async () => {
+  it('shows the flat categories in order, the rails, and the failure of the rail the server refuses', async () => {
     await renderScreen('sell_home_screen');
     await eventually(() => screen.getByTestId('category-smartphone'));
     const order = screen.getAllByTestId(/^category-/).map((tile) => tile.props.testID);
@@ -25,6 +26,7 @@ describe('SellHomeViewScreen', () => {
     await screen.findByTestId('top-sold-roadking-rk-150');
     expect(screen.getByText('Top Sold Cars')).toBeTruthy();
     expect(screen.queryByTestId(/^top-sold-car/)).toBeNull();
+    expect(await screen.findByTestId('rail-car-error')).toBeTruthy();
     await screen.findByTestId('sell-offer-slider');
   });
 
@@ -39,5 +41,31 @@ describe('SellHomeViewScreen', () => {
     const args = (kit.lastNavigation()?.params as { args: AllBrandsListScreenArguments }).args;
     expect([args.slug, args.offerDetailsScreenArguments]).toEqual(['wearable', context]);
     expect(kit.navigations).toHaveLength(1);
+  });
+
+  it.each(LOAD_FAULTS)('after %s shows each failed part with its Retry, which loads it', async (fault) => {
+    await armLoadFault('category-tree', fault);
+    await armLoadFault('get-sell-offer', fault);
+    await armLoadFault('statistics/top-sell-category/smartphone/15', fault);
+    await renderScreen('sell_home_screen');
+    const parts = ['sell-categories-error', 'sell-offers-error', 'rail-smartphone-error'];
+    await faultShown(() => parts.forEach((part) => screen.getByTestId(part)));
+    for (const part of parts) expect(within(screen.getByTestId(part)).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByTestId('top-sold-roadking-rk-150')).toBeTruthy();
+
+    for (const part of parts) await fireEvent.press(within(screen.getByTestId(part)).getByText('Retry'));
+    await eventually(() => screen.getByTestId('category-smartphone'));
+    await eventually(() => screen.getByTestId('sell-offer-slider'));
+    await eventually(() => within(screen.getByTestId('rail-smartphone')).getByTestId('top-sold-padma-p12-pro'));
+    expect(screen.queryByTestId('sell-categories-error')).toBeNull();
+  });
+
+  it('loads a failed part again on a pull to refresh', async () => {
+    await armLoadFault('category-tree', 'a 500');
+    const kit = await renderScreen('sell_home_screen');
+    await eventually(() => screen.getByTestId('sell-categories-error'));
+    await act(async () => screen.getByTestId('sell-home-page').props.refreshControl.props.onRefresh());
+    await kit.advance(4000);
+    await eventually(() => screen.getByTestId('category-smartphone'));
   });
 });

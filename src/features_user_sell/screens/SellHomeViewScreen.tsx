@@ -15,7 +15,9 @@ import { PaddingWithTitle } from '../../features_common/widgets/controls/Padding
 import { SellSteps } from '../../features_common/widgets/controls/SellSteps';
 import { FinalSellSubmitDialog } from '../../features_common/widgets/dialogs/FinalSellSubmitDialog';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { HomeCatListListShimmer } from '../../features_common/widgets/shimmers/HomeCatListListShimmer';
 import { Shimmer, ShimmerBox } from '../../features_common/widgets/shimmers/Shimmer';
+import { LoadSection } from '../../features_common/widgets/states/LoadSection';
 import { SellHomeViewScreenBloc } from '../bloc/SellHomeViewScreenBloc';
 import { NOT_AVAILABLE_FOR_CATEGORY, TopSoldRail as RailSlug } from '../bloc/sellHomeRules';
 import { CategoryGrid } from '../widgets/CategoryGrid';
@@ -50,8 +52,8 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
     created.loadData();
     return created;
   });
-  const categories = useStream(bloc.categoryListResponse, undefined);
-  const offers = useStream(bloc.allSellOfferResponse, undefined);
+  const categories = useStream(bloc.categoryListState);
+  const offers = useStream(bloc.sellOfferState);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef<ScrollView>(null);
   useLoaderDialog(
@@ -88,6 +90,7 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
         ref={page}
         style={styles.page}
         alwaysBounceVertical
+        testID="sell-home-page"
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -99,45 +102,68 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
       >
         <SellHomePageBannerSlider pictures={SELL_BANNERS} />
         <PaddingWithTitle title="Pick Your Sellable Product Type" />
-        <CategoryGrid categories={categories} onTap={openCategory} />
+        <LoadSection
+          state={categories}
+          placeholder={<HomeCatListListShimmer />}
+          onRetry={() => bloc.loadAllCategoryList()}
+          testID="sell-categories"
+        >
+          {(list) => <CategoryGrid categories={list} onTap={openCategory} />}
+        </LoadSection>
         <SellSteps />
         <TopSoldRail
           title="Top Sold Smartphones"
-          models={bloc.topSoldSmartPhoneListResponse}
+          state={bloc.topSoldListState('smartphone')}
+          onRetry={() => bloc.loadTopSold('smartphone')}
           onTap={rail('smartphone')}
           testID="rail-smartphone"
         />
         <TopSoldRail
           title="Top Sold Laptops"
-          models={bloc.topSoldLaptopListResponse}
+          state={bloc.topSoldListState('laptop')}
+          onRetry={() => bloc.loadTopSold('laptop')}
           onTap={rail('laptop')}
           testID="rail-laptop"
         />
         <View style={styles.offers}>
-          {offers?.success === true ? (
-            <HomePageOfferSlider offers={offers} onTap={(offer) => bloc.openSellOffer(offer)} />
-          ) : (
-            <Shimmer periodMs={1000}>
-              <ShimmerBox width="100%" height={165} radius={radius.lg} />
-            </Shimmer>
-          )}
+          <LoadSection
+            state={offers}
+            placeholder={
+              <Shimmer periodMs={1000}>
+                <ShimmerBox width="100%" height={165} radius={radius.lg} />
+              </Shimmer>
+            }
+            onRetry={() => bloc.loadAllSellOfferList()}
+            testID="sell-offers"
+          >
+            {(model) => <HomePageOfferSlider offers={model} onTap={(offer) => bloc.openSellOffer(offer)} />}
+          </LoadSection>
         </View>
         <TopSoldRail
           title="Top Sold Tablets"
-          models={bloc.topSoldTabletListResponse}
+          state={bloc.topSoldListState('tablet')}
+          onRetry={() => bloc.loadTopSold('tablet')}
           onTap={rail('tablet')}
           testID="rail-tablet"
         />
         <TopSoldRail
           title="Top Sold Wearables"
-          models={bloc.topSoldWearablesListResponse}
+          state={bloc.topSoldListState('wearables')}
+          onRetry={() => bloc.loadTopSold('wearables')}
           onTap={rail('wearables')}
           testID="rail-wearables"
         />
-        <TopSoldRail title="Top Sold Cars" models={bloc.topSoldCarListResponse} onTap={rail('car')} testID="rail-car" />
+        <TopSoldRail
+          title="Top Sold Cars"
+          state={bloc.topSoldListState('car')}
+          onRetry={() => bloc.loadTopSold('car')}
+          onTap={rail('car')}
+          testID="rail-car"
+        />
         <TopSoldRail
           title="Top Sold Motorcycles"
-          models={bloc.topSoldBikeListResponse}
+          state={bloc.topSoldListState('motorcycle')}
+          onRetry={() => bloc.loadTopSold('motorcycle')}
           onTap={rail('motorcycle')}
           testID="rail-motorcycle"
         />

@@ -4,11 +4,10 @@ import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { Category } from '../../data/model/response/sell/Category';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
-import { HomeCatListListShimmer } from '../../features_common/widgets/shimmers/HomeCatListListShimmer';
 import { CategoryListItem } from './CategoryListItem';
 
 interface Props {
-  categories: Category[] | undefined;
+  categories: Category[];
   onTap: (category: Category) => void;
 }
 
@@ -16,13 +15,12 @@ interface Props {
 export function CategoryGrid({ categories, onTap }: Props): React.JSX.Element {
   const columns = useMemo(() => {
     const pairs: Category[][] = [];
-    (categories ?? []).forEach((category, index) => {
+    categories.forEach((category, index) => {
       if (index % 2 === 0) pairs.push([category]);
       else pairs[pairs.length - 1].push(category);
     });
     return pairs;
   }, [categories]);
-  if (categories === undefined) return <HomeCatListListShimmer />;
   return (
     <View style={styles.card} testID="sell-categories">
       <PagedList

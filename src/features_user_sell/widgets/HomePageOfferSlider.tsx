@@ -1,26 +1,27 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { radius } from '../../core/theme/spacing';
+import { radius, spacing } from '../../core/theme/spacing';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { SellOffer } from '../../data/model/response/sell/SellOffer';
 import { SellOfferModel } from '../../data/model/response/sell/SellOfferModel';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
-import { AutoCarousel } from './AutoCarousel';
+import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 
 interface Props {
   offers: SellOfferModel;
   onTap: (offer: SellOffer) => void;
 }
 
-/** The company sell offers' banners, the neighbours peeking in, moving on every 4 s. */
+/** The company sell offers' banners, the neighbours peeking in, moving on every 4 s in 1.5 s, the front one enlarged. */
 export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element {
   return (
     <AutoCarousel
       items={offers.data ?? []}
-      keyOf={(offer, index) => `${offer.id}-${index}`}
       height={165}
-      peek
+      viewportFraction={0.8}
+      transitionMs={1500}
+      enlargeCentre
       testID="sell-offer-slider"
       renderPage={(offer) => (
         <Pressable
@@ -43,6 +44,6 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: spacing.xs },
   banner: { flex: 1, borderRadius: radius.lg },
 });

@@ -2,19 +2,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../core/theme/spacing';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AutoCarousel } from './AutoCarousel';
+import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 
 interface Props {
   pictures: readonly string[];
 }
 
-/** The Sell tab's banner pictures, one page wide, moving on every 4 s. */
+/** The Sell tab's banner pictures, one page wide, moving on every 4 s in 800 ms, the page in front enlarged. */
 export function SellHomePageBannerSlider({ pictures }: Props): React.JSX.Element {
   return (
     <AutoCarousel
       items={pictures}
-      keyOf={(picture) => picture}
       height={150}
+      transitionMs={800}
+      enlargeCentre
       testID="sell-banner-slider"
       renderPage={(picture) => (
         <View style={styles.page}>

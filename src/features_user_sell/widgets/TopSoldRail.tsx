@@ -1,29 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { useStream } from '../../core/framework/useStream';
+import { LoadState } from '../../core/loading/LoadSlot';
 import { TopSoldProduct } from '../../data/model/response/sell/TopSoldModelListResponse';
 import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
+import { loadedRows } from '../../features_common/widgets/lists/loadedRows';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { TopSoldProductListItem } from './TopSoldProductListItem';
 
 interface Props {
   title: string;
-  models: Observable<TopSoldProduct[]>;
+  state: BehaviorSubject<LoadState<TopSoldProduct[]>>;
   onTap: (product: TopSoldProduct) => void;
+  onRetry: () => void;
   testID: string;
 }
 
-/** A titled rail of top-sold models; its shimmer stays until the rail's first good answer. */
-export function TopSoldRail({ title, models, onTap, testID }: Props): React.JSX.Element {
-  const rows = useStream(models, undefined);
+/** A titled rail of top-sold models: its shimmer until the first answer, then the models or the failure. */
+export function TopSoldRail({ title, state, onTap, onRetry, testID }: Props): React.JSX.Element {
+  const rail = useStream(state);
   return (
     <View>
       <PaddingWithTitle title={title} />
       <View style={styles.rail}>
         <PagedList
           horizontal
-          source={{ rows: rows ?? [], loading: rows === undefined }}
+          source={loadedRows(rail, (models) => models, onRetry)}
           renderItem={(product) => <TopSoldProductListItem product={product} onTap={onTap} />}
           keyExtractor={(product, index) => `${product.id}-${index}`}
           testID={testID}

@@ -28,6 +28,7 @@ export class SqfLiteRepository {
   replaceAllOrderHistory = (items: readonly BuyOrderStatusItem[]): Promise<number[]> =>
     this.databaseHelper.replaceAllOrderHistory(items);
   deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
+  purgeDeletedRows = (): Promise<void> => this.databaseHelper.purgeDeletedRows();
 
   getCartProductList = (): Promise<ProductDetailBuy[]> => this.databaseHelper.getCartProductList();
   getProductCount = (): Promise<number> => this.databaseHelper.getProductCountFromSqlflite();

@@ -115,6 +115,35 @@ describe('UserProfileScreenBloc', () => {
     bloc.dispose();
   });
 
+  it('a reload after an added address that fails keeps the list shown and tells the failure under it', async () => {
+    const bloc = new UserProfileScreenBloc(await started());
+    bloc.getLoggedInUserAddressList();
+    await eventually(() => expect(bloc.addressListState.getValue().kind).toBe('shown'));
+    const shown = bloc.addressListState.getValue();
+    await armFailure({ path: 'get-my-addresses', status: 500 });
+    bloc.addNewAddress(
+      new UserAddress({
+        address: 'House 10',
+        addressType: 'Pickup',
+        mobile: '01911223344',
+        location: 'Dhaka',
+        area: 'Mirpur',
+      }),
+    );
+    await eventually(() =>
+      expect(bloc.addressListState.getValue()).toEqual({
+        ...shown,
+        failure: 'Received invalid status code: 500',
+      }),
+    );
+    bloc.getLoggedInUserAddressList();
+    await eventually(() => expect(bloc.addressListState.getValue()).not.toHaveProperty('failure'));
+    expect((bloc.addressListState.getValue() as { value: { data: unknown[] } }).value.data.at(-1)).toMatchObject({
+      address: 'House 10',
+    });
+    bloc.dispose();
+  });
+
   it('a cancelled pick sends nothing; a picked photo is uploaded and arrives with the reloaded user', async () => {
     const cancelled = new UserProfileScreenBloc(await started(), new FakePicker(null));
     cancelled.loadAssets('gallery');

@@ -1,5 +1,6 @@
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { answerFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -12,6 +13,8 @@ import { User } from '../../../data/model/response/common/User';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { imagePicker } from '../../../platform/imagePicker/imagePicker';
 import { ImagePicker, ImageSource, PickedImage } from '../../../platform/imagePicker/types';
+
+export const ADDRESSES_FAILED = 'The addresses could not be loaded.';
 
 /** What the profile shows of a user, with its stand-ins while none is known. */
 export interface ProfileView {
@@ -41,13 +44,15 @@ export function profileView(user: User | undefined, shownPhotoPath: string | nul
 
 /**
  * The profile: the stored user at once, then the server's; the saved addresses, districts and areas; and the name,
- * photo and address changes, each reloading what it affects when the server takes it. Nothing is shown of a failure.
+ * photo and address changes, each reloading what it affects when the server takes it. A failed load of the
+ * addresses is shown with a Retry; nothing else is shown of a failure.
  * Each operation starts at once and settles once its answer has been handled, so a button can stay busy meanwhile.
  */
 export class UserProfileScreenBloc {
   private readonly subscriptions = new Subscription();
   private readonly user = new ReplaySubject<User>(1);
-  private readonly addresses = new ReplaySubject<AddressListResponse>(1);
+  // A reload after an added address that fails is told under the list it leaves.
+  private readonly addresses = new LoadSlot<AddressListResponse>({ tellLaterFailures: true });
   private readonly districts = new ReplaySubject<LocationResponse>(1);
   private readonly areas = new ReplaySubject<AreaResponse>(1);
   private readonly sharedPref = new SharedPref();
@@ -62,7 +67,12 @@ export class UserProfileScreenBloc {
 
   readonly userInfo: Observable<User> = this.user.asObservable();
 
-  readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
+  readonly addressList: Observable<AddressListResponse> = this.addresses.values;
+
+  /** The address book: waiting, the addresses, or the failure of a load (with the list it left, if any). */
+  get addressListState(): BehaviorSubject<LoadState<AddressListResponse>> {
+    return this.addresses.state;
+  }
 
   readonly districtList: Observable<LocationResponse> = this.districts.asObservable();
 
@@ -86,8 +96,17 @@ export class UserProfileScreenBloc {
   getLoggedInUserAddressList = (): Promise<void> =>
     this.run('Loading the addresses', async () => {
       const token = await this.token();
-      await this.listen(this.application.userProfileRepository.getUserAddressList(token), (answer) => {
-        if (answer.success === true) this.publish(this.addresses, answer);
+      if (this.disposed) return;
+      await new Promise<void>((resolve) => {
+        const answers = this.application.userProfileRepository.getUserAddressList(token);
+        this.subscriptions.add(
+          this.addresses.follow(
+            // Settles with the answer, or with the screen.
+            answers.pipe(finalize(resolve)),
+            (answer) => answerFailure(answer, answer.success === true, ADDRESSES_FAILED) ?? answer,
+            'The addresses',
+          ),
+        );
       });
     });
 

@@ -1,25 +1,20 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { tapBurst } from '../../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
-import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
-import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { FullProfileScreenArguments } from '../../../data/model/podo/sell/FullProfileScreenArguments';
 import { setImagePicker } from '../../../platform/imagePicker/imagePicker';
 import { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 
-// Answers travel over real sockets: give them time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 const tapFiveTimes = (testID: string) => tapBurst(screen.getByTestId(testID));
 const text = (testID: string) => within(screen.getByTestId(testID)).getByText(/./).props.children;
-const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
 
 class CountingPicker implements ImagePicker {
   picks = 0;
@@ -38,9 +33,7 @@ async function openProfile() {
 }
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   setImagePicker(null);
-  await disarmFailures();
   await signOutUser();
 });
 
@@ -90,6 +83,20 @@ describe('FullProfileScreen: a burst of taps sends once', () => {
   });
 });
 
+describe('FullProfileScreen: a failed load', () => {
+  it.each(LOAD_FAULTS)('after %s shows the failed address book with its Retry', async (fault) => {
+    await signInUser();
+    await armLoadFault('get-my-addresses', fault);
+    await renderScreen('full_profile_screen');
+    const error = await faultShown(() => screen.getByTestId('profile-addresses-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByTestId('profile-add-address')).toBeTruthy();
+    await fireEvent.press(within(error).getByText('Retry'));
+    await eventually(() => expect(screen.getAllByTestId('profile-address').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('profile-addresses-error')).toBeNull();
+  });
+});
+
 describe('FullProfileScreen', () => {
   it("replaces the stored user by the server's record, lists the saved addresses; back opens More", async () => {
     // The phone still holds an older name than the server.
@@ -102,20 +109,5 @@ describe('FullProfileScreen', () => {
 
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(kit.navigations).toEqual([{ name: 'home_main_screen', params: { tabIndex: 4 } }]);
-  });
-
-  it('keeps the stored user and shows no address and no message when both answers are unreadable', async () => {
-    await signInUser(undefined, { ...stubUser(), first_name: 'Rahim (phone)' });
-    await armFailure({ path: 'user-data', malformed: true });
-    await armFailure({ path: 'get-my-addresses', malformed: true });
-    const log = jest.spyOn(console, 'log');
-    await renderScreen('full_profile_screen');
-    await screen.findByText('Rahim (phone)');
-    // Both failures have been handled before the screen is looked at.
-    await waitFor(() => {
-      expect(log.mock.calls.filter(([line]) => String(line).includes('A profile request failed'))).toHaveLength(2);
-    });
-    expect([screen.queryAllByTestId('profile-address'), bars()]).toEqual([[], []]);
-    expect(screen.getByText('Rahim (phone)')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import { IconButton } from '../../widgets/buttons/IconButton';
 import { ListRowButton } from '../../widgets/buttons/ListRowButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { BottomSheet } from '../../widgets/sheets/BottomSheet';
+import { LoadSection } from '../../widgets/states/LoadSection';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { profileView, UserProfileScreenBloc } from '../bloc/UserProfileScreenBloc';
 import { CAMERA_PICTURE } from '../widgets/accountPictures';
@@ -30,7 +31,7 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
   const application = useApplication();
   const bloc = useBloc(() => new UserProfileScreenBloc(application));
   const user = useStream(bloc.userInfo, undefined);
-  const addresses = useStream(bloc.addressList, null);
+  const addresses = useStream(bloc.addressListState);
   const [sheet, setSheet] = useState<Sheet>(null);
   const view = profileView(user, route.params?.args?.profilePicPath);
 
@@ -82,9 +83,18 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
         block
         testID="profile-add-address"
       />
-      {(addresses?.data ?? []).map((address, index) => (
-        <AddressCard key={address.id ?? `new-${index}`} address={address} />
-      ))}
+      <LoadSection
+        state={addresses}
+        placeholder={null}
+        onRetry={bloc.getLoggedInUserAddressList}
+        testID="profile-addresses"
+      >
+        {(answer) =>
+          (answer.data ?? []).map((address, index) => (
+            <AddressCard key={address.id ?? `new-${index}`} address={address} />
+          ))
+        }
+      </LoadSection>
 
       <BottomSheet visible={sheet === 'photo'} onClose={() => setSheet(null)} testID="photo-source-sheet">
         <ListRowButton

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { signOutUser } from '../../../../jest/userSession';
 import { navigationRef } from '../../../core/framework/navigationRef';
@@ -95,4 +96,24 @@ describe('MainHomeViewScreen', () => {
     await until(() => config.calls.fetches === 1);
     expect(dialogCenter.isOpen).toBe(false);
   });
+
+  it.each(LOAD_FAULTS)(
+    'after %s shows the failed swap offers and sell categories with their Retry, the other rows filled',
+    async (fault) => {
+      setRemoteConfig(new MemoryRemoteConfig());
+      await armLoadFault('api-mp/exchange-offer-list', fault);
+      await armLoadFault('category-tree', fault);
+      await renderScreen('home_main_screen');
+      const rows = ['home-swap-offers-error', 'home-sell-error'];
+      await faultShown(() => rows.forEach((row) => screen.getByTestId(row)));
+      for (const row of rows) expect(within(screen.getByTestId(row)).getByText(faultMessage(fault))).toBeTruthy();
+      expect(screen.getByText('Swap Offers')).toBeTruthy();
+      await until(() => screen.queryByTestId('home-buy-list') !== null);
+
+      for (const row of rows) await fireEvent.press(within(screen.getByTestId(row)).getByText('Retry'));
+      await until(
+        () => screen.queryByTestId('swap-offer-4') !== null && screen.queryByTestId('home-sell-list') !== null,
+      );
+    },
+  );
 });

@@ -57,14 +57,11 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
   const banners = useStream(home.homeBannerList);
   const brands = useStream(home.brandList, undefined);
   // The buy bloc's streams, taken once: each read of them gives a new stream.
-  const buyStreams = useMemo(
-    () => ({ noOffers: buy.isNoOffers, offers: buy.exchangeOfferList, categories: buy.productCategoryList }),
-    [buy],
-  );
+  const buyStreams = useMemo(() => ({ noOffers: buy.isNoOffers, categories: buy.productCategoryList }), [buy]);
   const noOffers = useStream(buyStreams.noOffers, undefined);
-  const offers = useStream(buyStreams.offers, undefined);
+  const offers = useStream(buy.exchangeOfferState);
   const buyCategories = useStream(buyStreams.categories, undefined);
-  const sellCategories = useStream(sell.categoryListResponse, undefined);
+  const sellCategories = useStream(sell.categoryListState);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef<ScrollView>(null);
 
@@ -142,7 +139,9 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         {noOffers === true ? null : (
           <HomeRow
             title="Swap Offers"
-            rows={offers ?? null}
+            rows={offers.kind === 'shown' ? offers.value : null}
+            error={offers.kind === 'failed' ? offers.message : null}
+            onRetry={() => buy.loadExchangeOfferList()}
             keyOf={(offer, index) => `${offer.id}-${index}`}
             renderItem={(offer) =>
               offer.isActive === 1 ? (
@@ -159,7 +158,9 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         )}
         <HomeRow
           title="Categories to Sell"
-          rows={sellCategories ? sellCategories.slice(0, ROW_CELLS) : null}
+          rows={sellCategories.kind === 'shown' ? sellCategories.value.slice(0, ROW_CELLS) : null}
+          error={sellCategories.kind === 'failed' ? sellCategories.message : null}
+          onRetry={() => sell.loadAllCategoryList()}
           keyOf={(category, index) => `${category.id}-${index}`}
           renderItem={(category, index) => (
             <HomeSellCategoryItem category={category} picture={SELL_PICTURES[index]} onTap={openSell} />

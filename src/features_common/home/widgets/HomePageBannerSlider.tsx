@@ -4,16 +4,18 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { HomeBannerData } from '../../../data/model/response/buy/HomeBannerData';
-import { AutoCarousel } from '../../../features_user_sell/widgets/AutoCarousel';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { AutoCarousel } from '../../widgets/motion/AutoCarousel';
 
 /** The home banners, one page each, moving on every 4 s and round again; the pictures have no tap. */
 export function HomePageBannerSlider({ banners }: { banners: readonly HomeBannerData[] }): React.JSX.Element {
   return (
     <AutoCarousel
       items={banners}
-      keyOf={(banner, index) => `${banner.image ?? ''}-${index}`}
       height={170}
+      viewportFraction={0.99}
+      transitionMs={800}
+      enlargeCentre
       testID="home-banner-slider"
       renderPage={(banner, index) => (
         <View style={styles.page}>

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
 import { KivoAppUtils } from '../../../core/utils/KivoAppUtils';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -105,11 +106,14 @@ describe('LocationSelectBloc', () => {
   });
 
   it.each([
-    ['an unreadable answer', 'not-json'],
-    ['status 500', '500'],
-  ])('%s ends the loader with no cities', async (_, how) => {
+    ['an unreadable answer', 'not-json', UNREADABLE_ANSWER],
+    ['status 500', '500', 'Received invalid status code: 500'],
+  ])('%s ends the loader with both lists failed, no city in them', async (_, how, message) => {
     const { bloc, loading } = await loaded(how);
     expect(loading).toEqual([true, false]);
+    await eventually(() => expect(bloc.allLocationState.getValue().kind).toBe('failed'));
+    const failed = { kind: 'failed', message };
+    expect([bloc.featuredLocationState.getValue(), bloc.allLocationState.getValue()]).toEqual([failed, failed]);
     expect([bloc.popularCities, bloc.cities]).toEqual([[], []]);
     bloc.dispose();
   });

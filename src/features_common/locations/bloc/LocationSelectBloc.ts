@@ -1,8 +1,8 @@
-import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { TabIndexes } from '../../../core/framework/routes';
-import { debugPrint } from '../../../core/utils/debugPrint';
 import { KivoAppUtils } from '../../../core/utils/KivoAppUtils';
 import { runDetached } from '../../../core/utils/runDetached';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -36,8 +36,8 @@ export class LocationSelectBloc {
   private readonly subscriptions = new Subscription();
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly saved = new ReplaySubject<boolean>(1);
-  private readonly all = new ReplaySubject<LocationResponse>(1);
-  private readonly featured = new ReplaySubject<LocationResponse>(1);
+  private readonly all = new LoadSlot<LocationResponse>();
+  private readonly featured = new LoadSlot<LocationResponse>();
   private readonly inset = new BehaviorSubject<number>(0);
   /** Bumped on every change of the marks or the lists, so the screen draws again. */
   private readonly revision = new BehaviorSubject<number>(0);
@@ -54,13 +54,13 @@ export class LocationSelectBloc {
   ) {
     this.navigator = options.navigator ?? appNavigator;
     this.subscriptions.add(
-      this.featured.subscribe((answer) => {
+      this.featured.values.subscribe((answer) => {
         this.featuredCities = answer.data;
         this.preselect();
       }),
     );
     this.subscriptions.add(
-      this.all.subscribe((answer) => {
+      this.all.values.subscribe((answer) => {
         if (answer.data.length === 0) return;
         this.allCities = answer.data;
         this.preselect();
@@ -73,9 +73,19 @@ export class LocationSelectBloc {
 
   readonly isLocationSaved: Observable<boolean> = this.saved.asObservable();
 
-  readonly allLocations: Observable<LocationResponse> = this.all.asObservable();
+  readonly allLocations: Observable<LocationResponse> = this.all.values;
 
-  readonly featuredLocations: Observable<LocationResponse> = this.featured.asObservable();
+  readonly featuredLocations: Observable<LocationResponse> = this.featured.values;
+
+  /** The popular cities: waiting, shown, or the failure of their load, which the grid shows with a Retry. */
+  get featuredLocationState(): BehaviorSubject<LoadState<LocationResponse>> {
+    return this.featured.state;
+  }
+
+  /** Every city, for the search page: waiting, shown, or the failure of their load. */
+  get allLocationState(): BehaviorSubject<LoadState<LocationResponse>> {
+    return this.all.state;
+  }
 
   /** How far the on-screen keyboard covers the window's bottom; 0 while it is closed. */
   get keyboardInset(): BehaviorSubject<number> {
@@ -96,26 +106,26 @@ export class LocationSelectBloc {
     return this.allCities;
   }
 
-  /** The loader shows until the popular cities have answered, a failure included (an empty list). */
+  /** The loader shows until the popular cities have answered, a failure included. */
   loadAllFeaturedLocationList = (): void => {
     this.loading.next(true);
+    const answers = this.application.selectLocationRepository.getAllFeaturedLocations();
     this.subscriptions.add(
-      this.application.selectLocationRepository.getAllFeaturedLocations().subscribe({
-        next: (answer) => this.settleFeatured(answer),
-        error: (error: unknown) => {
-          debugPrint(`The popular cities failed: ${String(error)}`);
-          this.settleFeatured(new LocationResponse([]));
-        },
-      }),
+      this.featured.follow(
+        answers.pipe(finalize(() => !this.loading.closed && this.loading.next(false))),
+        (answer) => callFailure(answer) ?? answer,
+        'The popular cities',
+      ),
     );
   };
 
   loadAllLocationList = (): void => {
     this.subscriptions.add(
-      this.application.selectLocationRepository.getAllLocations().subscribe({
-        next: (answer) => this.all.next(answer),
-        error: (error: unknown) => debugPrint(`The cities failed: ${String(error)}`),
-      }),
+      this.all.follow(
+        this.application.selectLocationRepository.getAllLocations(),
+        (answer) => callFailure(answer) ?? answer,
+        'The cities',
+      ),
     );
   };
 
@@ -156,11 +166,6 @@ export class LocationSelectBloc {
     this.featured.complete();
     this.inset.complete();
     this.revision.complete();
-  }
-
-  private settleFeatured(answer: LocationResponse): void {
-    this.featured.next(answer);
-    this.loading.next(false);
   }
 
   private choose(city: UserLocation): void {

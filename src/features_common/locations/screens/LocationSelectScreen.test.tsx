@@ -1,6 +1,8 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
+import { disarmFailures } from '../../../../stub-backend/journalClient';
+import { eventually } from '../../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
 
@@ -57,14 +59,21 @@ describe('LocationSelectScreen', () => {
     expect(kit.navigations.map((n) => n.name)).toEqual(['home_main_screen']);
     expect(await stored()).toEqual([4, 'Rajshahi', true]);
   });
+});
 
-  it('ends the loader when the popular cities fail: only the view-all tile, and the search still lists all', async () => {
-    await armFailure({ path: 'featured-location', status: 500 });
+describe('LocationSelectScreen: a failed load', () => {
+  it.each(LOAD_FAULTS)('after %s shows the failed lists with their Retry, not an empty grid', async (fault) => {
+    await armLoadFault('featured-location', fault);
+    await armLoadFault('location', fault);
     await renderScreen('location_select_screen');
-    await screen.findByText("What's your location?");
-    const grid = screen.getByTestId('city-grid');
-    expect(within(grid).queryAllByTestId(CITY_TILE)).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('city-view-all'));
-    expect(await screen.findByTestId('city-row-Dhaka')).toBeTruthy();
+    const grid = await faultShown(() => screen.getByTestId('city-grid-error'));
+    expect(within(grid).getByText(faultMessage(fault))).toBeTruthy();
+    await fireEvent.press(within(grid).getByText('Retry'));
+    await fireEvent.press(await eventually(() => screen.getByTestId('city-view-all')));
+
+    const results = await faultShown(() => screen.getByTestId('city-results-error'));
+    expect(within(results).getByText(faultMessage(fault))).toBeTruthy();
+    await fireEvent.press(within(results).getByText('Retry'));
+    await eventually(() => screen.getByTestId('city-row-Feni'));
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator, navigationRef } from '../../../core/framework/navigationRef';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -15,12 +15,17 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { PagedList } from '../../widgets/lists/PagedList';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
+import { CrossFade } from '../../widgets/motion/CrossFade';
+import { ErrorState } from '../../widgets/states/ErrorState';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { CitySearchRow } from '../widgets/CitySearchRow';
 import { LocationGridItem } from '../widgets/LocationGridItem';
 
 /** The search waits this long after the last keystroke. */
 const SEARCH_DEBOUNCE_MS = 100;
+/** The search page's Next fades in as the page opens, and gives way to the keyboard by a cross-fade. */
+const NEXT_APPEAR_MS = 1000;
+const NEXT_FADE_MS = 200;
 const VIEW_ALL = 'view-all';
 type Cell = UserLocation | typeof VIEW_ALL;
 
@@ -29,6 +34,7 @@ export function LocationSelectScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new LocationSelectBloc(application));
   const loading = useStream(bloc.isLoading, true);
+  const featured = useStream(bloc.featuredLocationState);
   useStream(bloc.changes, 0);
   const [viewAll, setViewAll] = useState(false);
 
@@ -70,6 +76,12 @@ export function LocationSelectScreen(): React.JSX.Element {
           <Text style={styles.title}>What&apos;s your location?</Text>
           {viewAll ? (
             <SearchPage bloc={bloc} onPopular={() => setViewAll(false)} />
+          ) : featured.kind === 'failed' ? (
+            <ErrorState
+              message={featured.message}
+              onRetry={bloc.loadAllFeaturedLocationList}
+              testID="city-grid-error"
+            />
           ) : (
             <PagedGrid<Cell>
               source={{ rows: cells }}
@@ -103,14 +115,8 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
   const [query, setQuery] = useState('');
   const [searched, setSearched] = useState('');
   const inset = useStream(bloc.keyboardInset);
-  const [fade] = useState(() => new Animated.Value(0));
+  const all = useStream(bloc.allLocationState);
   const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const appear = Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' });
-    appear.start();
-    return () => appear.stop();
-  }, [fade]);
 
   // An empty query lists every city at once; any other is searched once typing has paused.
   useEffect(() => {
@@ -150,7 +156,9 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           <Text style={styles.clearText}>✕</Text>
         </IconButton>
       </View>
-      {searching ? (
+      {all.kind === 'failed' ? (
+        <ErrorState message={all.message} onRetry={bloc.loadAllLocationList} testID="city-results-error" />
+      ) : searching ? (
         <Text style={styles.note}>Loading....</Text>
       ) : searched !== '' && results.length === 0 ? (
         <Text style={styles.note}>Empty</Text>
@@ -171,20 +179,25 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
           testID="city-results"
         />
       )}
-      <Animated.View style={{ opacity: fade }}>
-        {inset > 0 ? (
-          <View style={styles.nextGap} />
-        ) : (
-          <AppButton
-            label="Next"
-            variant="outlined"
-            onPress={bloc.next}
-            block
-            style={styles.nextPill}
-            testID="city-search-next"
-          />
-        )}
-      </Animated.View>
+      <CrossFade
+        shown={inset > 0 ? 'keyboard' : 'next'}
+        durationMs={NEXT_FADE_MS}
+        appearMs={NEXT_APPEAR_MS}
+        render={(shown) =>
+          shown === 'keyboard' ? (
+            <View style={styles.nextGap} />
+          ) : (
+            <AppButton
+              label="Next"
+              variant="outlined"
+              onPress={bloc.next}
+              block
+              style={styles.nextPill}
+              testID="city-search-next"
+            />
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import * as fs from 'fs';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
@@ -94,6 +95,58 @@ describe('MoreViewScreenBloc', () => {
     expect([navigator.calls, signedInAtShell]).toEqual([[{ kind: 'freshShell', tabIndex: 4 }], undefined]);
     await db.deleteCartList();
     bloc.dispose();
+  });
+
+  it("leaves none of the customer's texts in the database file, its log or the preferences", async () => {
+    await signInUser();
+    const store = await PreferenceStore.getInstance();
+    store.set(PrefKeys.newUserOrNot, false);
+    store.set(PrefKeys.isUserEmailVerified, true);
+    const application = await started();
+    const db = application.sqfLiteRepository;
+    const customer = [
+      'House 12, Road 5, Dhanmondi',
+      'Galaxy A54 of Rahim',
+      'Waiting for pickup',
+      '2026-11-02T10:00:00Z',
+    ];
+    const [address, title, statusText, createdAt] = customer;
+    // Enough rows that the tables spill onto pages of their own, as a customer with a long history has.
+    for (let id = 1; id <= 40; id++) {
+      const sell = new StatusItem({
+        id,
+        sellStatus: 'WAITING',
+        sellStatusText: statusText,
+        productTitle: title,
+        createdAt,
+      });
+      await db.insertStatus(sell);
+      await db.insertHistory(sell);
+      const order = new BuyOrderStatusItem({ id, status: 'PROCESSING', deliveryAddress: address, createdAt });
+      await db.insertBuyOrderItem(order);
+      await db.insertOrderHistoryItem(order);
+    }
+    const connection = await application.databaseHelper.database;
+    await connection.run('INSERT INTO notification_table (id, title, notification) VALUES (?, ?, ?)', [
+      1,
+      title,
+      address,
+    ]);
+    await db.addProductToCartFromMain(detailProduct(7, 'padma-p12', 25_000), '', 25_000);
+
+    await new MoreViewScreenBloc(application, { navigator: recordingNavigator() }).confirmLogout();
+
+    const [{ file }] = (await connection.getAll('PRAGMA database_list')) as { file: string }[];
+    const bytes = [file, `${file}-wal`, `${file}-journal`]
+      .filter((name) => fs.existsSync(name))
+      .map((name) => fs.readFileSync(name).toString('latin1'))
+      .join('');
+    expect(bytes).toContain('padma-p12');
+    expect(customer.filter((text) => bytes.includes(text))).toEqual([]);
+    expect(
+      [PrefKeys.newUserOrNot, PrefKeys.isUserEmailVerified, PrefKeys.loggedUserInfo].map((key) => store.get(key)),
+    ).toEqual([undefined, undefined, undefined]);
+    await db.deleteCartList();
   });
 
   it.each([

@@ -24,6 +24,18 @@ export function versionText(info: PackageInfo): string {
   return `${info.version} (${info.buildNumber})`;
 }
 
+/**
+ * What the sign-in stored about the account. A signed-out app needs none of it; the device's push token, the
+ * chosen city and the cart are the phone's, not the account's, and stay.
+ */
+const SIGNED_IN_KEYS = [
+  PrefKeys.isUserLoggedIn,
+  PrefKeys.loggedUserInfo,
+  PrefKeys.userAccessToken,
+  PrefKeys.newUserOrNot,
+  PrefKeys.isUserEmailVerified,
+] as const;
+
 /** The five web pages of the menu, by row. */
 export const MORE_WEB_PAGES = {
   about: env.aboutPageUrl,
@@ -100,19 +112,18 @@ export class MoreViewScreenBloc {
   }
 
   /**
-   * Forgets the sign-in and every cached order list of the account, so the next person on this phone sees none
-   * of them; the cart stays.
+   * Forgets the sign-in, the account's flags and every cached order list of the account, so the next person on
+   * this phone sees none of them, not even in the database file; the cart stays.
    */
   async logOutUser(): Promise<void> {
-    await this.sharedPref.remove(PrefKeys.isUserLoggedIn);
-    await this.sharedPref.remove(PrefKeys.loggedUserInfo);
-    await this.sharedPref.remove(PrefKeys.userAccessToken);
+    for (const key of SIGNED_IN_KEYS) await this.sharedPref.remove(key);
     const database = this.application.sqfLiteRepository;
     await database.deleteStatus();
     await database.deleteHistory();
     await database.deleteNotification();
     await database.deleteBuyOrderList();
     await database.deleteOrderHistoryTable();
+    await database.purgeDeletedRows();
     this.showGuest();
   }
 

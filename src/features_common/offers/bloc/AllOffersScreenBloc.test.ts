@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
 import { filter, firstValueFrom, Observable, timeout } from 'rxjs';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -60,8 +61,8 @@ describe('AllOffersScreenBloc', () => {
     await idle(bloc);
     await settled(bloc);
     expect([bloc.sellOfferList.getValue(), bloc.buyOfferList.getValue()]).toEqual([
-      { kind: 'failed', message: 'The sell offers could not be loaded.' },
-      { kind: 'failed', message: 'The buy offers could not be loaded.' },
+      { kind: 'failed', message: UNREADABLE_ANSWER },
+      { kind: 'failed', message: UNREADABLE_ANSWER },
     ]);
     bloc.dispose();
   });

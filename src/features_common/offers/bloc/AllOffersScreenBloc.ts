@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
+import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { AllOfferProductListScreenArguments } from '../../../data/model/podo/common/AllOfferProductListScreenArguments';
@@ -47,13 +48,13 @@ export class AllOffersScreenBloc {
   }
 
   loadAllSellOfferList(): void {
-    this.load(this.application.homeViewRepository.getAllSellOffer(), this.sell, SELL_OFFERS_FAILED, (response) =>
+    this.load(this.application.homeViewRepository.getAllSellOffer(), this.sell, (response) =>
       response.success === true ? (response.data ?? []) : response.error || SELL_OFFERS_FAILED,
     );
   }
 
   loadAllBuyOfferList(): void {
-    this.load(this.application.homeViewRepository.getAllBuyOffer(), this.buy, BUY_OFFERS_FAILED, (response) =>
+    this.load(this.application.homeViewRepository.getAllBuyOffer(), this.buy, (response) =>
       response.success === true ? (response.data ?? []) : response.status || BUY_OFFERS_FAILED,
     );
   }
@@ -94,7 +95,6 @@ export class AllOffersScreenBloc {
   private load<R, T>(
     answers: Observable<R>,
     row: BehaviorSubject<OfferRow<T>>,
-    unreadable: string,
     read: (response: R) => readonly T[] | string,
   ): void {
     this.next(this.loading, true);
@@ -108,7 +108,7 @@ export class AllOffersScreenBloc {
         },
         error: (error: unknown) => {
           debugPrint(`Offers unreadable: ${String(error)}`);
-          this.next(row, { kind: 'failed', message: unreadable });
+          this.next(row, { kind: 'failed', message: UNREADABLE_ANSWER });
           this.next(this.loading, false);
         },
       }),

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { AllOfferProductListScreenArguments } from '../../../data/model/podo/common/AllOfferProductListScreenArguments';
 
 const LATE = { timeout: 5000 };
+// A retry here loads the page again behind its loader: give a busy machine time.
+const SLOW = { timeout: 15_000 };
 
 beforeEach(() => signInUser());
 afterEach(async () => {
@@ -55,5 +58,27 @@ describe('AllOffersScreen', () => {
     expect(screen.getByTestId('offers-buy-error')).toBeTruthy();
     await fireEvent.press(within(screen.getByTestId('offers-buy-error')).getByText('Retry'));
     await waitFor(() => expect(screen.queryByTestId('buy-offer-11')).toBeTruthy(), LATE);
+  });
+
+  it.each(LOAD_FAULTS)('after %s shows each failed row once, with its Retry, and no endless shimmer', async (fault) => {
+    for (const path of ['api-mp/exchange-offer-list', 'get-sell-offer/', 'api-mp/offer-products-banner'])
+      await armLoadFault(path, fault);
+    await renderScreen('all_offers_screen');
+    const rows = ['offers-swap-error', 'offers-sell-error', 'offers-buy-error'];
+    await faultShown(() => rows.forEach((row) => screen.getByTestId(row)));
+    for (const row of rows) expect(within(screen.getByTestId(row)).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryAllByTestId(/^shimmer-/)).toEqual([]);
+
+    // A retry of the sell or buy offers shows the page's loader until its answer (the whole page loads again).
+    const tiles = {
+      'offers-swap-error': 'swap-offer-4',
+      'offers-sell-error': 'sell-offer-3',
+      'offers-buy-error': 'buy-offer-11',
+    };
+    for (const [row, tile] of Object.entries(tiles)) {
+      await fireEvent.press(within(await screen.findByTestId(row, {}, SLOW)).getByText('Retry'));
+      await screen.findByTestId(tile, {}, SLOW);
+    }
+    expect(screen.getByTestId('offer-page-slider')).toBeTruthy();
   });
 });

@@ -21,7 +21,6 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
 import { HomeCatListListShimmer } from '../../widgets/shimmers/HomeCatListListShimmer';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmers/Shimmer';
-import { ErrorState } from '../../widgets/states/ErrorState';
 import { AllOffersScreenBloc, OfferRow } from '../bloc/AllOffersScreenBloc';
 import { OfferPageOfferSlider } from '../widgets/OfferPageOfferSlider';
 import { OFFER_TILE, OfferTile } from '../widgets/OfferTile';
@@ -47,21 +46,25 @@ export function AllOffersTabPage({ scrollController }: ShellPageProps): React.JS
 
 const blank = (testID: string) => <View style={styles.blank} testID={testID} />;
 
-/** What a row of sell or buy offers shows: nothing yet, the failure with a retry, or the tiles. */
+/** The tiles of a row of sell or buy offers, none before they are shown. */
 function rowsOf<T>(row: OfferRow<T>): readonly T[] | null {
   return row.kind === 'shown' ? row.offers : null;
+}
+
+function failureOf(row: OfferRow<unknown>): string | null {
+  return row.kind === 'failed' ? row.message : null;
 }
 
 function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: PageProps): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new AllOffersScreenBloc(application));
   const swap = useBloc(() => new BuyCategoryBloc(application));
-  const swapStreams = useMemo(() => ({ none: swap.isNoOffers, offers: swap.exchangeOfferList }), [swap]);
+  const swapStreams = useMemo(() => ({ none: swap.isNoOffers }), [swap]);
   const loading = useStream(bloc.isOffersLoading, true);
   const sell = useStream(bloc.sellOfferList);
   const buy = useStream(bloc.buyOfferList);
   const noSwapOffers = useStream(swapStreams.none, undefined);
-  const swapOffers = useStream(swapStreams.offers, undefined);
+  const swapOffers = useStream(swap.exchangeOfferState);
   const page = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -81,12 +84,6 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
   );
   const openSell = (offer: SellOffer) => runDetached(bloc.openSellOffer(offer), 'Sell offer event');
   const openBuy = (offer: BuyOfferResponse) => runDetached(bloc.openBuyOffer(offer), 'Buy offer event');
-  const failure = (row: OfferRow<unknown>, retry: () => void, testID: string) =>
-    row.kind === 'failed' ? (
-      <ErrorState message={row.message} onRetry={retry} testID={testID} />
-    ) : (
-      blank(`${testID}-wait`)
-    );
 
   return (
     <ScreenFrame
@@ -101,19 +98,24 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
         </View>
       ) : (
         <ScrollView ref={page} style={styles.page} alwaysBounceVertical>
-          <View style={styles.carousel}>
-            {sell.kind === 'shown' ? (
-              <OfferPageOfferSlider offers={sell.offers} />
-            ) : (
-              <Shimmer periodMs={1000}>
-                <ShimmerBox width="100%" height={165} radius={radius.lg} />
-              </Shimmer>
-            )}
-          </View>
+          {/* A failed load of the sell offers is told once, with its Retry, in the "Sell Offers" row. */}
+          {sell.kind === 'failed' ? null : (
+            <View style={styles.carousel}>
+              {sell.kind === 'shown' ? (
+                <OfferPageOfferSlider offers={sell.offers} />
+              ) : (
+                <Shimmer periodMs={1000}>
+                  <ShimmerBox width="100%" height={165} radius={radius.lg} />
+                </Shimmer>
+              )}
+            </View>
+          )}
           {noSwapOffers === true ? null : (
             <HomeRow
               title="Swap Offers"
-              rows={swapOffers ?? null}
+              rows={swapOffers.kind === 'shown' ? swapOffers.value : null}
+              error={swapOffers.kind === 'failed' ? swapOffers.message : null}
+              onRetry={() => swap.loadExchangeOfferList()}
               keyOf={(offer, index) => `${offer.id}-${index}`}
               renderItem={(offer) =>
                 offer.isActive === 1 ? (
@@ -145,7 +147,9 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
                   blank('sell-offer-empty')
                 )
               }
-              placeholder={failure(sell, () => bloc.loadAllSellOfferList(), 'offers-sell-error')}
+              error={failureOf(sell)}
+              onRetry={() => bloc.loadAllSellOfferList()}
+              placeholder={blank('offers-sell-error-wait')}
               height={180}
               testID="offers-sell"
             />
@@ -168,7 +172,9 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
                   blank('buy-offer-empty')
                 )
               }
-              placeholder={failure(buy, () => bloc.loadAllBuyOfferList(), 'offers-buy-error')}
+              error={failureOf(buy)}
+              onRetry={() => bloc.loadAllBuyOfferList()}
+              placeholder={blank('offers-buy-error-wait')}
               height={180}
               testID="offers-buy"
             />

@@ -4,8 +4,8 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { SellOffer } from '../../../data/model/response/sell/SellOffer';
-import { AutoCarousel } from '../../../features_user_sell/widgets/AutoCarousel';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { AutoCarousel } from '../../widgets/motion/AutoCarousel';
 import { BANNER_PLACEHOLDER_PICTURE } from '../../widgets/pictures/commonPictures';
 
 /** Every sell offer's banner, featured or not, with the neighbours peeking in; the pages have no tap. */
@@ -13,9 +13,10 @@ export function OfferPageOfferSlider({ offers }: { offers: readonly SellOffer[] 
   return (
     <AutoCarousel
       items={offers}
-      keyOf={(offer, index) => `${offer.id}-${index}`}
       height={180}
-      peek
+      viewportFraction={0.8}
+      transitionMs={1500}
+      enlargeCentre
       testID="offer-page-slider"
       renderPage={(offer) => (
         <View style={styles.page}>

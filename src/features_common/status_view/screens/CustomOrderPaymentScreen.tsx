@@ -14,7 +14,7 @@ import {
   CustomOrderPaymentState,
 } from '../../../features_user_buy/bloc/CustomOrderPaymentScreenBloc';
 import { CHECKOUT_PICTURES } from '../../widgets/pictures/checkoutPictures';
-import { GrowIn } from '../../../features_user_buy/widgets/GrowIn';
+import { GrowIn } from '../../widgets/motion/GrowIn';
 import { MissingCheckout } from '../../widgets/states/MissingCheckout';
 import { usePaymentResultDialogs } from '../../../features_user_buy/widgets/usePaymentResultDialogs';
 import { AppButton } from '../../widgets/buttons/AppButton';

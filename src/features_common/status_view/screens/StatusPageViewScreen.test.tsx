@@ -44,6 +44,17 @@ describe('StatusPageViewScreen', () => {
     expect(screen.getByText(' ৳ 10500')).toBeTruthy();
   });
 
+  it('slides from Sell to Swap across the Buy page in 250 ms, building it on the way; only Swap stays', async () => {
+    await signInUser();
+    const kit = await renderScreen('StatusPageViewScreen');
+    const built = () => ['sell', 'buy', 'swap'].map((page) => screen.queryByTestId(`${page}-status-list`) !== null);
+    expect(built()).toEqual([true, false, false]);
+    await act(() => fireEvent.press(screen.getByTestId('status-tabs-chips-Swap')));
+    expect(built()).toEqual([true, true, true]);
+    await kit.advance(250);
+    expect(built()).toEqual([false, false, true]);
+  });
+
   it('shows cached rows at once and, when the server fails, ends the progress bar with a Retry', async () => {
     await signInUser('stub-unknown-token');
     const kit = await renderScreen('StatusPageViewScreen');

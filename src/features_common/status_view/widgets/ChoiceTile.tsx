@@ -1,10 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { LineIcon } from './LineIcon';
+
+const CHECK_FADE_MS = 600;
 
 interface Props {
   picture: string;
@@ -17,7 +20,15 @@ interface Props {
 }
 
 /** A tile of a choice row (a payout option, a wallet): a coloured border and a check mark fading in once chosen. */
-export function ChoiceTile({ picture, pictureWidth, pictureHeight, label, selected, onPress, testID }: Props) {
+export function ChoiceTile({
+  picture,
+  pictureWidth,
+  pictureHeight,
+  label,
+  selected,
+  onPress,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
@@ -29,24 +40,12 @@ export function ChoiceTile({ picture, pictureWidth, pictureHeight, label, select
     >
       <SvgImageWidget assetPath={picture} width={pictureWidth} height={pictureHeight} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      {selected ? <CheckMark /> : null}
+      <FadeSwitch visible={selected} durationMs={CHECK_FADE_MS} style={styles.check}>
+        <View style={styles.checkCircle} testID={`${testID}-check`}>
+          <LineIcon name="check" color={colors.onPrimary} size={12} />
+        </View>
+      </FadeSwitch>
     </Pressable>
-  );
-}
-
-function CheckMark(): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={[styles.check, { opacity }]}>
-      <View style={styles.checkCircle}>
-        <LineIcon name="check" color={colors.onPrimary} size={12} />
-      </View>
-    </Animated.View>
   );
 }
 

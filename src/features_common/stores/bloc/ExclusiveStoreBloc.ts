@@ -27,7 +27,11 @@ export class ExclusiveStoreBloc {
     this.next({ kind: 'loading' });
     this.subscriptions.add(
       this.application.selectLocationRepository.getAllExclusiveStoreList().subscribe({
-        next: (response) => this.next({ kind: 'shown', stores: response.data ?? [] }),
+        // A document without a store list is not an empty list: nothing came to show.
+        next: (response) =>
+          this.next(
+            response.data ? { kind: 'shown', stores: response.data } : { kind: 'failed', message: STORES_FAILED },
+          ),
         error: (error: unknown) => {
           debugPrint(`Store list unreadable: ${String(error)}`);
           this.next({ kind: 'failed', message: STORES_FAILED });

@@ -32,8 +32,11 @@ describe('ExclusiveStoreScreen', () => {
     expect(screen.queryByText('Shop Hours')).toBeNull();
   });
 
-  it('ends the loader with a retry when the list cannot be read', async () => {
-    let text = 'not a list';
+  it.each([
+    ['cannot be read', 'not a list'],
+    ['is missing from the document', '{"success": false}'],
+  ])('ends the loader with a retry when the list %s', async (_, unreadable) => {
+    let text = unreadable;
     await renderScreen('exclusive_store_list_screen', undefined, {
       application: await applicationReading(() => text),
     });

@@ -66,8 +66,29 @@ describe('OfferProductsScreenBloc lists', () => {
     }
   });
 
+  it('takes a single character as the search without loading: the next page is its first, in place of the rows', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      bloc = new OfferProductsScreenBloc(await application(), MEGA, recordingNavigator());
+      const pager = bloc.marketPlaceProductList;
+      await pager.loadMore();
+      const stale = pager.loadMore(); // page 2 of the whole list, answered after the search
+      bloc.changeSearchText('buy', 'P');
+      jest.advanceTimersByTime(500);
+      await stale;
+      expect(pager.rows).toHaveLength(18);
+      await pager.loadMore();
+      const queries = (await stubJournal(`api-mp/exchange-offers-web/${MEGA}/18`)).map((entry) => queryOf(entry));
+      expect(queries.at(-1)).toEqual(['type=buy', 'buy_search=P', 'sell_search=', 'page=1']);
+      expect(pager.rows.length).toBeGreaterThan(0);
+      expect(pager.rows.every((product) => product.title?.toLowerCase().includes('p'))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
-    ['a single character keeps the list in force', 'P', 0],
+    ['a single character loads nothing', 'P', 0],
     ['a blank box brings back the whole list', '', 1],
     ['two blanks search them, then bring back the whole list', '  ', 2],
   ])('%s', async (_, text, loads) => {

@@ -197,17 +197,24 @@ export class OfferProductsScreenBloc {
   }
 
   /**
-   * Each change of the search box; the search runs 500 ms after the last one. Two or more characters
-   * search, a blank box brings back the whole list, a single character leaves the list as it is.
+   * Each change of the search box; the search runs 500 ms after the last one and takes the list back to the
+   * top. Two or more characters search, a blank box brings back the whole list. A single character loads
+   * nothing but becomes the search: the list starts over, and its next page, asked for at the end of a
+   * scroll, is the first of that search.
    */
   changeSearchText(side: OfferSide, text: string): void {
     if (this.searchTimer !== null) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
-      const loads = searchLoads(text);
-      if (loads.length === 0 || this.disposed) return;
+      if (this.disposed) return;
       this.scrollTop.next();
       const pager = side === 'buy' ? this.marketPlaceProductList : this.modelProductList;
+      const loads = searchLoads(text);
+      if (loads.length === 0) {
+        this.searchText = text;
+        pager.rewind();
+        return;
+      }
       for (const searchText of loads) {
         this.searchText = searchText;
         runDetached(pager.refresh(), 'Searching the offer products');

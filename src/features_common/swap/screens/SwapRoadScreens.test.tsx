@@ -80,6 +80,31 @@ describe('the swap lists', () => {
     expect(detail.selectedVariantsList?.get('Storage')?.value).toBe('128 GB');
   });
 
+  it('asks for the next page only when the list is scrolled within 10 px of its end', async () => {
+    const kit = await renderScreen(
+      'buy_offer_products_screen',
+      new ExchangeProductListScreenArguments({ offer: megaOffer() }),
+    );
+    await screen.findByTestId('swap-product-padma-nova-55', {}, LATE);
+    const pages = async () =>
+      (await stubJournal('api-mp/exchange-offers-web/15/18')).map((entry) => queryOf(entry).at(-1));
+    const scrollTo = (fromEnd: number) =>
+      fireEvent.scroll(screen.getByTestId('swap-products'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3200 - fromEnd },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    await kit.advance(1000);
+    expect(await pages()).toEqual(['page=1']);
+    await scrollTo(10);
+    await kit.advance(100);
+    expect(await pages()).toEqual(['page=1']);
+    await scrollTo(9);
+    await waitFor(async () => expect(await pages()).toEqual(['page=1', 'page=2']), LATE);
+  });
+
   it('opens a device to give in swap mode once it has loaded', async () => {
     const product = new EsProductsDatum({ id: 1501, title: 'Meghna Orbit 56' });
     const kit = await renderScreen(

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 
 const TICK_FADE_MS = 600;
@@ -18,18 +19,6 @@ interface Props {
 
 /** One payment method: its icon over its label; the chosen one is outlined and a tick fades in at its corner. */
 export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: Props): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    opacity.setValue(0);
-    if (!chosen) return undefined;
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: TICK_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [chosen, opacity]);
   return (
     <Pressable
       onPress={onPress}
@@ -40,14 +29,14 @@ export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: P
     >
       <SvgImageWidget assetPath={picture} width={36} height={36} />
       <Text style={styles.label}>{label}</Text>
-      {chosen ? (
-        <Animated.View style={[styles.tick, { opacity }]} testID={testID ? `${testID}-tick` : undefined}>
+      <FadeSwitch visible={chosen} durationMs={TICK_FADE_MS} style={styles.tick}>
+        <View testID={testID ? `${testID}-tick` : undefined}>
           <Svg width={18} height={18} viewBox="0 0 18 18">
             <Circle cx={9} cy={9} r={9} fill={colors.primary} />
             <Path d="M5 9.5l2.5 2.5 5-5.5" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" />
           </Svg>
-        </Animated.View>
-      ) : null}
+        </View>
+      </FadeSwitch>
     </Pressable>
   );
 }

@@ -17,6 +17,9 @@ interface Props<T> {
   scrollToTop: Observable<void>;
 }
 
+/** The next page is asked for only once the list is scrolled this near its end. */
+const PAGE_AT_END_PX = 10;
+
 /** A swap list's grid: the search box above three columns of square tiles, a page at a time. */
 export function SwapProductGrid<T>({
   pager,
@@ -57,6 +60,7 @@ export function SwapProductGrid<T>({
       shimmer={<ModelGridListShimmer columns={3} />}
       emptyMessage="Products Not Available"
       scrollController={scroll}
+      pageAtScrollEnd={PAGE_AT_END_PX}
       testID="swap-products"
     />
   );

@@ -10,6 +10,7 @@ import { spacing } from '../../../core/theme/spacing';
 import { ColorLoader5 } from '../loaders/ColorLoader5';
 import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
+import { isNearScrollEnd } from './isNearScrollEnd';
 import { ListShimmer } from './ListShimmer';
 import { ListView, listView } from './listView';
 
@@ -52,6 +53,11 @@ export interface PagedListProps<T> {
   numColumns?: number;
   /** How near the end, in visible lengths, the next page is asked for. */
   onEndReachedThreshold?: number;
+  /**
+   * Asks for the next page only when the user scrolls within this many pixels of the end, never because rows
+   * arrived near it (a list that grows only as it is scrolled to its end).
+   */
+  pageAtScrollEnd?: number;
   /** Scrolls the list back to its top: a tab page's shared one, or the list's own (`useScrollToTop`). */
   scrollController?: ScrollController;
   scrollEnabled?: boolean;
@@ -93,6 +99,7 @@ export function PagedList<T>({
   horizontal = false,
   numColumns = 1,
   onEndReachedThreshold = 0.5,
+  pageAtScrollEnd,
   scrollController,
   scrollEnabled,
   onScroll,
@@ -129,6 +136,14 @@ export function PagedList<T>({
   const endReached = useCallback(() => {
     if (state.hasMore && !state.loading && state.error === null) void onEndReached?.();
   }, [state.hasMore, state.loading, state.error, onEndReached]);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (pageAtScrollEnd !== undefined && isNearScrollEnd(event, pageAtScrollEnd)) endReached();
+    },
+    [onScroll, pageAtScrollEnd, endReached],
+  );
+  const pagesOnScroll = pageAtScrollEnd !== undefined;
 
   const placeholder =
     view.body === 'shimmer' ? (
@@ -192,7 +207,7 @@ export function PagedList<T>({
           footerContent
         )
       }
-      onEndReached={endReached}
+      onEndReached={pagesOnScroll ? undefined : endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         canRefresh ? (
@@ -205,8 +220,8 @@ export function PagedList<T>({
         ) : undefined
       }
       scrollEnabled={scrollEnabled}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      onScroll={pagesOnScroll ? scrolled : onScroll}
+      scrollEventThrottle={onScroll || pagesOnScroll ? 16 : undefined}
       showsVerticalScrollIndicator={showsScrollIndicator}
       showsHorizontalScrollIndicator={showsScrollIndicator}
       contentContainerStyle={contentContainerStyle}

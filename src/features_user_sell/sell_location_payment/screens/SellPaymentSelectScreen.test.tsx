@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
 import { renderScreen, RenderedScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -19,9 +20,10 @@ const WAIT = { timeout: 8000 };
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const bar = () => messageCenter.bars.getValue().at(-1)?.message;
-const methods = () => screen.queryAllByTestId(/^method-/).map((tile) => tile.props.testID.slice('method-'.length));
+const methods = () =>
+  screen.queryAllByTestId(/^method-(?!.*-check$)/).map((tile) => tile.props.testID.slice('method-'.length));
 const operators = () =>
-  screen.queryAllByTestId(/^operator-/).map((tile) => tile.props.testID.slice('operator-'.length));
+  screen.queryAllByTestId(/^operator-(?!.*-check$)/).map((tile) => tile.props.testID.slice('operator-'.length));
 
 let evaluation: ProductFinalEvaluationScreenBloc;
 
@@ -156,6 +158,35 @@ describe('SellPaymentSelectScreen', () => {
     await waitFor(() => expect(dialogCenter.isOpen).toBe(false), WAIT);
     expect(BaseApiProvider.offerIdTrack).toBeNull();
     expect(screen.getByTestId('coupon-field')).toBeTruthy();
+  });
+
+  it('fades each part of a method in and out in 200 ms, the wallet’s Continue in 100 ms; a part going takes no tap', async () => {
+    const kit = await renderScreen('sell_payment_select_screen', sellPaymentArgs(evaluation, {}, { finalPrice: 500 }));
+    const shown = (testID: string) => Math.round(opacityOf(screen.getByTestId(testID)) * 10) / 10;
+    await press('method-MFS');
+    await kit.advance(100);
+    // The chosen tile's check mark takes 600 ms.
+    expect([shown('operator-Nagad'), shown('method-MFS-check')]).toEqual([0.5, 0.2]);
+    await kit.advance(100);
+    await press('operator-bKash');
+    await kit.advance(100);
+    expect([shown('operator-Nagad'), shown('mfs-field'), shown('continue-mfs')]).toEqual([1, 0.5, 1]);
+    await kit.advance(100);
+    expect(shown('mfs-field')).toBe(1);
+    await kit.advance(400);
+    expect(shown('method-MFS-check')).toBe(1);
+
+    await press('method-CASH');
+    await kit.advance(100);
+    expect([shown('mfs-field'), shown('continue-cash')]).toEqual([0.5, 0.5]);
+    expect(screen.queryByTestId('continue-mfs')).toBeNull();
+    expect([
+      takesTouches(screen.getByTestId('operator-bKash')),
+      takesTouches(screen.getByTestId('continue-cash')),
+    ]).toEqual([false, true]);
+    await kit.advance(100);
+    expect([screen.queryByTestId('mfs-field'), screen.queryByTestId('operator-bKash')]).toEqual([null, null]);
+    expect(shown('continue-cash')).toBe(1);
   });
 
   it('leaves out offers and coupon at a final price of 500', async () => {

@@ -19,6 +19,7 @@ import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
 import { AppTextField } from '../../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
+import { FadeSwitch } from '../../../features_common/widgets/motion/FadeSwitch';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { svgAsset } from '../../../features_common/widgets/svg/svgAssets';
 import { ProductFinalEvaluationScreenBloc } from '../../sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
@@ -33,6 +34,9 @@ import { SpecialOfferShimmer } from '../widgets/SpecialOfferShimmer';
 import { useOncePerVisit } from '../widgets/useOncePerVisit';
 
 const OFFER_LOADER_MS = 1500;
+/** Each part of a payout method fades in and out in this time; the wallet's Continue in the shorter one. */
+const PART_FADE_MS = 200;
+const LAST_CONTINUE_FADE_MS = 100;
 
 /** The payout step of a sale: special offers or a coupon, then cash, a mobile wallet, a bank account or a voucher. */
 export function SellPaymentSelectScreen({
@@ -96,6 +100,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
   };
 
   const name = state.selectedPaymentName;
+  const walletChosen = name === 'MFS' && state.selectedMfsIndex !== -1;
   const continueButton = (testID: string) => (
     <AppButton
       label="Continue"
@@ -189,59 +194,59 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
             </View>
           ))}
         </ScrollView>
-        {name === 'CASH' ? continueButton('continue-cash') : null}
-        {name === 'BANK' ? (
-          <View>
-            <Text style={styles.text}>Please Enter your Bank Account Details</Text>
-            <AppTextField
-              key={`bank-${state.formsVersion}`}
-              hint="Bank account details."
-              multiline
-              numberOfLines={5}
-              keyboardType="phone-pad"
-              onChangeText={(text) => state.changeBankDetails(text)}
-              error={state.bankError ?? undefined}
-              testID="bank-field"
-            />
-            {continueButton('continue-bank')}
-          </View>
-        ) : null}
-        {name === 'VOUCHER' ? continueButton('continue-voucher') : null}
-        {name === 'MFS' ? (
-          <View>
-            <Text style={styles.text}>Please select one MFS method</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-              {state.operatorTiles(offerOptions).map((tile) => (
-                <View key={`${tile.index}-${tile.name}`} style={styles.tile}>
-                  <ChoiceTile
-                    picture={svgAsset(tile.image) !== null ? tile.image : PICKUP_PICTURES.wallet}
-                    pictureWidth={70}
-                    pictureHeight={40}
-                    label={tile.name}
-                    selected={state.selectedMfsIndex === tile.index}
-                    onPress={() => state.chooseOperator(tile)}
-                    testID={`operator-${tile.name}`}
-                  />
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-        {name === 'MFS' && state.selectedMfsIndex !== -1 ? (
-          <View>
-            <Text style={styles.text}>{`Provide your ${state.selectedMfsName} Number`}</Text>
-            <AppTextField
-              key={`mfs-${state.formsVersion}`}
-              hint="Phone number"
-              helper="Enter your phone number"
-              keyboardType="phone-pad"
-              onChangeText={(text) => state.changeMfsNumber(text)}
-              error={state.mfsError ?? undefined}
-              testID="mfs-field"
-            />
-            {continueButton('continue-mfs')}
-          </View>
-        ) : null}
+        <FadeSwitch visible={name === 'CASH'} durationMs={PART_FADE_MS}>
+          {continueButton('continue-cash')}
+        </FadeSwitch>
+        <FadeSwitch visible={name === 'BANK'} durationMs={PART_FADE_MS}>
+          <Text style={styles.text}>Please Enter your Bank Account Details</Text>
+          <AppTextField
+            key={`bank-${state.formsVersion}`}
+            hint="Bank account details."
+            multiline
+            numberOfLines={5}
+            keyboardType="phone-pad"
+            onChangeText={(text) => state.changeBankDetails(text)}
+            error={state.bankError ?? undefined}
+            testID="bank-field"
+          />
+          {continueButton('continue-bank')}
+        </FadeSwitch>
+        <FadeSwitch visible={name === 'VOUCHER'} durationMs={PART_FADE_MS}>
+          {continueButton('continue-voucher')}
+        </FadeSwitch>
+        <FadeSwitch visible={name === 'MFS'} durationMs={PART_FADE_MS}>
+          <Text style={styles.text}>Please select one MFS method</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+            {state.operatorTiles(offerOptions).map((tile) => (
+              <View key={`${tile.index}-${tile.name}`} style={styles.tile}>
+                <ChoiceTile
+                  picture={svgAsset(tile.image) !== null ? tile.image : PICKUP_PICTURES.wallet}
+                  pictureWidth={70}
+                  pictureHeight={40}
+                  label={tile.name}
+                  selected={state.selectedMfsIndex === tile.index}
+                  onPress={() => state.chooseOperator(tile)}
+                  testID={`operator-${tile.name}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </FadeSwitch>
+        <FadeSwitch visible={walletChosen} durationMs={PART_FADE_MS}>
+          <Text style={styles.text}>{`Provide your ${state.selectedMfsName} Number`}</Text>
+          <AppTextField
+            key={`mfs-${state.formsVersion}`}
+            hint="Phone number"
+            helper="Enter your phone number"
+            keyboardType="phone-pad"
+            onChangeText={(text) => state.changeMfsNumber(text)}
+            error={state.mfsError ?? undefined}
+            testID="mfs-field"
+          />
+        </FadeSwitch>
+        <FadeSwitch visible={walletChosen} durationMs={LAST_CONTINUE_FADE_MS}>
+          {continueButton('continue-mfs')}
+        </FadeSwitch>
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
 import { renderScreen, RenderedScreen } from '../../../../jest/renderScreen';
 import { tapBurst } from '../../../../jest/tapBurst';
 import { stubJournal } from '../../../../jest/stubJournal';
@@ -96,6 +97,21 @@ describe('SellingLocationScreen', () => {
     ]).toEqual([2, 0, null]);
     const [sent] = await stubJournal('sell/get-shop-list');
     expect(sent.query).toContainEqual(['offer_id', '3']);
+  });
+
+  it('cross-fades from the addresses to the shops in 100 ms, the addresses going untouchable', async () => {
+    const kit = await renderScreen('selling_location_screen', sellLocationArgs());
+    await choosePlace(1, 11);
+    await press('pickup-option-home');
+    await find('address-0');
+    await kit.advance(100);
+    await press('pickup-option-shop');
+    await kit.advance(50);
+    const addresses = screen.getByTestId('address-section');
+    expect([Math.round(opacityOf(addresses) * 10) / 10, takesTouches(addresses)]).toEqual([0.5, false]);
+    await kit.advance(50);
+    expect(screen.queryByTestId('address-section')).toBeNull();
+    expect(opacityOf(await find('shop-2'))).toBe(1);
   });
 
   it('offers Home and Agent only in Uttara, and says when an area has no agent', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
@@ -10,9 +10,8 @@ import { AddressListResponse } from '../../../data/model/response/common/Address
 import { AreaResponse } from '../../../data/model/response/common/AreaResponse';
 import { LocationResponse } from '../../../data/model/response/common/LocationResponse';
 import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
-import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
-import { PagedList } from '../../../features_common/widgets/lists/PagedList';
+import { CrossFade } from '../../../features_common/widgets/motion/CrossFade';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { PickupChoiceState } from '../bloc/PickupChoiceState';
 import { AddressCard } from '../../../features_common/widgets/controls/AddressCard';
@@ -23,9 +22,9 @@ import { PlaceDropdown } from '../../../features_common/widgets/fields/PlaceDrop
 import { SellPointWidget } from './SellPointWidget';
 import { SwapPointWidget } from './SwapPointWidget';
 
-type Row = { kind: 'shop'; shop: PartnerAgent; row: number } | { kind: 'address'; address: UserAddress; row: number };
-
 const NOT_AVAILABLE = 'This option is not available for your location at this moment.';
+/** The section under the option tiles cross-fades between the addresses and the shops in this time. */
+const SECTION_FADE_MS = 100;
 
 interface Props {
   state: PickupChoiceState;
@@ -34,9 +33,9 @@ interface Props {
 }
 
 /**
- * The pickup choice of the selling and swap location screens, as one list: the
+ * The pickup choice of the selling and swap location screens, as one page: the
  * district and area, the option tiles, then the area's shops or the user's saved
- * addresses there with the way to add one.
+ * addresses there with the way to add one, the two cross-fading as the option changes.
  */
 export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   const { bloc } = state;
@@ -53,9 +52,6 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   const swap = state.mode === 'swap';
 
   const saved = addresses?.data ?? null;
-  const rows: Row[] = showAddresses
-    ? [...(saved ?? [])].reverse().map((address, row) => ({ kind: 'address', address, row }))
-    : shops.map((shop, row) => ({ kind: 'shop', shop, row }));
   const onOption = (shown: SellingOptionCheck, option: number) => state.chooseOption(shown, option);
   const shopWord = state.option === 2 ? 'Shops' : 'Agents';
 
@@ -87,87 +83,95 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
       ) : (
         <SellPointWidget check={check} onChanged={onOption} />
       )}
-      {showAddresses && saved !== null ? (
-        <View testID="address-section">
-          <Text style={styles.text}>
-            Our team will come to your place to pickup your product. Service charge applicable.
-          </Text>
-          <Text style={styles.heading}>Your Address</Text>
-        </View>
-      ) : null}
-      {!showAddresses && shops.length > 0 ? (
-        <Text style={styles.text}>{`We found the following ${shopWord}. Select your nearest one from below.`}</Text>
-      ) : null}
     </View>
   );
 
-  const emptyText = (() => {
-    if (showAddresses) return saved === null ? addressError : null;
+  const sectionText = (text: string | null) =>
+    text ? (
+      <Text style={[styles.text, styles.centred]} testID="pickup-section-text">
+        {text}
+      </Text>
+    ) : null;
+
+  // The user's saved addresses in the area, the newest first, and the way to add one.
+  const addressSection =
+    saved === null ? (
+      sectionText(addressError)
+    ) : (
+      <View testID="address-section">
+        <Text style={styles.text}>
+          Our team will come to your place to pickup your product. Service charge applicable.
+        </Text>
+        <Text style={styles.heading}>Your Address</Text>
+        {[...saved].reverse().map((address, row) => (
+          <AddressCard
+            key={`address-${row}`}
+            address={address}
+            chosen={state.addressRow === row}
+            onTap={() => state.chooseAddress(row, address)}
+            testID={`address-${row}`}
+          />
+        ))}
+        {state.area && state.district ? (
+          <View style={styles.footer}>
+            <AppButton
+              label="Add New Address"
+              variant="outlined"
+              block
+              leading={<SvgImageWidget assetPath={PICKUP_PICTURES.plus} width={18} height={18} />}
+              onPress={() => setAdding(true)}
+              testID="add-address"
+            />
+            <AddUserAddressWidget
+              visible={adding}
+              onClose={() => setAdding(false)}
+              area={state.area}
+              district={state.district}
+              onSave={(address) =>
+                bloc.addNewAddress(address).then((refusal) => {
+                  if (refusal !== null) Utils.showFlushBar(null, refusal);
+                })
+              }
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+
+  // The area's shops or agents for the chosen option, or why there are none.
+  const shopText = (() => {
     if (loading && !swap)
       return state.option === 2 ? 'Loading nearest Shops' : state.option === 3 ? 'Loading nearest Agents' : '';
     if (loading && swap) return '';
     return state.option === -1 ? '' : NOT_AVAILABLE;
   })();
-
-  const footer =
-    showAddresses && saved !== null && state.area && state.district ? (
-      <View style={styles.footer}>
-        <AppButton
-          label="Add New Address"
-          variant="outlined"
-          block
-          leading={<SvgImageWidget assetPath={PICKUP_PICTURES.plus} width={18} height={18} />}
-          onPress={() => setAdding(true)}
-          testID="add-address"
-        />
-        <AddUserAddressWidget
-          visible={adding}
-          onClose={() => setAdding(false)}
-          area={state.area}
-          district={state.district}
-          onSave={(address) =>
-            bloc.addNewAddress(address).then((refusal) => {
-              if (refusal !== null) Utils.showFlushBar(null, refusal);
-            })
-          }
-        />
+  const shopSection =
+    shops.length === 0 ? (
+      sectionText(shopText)
+    ) : (
+      <View>
+        <Text style={styles.text}>{`We found the following ${shopWord}. Select your nearest one from below.`}</Text>
+        {shops.map((shop, row) => (
+          <PartnerShopListItem
+            key={`shop-${row}`}
+            entry={shop}
+            index={row}
+            selectedIndex={state.shopRow}
+            onTap={(chosen) => state.chooseShop(row, chosen)}
+          />
+        ))}
       </View>
-    ) : null;
+    );
 
   return (
-    <PagedList<Row>
-      source={{ rows }}
-      keyExtractor={(row) => `${row.kind}-${row.row}`}
-      renderItem={(row) =>
-        row.kind === 'shop' ? (
-          <PartnerShopListItem
-            entry={row.shop}
-            index={row.row}
-            selectedIndex={state.shopRow}
-            onTap={(shop) => state.chooseShop(row.row, shop)}
-          />
-        ) : (
-          <AddressCard
-            address={row.address}
-            chosen={state.addressRow === row.row}
-            onTap={() => state.chooseAddress(row.row, row.address)}
-            testID={`address-${row.row}`}
-          />
-        )
-      }
-      header={header}
-      footer={footer}
-      empty={
-        emptyText ? (
-          <Text style={[styles.text, styles.centred]} testID="pickup-section-text">
-            {emptyText}
-          </Text>
-        ) : null
-      }
-      endOfList={null}
-      contentContainerStyle={styles.content}
-      testID="pickup-list"
-    />
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="pickup-list">
+      {header}
+      <CrossFade
+        shown={showAddresses ? 'address' : 'shop'}
+        render={(section) => (section === 'address' ? addressSection : shopSection)}
+        durationMs={SECTION_FADE_MS}
+      />
+    </ScrollView>
   );
 }
 

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+type Element = TestInstance | null;
+
+function nearest<T>(element: Element, read: (node: TestInstance) => T | undefined): T | undefined {
+  for (let node = element; node; node = node.parent) {
+    const value = read(node);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** The opacity an element is drawn with: that of the nearest of it and its ancestors that sets one. */
+export function opacityOf(element: Element): number {
+  return nearest(element, (node) => StyleSheet.flatten(node.props.style)?.opacity as number | undefined) ?? 1;
+}
+
+/** Whether a finger reaches the element: no ancestor of it lets touches pass through. */
+export function takesTouches(element: Element): boolean {
+  return nearest(element, (node) => (node.props.pointerEvents === 'none' ? true : undefined)) !== true;
+}
