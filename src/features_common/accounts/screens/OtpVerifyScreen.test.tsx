@@ -12,7 +12,7 @@ import { PrefKeys } from '../../../data/db/prefKeys';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 import { COUNTDOWN_RESIZE_MS } from '../widgets/ResendCountdown';
 import { RESEND_SECONDS } from '../bloc/VerifyOtpBloc';
-import { setOnline } from '../testing/stubAccount';
+import { setOnline } from '../../../../jest/stubAccount';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

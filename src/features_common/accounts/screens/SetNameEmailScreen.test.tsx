@@ -6,7 +6,7 @@ import { queryOf } from '../../../../stub-backend/journalClient';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
-import { setOnline } from '../testing/stubAccount';
+import { setOnline } from '../../../../jest/stubAccount';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
