@@ -31,3 +31,11 @@ export function launchChromium(): Promise<Browser> {
 
 /** A portrait phone. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** A desktop browser window, where the phone layout stands centred. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+/** The journeys' window: the phone's, or the desktop's with E2E_VIEWPORT=desktop. */
+export function journeyViewport(): { width: number; height: number } {
+  return process.env.E2E_VIEWPORT === 'desktop' ? DESKTOP_VIEWPORT : PHONE_VIEWPORT;
+}

@@ -9,7 +9,7 @@ import * as os from 'os';
 import * as path from 'path';
 import { createInterface } from 'readline';
 import type { Browser } from 'playwright-core';
-import { launchChromium, PHONE_VIEWPORT } from './chromium';
+import { journeyViewport, launchChromium } from './chromium';
 import { Journey } from './types';
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'e2e');
@@ -108,9 +108,9 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 async function runJourney(browser: Browser, stub: Stub, { journey, file }: LoadedJourney, lane: number) {
   const origin = `http://127.0.0.1:${stub.port}`;
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: journeyViewport(),
     deviceScaleFactor: 1,
-    isMobile: true,
+    isMobile: process.env.E2E_VIEWPORT !== 'desktop',
     hasTouch: true,
   });
   // Full picture addresses of the fixtures (exchange icons, offer banners) name made-up hosts: the stub's

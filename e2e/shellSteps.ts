@@ -96,3 +96,88 @@ export async function openShell(page: Page, origin: string, signedIn: boolean): 
   }
   await page.getByTestId('main-landing-sell-screen').waitFor();
 }
+
+/**
+ * Pulls the scrolled list or page down from its top, by touch (a finger, through the browser's touch
+ * events) or with the mouse, far enough to refresh.
+ */
+export async function pullDown(page: Page, target: Locator, by: 'touch' | 'mouse'): Promise<void> {
+  // A pull starts only at the top: scroll there first and wait until the scrolled page is there.
+  await target.hover();
+  await page.mouse.wheel(0, -20_000);
+  // (No named functions in here: the test runner's build would name them with a helper the page lacks.)
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let scroller: HTMLElement | null = element as HTMLElement;
+        while (
+          scroller &&
+          !(
+            ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
+            scroller.scrollHeight > scroller.clientHeight
+          )
+        )
+          scroller = scroller.parentElement;
+        const timer = setInterval(() => {
+          if (scroller && scroller.scrollTop > 0) return;
+          clearInterval(timer);
+          resolve();
+        }, 50);
+      }),
+  );
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to pull: ${target}`);
+  const x = box.x + box.width / 2;
+  // Below the top edge, where a message bar may lie over the list.
+  const y = box.y + Math.min(120, box.height / 3);
+  const steps = Array.from({ length: 12 }, (_, i) => y + (i + 1) * 20);
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const at of steps)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The web build's Bengali font, the fallback of its texts. */
+export const BENGALI_FONT = 'Kivo Bengali';
+
+/**
+ * Waits until the element's text is drawn in a loaded font face of its font stack: this browser has no Bengali
+ * font of its own, so Bangla and "৳" show as boxes unless the app's web font has loaded and the text uses it.
+ */
+export async function drawnInLoadedFont(page: Page, target: Locator, family: string): Promise<void> {
+  const element = await target.elementHandle();
+  await page.waitForFunction(
+    ([node, name]) =>
+      getComputedStyle(node as Element).fontFamily.includes(name as string) &&
+      Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    [element, family] as const,
+    { timeout: 10_000 },
+  );
+}
+
+/** Whether the element is what the page shows at its centre: nothing (a sheet, a dimming) lies over it. */
+export async function isOnTop(page: Page, target: Locator): Promise<boolean> {
+  // A bar slides in from above the page: wait until it is all in view.
+  const element = await target.elementHandle();
+  await page.waitForFunction((node) => (node as Element).getBoundingClientRect().top >= 0, element, {
+    timeout: 10_000,
+  });
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ([node, x, y]) => {
+      const shown = document.elementFromPoint(x as number, y as number);
+      return shown !== null && (node as Element).contains(shown);
+    },
+    [element, box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+}

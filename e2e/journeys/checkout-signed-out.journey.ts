@@ -14,13 +14,11 @@ export const journey: Journey = {
     await front(page, 'login-phone').waitFor();
     await shot('sign-in');
     await page.reload();
-    // A signed-out start walks through the tutorial and the sign-in again.
-    await page.getByTestId('tutorial-skip').click();
-    await page.getByTestId('login-skip').click();
-    await page.getByTestId('main-landing-sell-screen').waitFor();
+    // The sign-in needs the record it was opened with: the reload opens the page of its tab, Buy.
+    await front(page, 'buy-category-screen').waitFor();
+    expectThat(new URL(page.url()).pathname === '/buy', `the address after the reload: ${page.url()}`);
     const lines = await cartLines(page);
     expectThat(lines.length === 1 && lines[0].slug === 'orbit-a5-4-64gb', `the cart: ${JSON.stringify(lines)}`);
-    await front(page, 'tab-buy').click();
     await openCart(page);
     await front(page, 'cart-line-0').getByText('Orbit A5 4/64GB', { exact: false }).waitFor();
   },

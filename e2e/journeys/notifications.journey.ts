@@ -1,12 +1,13 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front, openMoreSignedOut } from '../accountSteps';
-import { armFailure, disarmFailures, expectThat, journal, journalOnce, startSignedIn } from '../shellSteps';
+import { armFailure, disarmFailures, expectThat, journal, journalOnce, pullDown, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
 const FAILED = 'Notifications could not be loaded. Please try again.';
 
 // The notification list: signed out it fails with a message; signed in it loads pages 1 to 3 as the list is
-// scrolled, a failed page ends its loader and loads at the next scroll, and a tap opens what a row is about.
+// scrolled, a failed page ends its loader and loads at the next scroll, a pull at the top loads page 1 again, and a
+// tap opens what a row is about.
 export const journey: Journey = {
   name: 'notifications: pages, a failed page, taps',
   async run({ page, origin, shot }) {
@@ -62,16 +63,29 @@ export const journey: Journey = {
     expectThat((await disarmFailures(page, origin)) === 0, 'the armed failure was used');
     await shot('page-3');
 
-    // Row 896 is of the kind "Sell", which opens nothing; row 900 is a "sell" one.
+    // Back at the top, a finger pulls the list down: the spinner shows and page 1 comes again.
     await page.mouse.wheel(0, -20_000);
+    const asks = (await journal(page, origin, 'notification-api')).length;
+    await pullDown(page, front(page, 'notification-list'), 'touch');
+    await front(page, 'pull-refresh-spinner').waitFor();
+    await shot('pulled');
+    const refreshed = (await journalOnce(page, origin, 'notification-api', asks + 1)).slice(asks);
+    expectThat(
+      refreshed[0]?.rawUrl.endsWith('page=1') === true,
+      `the pull asks for page 1, got ${refreshed[0]?.rawUrl}`,
+    );
+    await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached' });
+    await front(page, 'notification-900').waitFor();
+
+    // Row 896 is of the kind "Sell", which opens nothing; row 900 is a "sell" one.
     await front(page, 'notification-896').click();
     await page.waitForTimeout(300);
     const details = page.getByText('Final Selling Price');
     expectThat((await details.count()) === 0, '"Sell" opens nothing');
     await front(page, 'notification-900').click();
     await details.first().waitFor();
-    const asks = (await journalOnce(page, origin, 'sell-request-details/57')).length;
-    expectThat(asks === 1, `the details of sell request 57 asked once, got ${asks}`);
+    const detailAsks = (await journalOnce(page, origin, 'sell-request-details/57')).length;
+    expectThat(detailAsks === 1, `the details of sell request 57 asked once, got ${detailAsks}`);
     await shot('details');
   },
 };

@@ -24,7 +24,8 @@ export const journey: Journey = {
     // Only the lists are cut off, so the start-up still reaches the shell.
     await armFailure(page, origin, { path: 'my-sell-request', status: 503, times: 20 });
     await armFailure(page, origin, { path: 'api-mp/myorder*', status: 503, times: 20 });
-    await page.reload();
+    // The app starts again at its first address (a reload would open the history page again).
+    await page.goto(origin);
     await page.getByTestId('main-landing-sell-screen').waitFor();
     await front(page, 'tab-more').click();
     await front(page, 'more-view-screen').waitFor();

@@ -1,6 +1,6 @@
 import { front } from '../accountSteps';
 import { back, chip, openMoreSignedIn, openOrders } from '../orderSteps';
-import { armFailure, expectThat, journal } from '../shellSteps';
+import { armFailure, BENGALI_FONT, drawnInLoadedFont, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // More → Status: the running sell requests with their search, a buy order with what is still due and its
@@ -40,6 +40,7 @@ export const journey: Journey = {
     await front(page, 'buy-order-status-details').getByText('Order Details').waitFor();
     await page.getByText('Total Due : ৳  8500', { exact: true }).waitFor();
     await page.getByText('৳18999 x 1', { exact: true }).waitFor();
+    await drawnInLoadedFont(page, page.getByText('Total Due : ৳  8500', { exact: true }), BENGALI_FONT);
     await shot('order-details');
     await front(page, 'buy-order-accept').click();
     // The accepted order is paid: Nagad, in full, on the gateway's page.

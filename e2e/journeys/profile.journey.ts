@@ -1,6 +1,6 @@
 import { deflateSync } from 'zlib';
 import { front, openMoreSignedOut, signInThroughScreens } from '../accountSteps';
-import { expectThat, isSelectedTab, journal } from '../shellSteps';
+import { expectThat, isOnTop, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // A tiny red PNG, the photo picked from the gallery.
@@ -52,6 +52,12 @@ export const journey: Journey = {
     await shot('profile');
 
     await front(page, 'profile-first-name').click();
+    // An empty name is refused with the red bar, which lies above the sheet and its dimming.
+    await front(page, 'name-sheet-field').fill('');
+    await front(page, 'name-sheet-save').click();
+    await front(page, 'message-bar').getByText('Please fill your name !').waitFor();
+    expectThat(await isOnTop(page, front(page, 'message-bar')), 'the message bar is drawn over the name sheet');
+    await shot('name-refused');
     await front(page, 'name-sheet-field').fill('Karim');
     await front(page, 'name-sheet-save').click();
     await front(page, 'profile-first-name').getByText('Karim').waitFor();

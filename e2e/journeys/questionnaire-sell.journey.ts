@@ -1,5 +1,5 @@
 import { Journey } from '../types';
-import { expectThat, journal } from '../shellSteps';
+import { BENGALI_FONT, drawnInLoadedFont, expectThat, journal } from '../shellSteps';
 import {
   addProductPhoto,
   answer,
@@ -11,13 +11,15 @@ import {
 } from '../evaluationSteps';
 
 // The Padma P12 Pro, 128 GB in Midnight Black (1,500 off its 32,000), evaluated in Bangla down to its value,
-// then a photo of the screen opens the payout step.
+// then a photo of the screen opens the payout step with its four methods in one row.
 export const journey: Journey = {
   name: 'a phone evaluated in Bangla gets its value and goes on to the payout with its photo',
   async run({ page, origin, shot }) {
     await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await page.getByText('বডির অবস্থা').last().waitFor();
+    await drawnInLoadedFont(page, page.getByText('বডির অবস্থা').last(), BENGALI_FONT);
+    await drawnInLoadedFont(page, page.getByText('বাংলা').last(), BENGALI_FONT);
     await shot('questionnaire-bangla');
 
     await continueSection(page);
@@ -45,5 +47,10 @@ export const journey: Journey = {
     await addProductPhoto(page);
     await page.getByTestId('final-value-continue').last().click();
     await page.getByTestId('sell-payment-screen').last().waitFor();
+    // The four payout tiles share their row at 390 px: the last one is whole, not cut at the edge.
+    const voucher = await page.getByTestId('method-VOUCHER').last().boundingBox();
+    const right = voucher ? voucher.x + voucher.width : Infinity;
+    expectThat(right <= (page.viewportSize()?.width ?? 390), `the VOUCHER tile ends at ${right}`);
+    await shot('payout-methods');
   },
 };

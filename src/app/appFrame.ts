@@ -1,6 +1,9 @@
 import { DefaultTheme, DocumentTitleOptions, Theme } from '@react-navigation/native';
 import { colors } from '../core/theme/colors';
 
+// The page's own title as the web build writes it: the app's name.
+const APP_NAME = typeof document !== 'undefined' ? document.title : '';
+
 /** How the root frames every screen: its theme, its one locale, and no title of its own. */
 export const appFrame: {
   theme: Theme;
@@ -23,7 +26,7 @@ export const appFrame: {
   },
   // English (United States) only, so always left to right.
   locale: { languageTag: 'en-US', direction: 'ltr' },
-  // The title is empty: the browser tab and the task switcher show the app's
-  // name as the build sets it, never a route's name.
-  documentTitle: { enabled: false },
+  // The browser tab shows the screen's title (its app bar's), or the app's name as the build sets it for a screen
+  // without one; never a route's name.
+  documentTitle: { enabled: true, formatter: (options) => options?.title || APP_NAME },
 };

@@ -178,6 +178,9 @@ interface RouteArgs {
 
 type ArgsOf<R extends RouteName> = R extends keyof RouteArgs ? RouteArgs[R] : unknown;
 
+/** The routes that take an argument record. */
+export type RouteWithArgs = keyof RouteArgs;
+
 /** Params of every named route (the root stack's param list). */
 export type RootStackParamList = {
   [R in RouteName]: R extends 'home_main_screen'
@@ -227,6 +230,9 @@ interface ObjectScreenArgs {
   ManualUserFinalPriceScreen: ManualUserFinalPriceArguments;
   DeviceReport: DeviceReportArguments;
 }
+
+/** The object screens that take an argument record. */
+export type ObjectScreenWithArgs = keyof ObjectScreenArgs;
 
 /** Argument record of each object screen that takes one. */
 type ObjectScreenParamList = {

@@ -1,13 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../core/framework/useFrameSize';
 import Svg, { Path } from 'react-native-svg';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { AppButton } from '../widgets/buttons/AppButton';
@@ -57,7 +50,7 @@ export function TutorialScreen(): React.JSX.Element {
   const [bloc] = useState(() => new TutorialScreenBloc());
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   ScreenUtil.init();
 
   const leadOn = async () => {

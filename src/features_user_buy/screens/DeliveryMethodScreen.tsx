@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../core/framework/useFrameSize';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
@@ -91,7 +92,7 @@ function DeliveryOptions({
   bloc: DeliveryMethodScreenBloc;
   choice: DeliveryState;
 }): React.JSX.Element | null {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const methodData = useStream(bloc.deliveryMethodData, null);
   const { area, optionCode } = choice;
   if (!area) return null;

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useFrameSize } from '../../core/framework/useFrameSize';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
@@ -19,7 +20,7 @@ const TABLET_WIDTH = 600;
 
 /** The parent categories in a card, two rows that scroll sideways. */
 export function BuyCategoryGrid({ categories, onPress }: Props): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   // Cells are 1.1 times as high as wide on phones, 0.625 on larger screens.
   const cellWidth = CELL_HEIGHT / (width >= TABLET_WIDTH ? 0.625 : 1.1);
   const columns = useMemo(() => {

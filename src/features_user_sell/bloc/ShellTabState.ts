@@ -52,6 +52,15 @@ export class ShellTabState {
     else this.current = index;
   }
 
+  /**
+   * The navigator showed another tab by itself (the browser's back or forward to a page of that tab): the bar
+   * follows. No rule runs, as the user picked no tab.
+   */
+  follow(index: TabIndex): void {
+    if (this.disposed || this.visibleIndex.getValue() === index) return;
+    this.visibleIndex.next(index);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.visibleIndex.complete();

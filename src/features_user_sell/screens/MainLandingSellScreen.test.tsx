@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
@@ -76,6 +76,15 @@ describe('MainLandingSellScreen', () => {
     await openShell();
     await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
     await settle();
+    expect(screen.getByTestId('all-offers-screen')).toBeTruthy();
+  });
+
+  it("follows the navigator when the browser's back or forward shows another tab's page", async () => {
+    await openShell();
+    await act(() => navigationRef.dispatch(CommonActions.navigate('offers')));
+    await settle();
+    expect(screen.getByTestId('tab-offers')).toBeSelected();
+    expect(screen.getByTestId('tab-home')).not.toBeSelected();
     expect(screen.getByTestId('all-offers-screen')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { ScrollController } from '../../core/framework/ScrollController';
@@ -28,6 +28,7 @@ import { SELL_BANNERS } from '../widgets/sellPictures';
 import { TopSoldRail } from '../widgets/TopSoldRail';
 import { useLoaderDialog } from '../widgets/useLoaderDialog';
 import type { ShellPageProps } from '../../core/framework/screenTable';
+import { PullToRefresh } from '../../features_common/widgets/lists/PullToRefresh';
 
 interface PageProps {
   offerContext?: OfferDetailsScreenArguments | null;
@@ -91,14 +92,7 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
         style={styles.page}
         alwaysBounceVertical
         testID="sell-home-page"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <SellHomePageBannerSlider pictures={SELL_BANNERS} />
         <PaddingWithTitle title="Pick Your Sellable Product Type" />

@@ -1,5 +1,5 @@
 import { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '../../core/framework/useStream';
 import { SHELL_TABS, ShellTab, TabIndex } from '../../core/framework/routes';
@@ -20,11 +20,17 @@ interface Props extends BottomTabBarProps {
 /** The shell's white bar; every tap goes through the shell's tab rules. */
 export function ShellTabBar({ state, navigation, insets, tabState }: Props): React.JSX.Element {
   const visible = useStream(tabState.visibleIndex);
+  const shown = useRef(state.index);
 
-  // The rules decide the visible tab; the navigator follows.
+  // The rules decide the visible tab and the navigator follows, unless the navigator moved by itself (the
+  // browser's history): then the bar follows it.
   useEffect(() => {
-    if (state.index !== visible) navigation.navigate(SHELL_TABS[visible]);
-  }, [state.index, visible, navigation]);
+    const moved = state.index !== shown.current;
+    shown.current = state.index;
+    if (state.index === visible) return;
+    if (moved) tabState.follow(state.index as TabIndex);
+    else navigation.navigate(SHELL_TABS[visible]);
+  }, [state.index, visible, navigation, tabState]);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">

@@ -2,28 +2,28 @@ import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../constants/colors';
 import { useStream } from '../../framework/useStream';
+import { ROOT_LAYER } from '../overlays/overlayLayers';
+import { useIsTopLayer } from '../overlays/useIsTopLayer';
 import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
 
 const TRANSITION_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * Draws the open dialogs above the navigation, the newest on top. Mounted once
- * at the root. While a dialog is open the back button is its alone: it closes
- * the top dialog when that one allows it and is swallowed otherwise.
+ * Draws the open dialogs above the navigation, the newest on top. Mounted at
+ * the root and on each open sheet (its `layer`): only the top layer's host
+ * draws. While a dialog is open the back button is its alone: it closes the
+ * top dialog when that one allows it and is swallowed otherwise.
  */
-export function DialogHost(): React.JSX.Element | null {
+export function DialogHost({ layer = ROOT_LAYER }: { layer?: number }): React.JSX.Element | null {
   const stack = useStream(dialogCenter.stack);
-  const open = stack.length > 0;
+  const isTop = useIsTopLayer(layer);
+  const open = stack.length > 0 && isTop;
 
   useEffect(() => {
     // Browsers have no back button of the app's own (and warn when asked for one).
     if (!open || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = dialogCenter.stack.getValue().at(-1);
-      if (top?.options.backDismissible) dialogCenter.close(top.id);
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogCenter.back());
     return () => subscription.remove();
   }, [open]);
 

@@ -57,6 +57,14 @@ export class DialogCenter {
     resolve?.(result);
   }
 
+  /** The back button while a dialog is open: closes the top one when it allows it. False when none is open. */
+  back(): boolean {
+    const top = this.stack.getValue().at(-1);
+    if (!top) return false;
+    if (top.options.backDismissible) this.close(top.id);
+    return true;
+  }
+
   get isOpen(): boolean {
     return this.stack.getValue().length > 0;
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../../core/framework/useFrameSize';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -22,7 +23,7 @@ const RESEND_EMAIL_SECONDS = 10;
 export function EmailVerificationScreen({ route }: RouteScreenProps<'EmailVerificationScreen'>): React.JSX.Element {
   const args = route.params?.args ?? new EmailScreenArguments(new ProductDetailScreenArguments(), '');
   const bloc = useBloc(() => new VerifyEmailBloc());
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   return (
     <ScreenFrame

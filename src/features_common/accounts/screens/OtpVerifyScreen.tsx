@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../../core/framework/useFrameSize';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -21,7 +22,7 @@ export function OtpVerifyScreen({ route }: RouteScreenProps<'otp_verify_screen'>
   const args = route.params?.args ?? new OtpScreenArguments('', false);
   const bloc = useBloc(() => new VerifyOtpBloc());
   const loading = useStream(bloc.isShowLoading, false);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   return (
     <ScreenFrame onBack={appNavigator.pop} scroll contentStyle={styles.content} testID="otp-verify-screen">

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { env } from '../../../core/env/env';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -31,6 +31,7 @@ import { MainBuyCategoryGrid } from '../widgets/MainBuyCategoryGrid';
 import { showVersionDialog } from '../widgets/showVersionDialog';
 import { USER_REVIEWS, UserReviews } from '../widgets/userReviews';
 import { UserReviewListItem } from '../widgets/UserReviewListItem';
+import { PullToRefresh } from '../../widgets/lists/PullToRefresh';
 
 const REFRESH_WAIT_MS = 4000;
 const ROW_CELLS = 5;
@@ -114,14 +115,7 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         ref={page}
         style={styles.page}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.banners} testID="home-banners">
           {banners.kind === 'loading' ? (

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -18,6 +18,7 @@ import { ErrorState } from '../../widgets/states/ErrorState';
 import { BuyOrderStatusBloc } from '../bloc/BuyOrderStatusBloc';
 import { amountDue, amountRows, BuyOrderDetailsVariant, canAcceptOrder } from '../buyOrderAmounts';
 import { DetailBox, DetailLine } from './DetailBox';
+import { PullToRefresh } from '../../widgets/lists/PullToRefresh';
 
 export const ORDER_NOT_LOADED = 'This order could not be loaded.';
 
@@ -46,14 +47,7 @@ export function BuyOrderDetailsView({ orderId, variant, title, testID }: Props):
       <ScrollView
         style={styles.root}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => bloc.refresh(2000)}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => bloc.refresh(2000)} />}
         testID={`${testID}-scroll`}
       >
         {details === undefined && orderId !== null ? (

@@ -1,4 +1,5 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../../core/theme/colors';
@@ -41,6 +42,11 @@ export function ScreenFrame({
   children,
   testID,
 }: Props): React.JSX.Element {
+  // The screen's title is its navigator's too: the browser shows it as the page's title.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const edges: Edge[] = inTab || bottomBar ? ['top', 'left', 'right'] : ['top', 'left', 'right', 'bottom'];
   const bar =
     appBar ??

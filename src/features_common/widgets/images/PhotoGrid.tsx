@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../../core/framework/useFrameSize';
 import { Observable } from 'rxjs';
 import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
@@ -22,7 +23,7 @@ interface Props {
 /** The "Add Photo" tile, then the picked photos three to a line, each with a close button. */
 export function PhotoGrid({ photos, onAdd, onRemove, testID }: Props): React.JSX.Element {
   const list = useStream<PhotoAsset[] | null>(photos, null);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const side = Math.floor((width - spacing.lg * 2 - spacing.sm * 2) / 3);
   const cell = { width: side, height: side };
   return (

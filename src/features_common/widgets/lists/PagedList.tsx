@@ -1,11 +1,10 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, RefreshControl, StyleSheet, View, ViewStyle } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View, ViewStyle } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { ScrollController } from '../../../core/framework/ScrollController';
 import { useStream } from '../../../core/framework/useStream';
 import { Pager, PagerState } from '../../../core/paging/Pager';
-import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { ColorLoader5 } from '../loaders/ColorLoader5';
 import { EmptyState } from '../states/EmptyState';
@@ -13,6 +12,7 @@ import { ErrorState } from '../states/ErrorState';
 import { isNearScrollEnd } from './isNearScrollEnd';
 import { ListShimmer } from './ListShimmer';
 import { ListView, listView } from './listView';
+import { PullToRefresh } from './PullToRefresh';
 
 /** Rows the caller holds itself, with the pager's flags where it has them. */
 export interface PlainRows<T> {
@@ -210,14 +210,7 @@ export function PagedList<T>({
       onEndReached={pagesOnScroll ? undefined : endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
-        canRefresh ? (
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void onRefresh?.()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        ) : undefined
+        canRefresh ? <PullToRefresh refreshing={state.refreshing} onRefresh={() => void onRefresh?.()} /> : undefined
       }
       scrollEnabled={scrollEnabled}
       onScroll={pagesOnScroll ? scrolled : onScroll}

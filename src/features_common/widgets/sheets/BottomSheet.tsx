@@ -1,7 +1,12 @@
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { frameColumn } from '../../../core/framework/useFrameSize';
 import { colors } from '../../../core/theme/colors';
+import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
+import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
+import { MessageHost } from '../../../core/utils/messages/MessageHost';
+import { useOverlayLayer } from '../../../core/utils/overlays/useOverlayLayer';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 
@@ -14,14 +19,21 @@ interface Props {
   testID?: string;
 }
 
-/** A panel that slides up from the bottom over a dimmed screen. */
+/**
+ * A panel that slides up from the bottom over a dimmed screen. It lies above the root (its own window on phones,
+ * a layer over the page in the browser), so while it is open the dialogs and message bars are drawn on it.
+ */
 export function BottomSheet({ visible, onClose, title, children, testID }: Props): React.JSX.Element {
+  const layer = useOverlayLayer(visible);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose ?? (() => undefined)}
+      // The back button closes a dialog over the sheet first.
+      onRequestClose={() => {
+        if (!dialogCenter.back()) onClose?.();
+      }}
       statusBarTranslucent
     >
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -45,14 +57,23 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
           {children}
         </SafeAreaView>
       </KeyboardAvoidingView>
+      <View style={styles.overlays} testID={`${testID ?? 'sheet'}-overlays`}>
+        <View style={styles.column}>
+          <DialogHost layer={layer} />
+          <MessageHost layer={layer} />
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
+  overlays: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  column: { flex: 1, ...frameColumn, pointerEvents: 'box-none' },
   scrim: { flex: 1, backgroundColor: colors.scrim },
   sheet: {
+    ...frameColumn,
     backgroundColor: colors.surface,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,

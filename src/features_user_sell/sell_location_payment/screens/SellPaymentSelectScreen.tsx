@@ -14,6 +14,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { runDetached } from '../../../core/utils/runDetached';
 import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { ChoiceRow } from '../../../features_common/status_view/widgets/ChoiceRow';
 import { ChoiceTile } from '../../../features_common/status_view/widgets/ChoiceTile';
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
@@ -179,21 +180,22 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
           </View>
         ) : null}
         <Text style={styles.heading}>Select Payment Option</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-          {state.methodTiles(offerMethods).map((tile) => (
-            <View key={`${tile.id}-${tile.name}`} style={styles.tile}>
-              <ChoiceTile
-                picture={tile.icon}
-                pictureWidth={32}
-                pictureHeight={32}
-                label={tile.name}
-                selected={state.selectedPaymentId === tile.id}
-                onPress={() => state.chooseMethod(tile)}
-                testID={`method-${tile.name}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <ChoiceRow
+          items={state.methodTiles(offerMethods)}
+          keyOf={(tile) => `${tile.id}-${tile.name}`}
+          renderTile={(tile) => (
+            <ChoiceTile
+              picture={tile.icon}
+              pictureWidth={32}
+              pictureHeight={32}
+              label={tile.name}
+              selected={state.selectedPaymentId === tile.id}
+              onPress={() => state.chooseMethod(tile)}
+              testID={`method-${tile.name}`}
+            />
+          )}
+          testID="payout-methods"
+        />
         <FadeSwitch visible={name === 'CASH'} durationMs={PART_FADE_MS}>
           {continueButton('continue-cash')}
         </FadeSwitch>
@@ -216,21 +218,22 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
         </FadeSwitch>
         <FadeSwitch visible={name === 'MFS'} durationMs={PART_FADE_MS}>
           <Text style={styles.text}>Please select one MFS method</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {state.operatorTiles(offerOptions).map((tile) => (
-              <View key={`${tile.index}-${tile.name}`} style={styles.tile}>
-                <ChoiceTile
-                  picture={svgAsset(tile.image) !== null ? tile.image : PICKUP_PICTURES.wallet}
-                  pictureWidth={70}
-                  pictureHeight={40}
-                  label={tile.name}
-                  selected={state.selectedMfsIndex === tile.index}
-                  onPress={() => state.chooseOperator(tile)}
-                  testID={`operator-${tile.name}`}
-                />
-              </View>
-            ))}
-          </ScrollView>
+          <ChoiceRow
+            items={state.operatorTiles(offerOptions)}
+            keyOf={(tile) => `${tile.index}-${tile.name}`}
+            renderTile={(tile) => (
+              <ChoiceTile
+                picture={svgAsset(tile.image) !== null ? tile.image : PICKUP_PICTURES.wallet}
+                pictureWidth={70}
+                pictureHeight={40}
+                label={tile.name}
+                selected={state.selectedMfsIndex === tile.index}
+                onPress={() => state.chooseOperator(tile)}
+                testID={`operator-${tile.name}`}
+              />
+            )}
+            testID="payout-operators"
+          />
         </FadeSwitch>
         <FadeSwitch visible={walletChosen} durationMs={PART_FADE_MS}>
           <Text style={styles.text}>{`Provide your ${state.selectedMfsName} Number`}</Text>
@@ -273,8 +276,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryTint,
   },
   couponText: { flex: 1, ...typography.body, color: colors.text },
-  tiles: { gap: spacing.sm },
-  tile: { width: 96 },
   text: { ...typography.body, color: colors.text, marginTop: spacing.md, marginBottom: spacing.sm },
   continue: { marginTop: spacing.lg },
 });

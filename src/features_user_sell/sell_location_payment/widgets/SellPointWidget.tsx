@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useFrameSize } from '../../../core/framework/useFrameSize';
 import { Strings } from '../../../core/constants/Strings';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
 import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
@@ -28,7 +29,7 @@ interface Props {
 
 /** The row of the three pickup options: home, a partner shop, an agent. */
 export function SellPointWidget({ check, onChanged, labels = SELL_LABELS }: Props): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const shown = check ?? new SellingOptionCheck();
   const tileWidth = (width - 16) / 3 - 4;
   const tiles = [

@@ -11,7 +11,7 @@ import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetail
 import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
 import { OfferList } from '../../widgets/evaluation/OfferList';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
-import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
+import { useExitWarning } from '../../widgets/evaluation/useExitWarning';
 import { AutomaticFinalValueState } from '../bloc/AutomaticFinalValueState';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
@@ -39,7 +39,7 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
     if (offers) state.offersArrived(offers.length);
   }, [offers, state]);
   const leave = () => askToLeaveEvaluation();
-  useSystemBack(leave);
+  useExitWarning(leave);
 
   const openOffer = (offer: GiftCardModel, position: number) => {
     const selected = flags?.[position] === 1;

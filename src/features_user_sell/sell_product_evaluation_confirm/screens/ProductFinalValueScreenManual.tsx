@@ -12,7 +12,7 @@ import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvalu
 import { OfferList } from '../../widgets/evaluation/OfferList';
 import { popScreens } from '../../widgets/evaluation/popScreens';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
-import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
+import { useExitWarning } from '../../widgets/evaluation/useExitWarning';
 import { ManualFinalValueState } from '../bloc/ManualFinalValueState';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
@@ -34,7 +34,7 @@ function ManualFinalValue({ args }: { args: ProductFinalValueScreenArguments }):
   const [state] = useState(() => new ManualFinalValueState(args, bloc));
   useEffect(() => state.start(), [state]);
   const offers = useStream<GiftCardModel[] | null>(bloc.getGiftCardList, null);
-  useSystemBack(() => askToLeaveEvaluation());
+  useExitWarning(() => askToLeaveEvaluation());
 
   // The arrow leaves this screen and the questionnaire under it.
   const leave = () =>

@@ -16,7 +16,7 @@ import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { popScreens } from '../../widgets/evaluation/popScreens';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
-import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
+import { useExitWarning } from '../../widgets/evaluation/useExitWarning';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
 
@@ -34,7 +34,7 @@ function NotEligible({ args }: { args: ProductFinalValueScreenArguments }): Reac
   const navigation = useNavigation();
   // Made as its sibling screens make theirs; this screen asks nothing of it.
   useBloc(() => new ProductFinalEvaluationScreenBloc(application));
-  useSystemBack(() => askToLeaveEvaluation());
+  useExitWarning(() => askToLeaveEvaluation());
   return (
     <ScreenFrame
       title="Product Value"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
@@ -144,20 +145,37 @@ describe('ProductFinalValueScreenAutomatic', () => {
     await offersLoaded();
   });
 
-  it('opens the device report, and keeps the screen on the system back', async () => {
+  it('opens the device report', async () => {
     const kit = await renderScreen('product_final_value_screen_automatic', finalValueArgs(), { realTimers: true });
     await screen.findByText('Get Extra', {}, WAIT);
-    await act(() => navigationRef.goBack());
-    expect(screen.getByText('This action will delete existing device evaluation.')).toBeTruthy();
-    expect(kit.navigations).toEqual([]);
-    await press(screen.getByText('CANCEL'));
-
     await press(screen.getByTestId('device-report-link'));
     const shown = kit.lastNavigation();
     expect(shown?.name).toBe('DeviceReport');
     expect((shown?.params as { args: DeviceReportArguments }).args).toEqual(
       new DeviceReportArguments(report, 'Automatic'),
     );
+  });
+});
+
+describe('leaving a final value by the phone', () => {
+  it.each([
+    ['product_final_value_screen_automatic', 'the back key', pressBackKey],
+    ['product_final_value_screen_manual', 'the back key', pressBackKey],
+    ['product_final_value_warning', 'the back key', pressBackKey],
+    ['product_final_value_screen_automatic', 'an iPhone swipe', swipeBack],
+    ['product_final_value_screen_manual', 'an iPhone swipe', swipeBack],
+    ['product_final_value_warning', 'an iPhone swipe', swipeBack],
+  ] as const)('%s meets the exit warning on %s, and OK leaves', async (route, _, leave) => {
+    const kit = await renderScreen(route, finalValueArgs(), { realTimers: true });
+    if (route !== 'product_final_value_warning') await offersLoaded();
+    await leave();
+    expect(screen.getByText('This action will delete existing device evaluation.')).toBeTruthy();
+    await press(screen.getByText('CANCEL'));
+    await leave();
+    expect(kit.navigations).toEqual([]);
+    await press(screen.getByText('OK'));
+    expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
+    expect(dialogCenter.isOpen).toBe(false);
   });
 });
 

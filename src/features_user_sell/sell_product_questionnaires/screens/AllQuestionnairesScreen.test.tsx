@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
 import { renderScreen, RenderedScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -82,16 +83,21 @@ describe('AllQuestionnairesScreen', () => {
     expect(BaseApiProvider.keepAdditionalQuestionSectionsForWarrantyInfo?.haveWarranty).toBe('yes');
   });
 
-  it('asks before leaving, and gives up the evaluation on OK', async () => {
+  it.each([
+    ['the back arrow', () => press(screen.getByLabelText('Back'))],
+    ['the back key', pressBackKey],
+    ['an iPhone swipe', swipeBack],
+  ])('asks before leaving by %s, and gives up the evaluation on OK', async (_, leave) => {
     const kit = await openP12();
     BaseApiProvider.offerIdTrack = 3;
-    await press(screen.getByLabelText('Back'));
+    await leave();
     // The questionnaire's own look: the text centred.
     expect(StyleSheet.flatten(screen.getByText(LEAVE_TEXT).props.style).textAlign).toBe('center');
     await press(screen.getByText('CANCEL'));
     expect(kit.navigations).toEqual([]);
+    expect(screen.getByText('বডির অবস্থা')).toBeTruthy();
 
-    await press(screen.getByLabelText('Back'));
+    await leave();
     await press(screen.getByText('OK'));
     expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
     expect(BaseApiProvider.allQuestion).toEqual([]);

@@ -19,7 +19,7 @@ import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvalu
 import { LanguageSwitch } from '../../widgets/evaluation/LanguageSwitch';
 import { useLoadingDialog } from '../../widgets/evaluation/useLoadingDialog';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
-import { useSystemBack } from '../../widgets/evaluation/useSystemBack';
+import { leaveEvaluation, useExitWarning } from '../../widgets/evaluation/useExitWarning';
 import { ProductQuestionnairesScreenBloc } from '../bloc/ProductQuestionnairesScreenBloc';
 import { QuestionSectionWidget } from '../widgets/QuestionSectionWidget';
 
@@ -50,13 +50,13 @@ function Questionnaire({ args }: { args: ProductQuestionnairesScreenArguments })
         look="questionnaire"
         onOk={() => {
           bloc.leaveEvaluation();
-          appNavigator.pop();
+          leaveEvaluation(() => appNavigator.pop());
           popDialog('dialog');
         }}
       />,
     );
   };
-  useSystemBack(askToLeave);
+  useExitWarning(askToLeave);
 
   return (
     <ScreenFrame

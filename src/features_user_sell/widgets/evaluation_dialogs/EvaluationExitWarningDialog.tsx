@@ -9,6 +9,7 @@ import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWid
 import { DialogTextButtons } from './DialogTextButtons';
 import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { EVALUATION_PICTURES } from '../../../features_common/widgets/pictures/evaluationPictures';
+import { leaveEvaluation } from '../evaluation/useExitWarning';
 
 interface Props {
   message: string;
@@ -45,7 +46,7 @@ export function EvaluationExitWarningDialog({
             color: questionnaire ? colors.lightBlue : colors.subtle,
             onPress: () => {
               if (onOk) return onOk();
-              navigator.pop(3);
+              leaveEvaluation(() => navigator.pop(3));
               popDialog('dialog');
             },
           },
