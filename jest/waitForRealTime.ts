@@ -19,20 +19,55 @@ function fakeClock(): boolean {
   return 'clock' in setTimeout;
 }
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/** Lets real time pass, and the fake clock as much, inside act. */
+function step(): Promise<void> {
+  return act(async () => {
+    await new Promise<void>((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+    if (fakeClock()) await jest.advanceTimersByTimeAsync(STEP_MS);
+  });
+}
+
 export function waitFor<T>(expectation: () => T, options: WaitForOptions = {}): Promise<T> {
   if (!fakeClock()) return actual.waitFor(expectation, options);
   const timeout = options.timeout ?? getConfig().asyncUtilTimeout;
   const until = jest.getRealSystemTime() + Math.max(timeout, MIN_REAL_MS);
   return (async () => {
-    let wait = options;
+    let first: T;
+    try {
+      first = expectation();
+    } catch {
+      return waitSync(expectation, options, until);
+    }
+    // testing-library's fake-clock loop settles an async check while its own act may still run, and the test's
+    // next act then overlaps it; an async check is retried here instead, one act at a time.
+    if (!isThenable(first)) return first;
+    let attempt: PromiseLike<unknown> = first;
     for (;;) {
       try {
-        return await actual.waitFor(expectation, wait);
+        const pending = attempt;
+        return (await act(async () => await pending)) as T;
       } catch (error) {
-        if (!fakeClock() || jest.getRealSystemTime() >= until) throw error;
+        if (jest.getRealSystemTime() >= until) throw error;
       }
-      await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, STEP_MS)));
-      wait = { ...options, timeout: STEP_MS, interval: STEP_MS };
+      await step();
+      attempt = Promise.resolve().then(expectation);
     }
   })();
+}
+
+async function waitSync<T>(expectation: () => T, options: WaitForOptions, until: number): Promise<T> {
+  let wait = options;
+  for (;;) {
+    try {
+      return await actual.waitFor(expectation, wait);
+    } catch (error) {
+      if (!fakeClock() || jest.getRealSystemTime() >= until) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, STEP_MS)));
+    wait = { ...options, timeout: STEP_MS, interval: STEP_MS };
+  }
 }
