@@ -122,6 +122,23 @@ const RAW_COLOUR = {
   message: 'Colours come from src/core/theme/colors.ts.',
 };
 
+// Screen readers: an icon button says what it does, a picture what it shows or that it only repeats a text
+// beside it. A spread of props may carry either.
+const SPEAKS = ':not(:has(> JSXSpreadAttribute))';
+const UNLABELLED_ICON_BUTTON = {
+  selector: `JSXOpeningElement[name.name='IconButton']:not(:has(> JSXAttribute[name.name='label']))${SPEAKS}`,
+  message: 'An IconButton needs a label: screen readers say it in place of the icon.',
+};
+const UNLABELLED_PICTURE = {
+  selector: `JSXOpeningElement[name.name=/^(NetworkImage|SvgImageWidget)$/]:not(:has(> JSXAttribute[name.name=/^(label|decorative)$/]))${SPEAKS}`,
+  message: 'A picture needs a label (what it shows) or `decorative` (it repeats a text beside it).',
+};
+const BLANK_LABEL = {
+  selector:
+    "JSXOpeningElement[name.name=/^(IconButton|NetworkImage|SvgImageWidget)$/] > JSXAttribute[name.name='label'][value.type='Literal'][value.value=/^\\s*$/]",
+  message: 'A blank label says nothing: give the words, or mark the picture `decorative`.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -172,11 +189,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: FLOORS }] },
   },
 
-  // Colours by role, from the theme.
+  // Colours by role, from the theme; pictures and icon buttons that speak.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR] },
+    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, UNLABELLED_ICON_BUTTON, UNLABELLED_PICTURE, BLANK_LABEL] },
   },
 
   // Module isolation and mock factories in tests need require().

@@ -1,4 +1,5 @@
 import { expectBar, front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { cartLines, collapsedTexts, openBuyTab, watchPictures } from '../buySteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
@@ -39,6 +40,7 @@ export const journey: Journey = {
     const price = detail.getByTestId('detail-price-shown');
     await price.getByText('39,999').waitFor();
     expectThat((await detail.getByTestId('detail-price-regular').textContent())?.includes('42,999') === true, 'struck');
+    await expectAccessible(page, 'the product detail');
     await shot('detail');
     // Every blank shows, as on the phones: the offers' "  You have to pay " and the summary's two.
     await detail.getByTestId('buy-offer-2').waitFor();
@@ -59,6 +61,7 @@ export const journey: Journey = {
     await detail.getByTestId('detail-action').click();
     await front(page, 'cart-page').waitFor();
     expectThat(JSON.stringify(await cartLines(page)) === '[{"slug":"orbit-x12-5g-8-256gb","quantity":1}]', 'one unit');
+    await expectAccessible(page, 'the cart');
     await shot('cart');
     await front(page, 'app-bar-back').click();
 

@@ -1,4 +1,5 @@
 import { front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { badgeText, openBuyTab, requestsOn, scrollToEnd, seedCart, watchPictures } from '../buySteps';
 import { armFailure, expectThat } from '../shellSteps';
 import { Journey } from '../types';
@@ -30,6 +31,7 @@ export const journey: Journey = {
       await tab.getByText(title, { exact: true }).waitFor();
     await tab.getByTestId('row-picture-orbit-x12-5g-8-256gb-fallback').waitFor();
     expectThat((await badgeText(page, tab.getByTestId('buy-cart-fab'))) === '2', 'the badge counts two products');
+    await expectAccessible(page, 'the Buy tab');
     await shot('buy-tab');
 
     // Only a row pulled to its end asks for more.

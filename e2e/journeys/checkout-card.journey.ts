@@ -1,4 +1,5 @@
 import { front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { cartLines, openBuyTab, seedCart } from '../buySteps';
 import { cardPage, deliverHome, openCart, ORDER_PATH, payWith, sentForms } from '../checkoutSteps';
 import { expectThat, isSelectedTab } from '../shellSteps';
@@ -18,12 +19,14 @@ export const journey: Journey = {
     await page.getByText('Coupon added', { exact: true }).waitFor();
     await front(page, 'cart-discount').getByText('৳ 500.00', { exact: true }).waitFor();
     await front(page, 'cart-subtotal').getByText('৳ 37498.00', { exact: true }).waitFor();
+    await expectAccessible(page, 'the cart with a coupon');
     await shot('cart');
 
     await front(page, 'cart-place-order').click();
     await deliverHome(page, 'Dhaka', 'Dhanmondi', 'House 12, Road 4');
     const note = (await front(page, 'delivery-note').textContent()) ?? '';
     expectThat(note.includes('Delivery charge 60 will be added with final price'), `the note: ${note}`);
+    await expectAccessible(page, 'the delivery');
     await shot('delivery');
 
     await payWith(page, 'online');
@@ -32,11 +35,13 @@ export const journey: Journey = {
       ((await front(page, 'payment-payable').textContent()) ?? '').startsWith('You have to pay BDT'),
       'the amount line',
     );
+    await expectAccessible(page, 'the payment');
     await shot('payment');
     await front(page, 'payment-proceed').click();
     await cardPage(page).getByText('Pay', { exact: true }).click();
     await front(page, 'payment-success-dialog').getByText('Congratulations!', { exact: true }).waitFor();
     await page.getByText('Order ID : #KV7001', { exact: true }).waitFor();
+    await expectAccessible(page, 'the payment success dialog');
     await shot('success');
 
     const shells = await page.getByTestId('main-landing-sell-screen').count();

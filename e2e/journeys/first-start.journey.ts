@@ -1,4 +1,5 @@
 import { Journey } from '../types';
+import { expectAccessible } from '../accessibility';
 import { expectThat, waitInView } from '../shellSteps';
 
 // A first start: the splash screen, then the three tutorial pages, then phone sign-in.
@@ -11,6 +12,7 @@ export const journey: Journey = {
 
     await waitInView(page, page.getByText('Sell Your Unneeded Items Instantly'));
     expectThat((await page.getByTestId('tutorial-skip').innerText()) === 'Skip', 'Skip shows on page 1');
+    await expectAccessible(page, 'the tutorial');
     await shot('page-1');
 
     await page.getByTestId('tutorial-next').click();
@@ -26,6 +28,7 @@ export const journey: Journey = {
 
     await page.getByTestId('tutorial-get-started').click();
     await page.getByTestId('login-by-phone-screen').waitFor();
+    await expectAccessible(page, 'the sign-in screen');
     await shot('sign-in');
   },
 };

@@ -1,4 +1,5 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
+import { expectAccessible } from '../accessibility';
 import { front } from '../accountSteps';
 import { swipe } from '../carouselSteps';
 import { armFailure, expectThat, isSelectedTab, journal, journalOnce, pullDown, startSignedIn } from '../shellSteps';
@@ -40,6 +41,7 @@ export const journey: Journey = {
       expectThat(count === 5, `${row} holds five tiles, got ${count}`);
     }
     await home.getByTestId('user-review').first().waitFor();
+    await expectAccessible(page, 'the Home tab');
     // The banners go round both ways: swiped right, the one before, past the first the last; swiped left, the next.
     let turn = await swipe(page, banners, 'home-banner-slider', 150);
     while (turn.to !== 2) {

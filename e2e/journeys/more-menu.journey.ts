@@ -1,4 +1,5 @@
 import { front, openMoreSignedOut, privateFilesText, signInThroughScreens } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { back, chip, openOrders } from '../orderSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
@@ -11,6 +12,7 @@ export const journey: Journey = {
   async run({ page, origin, shot }) {
     await openMoreSignedOut(page, origin);
     expectThat((await front(page, 'more-user-name').innerText()) === 'Guest User', 'a guest before sign-in');
+    await expectAccessible(page, 'the More tab signed out');
     await shot('guest');
 
     for (const row of ['more-history', 'more-status']) {
@@ -34,6 +36,7 @@ export const journey: Journey = {
     await front(page, 'more-login-logout').click();
     await signInThroughScreens(page);
     await front(page, 'more-user-name').getByText('Rahim Uddin').waitFor();
+    await expectAccessible(page, 'the More tab');
     const token = await page.evaluate(() => localStorage.getItem('secret.user_access_token'));
     expectThat(token !== null, 'the sign-in stored a token');
     // The history lists cache the customer's requests and orders in the database.
@@ -51,6 +54,7 @@ export const journey: Journey = {
       await page.getByText('Are you sure you want to Logout?').isVisible(),
       'a tap beside the dialog keeps it',
     );
+    await expectAccessible(page, 'the logout question');
     await shot('logout-question');
     await page.getByText('OK', { exact: true }).click();
     await front(page, 'more-user-name').getByText('Guest User').waitFor();

@@ -1,4 +1,5 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
+import { expectAccessible } from '../accessibility';
 import { front, openMoreSignedOut } from '../accountSteps';
 import { armFailure, disarmFailures, expectThat, journal, journalOnce, pullDown, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
@@ -29,6 +30,7 @@ export const journey: Journey = {
     await front(page, 'notification-900').waitFor();
     const first = await asked();
     expectThat(JSON.stringify(first) === '["1"]', `page 1 only, got ${JSON.stringify(first)}`);
+    await expectAccessible(page, 'the notifications');
     await shot('page-1');
 
     const scrollToEnd = async () => {

@@ -1,4 +1,5 @@
 import { Journey } from '../types';
+import { expectAccessible } from '../accessibility';
 import { expectThat, isSelectedTab } from '../shellSteps';
 
 // A signed-out user who picks Offers gets the phone sign-in page in that tab, for good.
@@ -16,6 +17,7 @@ export const journey: Journey = {
     expectThat(await isSelectedTab(page, 'offers'), 'Offers is selected');
     expectThat(await page.getByTestId('shell-tab-bar').isVisible(), 'the tab bar stays');
     expectThat((await signIn.getByTestId('login-skip').count()) === 0, 'the sign-in page in the tab has no Skip');
+    await expectAccessible(page, 'the Offers tab signed out (sign-in)');
     await shot('offers-sign-in');
 
     await page.getByTestId('tab-sell').click();

@@ -1,4 +1,5 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
+import { expectAccessible } from '../accessibility';
 import { front } from '../accountSteps';
 import { back } from '../orderSteps';
 import { armFailure, expectThat, isSelectedTab, startSignedIn } from '../shellSteps';
@@ -20,6 +21,7 @@ export const journey: Journey = {
     await offers.getByTestId('offers-sell-error').waitFor();
     await offers.getByTestId('offers-buy-error').waitFor();
     expectThat((await offers.getByTestId('app-bar-back').count()) === 0, 'the tab page has no back arrow');
+    await expectAccessible(page, 'the Offers tab with failed rows');
     await shot('failed-rows');
     await offers.getByTestId('offers-sell-error').getByText('Retry').click();
     await offers.getByTestId('offers-buy-error').getByText('Retry').click();
@@ -32,6 +34,7 @@ export const journey: Journey = {
     await sell.getByTestId('sell-offer-3').waitFor();
     expectThat((await sell.getByTestId('sell-offer-empty').count()) > 0, 'an unfeatured sell offer leaves a gap');
     await offers.getByTestId('offers-buy-list').getByTestId('buy-offer-11').waitFor();
+    await expectAccessible(page, 'the Offers tab');
     await shot('offers');
 
     const tiles: [string, string][] = [

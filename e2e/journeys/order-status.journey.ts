@@ -1,4 +1,5 @@
 import { front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { back, chip, openMoreSignedIn, openOrders } from '../orderSteps';
 import { armFailure, BENGALI_FONT, drawnInLoadedFont, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
@@ -13,6 +14,7 @@ export const journey: Journey = {
     await front(page, 'sell-row-3120').waitFor();
     expectThat((await page.getByTestId('sell-row-54').count()) === 0, 'a sold request is not running');
     expectThat((await page.getByTestId('sell-row-3120').getByText('Under dispute').count()) === 1, 'DISPUTED runs');
+    await expectAccessible(page, 'the status list');
     await shot('sell-status');
 
     await front(page, 'sell-status-list-search').click();
@@ -40,6 +42,7 @@ export const journey: Journey = {
     await front(page, 'buy-order-status-details').getByText('Order Details').waitFor();
     await page.getByText('Total Due : ৳  8500', { exact: true }).waitFor();
     await page.getByText('৳18999 x 1', { exact: true }).waitFor();
+    await expectAccessible(page, 'the order detail');
     await drawnInLoadedFont(page, page.getByText('Total Due : ৳  8500', { exact: true }), BENGALI_FONT);
     await shot('order-details');
     await front(page, 'buy-order-accept').click();

@@ -1,4 +1,5 @@
 import { deflateSync } from 'zlib';
+import { expectAccessible } from '../accessibility';
 import { front, openMoreSignedOut, signInThroughScreens } from '../accountSteps';
 import { expectThat, isOnTop, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
@@ -49,6 +50,7 @@ export const journey: Journey = {
     expectThat((await front(page, 'profile-phone').innerText()) === '+8801711223344', 'the number');
     await page.getByTestId('profile-address').nth(2).waitFor();
     expectThat((await page.getByTestId('profile-address').count()) === 3, 'three saved addresses');
+    await expectAccessible(page, 'the profile');
     await shot('profile');
 
     await front(page, 'profile-first-name').click();

@@ -1,4 +1,5 @@
 import { Journey } from '../types';
+import { expectAccessible } from '../accessibility';
 import { BENGALI_FONT, drawnInLoadedFont, expectThat, journal } from '../shellSteps';
 import {
   addProductPhoto,
@@ -18,6 +19,7 @@ export const journey: Journey = {
     await openModel(page, origin, 'Smartphone', 'Padma Mobile', 'Padma P12 Pro');
     await startEvaluation(page, ['128 GB', 'Midnight Black']);
     await page.getByText('বডির অবস্থা').last().waitFor();
+    await expectAccessible(page, 'the questionnaire');
     await drawnInLoadedFont(page, page.getByText('বডির অবস্থা').last(), BENGALI_FONT);
     await drawnInLoadedFont(page, page.getByText('বাংলা').last(), BENGALI_FONT);
     await shot('questionnaire-bangla');
@@ -40,6 +42,7 @@ export const journey: Journey = {
     expectThat((await shownPrice(page)) === '27300', `the value is 27300, got ${await shownPrice(page)}`);
     const asked = await journal(page, origin, 'sell-app-questions/12/');
     expectThat(asked.length === 2, `two questionnaire requests, got ${asked.length}`);
+    await expectAccessible(page, 'the product value');
     await shot('final-value');
 
     await page.getByTestId('final-value-continue').last().click();

@@ -1,4 +1,5 @@
 import { front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { armFailure, disarmFailures, expectThat, journal } from '../shellSteps';
 import { openSellTab } from '../sellSteps';
 import { Journey } from '../types';
@@ -48,6 +49,7 @@ export const journey: Journey = {
     }
     await sell.getByTestId('rail-car-error').getByText('Retry').waitFor();
     await sell.getByTestId('sell-offer-slider').waitFor();
+    await expectAccessible(page, 'the Sell tab');
     await shot('sell-tab');
 
     await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', malformed: true, delayMs: 800 });

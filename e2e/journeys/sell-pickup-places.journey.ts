@@ -1,4 +1,5 @@
 import { choosePlace, messageBar, sellPadmaToPayment, summaryValue, top } from '../sellSteps';
+import { expectAccessible } from '../accessibility';
 import { expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -8,12 +9,14 @@ export const journey: Journey = {
   name: 'Sell pickup places: what an area offers, a new address, a partner shop in the summary',
   async run({ page, origin, shot }) {
     await sellPadmaToPayment(page, origin);
+    await expectAccessible(page, 'the payout');
     await top(page, 'method-CASH').click();
     await top(page, 'continue-cash').click();
     await top(page, 'selling-location-screen').getByText('Selling Location', { exact: true }).waitFor();
     await top(page, 'location-continue').click();
     await messageBar(page, 'Please Select Agent, Shop or Your Address');
 
+    await expectAccessible(page, 'the pickup, nothing chosen');
     await choosePlace(page, 1, 14);
     // Uttara has no partner shop: its tile does nothing; home and agent can be chosen.
     await top(page, 'pickup-option-agent').click();
@@ -32,6 +35,7 @@ export const journey: Journey = {
     await top(page, 'address-save').click();
     await page.getByText('Please provid valid phone number', { exact: true }).last().waitFor();
     await page.getByText('Please enter your address', { exact: true }).last().waitFor();
+    await expectAccessible(page, 'the pickup address sheet, refused');
     await shot('address-refused');
     await top(page, 'address-phone').fill('01711223366');
     await top(page, 'address-text').fill('House 7, Road 12, Sector 4');

@@ -1,4 +1,5 @@
 import { front } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { openBuyTab } from '../buySteps';
 import { sentForms, swapNowFromHome } from '../sellSteps';
 import { expectThat } from '../shellSteps';
@@ -33,6 +34,7 @@ export const journey: Journey = {
     expectThat((await text('swap-compare-struck')) === 'You had to pay BDT 25999', await text('swap-compare-struck'));
     expectThat((await text('swap-compare-verdict')) === 'Now you have to pay', await text('swap-compare-verdict'));
     expectThat((await text('swap-amount')) === 'BDT 25299', await text('swap-amount'));
+    await expectAccessible(page, 'the swap review');
     await shot('comparison');
 
     await compare.getByTestId('swap-compare-continue').dblclick();

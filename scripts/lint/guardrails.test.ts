@@ -67,6 +67,30 @@ describe('the layer rules', () => {
       "export const style = { color: 'rgba(0, 0, 0, 0.5)' };\n",
       'theme',
     ],
+    [
+      'an icon button without a label',
+      'src/features_user_buy/widgets/X.tsx',
+      'export const x = <IconButton onPress={share}><ShareIcon /></IconButton>;\n',
+      'IconButton needs a label',
+    ],
+    [
+      'a network picture that says nothing',
+      'src/features_user_buy/widgets/X.tsx',
+      'export const x = <NetworkImage uri={picture} style={styles.picture} />;\n',
+      'label (what it shows) or `decorative`',
+    ],
+    [
+      'a vector picture whose label is nested in another element',
+      'src/features_common/screens/XScreen.tsx',
+      'export const x = <SvgImageWidget assetPath={p} fallback={<Text label="x" />} />;\n',
+      'label (what it shows) or `decorative`',
+    ],
+    [
+      'a picture with a blank label',
+      'src/features_common/widgets/X.tsx',
+      'export const x = <NetworkImage label=" " uri={picture} />;\n',
+      'blank label',
+    ],
   ])('refuse %s', async (_, file, code, words) => {
     expect((await problems(file, code)).join('\n')).toContain(words);
   });
@@ -88,6 +112,19 @@ describe('the layer rules', () => {
       'a picture kept as SVG text',
       'src/features_common/widgets/pictures/x.ts',
       'export const x = \'<svg><rect fill="#0A73B1"/></svg>\';\n',
+    ],
+    [
+      'labelled and decorative pictures, and a labelled icon button',
+      'src/features_user_buy/widgets/X.tsx',
+      "import { IconButton } from '../../features_common/widgets/buttons/IconButton';\n" +
+        "import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';\n" +
+        "import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';\n" +
+        'export const x = [\n' +
+        '  <NetworkImage key="a" label={product.title ?? ""} uri={picture} />,\n' +
+        '  <SvgImageWidget key="b" decorative assetPath={p} />,\n' +
+        '  <IconButton key="c" label="Share" onPress={share} />,\n' +
+        '  <NetworkImage key="d" {...picture} />,\n' +
+        '];\n',
     ],
     [
       'a type-only import in a screen',

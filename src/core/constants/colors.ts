@@ -6,6 +6,8 @@ export const KivoColors = {
   orange: 0xffe97c2a,
   green: 0xff4caf50,
   red: 0xfff44336,
+  /** The error bar's red: white text on `red` is too faint to read (3.7:1), on this it is 5:1. */
+  redDark: 0xffd32f2f,
 } as const;
 
 /** An ARGB value as a CSS colour for React Native styles. */

@@ -18,7 +18,8 @@ export const colors = {
   info: '#00A4CF',
   warning: '#F0CE15',
   success: '#4CAF50',
-  error: '#F44336',
+  /** Error texts and borders: the lighter red is too faint on white to read (3.7:1), this one is 5:1. */
+  error: '#D32F2F',
   /** The red of discount badges. */
   danger: '#EC1C24',
   /** The standard material blue, the primary palette's main shade. */

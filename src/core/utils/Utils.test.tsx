@@ -7,7 +7,8 @@ import { messageCenter } from './messages/messageCenter';
 import { isDismissSwipe } from './messages/swipe';
 import { Utils } from './Utils';
 
-const RED = 'rgba(244, 67, 54, 1)';
+// The error bar's readable red: white text on the lighter red of the status colours is too faint.
+const RED = 'rgba(211, 47, 47, 1)';
 const BLUE = 'rgba(10, 115, 177, 1)';
 
 function barColor(text: string): unknown {

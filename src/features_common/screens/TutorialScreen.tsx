@@ -9,6 +9,7 @@ import { TutorialScreenBloc } from '../bloc/TutorialScreenBloc';
 import { TutorialPicture } from '../widgets/TutorialPicture';
 import { colors } from '../../core/theme/colors';
 import { fontSize } from '../../core/theme/typography';
+import { scrollRegion } from '../widgets/lists/scrollRegion';
 
 const BLUE = colors.primary;
 const CYAN = colors.info;
@@ -89,6 +90,7 @@ export function TutorialScreen(): React.JSX.Element {
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={styles.pager}
+            {...scrollRegion('Tutorial')}
             testID="tutorial-pager"
           >
             {PAGES.map((content, index) => (

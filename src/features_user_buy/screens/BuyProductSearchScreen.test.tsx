@@ -24,7 +24,7 @@ describe('BuyProductSearchScreen', () => {
     await type('orbit');
     await kit.advance(300);
     await eventually(() => screen.getByTestId('search-card-orbit-x12-5g-8-256gb'));
-    expect(screen.getByTestId('search-mode-grid').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('search-mode-grid')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('search-mode-list')));
     await act(async () => fireEvent.press(screen.getByTestId('search-row-orbit-a5-4-64gb')));
     expect(kit.lastNavigation()).toEqual({

@@ -140,9 +140,9 @@ function ModeIcon({
     <Pressable
       onPress={() => onPress(mode)}
       style={styles.modeIcon}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={mode === 'grid' ? 'Show as grid' : 'Show as list'}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={`search-mode-${mode}`}
     >
       <BuyIcon name={mode} color={chosen ? colors.primary : colors.textSecondary} />

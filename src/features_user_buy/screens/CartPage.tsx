@@ -72,7 +72,7 @@ function CartPage({ route }: RouteScreenProps<'cart_page'>): React.JSX.Element {
     return (
       <ScreenFrame title="My Cart" onBack={() => appNavigator.pop()} testID="cart-page">
         <Pressable style={styles.empty} onPress={() => appNavigator.pop()} testID="cart-empty">
-          <SvgImageWidget assetPath={CHECKOUT_PICTURES.emptyCart} width={120} height={120} />
+          <SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.emptyCart} width={120} height={120} />
           <Text style={styles.emptyText}>Your cart is empty</Text>
         </Pressable>
       </ScreenFrame>

@@ -24,7 +24,7 @@ export function CompareAllProductsScreen(_props: RouteScreenProps<'compare_all_p
   return (
     <ScreenFrame title="Compare" onBack={() => appNavigator.pop()} testID="compare-screen">
       <View style={styles.box} testID="compare-box">
-        <NetworkImage uri={samplePicture()} style={styles.picture} />
+        <NetworkImage decorative uri={samplePicture()} style={styles.picture} />
         <Text style={styles.title} numberOfLines={4} testID="compare-title">
           {products[0]?.title ?? ''}
         </Text>

@@ -171,7 +171,7 @@ describe('DeliveryMethodScreen', () => {
 
     const chosen = screen
       .getAllByTestId(/^delivery-address-\d+$/)
-      .filter((card) => card.props.accessibilityState?.selected === true);
+      .filter((card) => card.props.accessibilityState?.checked === true);
     expect(chosen).toHaveLength(1);
     expect(chosen[0]).toHaveTextContent(/House 12, Road 4/);
     await press('delivery-proceed');

@@ -105,7 +105,7 @@ export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>
               onPress={() => onTap(tab)}
               style={styles.item}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`buy-main-tab-${index}`}
             >
               <View style={styles.icon}>

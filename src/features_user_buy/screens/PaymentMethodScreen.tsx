@@ -118,7 +118,7 @@ function PaymentDetails({
       ) : null}
       {option !== 2 ? (
         <View style={styles.gateway}>
-          <SvgImageWidget assetPath={CHECKOUT_PICTURES.cardGateway} width={200} height={60} />
+          <SvgImageWidget label="Card payment" assetPath={CHECKOUT_PICTURES.cardGateway} width={200} height={60} />
         </View>
       ) : null}
       {option !== 3 ? (

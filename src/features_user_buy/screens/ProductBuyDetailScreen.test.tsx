@@ -30,7 +30,7 @@ describe('ProductBuyDetailScreen', () => {
     expect(screen.getByTestId('product-summary-heading').props.children).toBe('Product Summary  Highlights');
     await press('buy-offer-1');
     expect(price().getByText('38,499')).toBeTruthy();
-    expect(screen.getByTestId('buy-offer-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('buy-offer-1')).toBeChecked();
     await press('buy-offer-1');
     expect(price().getByText('39,999')).toBeTruthy();
     await eventually(() => screen.getByTestId('detail-emi'));

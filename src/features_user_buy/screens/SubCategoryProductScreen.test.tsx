@@ -39,6 +39,8 @@ describe('SubCategoryProductScreen', () => {
     }
     await eventually(() => screen.getByText('You can order maximum 2 products only.'));
     expect(within(screen.getByTestId('cart-badge')).getByText('1')).toBeTruthy();
+    // The icon button says what the badge shows.
+    expect(screen.getByRole('button', { name: 'Cart, 1 item' })).toBe(screen.getByTestId('cart-button'));
     await act(async () => fireEvent.press(screen.getByTestId('grid-card-button-orbit-x13-ultra-12-512gb')));
     await eventually(() => expect(kit.lastNavigation()?.name).toBe('delivery_method_screen'));
   });

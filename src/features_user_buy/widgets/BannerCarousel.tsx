@@ -8,6 +8,7 @@ import { SliderImage } from '../../data/model/response/buy/BuyBannerSliders';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 import { bannerRoute } from '../bloc/bannerRoute';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
 
 interface Props {
   banners: readonly SliderImage[];
@@ -30,6 +31,7 @@ export function BannerCarousel({ banners, tappable, dots = false, testID }: Prop
       aspectRatio={2.5}
       transitionMs={STEP_MS}
       dots={dots}
+      {...scrollRegion('Banners')}
       testID={testID}
       renderPage={(banner, position) => (
         <Pressable
@@ -43,7 +45,7 @@ export function BannerCarousel({ banners, tappable, dots = false, testID }: Prop
           accessibilityLabel={banner.title ?? 'Banner'}
           testID={`${testID}-banner-${position}`}
         >
-          <NetworkImage uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
+          <NetworkImage decorative uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
         </Pressable>
       )}
     />

@@ -28,12 +28,11 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
             key={`${offer.id ?? 'o'}-${index}`}
             onPress={() => onPress(index)}
             style={[styles.card, selected ? styles.chosen : styles.plain]}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            accessibilityLabel={offer.name ?? 'Offer'}
+            accessibilityRole="radio"
+            aria-checked={selected}
             testID={`buy-offer-${index}`}
           >
-            <NetworkImage uri={imageUrl(offer.icon)} style={styles.icon} />
+            <NetworkImage decorative uri={imageUrl(offer.icon)} style={styles.icon} />
             <View style={styles.text}>
               <Text style={[styles.name, { color: selected ? colors.white : colors.primary }]} numberOfLines={1}>
                 {`  ${offer.name ?? ''}`}

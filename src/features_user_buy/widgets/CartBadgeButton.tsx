@@ -17,7 +17,11 @@ export function CartBadgeButton({ color = colors.primary }: Props): React.JSX.El
   const cart = useCartBloc();
   const count = useStream(cart.getCartBadgeStream, 0);
   return (
-    <IconButton label={`Cart, ${count} products`} onPress={() => appNavigator.push('cart_page')} testID="cart-button">
+    <IconButton
+      label={`Cart, ${count} ${count === 1 ? 'item' : 'items'}`}
+      onPress={() => appNavigator.push('cart_page')}
+      testID="cart-button"
+    >
       <BuyIcon name="cart" color={color} />
       {count > 0 ? (
         <View style={styles.badge} testID="cart-badge">

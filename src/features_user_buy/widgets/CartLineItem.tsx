@@ -47,7 +47,7 @@ export function CartLineItem({ line, message, onAdd, onRemove, onDelete, testID 
         {line.image === '' ? (
           <View style={styles.noPicture} />
         ) : (
-          <NetworkImage uri={imageUrl(line.image)} style={styles.picture} />
+          <NetworkImage decorative uri={imageUrl(line.image)} style={styles.picture} />
         )}
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
@@ -69,7 +69,13 @@ export function CartLineItem({ line, message, onAdd, onRemove, onDelete, testID 
           ) : null}
         </View>
         <IconButton label="Delete" onPress={onDelete} size={40} testID={`${testID}-delete`}>
-          <SvgImageWidget assetPath={CHECKOUT_PICTURES.delete} width={22} height={22} color={colors.danger} />
+          <SvgImageWidget
+            decorative
+            assetPath={CHECKOUT_PICTURES.delete}
+            width={22}
+            height={22}
+            color={colors.danger}
+          />
         </IconButton>
       </View>
       {message ? (

@@ -17,7 +17,7 @@ export function CertifiedBadge({ size, right = 0, bottom = 0 }: Props): React.JS
       uri={certifiedBadgeUrl()}
       style={[styles.badge, { width: size, height: size, right, bottom }]}
       testID="certified-badge"
-      accessibilityLabel="Certified pre-owned"
+      label="Certified pre-owned"
     />
   );
 }

@@ -22,7 +22,7 @@ export function ConditionChips({ selected, onPress }: Props): React.JSX.Element 
             onPress={() => onPress(chip.index)}
             style={[styles.chip, chosen ? styles.chosen : styles.plain]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`condition-chip-${chip.index}`}
           >
             <Text style={[styles.text, { color: chosen ? colors.white : colors.primary }]}>{chip.text}</Text>

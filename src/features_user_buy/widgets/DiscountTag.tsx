@@ -15,7 +15,13 @@ export function DiscountTag({ price, discountPrice }: Props): React.JSX.Element 
   const percent = savingPercent(price, discountPrice);
   if (percent === null) return null;
   return (
-    <View style={styles.tag} testID="discount-tag" accessibilityLabel={`${percent}% off`}>
+    <View
+      style={styles.tag}
+      testID="discount-tag"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${percent}% off`}
+    >
       <Text style={styles.number}>{percent}</Text>
       <View>
         <Text style={styles.small}>%</Text>

@@ -18,7 +18,7 @@ interface Props {
 export function MainAppBarBuy({ height = 56, logoPath = BUY_LOGO_PICTURE }: Props): React.JSX.Element {
   return (
     <View style={[styles.bar, { height }]} testID="main-app-bar-buy">
-      <SvgImageWidget assetPath={logoPath} width={96} height={height - 24} />
+      <SvgImageWidget label="Kivo" assetPath={logoPath} width={96} height={height - 24} />
       <IconButton
         label="Search"
         onPress={() => appNavigator.push('product_search_screen_buy', { args: new SearchByTitleArguments('') })}

@@ -10,7 +10,7 @@ import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget
 export function NoItemFoundWidget(): React.JSX.Element {
   return (
     <View style={styles.root} testID="no-item-found">
-      <SvgImageWidget assetPath={NO_SEARCH_RESULT_PICTURE} width={150} height={150} />
+      <SvgImageWidget decorative assetPath={NO_SEARCH_RESULT_PICTURE} width={150} height={150} />
       <Text style={styles.title}>Sorry!</Text>
       <Text style={styles.line}>We have no product by this name</Text>
     </View>

@@ -27,7 +27,7 @@ export function PaymentFailedDialog({ onTryAgain, onClose }: Props): React.JSX.E
   return (
     <EvaluationDialogBox testID="payment-failed-dialog">
       <View style={styles.column}>
-        <SvgImageWidget assetPath={CHECKOUT_PICTURES.sadAlert} width={90} height={90} />
+        <SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.sadAlert} width={90} height={90} />
         <Text style={styles.title}>Payment Failed!</Text>
         <Text style={styles.text}>
           {`A temporary order has been placed. Please contact here ${env.hotlineNumber} for assistance`}

@@ -19,7 +19,7 @@ export function PaymentSuccessDialog({ orderId, onShopMore }: Props): React.JSX.
   return (
     <EvaluationDialogBox testID="payment-success-dialog">
       <ScrollView contentContainerStyle={styles.column}>
-        <SvgImageWidget assetPath={CHECKOUT_PICTURES.success} width={100} height={100} />
+        <SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.success} width={100} height={100} />
         <Text style={styles.title}>Congratulations!</Text>
         <Text style={styles.text}>{'Your order has been placed\n successfully.'}</Text>
         <Text style={styles.orderId} testID="payment-success-order-id">{`Order ID : #${orderId}`}</Text>

@@ -4,8 +4,6 @@ import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 
 interface Props {
-  /** Read out for the card. */
-  title: string | null;
   onPress: () => void;
   /** The card's own size and layout, over the shared surface and shadow. */
   style: StyleProp<ViewStyle>;
@@ -15,14 +13,16 @@ interface Props {
   children: React.ReactNode;
 }
 
-/** The raised white card a product of a list, grid or row stands on; a tap opens the product. */
-export function ProductCard({ title, onPress, style, button = true, testID, children }: Props): React.JSX.Element {
+/**
+ * The raised white card a product of a list, grid or row stands on; a tap opens the product. It is named by the
+ * texts on it (title, price), as a voice-control user reads them.
+ */
+export function ProductCard({ onPress, style, button = true, testID, children }: Props): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
       style={[styles.card, style]}
       accessibilityRole={button ? 'button' : undefined}
-      accessibilityLabel={title ?? ''}
       testID={testID}
     >
       {children}

@@ -24,7 +24,7 @@ export function ProductCategoryGridItem({ category, onPress, width, height }: Pr
       accessibilityLabel={category.title ?? ''}
       testID={`category-${category.slug}`}
     >
-      <NetworkImage uri={imageUrl(category.iconHoverImage)} style={styles.icon} />
+      <NetworkImage decorative uri={imageUrl(category.iconHoverImage)} style={styles.icon} />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>

@@ -26,7 +26,7 @@ export function ProductDetailTabs({ product }: Props): React.JSX.Element {
               onPress={() => setTab(index)}
               style={[styles.tab, chosen && styles.chosenTab]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`detail-tab-${index}`}
             >
               <Text style={[styles.tabText, { color: chosen ? colors.primary : colors.textStrong }]}>{title}</Text>

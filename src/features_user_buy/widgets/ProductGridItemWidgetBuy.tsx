@@ -33,14 +33,13 @@ export function ProductGridItemWidgetBuy({ product, actions, onOpen }: Props): R
   const action = cardActionButton(product);
   return (
     <ProductCard
-      title={product.title}
       onPress={() => onOpen(product.slug, product.id)}
       style={styles.card}
       button={false}
       testID={`grid-card-${product.slug}`}
     >
       <View style={styles.picture}>
-        <NetworkImage uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
+        <NetworkImage decorative uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
         {discountPrice !== null ? <DiscountTag price={product.price} discountPrice={discountPrice} /> : null}
         {product.productCondition === CERTIFIED_PRE_OWNED ? <CertifiedBadge size={40} /> : null}
       </View>

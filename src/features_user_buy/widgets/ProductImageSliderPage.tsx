@@ -7,6 +7,7 @@ import { NetworkImage } from '../../features_common/widgets/images/NetworkImage'
 import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 import { CERTIFIED_PRE_OWNED, productPictureUrl } from './buyPictures';
 import { CertifiedBadge } from './CertifiedBadge';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
 
 interface Props {
   images: readonly Images[] | null;
@@ -32,15 +33,25 @@ export function ProductImageSliderPage({ images, productCondition }: Props): Rea
         transitionMs={1000}
         dots
         onPageChange={setIndex}
+        {...scrollRegion('Product pictures')}
         testID="product-images"
-        renderPage={(image) =>
+        renderPage={(image, position) =>
           images ? (
             <View style={styles.page}>
-              <NetworkImage uri={productPictureUrl(image, 'hdpi/')} style={styles.picture} />
+              <NetworkImage
+                label={`Product picture ${position + 1} of ${images.length}`}
+                uri={productPictureUrl(image, 'hdpi/')}
+                style={styles.picture}
+              />
             </View>
           ) : (
             <View style={styles.page}>
-              <NetworkImage uri={imageUrl(image.path)} style={styles.seed} testID="product-image-seed" />
+              <NetworkImage
+                label="Product picture"
+                uri={imageUrl(image.path)}
+                style={styles.seed}
+                testID="product-image-seed"
+              />
             </View>
           )
         }

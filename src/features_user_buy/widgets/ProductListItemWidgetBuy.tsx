@@ -18,13 +18,8 @@ interface Props {
 /** A search result as a list row: the picture at the left, title, stars, price and summary at the right. */
 export function ProductListItemWidgetBuy({ product, onPress }: Props): React.JSX.Element {
   return (
-    <ProductCard
-      title={product.title}
-      onPress={() => onPress(product)}
-      style={styles.card}
-      testID={`search-row-${product.slug}`}
-    >
-      <NetworkImage uri={productPictureUrl(product.featuredImage)} style={styles.picture} />
+    <ProductCard onPress={() => onPress(product)} style={styles.card} testID={`search-row-${product.slug}`}>
+      <NetworkImage decorative uri={productPictureUrl(product.featuredImage)} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={4}>
           {product.title}

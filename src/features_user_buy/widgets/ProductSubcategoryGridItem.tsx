@@ -22,7 +22,7 @@ export function ProductSubcategoryGridItem({ category, onPress }: Props): React.
       accessibilityLabel={category.title ?? ''}
       testID={`subcategory-${category.slug}`}
     >
-      <NetworkImage uri={imageUrl(category.image)} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(category.image)} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>

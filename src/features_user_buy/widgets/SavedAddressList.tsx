@@ -50,7 +50,7 @@ export function SavedAddressList({
         label="Add New Address"
         variant="outlined"
         block
-        leading={<SvgImageWidget assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
+        leading={<SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.addAddress} width={18} height={18} />}
         onPress={onAdd}
         style={styles.add}
         testID={`${testIDPrefix}-add-address`}

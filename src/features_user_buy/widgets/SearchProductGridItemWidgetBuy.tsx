@@ -17,14 +17,9 @@ interface Props {
 /** A search result as a grid card: picture, title, stars, price. */
 export function SearchProductGridItemWidgetBuy({ product, onPress }: Props): React.JSX.Element {
   return (
-    <ProductCard
-      title={product.title}
-      onPress={() => onPress(product)}
-      style={styles.card}
-      testID={`search-card-${product.slug}`}
-    >
+    <ProductCard onPress={() => onPress(product)} style={styles.card} testID={`search-card-${product.slug}`}>
       <View style={styles.picture}>
-        <NetworkImage uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
+        <NetworkImage decorative uri={productPictureUrl(product.featuredImage)} style={StyleSheet.absoluteFill} />
       </View>
       <Text style={styles.title} numberOfLines={4}>
         {product.title}

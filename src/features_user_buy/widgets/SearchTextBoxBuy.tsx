@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
-import { fontSize } from '../../core/theme/typography';
 import { IconButton } from '../../features_common/widgets/buttons/IconButton';
+import { SearchField } from '../../features_common/widgets/fields/SearchField';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
 import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
@@ -17,23 +17,21 @@ interface Props {
 /** The buy search's box in the app bar: the logo, the text (focused at once), and a search icon. */
 export function SearchTextBoxBuy({ value, onChangeText, onClear }: Props): React.JSX.Element {
   return (
-    <View style={styles.box}>
-      <KivoLogo size={22} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search your products here"
-        placeholderTextColor={colors.muted}
-        autoFocus
-        returnKeyType="search"
-        style={styles.input}
-        accessibilityLabel="Search your products here"
-        testID="buy-search-input"
-      />
-      <IconButton label="Clear search" onPress={onClear} size={36} testID="buy-search-icon">
-        <BuyIcon name="search" color={colors.muted} size={20} />
-      </IconButton>
-    </View>
+    <SearchField
+      hint="Search your products here"
+      value={value}
+      onChangeText={onChangeText}
+      autoFocus
+      style={styles.box}
+      inputStyle={styles.input}
+      leading={<KivoLogo size={22} />}
+      trailing={
+        <IconButton label="Clear search" onPress={onClear} size={36} testID="buy-search-icon">
+          <BuyIcon name="search" color={colors.muted} size={20} />
+        </IconButton>
+      }
+      testID="buy-search-input"
+    />
   );
 }
 
@@ -47,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.surfaceMuted,
   },
-  input: { flex: 1, marginLeft: spacing.sm, fontSize: fontSize.body, color: colors.text, paddingVertical: 0 },
+  input: { marginLeft: spacing.sm, paddingVertical: 0 },
 });

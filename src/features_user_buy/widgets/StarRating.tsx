@@ -19,7 +19,13 @@ const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9
 export function StarRating({ rating, size = 14, count, testID = 'star-rating' }: Props): React.JSX.Element {
   const stars = Math.max(0, Math.min(5, Math.round(rating * 2) / 2));
   return (
-    <View style={styles.row} accessibilityLabel={`Rated ${stars} of 5`} testID={testID}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${stars} of 5`}
+      testID={testID}
+    >
       {Array.from({ length: 5 }, (_, index) => {
         const fill = Math.max(0, Math.min(1, stars - index));
         const id = `half-${index}`;

@@ -33,7 +33,7 @@ export function SwapSavingCard({ offer, index, length, onPress, anything = false
       {anything ? (
         <Text style={styles.anything}>Swap With Anything</Text>
       ) : (
-        <NetworkImage uri={imageUrl(offer.icon)} style={styles.icon} />
+        <NetworkImage label={offer.name ?? 'Swap offer'} uri={imageUrl(offer.icon)} style={styles.icon} />
       )}
       <View style={styles.saving}>
         <Text style={styles.saves}>{saves}</Text>

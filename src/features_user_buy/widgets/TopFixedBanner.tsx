@@ -19,7 +19,7 @@ export function TopFixedBanner({ banner }: Props): React.JSX.Element {
 
 /** The banner picture in a box of 2.44 to 1, as wide as the screen. */
 function BannerSteps({ banner }: Props): React.JSX.Element {
-  return <NetworkImage uri={banner} contentFit="fill" style={styles.box} />;
+  return <NetworkImage label="Offer banner" uri={banner} contentFit="fill" style={styles.box} />;
 }
 
 const styles = StyleSheet.create({

@@ -22,15 +22,11 @@ export const TOP_PICKED_WIDTH = 145;
 export function TopPickedProductListItem({ product, onPress }: Props): React.JSX.Element {
   const discountPrice = product.defaultDiscount?.discountPrice ?? null;
   return (
-    <ProductCard
-      title={product.title}
-      onPress={() => onPress(product)}
-      style={styles.card}
-      testID={`top-picked-${product.slug}`}
-    >
+    <ProductCard onPress={() => onPress(product)} style={styles.card} testID={`top-picked-${product.slug}`}>
       {discountPrice !== null ? <DiscountTag price={product.price} discountPrice={discountPrice} /> : null}
       <View style={styles.picture}>
         <NetworkImage
+          decorative
           uri={productPictureUrl(product.featuredImage)}
           style={StyleSheet.absoluteFill}
           testID={`row-picture-${product.slug}`}

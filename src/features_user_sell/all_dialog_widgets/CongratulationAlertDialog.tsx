@@ -34,12 +34,12 @@ export function CongratulationAlertDialog({
   return (
     <EvaluationDialogBox testID="dialog-sell-success">
       <ScrollView contentContainerStyle={styles.column}>
-        <SvgImageWidget assetPath={RESULT_PICTURES.success} width={100} height={100} />
+        <SvgImageWidget decorative assetPath={RESULT_PICTURES.success} width={100} height={100} />
         <Text style={styles.title}>{productTitle ?? ''}</Text>
         {categoryMarker !== 'Furniture' ? (
           <View style={styles.price}>
             <Text style={styles.line}>Final selling price : </Text>
-            <SvgImageWidget assetPath={TAKA_PICTURE} width={12} height={16} />
+            <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={12} height={16} />
             <Text style={styles.line} testID="sell-success-price">
               {priceText}
             </Text>

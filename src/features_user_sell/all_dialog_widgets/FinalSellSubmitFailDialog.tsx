@@ -16,7 +16,7 @@ export function FinalSellSubmitFailDialog(): React.JSX.Element {
   const { height } = useWindowDimensions();
   return (
     <EvaluationDialogBox style={{ maxHeight: height / 1.7 }} testID="dialog-submit-failed">
-      <SvgImageWidget assetPath={RESULT_PICTURES.fail} width={100} height={100} />
+      <SvgImageWidget decorative assetPath={RESULT_PICTURES.fail} width={100} height={100} />
       <ScrollView style={{ maxHeight: height / 4 }}>
         <Text style={styles.text}>{SUBMIT_FAILED}</Text>
       </ScrollView>

@@ -34,7 +34,7 @@ export function SwapRequestSuccessDialog({
   return (
     <EvaluationDialogBox testID="dialog-swap-success">
       <ScrollView contentContainerStyle={styles.column}>
-        <SvgImageWidget assetPath={RESULT_PICTURES.success} width={100} height={100} />
+        <SvgImageWidget decorative assetPath={RESULT_PICTURES.success} width={100} height={100} />
         <Text style={styles.heading}>Congratulations!</Text>
         <Text style={styles.line}>Your swap request has been accepted.</Text>
         <Text style={styles.title}>{title ?? ''}</Text>

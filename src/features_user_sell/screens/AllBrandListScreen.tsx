@@ -58,6 +58,7 @@ export function AllBrandListScreen({ route }: RouteScreenProps<'all_brand_list_s
           header={
             <View>
               <NetworkImage
+                label={`${args.title ?? ''} banner`}
                 uri={imageUrl(args.banner)}
                 fallback={BANNER_PLACEHOLDER_PICTURE}
                 contentFit="cover"
@@ -88,7 +89,7 @@ function ComingSoon(): React.JSX.Element {
   return (
     <View style={styles.soon} testID="coming-soon">
       <View style={styles.soonBody}>
-        <SvgImageWidget assetPath={COMING_SOON_PICTURE} width={220} height={180} />
+        <SvgImageWidget decorative assetPath={COMING_SOON_PICTURE} width={220} height={180} />
         <Text style={styles.soonTitle}>Coming Soon</Text>
         <Text style={styles.soonText}>{'No worries! This service will be\n available soon.'}</Text>
       </View>

@@ -62,6 +62,7 @@ export function AllOfferProductListScreen({
     <View>
       {banner !== undefined ? (
         <NetworkImage
+          label="Offer banner"
           uri={imageUrl(banner)}
           fallback={BANNER_PLACEHOLDER_PICTURE}
           contentFit="cover"

@@ -65,8 +65,16 @@ describe('MainLandingSellScreen', () => {
 
   it('shows sign-in in the Offers tab of a signed-out user and the offers page of a signed-in one', async () => {
     await openShell();
-    await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
+    // The bar is a tab list: five tabs named by their labels, the visible one selected.
+    expect(screen.getByTestId('shell-tab-bar').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      ['home', 'sell', 'buy', 'offers', 'more'].map((tab) => `tab-${tab}`),
+    );
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Offers' })));
     await settle();
+    expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
     expect(await screen.findByTestId('login-by-phone-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-skip')).toBeNull();
     expect(screen.queryByTestId('all-offers-screen')).toBeNull();

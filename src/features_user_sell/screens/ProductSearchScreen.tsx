@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
+import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize, typography } from '../../core/theme/typography';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { Utils } from '../../core/utils/Utils';
@@ -23,6 +23,7 @@ import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget
 import { ProductSearchBloc } from '../bloc/ProductSearchBloc';
 import { TileCard } from '../widgets/TileCard';
 import { useLoaderDialog } from '../widgets/useLoaderDialog';
+import { SearchField } from '../../features_common/widgets/fields/SearchField';
 
 /** The sell model search: results as the user types; a result opens the model's detail. */
 export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScreen'>): React.JSX.Element {
@@ -67,7 +68,7 @@ export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScree
           message="We have no product by this name"
           picture={
             <View style={styles.missPicture}>
-              <SvgImageWidget assetPath={NO_SEARCH_RESULT_PICTURE} width={120} height={120} />
+              <SvgImageWidget decorative assetPath={NO_SEARCH_RESULT_PICTURE} width={120} height={120} />
               <Text style={styles.sorry}>Sorry!</Text>
             </View>
           }
@@ -87,13 +88,12 @@ export function ProductSearchScreen(_props: RouteScreenProps<'ProductSearchScree
 
 function SearchTextBox({ onChange }: { onChange: (text: string) => void }): React.JSX.Element {
   return (
-    <TextInput
-      style={styles.field}
-      placeholder="Search Product"
-      placeholderTextColor={colors.subtle}
+    <SearchField
+      hint="Search Product"
       autoFocus
       onChangeText={onChange}
-      returnKeyType="search"
+      style={styles.fieldBox}
+      inputStyle={styles.field}
       testID="product-search-field"
     />
   );
@@ -107,7 +107,7 @@ function SearchResultRow({ hit, onTap }: { hit: SearchedProduct; onTap: (slug: s
       accessibilityLabel={hit.title ?? undefined}
       testID={`search-result-${hit.slug}`}
     >
-      <NetworkImage uri={imageUrl(hit.featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(hit.featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>{hit.title}</Text>
         <Text style={styles.category}>{hit.ctitle}</Text>
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  field: { flex: 1, fontSize: fontSize.subtitle, color: colors.text, paddingVertical: spacing.sm },
+  fieldBox: { flex: 1, borderRadius: radius.md },
+  field: { fontSize: fontSize.subtitle, paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.xs, boxShadow: 'none' },
   picture: { width: 56, height: 56 },
   texts: { flex: 1, marginLeft: spacing.md },

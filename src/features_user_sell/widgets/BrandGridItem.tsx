@@ -25,7 +25,7 @@ export function BrandGridItem({ brand, categoryTitle, onTap }: Props): React.JSX
       accessibilityLabel={brand.title ?? undefined}
       testID={`brand-${brand.slug}`}
     >
-      <NetworkImage uri={imageUrl(brand.logo)} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
+      <NetworkImage decorative uri={imageUrl(brand.logo)} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
       {brandTileShowsTitle(categoryTitle) ? (
         <Text style={styles.title} numberOfLines={1}>
           {brand.title}

@@ -42,9 +42,14 @@ export function BuyOfferProductListItem({ product, onTap }: Props): React.JSX.El
       testID={`buy-offer-product-${product.slug}`}
     >
       <View style={styles.pictureBox}>
-        <NetworkImage uri={picture} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+        <NetworkImage decorative uri={picture} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
         {product.productCondition === CERTIFIED_PRE_OWNED ? (
-          <NetworkImage uri={certifiedBadge()} style={styles.badge} testID="certified-badge" />
+          <NetworkImage
+            label="Certified pre-owned"
+            uri={certifiedBadge()}
+            style={styles.badge}
+            testID="certified-badge"
+          />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={4}>

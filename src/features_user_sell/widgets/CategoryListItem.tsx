@@ -23,7 +23,7 @@ export function CategoryListItem({ category, onTap }: Props): React.JSX.Element 
       accessibilityLabel={category.title ?? undefined}
       testID={`category-${category.slug}`}
     >
-      <NetworkImage uri={imageUrl(category.image)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(category.image)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>

@@ -16,6 +16,7 @@ export function GiftCardItemShow({ offer, upToPrice, onTap }: Props): React.JSX.
   return (
     <OfferAmountRow
       picture={imageUrl(offer.companyLogo)}
+      pictureLabel={offer.companyName ?? 'Gift card'}
       amount={giftCardRowAmount(offer, upToPrice)}
       amountSize={22}
       rounded

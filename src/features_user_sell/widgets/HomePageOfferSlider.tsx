@@ -7,6 +7,7 @@ import { SellOfferModel } from '../../data/model/response/sell/SellOfferModel';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
 
 interface Props {
   offers: SellOfferModel;
@@ -22,6 +23,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
       viewportFraction={0.8}
       transitionMs={1500}
       enlargeCentre
+      {...scrollRegion('Sell offers')}
       testID="sell-offer-slider"
       renderPage={(offer) => (
         <Pressable
@@ -32,6 +34,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
           testID={`sell-offer-${offer.id}`}
         >
           <NetworkImage
+            decorative
             uri={typeof offer.offerBanner === 'string' ? imageUrl(offer.offerBanner) : null}
             fallback={BANNER_PLACEHOLDER_PICTURE}
             contentFit="cover"

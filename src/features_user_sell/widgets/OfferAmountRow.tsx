@@ -8,6 +8,8 @@ import { MoneyText } from '../../features_common/widgets/text/MoneyText';
 
 interface Props {
   picture: string | null;
+  /** What the picture shows (the offer's or the company's name), for screen readers. */
+  pictureLabel: string;
   amount: number;
   amountSize: number;
   rounded: boolean;
@@ -16,7 +18,15 @@ interface Props {
 }
 
 /** An offer row: its picture on the left half, the amount with the taka picture on the right half. */
-export function OfferAmountRow({ picture, amount, amountSize, rounded, onPress, testID }: Props): React.JSX.Element {
+export function OfferAmountRow({
+  picture,
+  pictureLabel,
+  amount,
+  amountSize,
+  rounded,
+  onPress,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +35,7 @@ export function OfferAmountRow({ picture, amount, amountSize, rounded, onPress, 
       testID={testID}
     >
       <View style={styles.half}>
-        <NetworkImage uri={picture} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+        <NetworkImage label={pictureLabel} uri={picture} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
       </View>
       <View style={styles.half}>
         <MoneyText

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
-import { fontSize } from '../../core/theme/typography';
+import { SearchField } from '../../features_common/widgets/fields/SearchField';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { SEARCH_ICON } from './sellPictures';
 
@@ -29,28 +29,27 @@ export function OfferSearchField({ hint, value, onChange, onTextSet, testID }: P
     });
   };
   return (
-    <View style={styles.box}>
-      <TextInput
-        ref={input}
-        style={styles.input}
-        value={value}
-        placeholder={hint}
-        placeholderTextColor={colors.subtle}
-        onChangeText={onChange}
-        numberOfLines={1}
-        returnKeyType="search"
-        testID={testID}
-      />
-      <Pressable
-        onPress={clear}
-        accessibilityRole="button"
-        accessibilityLabel="Clear search"
-        style={styles.icon}
-        testID={testID ? `${testID}-clear` : undefined}
-      >
-        <SvgImageWidget assetPath={SEARCH_ICON} width={22} height={22} />
-      </Pressable>
-    </View>
+    <SearchField
+      ref={input}
+      hint={hint}
+      value={value}
+      onChangeText={onChange}
+      numberOfLines={1}
+      style={styles.box}
+      inputStyle={styles.input}
+      testID={testID}
+      trailing={
+        <Pressable
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.icon}
+          testID={testID ? `${testID}-clear` : undefined}
+        >
+          <SvgImageWidget decorative assetPath={SEARCH_ICON} width={22} height={22} />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -64,6 +63,6 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
     paddingLeft: spacing.md,
   },
-  input: { flex: 1, fontSize: fontSize.body, color: colors.text, paddingVertical: spacing.sm },
+  input: { paddingVertical: spacing.sm },
   icon: { padding: spacing.sm },
 });

@@ -28,6 +28,7 @@ export function ProductHeaderCard({ product, children, footer }: Props): React.J
           {children}
         </View>
         <NetworkImage
+          decorative
           uri={imageUrl(product.featuredImage)}
           fallback={PHONE_DEMO_PICTURE}
           style={styles.picture}

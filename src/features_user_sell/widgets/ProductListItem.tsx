@@ -23,7 +23,12 @@ export function ProductListItem({ product, onTap }: Props): React.JSX.Element {
       accessibilityLabel={product.title ?? undefined}
       testID={`model-${product.slug}`}
     >
-      <NetworkImage uri={imageUrl(product.featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+      <NetworkImage
+        decorative
+        uri={imageUrl(product.featuredImage)}
+        fallback={PHONE_DEMO_PICTURE}
+        style={styles.picture}
+      />
       <Text style={styles.title} numberOfLines={4}>
         {product.title}
       </Text>

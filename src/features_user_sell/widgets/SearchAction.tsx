@@ -8,7 +8,7 @@ import { SEARCH_ICON } from './sellPictures';
 export function SearchAction(): React.JSX.Element {
   return (
     <IconButton label="Search" onPress={() => appNavigator.push('ProductSearchScreen')} testID="app-bar-search">
-      <SvgImageWidget assetPath={SEARCH_ICON} width={24} height={24} />
+      <SvgImageWidget decorative assetPath={SEARCH_ICON} width={24} height={24} />
     </IconButton>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../core/theme/spacing';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
+import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
+import { sellBannerLabel } from './sellPictures';
 
 interface Props {
   pictures: readonly string[];
@@ -16,10 +18,11 @@ export function SellHomePageBannerSlider({ pictures }: Props): React.JSX.Element
       height={150}
       transitionMs={800}
       enlargeCentre
+      {...scrollRegion('Banners')}
       testID="sell-banner-slider"
       renderPage={(picture) => (
         <View style={styles.page}>
-          <SvgImageWidget assetPath={picture} />
+          <SvgImageWidget label={sellBannerLabel(picture)} assetPath={picture} />
         </View>
       )}
     />

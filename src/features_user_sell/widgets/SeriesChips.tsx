@@ -26,8 +26,8 @@ export function SeriesChips({ series, selectedIndex, onTap, onClear }: Props): R
           <View key={`${entry.id}-${index}`} style={styles.chipBox}>
             <Pressable
               onPress={() => onTap(index, entry, !selected)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={[styles.chip, selected && styles.selectedChip]}
               testID={`series-${entry.slug}`}
             >
@@ -42,7 +42,7 @@ export function SeriesChips({ series, selectedIndex, onTap, onClear }: Props): R
               hitSlop={6}
               testID={`series-${entry.slug}-clear`}
             >
-              <SvgImageWidget assetPath={CANCEL_ICON} width={18} height={18} />
+              <SvgImageWidget decorative assetPath={CANCEL_ICON} width={18} height={18} />
             </Pressable>
           </View>
         );

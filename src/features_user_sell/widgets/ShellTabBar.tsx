@@ -10,6 +10,10 @@ import { fontSize } from '../../core/theme/typography';
 
 const ACTIVE = colors.materialBlue;
 const INACTIVE = colors.subtle;
+// The labels are small text: the icons' blue and grey are too faint on white to read (3.1:1 and 2.7:1); these
+// shades of the same hues give 5:1 and 4.6:1.
+const ACTIVE_LABEL = colors.primary;
+const INACTIVE_LABEL = colors.muted;
 
 const LABELS: Record<ShellTab, string> = { home: 'Home', sell: 'Sell', buy: 'Buy', offers: 'Offers', more: 'More' };
 
@@ -33,24 +37,27 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
   }, [state.index, visible, navigation, tabState]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">
-      {SHELL_TABS.map((tab, index) => {
-        const selected = index === visible;
-        const color = selected ? ACTIVE : INACTIVE;
-        return (
-          <Pressable
-            key={tab}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => void tabState.onIndexChange(index as TabIndex)}
-            style={styles.item}
-            testID={`tab-${tab}`}
-          >
-            <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
-            <Text style={[styles.label, { color }]}>{LABELS[tab]}</Text>
-          </Pressable>
-        );
-      })}
+    // A tab list inside the page's navigation landmark: screen readers say "tab, 2 of 5, selected".
+    <View role="navigation" aria-label="Main">
+      <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">
+        {SHELL_TABS.map((tab, index) => {
+          const selected = index === visible;
+          const color = selected ? ACTIVE : INACTIVE;
+          return (
+            <Pressable
+              key={tab}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => void tabState.onIndexChange(index as TabIndex)}
+              style={styles.item}
+              testID={`tab-${tab}`}
+            >
+              <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
+              <Text style={[styles.label, { color: selected ? ACTIVE_LABEL : INACTIVE_LABEL }]}>{LABELS[tab]}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function SwapOptionSell({ offer, upToPrice, position, count, onTap }: Pro
   return (
     <OfferAmountRow
       picture={exchangeIconAddress(offer.icon)}
+      pictureLabel={offer.name ?? 'Swap offer'}
       amount={exchangeOptionRowAmount(offer, upToPrice)}
       amountSize={18}
       rounded={position === 0 || position === count - 1}

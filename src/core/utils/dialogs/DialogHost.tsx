@@ -46,7 +46,14 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
   const grow = options.transition === 'fadeGrow' ? [{ scale: shown }] : [];
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal testID={`dialog-${entry.id}`}>
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-label={options.label ?? 'Dialog'}
+      accessibilityViewIsModal
+      aria-modal
+      testID={`dialog-${entry.id}`}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Pressable
           testID="dialog-barrier"

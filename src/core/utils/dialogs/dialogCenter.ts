@@ -14,6 +14,8 @@ export interface DialogOptions {
   readonly backDismissible?: boolean;
   /** "fade" (the default) or "fadeGrow"; 150 ms either way. */
   readonly transition?: 'fade' | 'fadeGrow';
+  /** What screen readers call the dialog ("Logout"); "Dialog" unless given. */
+  readonly label?: string;
 }
 
 export interface DialogEntry {

@@ -14,7 +14,7 @@ export function ToastView({
   error?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={[styles.wrap, { bottom }]} testID="toast">
+    <View style={[styles.wrap, { bottom }]} role="status" accessibilityLiveRegion="polite" testID="toast">
       <View style={[styles.toast, error && styles.error]}>
         <Text style={styles.text}>{message}</Text>
       </View>

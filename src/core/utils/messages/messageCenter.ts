@@ -18,7 +18,7 @@ export interface Toast {
   readonly error?: boolean;
 }
 
-export const ERROR_BAR = { color: KivoColors.red, durationMs: 5000 } as const;
+export const ERROR_BAR = { color: KivoColors.redDark, durationMs: 5000 } as const;
 export const INFO_BAR = { color: KivoColors.primaryBlue, durationMs: 3000 } as const;
 
 /**

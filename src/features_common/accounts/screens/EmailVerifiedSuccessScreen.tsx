@@ -32,7 +32,7 @@ export function EmailVerifiedSuccessScreen({
       testID="email-verified-success-screen"
     >
       <View style={styles.picture}>
-        <SvgImageWidget assetPath={VERIFIED_SUCCESS_PICTURE} width={40} height={40} />
+        <SvgImageWidget decorative assetPath={VERIFIED_SUCCESS_PICTURE} width={40} height={40} />
       </View>
       <Text style={styles.heading}>{`Congratulation! Your email ${email} is verified.`}</Text>
       <Text style={styles.text}>You’ll receive an invoice copy to this email address soon</Text>

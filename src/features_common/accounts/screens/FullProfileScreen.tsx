@@ -63,7 +63,7 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
           style={styles.camera}
           testID="profile-camera"
         >
-          <SvgImageWidget assetPath={CAMERA_PICTURE} width={30} height={30} />
+          <SvgImageWidget decorative assetPath={CAMERA_PICTURE} width={30} height={30} />
         </IconButton>
       </View>
 

@@ -70,7 +70,7 @@ export function ArgonTimerButtonCustom({
     <Animated.View style={[styles.frame, { width: animatedWidth, borderColor, backgroundColor }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={() => onTap(countdown.start, countdown.current.state)}
         style={styles.press}
         testID={testID}

@@ -17,7 +17,7 @@ interface Props {
 export function AuthHeader({ size, title, subtitle }: Props): React.JSX.Element {
   return (
     <View style={styles.root}>
-      <SvgImageWidget assetPath={AUTH_INTRO_PICTURE} width={size} height={size} />
+      <SvgImageWidget decorative assetPath={AUTH_INTRO_PICTURE} width={size} height={size} />
       {title ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}

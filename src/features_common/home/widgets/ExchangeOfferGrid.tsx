@@ -23,7 +23,7 @@ export function ExchangeOfferGrid({ offer, onTap, size = 160 }: Props): React.JS
       accessibilityLabel={offer.name ?? undefined}
       testID={`swap-offer-${offer.id}`}
     >
-      <NetworkImage uri={imageUrl(offer.thumbnail)} contentFit="fill" style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(offer.thumbnail)} contentFit="fill" style={styles.picture} />
     </Pressable>
   );
 }

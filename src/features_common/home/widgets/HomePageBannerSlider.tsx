@@ -6,6 +6,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { HomeBannerData } from '../../../data/model/response/buy/HomeBannerData';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
 import { AutoCarousel } from '../../widgets/motion/AutoCarousel';
+import { scrollRegion } from '../../widgets/lists/scrollRegion';
 
 /** The home banners, one page each, moving on every 4 s and round again; the pictures have no tap. */
 export function HomePageBannerSlider({ banners }: { banners: readonly HomeBannerData[] }): React.JSX.Element {
@@ -16,11 +17,17 @@ export function HomePageBannerSlider({ banners }: { banners: readonly HomeBanner
       viewportFraction={0.99}
       transitionMs={800}
       enlargeCentre
+      {...scrollRegion('Banners')}
       testID="home-banner-slider"
       renderPage={(banner, index) => (
         <View style={styles.page}>
           <View style={styles.card}>
-            <NetworkImage uri={imageUrl(banner.image)} style={styles.picture} testID={`home-banner-${index}`} />
+            <NetworkImage
+              label={banner.title ?? 'Banner'}
+              uri={imageUrl(banner.image)}
+              style={styles.picture}
+              testID={`home-banner-${index}`}
+            />
           </View>
         </View>
       )}

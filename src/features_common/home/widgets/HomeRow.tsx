@@ -50,6 +50,7 @@ export function HomeRow<T>({
         ) : (
           <PagedList
             horizontal
+            accessibilityLabel={title}
             source={{ rows: [...rows] }}
             renderItem={renderItem}
             keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { Category } from '../../../data/model/response/sell/Category';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+import { sellTileLabel } from './homePictures';
 
 interface Props {
   category: Category;
@@ -18,10 +19,10 @@ export function HomeSellCategoryItem({ category, picture, onTap }: Props): React
       onPress={() => onTap(category)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={category.title ?? undefined}
       testID={`home-sell-${category.slug ?? category.id}`}
     >
-      <SvgImageWidget assetPath={picture} />
+      {/* The tile is named by the words on its picture, as a voice-control user reads them. */}
+      <SvgImageWidget label={sellTileLabel(picture)} assetPath={picture} />
     </Pressable>
   );
 }

@@ -21,7 +21,7 @@ export function MainBuyCategoryGrid({ category, onTap }: Props): React.JSX.Eleme
       accessibilityLabel={category.title ?? undefined}
       testID={`home-buy-${category.slug}`}
     >
-      <NetworkImage uri={imageUrl(category.image)} contentFit="cover" style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(category.image)} contentFit="cover" style={styles.picture} />
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ export function UserReviewListItem({ review }: { review: UserReviews }): React.J
       <View style={styles.card}>
         <Text style={styles.name}>{review.reviewerName}</Text>
         <Text style={styles.place}>{review.place}</Text>
-        <View style={styles.stars} accessibilityLabel="Rated 5 out of 5">
+        <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel="Rated 5 out of 5">
           {[0, 1, 2, 3, 4].map((star) => (
             <Svg key={star} width={14} height={14} viewBox="0 0 16 16">
               <Path d={STAR} fill={colors.warning} />
@@ -29,7 +29,7 @@ export function UserReviewListItem({ review }: { review: UserReviews }): React.J
         </Text>
       </View>
       <View style={styles.photo}>
-        <NetworkImage uri={review.photo} style={styles.photoPicture} />
+        <NetworkImage decorative uri={review.photo} style={styles.photoPicture} />
       </View>
     </View>
   );

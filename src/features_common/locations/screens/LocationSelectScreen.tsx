@@ -20,6 +20,7 @@ import { ErrorState } from '../../widgets/states/ErrorState';
 import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { CitySearchRow } from '../widgets/CitySearchRow';
 import { LocationGridItem } from '../widgets/LocationGridItem';
+import { SearchField } from '../../widgets/fields/SearchField';
 
 /** The search waits this long after the last keystroke. */
 const SEARCH_DEBOUNCE_MS = 100;
@@ -135,27 +136,32 @@ function SearchPage({ bloc, onPopular }: { bloc: LocationSelectBloc; onPopular: 
         onPress={onPopular}
         testID="city-popular"
       />
-      <View style={styles.searchBar}>
-        <Text style={styles.magnifier}>⌕</Text>
-        <TextInput
-          ref={input}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search your city"
-          placeholderTextColor={colors.subtle}
-          style={styles.searchInput}
-          testID="city-search"
-        />
-        <IconButton
-          label="Clear"
-          onPress={() => setQuery('')}
-          size={32}
-          style={styles.clear}
-          testID="city-search-clear"
-        >
-          <Text style={styles.clearText}>✕</Text>
-        </IconButton>
-      </View>
+      <SearchField
+        ref={input}
+        hint="Search your city"
+        value={query}
+        onChangeText={setQuery}
+        returnKeyType="done"
+        style={styles.searchBar}
+        inputStyle={styles.searchInput}
+        leading={
+          <Text style={styles.magnifier} aria-hidden>
+            ⌕
+          </Text>
+        }
+        testID="city-search"
+        trailing={
+          <IconButton
+            label="Clear"
+            onPress={() => setQuery('')}
+            size={32}
+            style={styles.clear}
+            testID="city-search-clear"
+          >
+            <Text style={styles.clearText}>✕</Text>
+          </IconButton>
+        }
+      />
       {all.kind === 'failed' ? (
         <ErrorState message={all.message} onRetry={bloc.loadAllLocationList} testID="city-results-error" />
       ) : searching ? (
@@ -236,7 +242,6 @@ const styles = StyleSheet.create({
   },
   magnifier: { fontSize: fontSize.title, color: colors.muted },
   searchInput: {
-    flex: 1,
     fontSize: fontSize.subtitle,
     color: colors.black,
     paddingVertical: spacing.sm,

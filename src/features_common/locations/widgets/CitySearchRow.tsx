@@ -14,9 +14,9 @@ export function CitySearchRow({ city, onTap }: { city: UserLocation; onTap: () =
   const selected = city.selected === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // One city of many: a radio, checked on phones and in the browser alike.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.row, selected ? styles.rowSelected : null]}
       testID={`city-row-${city.name}`}

@@ -18,14 +18,14 @@ export function LocationGridItem({ city, onTap }: Props): React.JSX.Element {
   const selected = city.selected === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // One city of many: a radio, checked on phones and in the browser alike.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onTap(city, !selected)}
       style={[styles.card, selected ? styles.selected : styles.plain]}
       testID={`city-${city.name}`}
     >
-      <NetworkImage uri={imageUrl(city.icon)} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(city.icon)} style={styles.picture} />
       <Text style={[styles.name, { fontSize: selected ? fontSize.body : fontSize.small }]} numberOfLines={1}>
         {city.name ?? ''}
       </Text>

@@ -69,7 +69,7 @@ export function MoreViewScreen({ scrollController }: { scrollController?: Scroll
             </Text>
           </View>
           <IconButton label="Edit profile" onPress={bloc.openEdit} size={40} style={styles.edit} testID="more-edit">
-            <SvgImageWidget assetPath={MoreIcons.edit} width={20} height={20} color={colors.onPrimary} />
+            <SvgImageWidget decorative assetPath={MoreIcons.edit} width={20} height={20} color={colors.onPrimary} />
           </IconButton>
         </View>
         <View style={styles.divider} />

@@ -22,7 +22,7 @@ export function MoreMenuItemWidget({ icon, title, onTap, testID }: Props): React
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      <SvgImageWidget assetPath={icon} width={20} height={20} color={colors.info} />
+      <SvgImageWidget decorative assetPath={icon} width={20} height={20} color={colors.info} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -11,6 +11,7 @@ export function profilePicWidget(path: string, size: number): React.JSX.Element 
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       <NetworkImage
+        label="Profile photo"
         uri={imageUrl(path)}
         fallback={PROFILE_PLACEHOLDER_PICTURE}
         contentFit="cover"
@@ -25,7 +26,7 @@ export function profilePicWidget(path: string, size: number): React.JSX.Element 
 export function profilePicPlaceHolderImage(size: number): React.JSX.Element {
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]} testID="profile-placeholder">
-      <SvgImageWidget assetPath={PROFILE_PLACEHOLDER_PICTURE} width={size} height={size} />
+      <SvgImageWidget label="Profile photo" assetPath={PROFILE_PLACEHOLDER_PICTURE} width={size} height={size} />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function NotificationListItemWidget({
       testID={`notification-${item.id}`}
     >
       <View style={styles.pictureColumn}>
-        <NetworkImage uri={imageUrl(item.image)} style={styles.picture} />
+        <NetworkImage decorative uri={imageUrl(item.image)} style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>

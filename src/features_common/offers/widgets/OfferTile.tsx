@@ -22,7 +22,7 @@ export function OfferTile({ picture, onPress, contentFit, label, testID }: Props
       accessibilityLabel={label}
       testID={testID}
     >
-      <NetworkImage uri={picture} contentFit={contentFit} style={styles.picture} />
+      <NetworkImage decorative uri={picture} contentFit={contentFit} style={styles.picture} />
     </Pressable>
   );
 }

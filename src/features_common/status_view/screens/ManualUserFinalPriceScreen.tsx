@@ -30,7 +30,7 @@ export function ManualUserFinalPriceScreen({
           <Text style={styles.title} numberOfLines={2}>
             {request.product?.title ?? ''}
           </Text>
-          <NetworkImage uri={imageUrl(request.product?.featuredImage)} style={styles.picture} />
+          <NetworkImage decorative uri={imageUrl(request.product?.featuredImage)} style={styles.picture} />
         </View>
         <AmountRow label="Final selling price" amount={finalPrice} testID="manual-final-price-value" />
         {args.pickupMethod === 'Home' ? (

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
+import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { IconButton } from '../../widgets/buttons/IconButton';
 import { BackArrowIcon } from '../../widgets/frame/BackArrowIcon';
@@ -23,6 +23,7 @@ import { BuyOrderRow } from '../widgets/BuyOrderRow';
 import { LineIcon } from '../widgets/LineIcon';
 import { SellStatusRow } from '../widgets/SellStatusRow';
 import { SwapRequestRow } from '../widgets/SwapRequestRow';
+import { SearchField } from '../../widgets/fields/SearchField';
 
 /** The rows of one list matching a query, drawn as the list draws them. */
 function suggestionsOf(args: OrderSearchArguments, query: string): React.ReactElement[] {
@@ -66,19 +67,17 @@ export function OrderSearchScreen({ route }: RouteScreenProps<'OrderSearchScreen
       <IconButton label="Back" onPress={close} testID="order-search-back">
         <BackArrowIcon color={colors.primary} />
       </IconButton>
-      <TextInput
-        style={styles.input}
+      <SearchField
+        hint="Search"
+        style={styles.inputBox}
+        inputStyle={styles.input}
         value={query}
         onChangeText={(text) => {
           setQuery(text);
           setSubmitted(false);
         }}
         onSubmitEditing={() => setSubmitted(true)}
-        placeholder="Search"
-        placeholderTextColor={colors.subtle}
         autoFocus
-        returnKeyType="search"
-        accessibilityLabel="Search"
         testID="order-search-query"
       />
       <IconButton
@@ -125,6 +124,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  input: { ...typography.subtitle, flex: 1, color: colors.text, paddingHorizontal: spacing.sm },
+  inputBox: { flex: 1, alignSelf: 'stretch', marginVertical: spacing.xs, borderRadius: radius.md },
+  input: { ...typography.subtitle, paddingHorizontal: spacing.sm },
   result: { ...typography.subtitle, color: colors.text, padding: spacing.lg },
 });

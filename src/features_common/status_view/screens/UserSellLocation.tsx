@@ -178,7 +178,7 @@ function AddressTile({
       onPress={onPress}
       style={[styles.address, highlighted && styles.highlighted]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: highlighted }}
+      aria-checked={highlighted}
       testID={testID}
     >
       <Text style={styles.addressText}>{address.address ?? ''}</Text>

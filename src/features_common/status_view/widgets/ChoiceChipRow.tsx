@@ -34,7 +34,7 @@ export function ChoiceChipRow({ labels, onSelected, testID = 'choice-chips' }: P
             }}
             style={[styles.chip, isSelected && styles.selected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`${testID}-${label}`}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>

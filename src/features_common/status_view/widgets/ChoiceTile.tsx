@@ -34,11 +34,11 @@ export function ChoiceTile({
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
     >
-      <SvgImageWidget assetPath={picture} width={pictureWidth} height={pictureHeight} />
+      <SvgImageWidget decorative assetPath={picture} width={pictureWidth} height={pictureHeight} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <FadeSwitch visible={selected} durationMs={CHECK_FADE_MS} style={styles.check}>
         <View style={styles.checkCircle} testID={`${testID}-check`}>

@@ -18,7 +18,7 @@ export function DialogPicture({ assetPath, size }: { assetPath: string; size: nu
   }, [scale]);
   return (
     <Animated.View style={{ alignSelf: 'center', transform: [{ scale }] }}>
-      <SvgImageWidget assetPath={assetPath} width={size} height={size} testID={`picture-${assetPath}`} />
+      <SvgImageWidget decorative assetPath={assetPath} width={size} height={size} testID={`picture-${assetPath}`} />
     </Animated.View>
   );
 }

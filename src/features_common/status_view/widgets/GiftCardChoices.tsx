@@ -22,7 +22,7 @@ export function GiftCardChoices({ cards, basePrice, highlighted, onTap }: GiftCa
           onPress={() => onTap(card, index)}
           style={styles.cell}
           accessibilityRole="radio"
-          accessibilityState={{ selected: index === highlighted }}
+          aria-checked={index === highlighted}
           testID={`payment-gift-card-${card.id}`}
         >
           <GiftCardItem

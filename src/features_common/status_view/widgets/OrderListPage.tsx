@@ -65,7 +65,7 @@ export function OrderListPage<Row extends { id: number | null }>({
           rows === null || failure !== null ? null : (
             <EmptyState
               message={emptyMessage}
-              picture={<SvgImageWidget assetPath={NO_HISTORY_PICTURE} width={160} height={160} />}
+              picture={<SvgImageWidget decorative assetPath={NO_HISTORY_PICTURE} width={160} height={160} />}
               testID={`${testID}-empty`}
             />
           )

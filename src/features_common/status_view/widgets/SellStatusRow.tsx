@@ -26,7 +26,12 @@ export function SellStatusRow({ row, onPress }: Props): React.JSX.Element {
       testID={`sell-row-${row.id}`}
     >
       <View style={styles.picture}>
-        <NetworkImage uri={imageUrl(row.productImage)} style={styles.image} testID={`sell-row-${row.id}-picture`} />
+        <NetworkImage
+          decorative
+          uri={imageUrl(row.productImage)}
+          style={styles.image}
+          testID={`sell-row-${row.id}-picture`}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>

@@ -63,7 +63,7 @@ function ProductColumn({
 }): React.JSX.Element {
   return (
     <View style={styles.column}>
-      <NetworkImage uri={uri} style={styles.image} testID={testID} />
+      <NetworkImage decorative uri={uri} style={styles.image} testID={testID} />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}
       </Text>

@@ -21,7 +21,7 @@ import { OUR_STORE_PICTURE } from '../widgets/storePictures';
 function Heading(): React.JSX.Element {
   return (
     <View style={styles.heading}>
-      <SvgImageWidget assetPath={OUR_STORE_PICTURE} width={200} height={200} />
+      <SvgImageWidget decorative assetPath={OUR_STORE_PICTURE} width={200} height={200} />
       <Text style={styles.headingText}>
         {'FIND OUR NEAREST '}
         <Text style={styles.headingAccent}>STORE</Text>

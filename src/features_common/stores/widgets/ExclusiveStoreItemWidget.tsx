@@ -30,7 +30,7 @@ export function ExclusiveStoreItemWidget({ store }: { store: ExclusiveStore }): 
         </Text>
       </View>
       <View style={styles.badge}>
-        <SvgImageWidget assetPath={STORE_BADGE_PICTURE} width={30} height={30} />
+        <SvgImageWidget decorative assetPath={STORE_BADGE_PICTURE} width={30} height={30} />
       </View>
     </View>
   );

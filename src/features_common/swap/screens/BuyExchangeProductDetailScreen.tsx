@@ -74,6 +74,7 @@ export function BuyExchangeProductDetailScreen({
             <Text style={styles.price} testID="swap-product-price">{`${targetPrice(product) ?? 0} BDT`}</Text>
           </View>
           <NetworkImage
+            label={product.title ?? 'Product'}
             uri={picture ? imageUrl(`${picture.path ?? ''}${picture.file ?? ''}`) : null}
             style={styles.picture}
           />

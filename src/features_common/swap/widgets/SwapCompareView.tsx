@@ -27,7 +27,7 @@ function ProductCard({ heading, side, testID }: { heading: string; side: SwapSid
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.cardHeading}>{heading}</Text>
-      <NetworkImage uri={side.picture} style={styles.picture} testID={`${testID}-picture`} />
+      <NetworkImage label={side.title} uri={side.picture} style={styles.picture} testID={`${testID}-picture`} />
       {side.price !== null ? <Text style={styles.price}>{`${side.price} BDT`}</Text> : null}
     </View>
   );

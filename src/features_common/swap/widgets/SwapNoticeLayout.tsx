@@ -17,7 +17,7 @@ interface Props {
 export function SwapNoticeLayout({ picture, pictureSize = 120, heading, text, children }: Props): React.JSX.Element {
   return (
     <View style={styles.root}>
-      <SvgImageWidget assetPath={picture} width={pictureSize} height={pictureSize} />
+      <SvgImageWidget decorative assetPath={picture} width={pictureSize} height={pictureSize} />
       {heading ? <Text style={styles.heading}>{heading}</Text> : null}
       {text ? <Text style={styles.text}>{text}</Text> : null}
       {children}

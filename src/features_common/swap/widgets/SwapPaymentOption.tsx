@@ -24,10 +24,10 @@ export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: P
       onPress={onPress}
       style={[styles.tile, chosen && styles.chosen]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
-      <SvgImageWidget assetPath={picture} width={36} height={36} />
+      <SvgImageWidget decorative assetPath={picture} width={36} height={36} />
       <Text style={styles.label}>{label}</Text>
       <FadeSwitch visible={chosen} durationMs={TICK_FADE_MS} style={styles.tick}>
         <View testID={testID ? `${testID}-tick` : undefined}>

@@ -16,7 +16,7 @@ interface Props {
 export function SwapProductTile({ title, picture, onPress, testID }: Props): React.JSX.Element {
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
-      <NetworkImage uri={picture} style={styles.picture} />
+      <NetworkImage decorative uri={picture} style={styles.picture} />
       <Text style={styles.title} numberOfLines={4}>
         {title ?? ''}
       </Text>

@@ -22,7 +22,7 @@ export function NotificaitionDetailsScreenContainerShimmer(): React.JSX.Element 
               <LineIcon name="info" color={colors.primary} size={18} />
             </View>
             <View style={cardStyles.price}>
-              <SvgImageWidget assetPath={TAKA_PICTURE} width={16} height={24} />
+              <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={16} height={24} />
               <ShimmerBox width={120} height={24} radius={radius.sm} />
             </View>
           </View>

@@ -72,13 +72,14 @@ export function NotificationDetailsInfoContainerWidget({
             </Pressable>
           </View>
           <View style={styles.price}>
-            <SvgImageWidget assetPath={TAKA_PICTURE} width={16} height={24} />
+            <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={16} height={24} />
             <Text style={styles.priceText} numberOfLines={1} adjustsFontSizeToFit testID="sell-request-price">
               {priceText}
             </Text>
           </View>
         </View>
         <NetworkImage
+          label={details.product?.title ?? 'Product'}
           uri={imageUrl(details.product?.featuredImage)}
           style={styles.picture}
           testID="sell-request-picture"

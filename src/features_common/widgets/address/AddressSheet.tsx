@@ -118,7 +118,7 @@ function AddressFormView({
       )}
       <Text style={styles.label}>Mobile Number</Text>
       <View style={styles.row}>
-        <AppTextField value="+88" editable={false} style={styles.prefix} />
+        <AppTextField value="+88" editable={false} accessibilityLabel="Country code" style={styles.prefix} />
         <AppTextField
           hint="Phone number"
           helper="E.G. 017XXXXXXXX"

@@ -21,11 +21,14 @@ describe('AppButton', () => {
     await fireEvent.press(screen.getByTestId('sell'));
     await fireEvent.press(screen.getByTestId('sell'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('sell-busy')).toBeTruthy();
+    expect(screen.getByTestId('sell-busy', { includeHiddenElements: true })).toBeTruthy();
+    // A screen reader hears that it is busy, not a spinner without a name.
+    expect(screen.getByRole('button', { name: 'Sell Now, busy' })).toBeBusy();
     expect(screen.getByTestId('sell')).toBeDisabled();
 
     await act(async () => work.resolve());
-    expect(screen.queryByTestId('sell-busy')).toBeNull();
+    expect(screen.queryByTestId('sell-busy', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sell Now' })).not.toBeBusy();
     await fireEvent.press(screen.getByTestId('sell'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -35,7 +38,7 @@ describe('AppButton', () => {
     await render(<AppButton label="Apply" onPress={() => work.promise} testID="apply" />);
     await fireEvent.press(screen.getByTestId('apply'));
     await act(async () => work.reject(new Error('offline')));
-    expect(screen.queryByTestId('apply-busy')).toBeNull();
+    expect(screen.queryByTestId('apply-busy', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

@@ -63,10 +63,11 @@ export function AppButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
-      disabled={disabled || isBusy}
+      // Busy, the button says so: the spinner alone says nothing to a screen reader.
+      accessibilityLabel={isBusy ? `${accessibilityLabel ?? label}, busy` : (accessibilityLabel ?? label)}
+      aria-disabled={disabled || isBusy}
       aria-busy={isBusy}
+      disabled={disabled || isBusy}
       onPress={handlePress}
       testID={testID}
       style={({ pressed }) => [
@@ -81,7 +82,12 @@ export function AppButton({
     >
       <View style={styles.content}>
         {isBusy ? (
-          <ActivityIndicator size="small" color={foreground} testID={testID ? `${testID}-busy` : undefined} />
+          <ActivityIndicator
+            size="small"
+            color={foreground}
+            aria-hidden
+            testID={testID ? `${testID}-busy` : undefined}
+          />
         ) : (
           leading
         )}

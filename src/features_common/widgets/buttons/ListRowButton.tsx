@@ -20,14 +20,18 @@ export function ListRowButton({ label, icon, onPress, testID }: Props): React.JS
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: working, disabled: working }}
+      // Busy, the row says so, on phones and in the browser.
+      accessibilityLabel={working ? `${label}, busy` : label}
+      aria-busy={working}
+      aria-disabled={working}
       disabled={working}
       onPress={press}
       style={({ pressed }) => [styles.row, pressed && !working && styles.pressed]}
       testID={testID}
     >
-      <View style={styles.icon}>{working ? <ActivityIndicator size="small" color={colors.muted} /> : icon}</View>
+      <View style={styles.icon}>
+        {working ? <ActivityIndicator size="small" color={colors.muted} aria-hidden /> : icon}
+      </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -17,8 +17,8 @@ export function AddressCard({ address, chosen, onTap, testID }: Props): React.JS
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       style={[styles.card, chosen ? styles.chosen : styles.plain]}
       testID={testID}
     >

@@ -22,7 +22,7 @@ export function RadioGroup({ labels, selected, onChange, testID }: Props): React
             key={label}
             onPress={() => onChange(label)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={label}
             style={styles.row}
             testID={testID && `${testID}-${label}`}

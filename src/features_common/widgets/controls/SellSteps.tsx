@@ -3,6 +3,7 @@ import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView,
 import { CircleIndicator } from './CircleIndicator';
 import { SELL_STEP_PICTURES } from './sellStepPictures';
 import { Steps } from './Steps';
+import { scrollRegion } from '../lists/scrollRegion';
 
 export const SELL_STEPS = [
   {
@@ -46,6 +47,7 @@ export function SellSteps(): React.JSX.Element {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pages}
+        {...scrollRegion('How selling works')}
         testID="sell-steps-pages"
       >
         {SELL_STEPS.map((step) => (

@@ -15,7 +15,7 @@ export function Steps({ picture, title, text }: Props): React.JSX.Element {
   return (
     <View style={styles.page}>
       <View style={styles.pictureSide}>
-        <SvgImageWidget assetPath={picture} width={140} height={140} />
+        <SvgImageWidget decorative assetPath={picture} width={140} height={140} />
       </View>
       <View style={styles.textSide}>
         {/* The heading face "ZA Doro Dadoz" ships as a font asset; until then the system face stands in. */}

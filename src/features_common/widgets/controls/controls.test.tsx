@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { CircleCheckbox } from './CircleCheckbox';
 import { CircleIndicator } from './CircleIndicator';
+import { RadioGroup } from './RadioGroup';
 import { SellSteps } from './SellSteps';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -25,9 +26,10 @@ describe('CircleIndicator', () => {
 });
 
 describe('CircleCheckbox', () => {
-  it('calls back with the negated value on a tap anywhere on the row', async () => {
+  it('is a checkbox named by its title, and calls back with the negated value on a tap anywhere on the row', async () => {
     const onChange = jest.fn();
     await render(<CircleCheckbox value onChange={onChange} title={<Text>Screen has scratches</Text>} />);
+    expect(screen.getByRole('checkbox', { name: 'Screen has scratches' })).toBeChecked();
     await fireEvent.press(screen.getByText('Screen has scratches'));
     expect(onChange).toHaveBeenCalledWith(false);
   });
@@ -35,6 +37,19 @@ describe('CircleCheckbox', () => {
   it('does not react without a callback', async () => {
     await render(<CircleCheckbox value={false} title={<Text>Battery replaced</Text>} />);
     expect(screen.getByRole('checkbox')).toBeDisabled();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});
+
+describe('RadioGroup', () => {
+  it('is a group of radios, the chosen one checked', async () => {
+    const onChange = jest.fn();
+    await render(<RadioGroup labels={['Bkash', 'Nagad']} selected="Nagad" onChange={onChange} testID="pay" />);
+    expect(screen.getByTestId('pay').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'Bkash' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Nagad' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Bkash' }));
+    expect(onChange).toHaveBeenCalledWith('Bkash');
   });
 });
 

@@ -27,7 +27,7 @@ export function EvaluationDialogBox({ children, closeIcon = false, style, testID
           testID="dialog-close-icon"
           hitSlop={8}
         >
-          <SvgImageWidget assetPath={EVALUATION_PICTURES.close} width={22} height={22} />
+          <SvgImageWidget decorative assetPath={EVALUATION_PICTURES.close} width={22} height={22} />
         </Pressable>
       ) : null}
       {children}

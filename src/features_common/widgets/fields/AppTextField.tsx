@@ -13,6 +13,7 @@ import {
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { fontSize, typography } from '../../../core/theme/typography';
+import { fieldFocus } from './fieldFocus';
 
 interface Props {
   label?: string;
@@ -44,6 +45,8 @@ interface Props {
   onFocus?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call a field that shows no label or hint (a fixed "+88"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -74,6 +77,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
     onFocus,
     onBlur,
     style,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -89,11 +93,19 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
       {label ? (
         <Text style={[styles.label, error ? styles.errorColor : focused && styles.focusedLabel]}>{label}</Text>
       ) : null}
-      <View style={[styles.box, { borderColor }, !editable && styles.readOnly, multiline && styles.multilineBox]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor },
+          focused && styles.focusedBox,
+          !editable && styles.readOnly,
+          multiline && styles.multilineBox,
+        ]}
+      >
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           ref={ref}
-          style={[styles.input, multiline && styles.multilineInput]}
+          style={[styles.input, multiline && styles.multilineInput, fieldFocus.input]}
           value={value}
           defaultValue={defaultValue}
           onChangeText={(text) => {
@@ -121,7 +133,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
             setFocused(false);
             onBlur?.();
           }}
-          accessibilityLabel={label ?? hint}
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
           aria-invalid={error ? true : undefined}
           testID={testID}
         />
@@ -155,6 +167,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     backgroundColor: colors.surface,
   },
+  // A focused field's ring is twice as thick (the keyboard user's focus), the text does not move.
+  focusedBox: { borderWidth: 2, paddingHorizontal: spacing.md - 1 },
   readOnly: { backgroundColor: colors.surfaceSubtle },
   multilineBox: { alignItems: 'flex-start', paddingVertical: spacing.sm },
   prefix: { ...typography.body, color: colors.text, marginRight: spacing.xs },

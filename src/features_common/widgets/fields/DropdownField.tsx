@@ -39,7 +39,9 @@ export function DropdownField<T>({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || hint}
+        // The name holds the words it shows, as a voice-control user reads them.
+        accessibilityLabel={label ? `${label}: ${value ? textOf(value) : hint}` : hint}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.box, error ? styles.errorBox : null]}
         testID={testID}
@@ -47,7 +49,9 @@ export function DropdownField<T>({
         <Text style={value ? styles.value : styles.hint} numberOfLines={1}>
           {value ? textOf(value) : hint}
         </Text>
-        <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
+        <Text style={styles.caret} aria-hidden>
+          {open ? '▲' : '▼'}
+        </Text>
       </Pressable>
       {open ? (
         <View style={[styles.list, { height: Math.min(LIST_HEIGHT, Math.max(options.length, 1) * 44) }]}>

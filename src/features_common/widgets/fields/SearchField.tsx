@@ -1,42 +1,74 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { forwardRef, useState } from 'react';
+import { ReturnKeyTypeOptions, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
-import { spacing } from '../../../core/theme/spacing';
-import { IconButton } from '../buttons/IconButton';
-import { AppTextField } from './AppTextField';
-import { BuyIcon } from '../svg/BuyIcon';
+import { fontSize } from '../../../core/theme/typography';
+import { fieldFocus } from './fieldFocus';
 
 interface Props {
+  /** The placeholder, and what a screen reader calls the field unless `label` says otherwise. */
   hint: string;
-  value: string;
-  /** Each change typed. */
-  onChangeText: (text: string) => void;
-  /** The search icon: empties the field without a search. */
-  onClear: () => void;
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
   autoFocus?: boolean;
-  testID: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  numberOfLines?: number;
+  /** Drawn inside the box before the text (a logo, a magnifier). */
+  leading?: React.ReactNode;
+  /** Drawn inside the box after the text (a clear or search button). */
+  trailing?: React.ReactNode;
+  /** The box: its fill, corners and spacing. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-/** A search field whose icon empties it. */
-export function SearchField({ hint, value, onChangeText, onClear, autoFocus, testID }: Props): React.JSX.Element {
+/** A search box: one line of text in a box that shows the theme's focus ring while it has the focus. */
+export const SearchField = forwardRef<TextInput, Props>(function SearchField(
+  {
+    hint,
+    label,
+    value,
+    onChangeText,
+    onSubmitEditing,
+    autoFocus,
+    returnKeyType = 'search',
+    numberOfLines,
+    leading,
+    trailing,
+    style,
+    inputStyle,
+    testID,
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
   return (
-    <AppTextField
-      hint={hint}
-      value={value}
-      onChangeText={onChangeText}
-      autoFocus={autoFocus}
-      returnKeyType="search"
-      style={styles.field}
-      testID={testID}
-      trailing={
-        <IconButton label="Clear search" onPress={onClear} size={40} testID={`${testID}-icon`}>
-          <BuyIcon name="search" color={colors.muted} size={20} />
-        </IconButton>
-      }
-    />
+    <View style={[styles.box, fieldFocus.ring, style, focused && fieldFocus.focused]}>
+      {leading}
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={hint}
+        placeholderTextColor={colors.subtle}
+        autoFocus={autoFocus}
+        returnKeyType={returnKeyType}
+        numberOfLines={numberOfLines}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label ?? hint}
+        style={[styles.input, inputStyle, fieldFocus.input]}
+        testID={testID}
+      />
+      {trailing}
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: spacing.sm, marginTop: spacing.sm },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: fontSize.body, color: colors.text },
 });

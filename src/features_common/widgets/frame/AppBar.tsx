@@ -42,7 +42,8 @@ export function AppBar({
       <Text
         style={[styles.title, { color: foreground }, centerTitle && styles.centered]}
         numberOfLines={1}
-        accessibilityRole="header"
+        // An empty title is no heading for a screen reader to stop on.
+        accessibilityRole={title ? 'header' : undefined}
         testID="app-bar-title"
       >
         {title ?? ''}

@@ -56,8 +56,9 @@ export function ScreenFrame({
   const content = <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: background }]} edges={edges} testID={testID}>
-      {bar}
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* The bar and the content are the page's landmarks: a screen reader jumps between them. */}
+      {bar ? <View role="banner">{bar}</View> : null}
+      <KeyboardAvoidingView role="main" style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {scroll ? (
           <ScrollView
             style={styles.root}

@@ -4,17 +4,17 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { PHONE_DEMO_PICTURE } from '../pictures/commonPictures';
 import { SvgImageWidget } from '../svg/SvgImageWidget';
+import { PictureLabel, pictureAccessibility } from './pictureLabel';
 
-interface Props {
+type Props = PictureLabel & {
   /** The picture's full address; none draws the fallback at once. */
   uri: string | null | undefined;
   /** Asset path of the picture drawn when the address fails (a phone for products, a banner for banners). */
   fallback?: string;
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   testID?: string;
-}
+};
 
 type Phase = 'loading' | 'shown' | 'failed';
 
@@ -24,8 +24,9 @@ export function NetworkImage({
   fallback = PHONE_DEMO_PICTURE,
   contentFit = 'contain',
   style,
-  accessibilityLabel,
   testID,
+  label,
+  decorative,
 }: Props): React.JSX.Element {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const [shownUri, setShownUri] = useState<string | null>(null);
@@ -34,9 +35,9 @@ export function NetworkImage({
     address === null || failedUri === address ? 'failed' : shownUri === address ? 'shown' : 'loading';
 
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, style]} testID={testID} {...pictureAccessibility({ label, decorative })}>
       {phase === 'failed' ? (
-        <SvgImageWidget assetPath={fallback} testID={testID ? `${testID}-fallback` : undefined} />
+        <SvgImageWidget assetPath={fallback} decorative testID={testID ? `${testID}-fallback` : undefined} />
       ) : (
         <>
           {phase === 'loading' ? <View style={[StyleSheet.absoluteFill, styles.placeholder]} /> : null}
@@ -49,7 +50,9 @@ export function NetworkImage({
             recyclingKey={address}
             onLoad={() => setShownUri(address)}
             onError={() => setFailedUri(address)}
+            // The box speaks for the picture; the browser's <img> gets an empty alt (from this label).
             accessible={false}
+            accessibilityLabel=""
             testID={testID ? `${testID}-image` : undefined}
           />
         </>

@@ -35,12 +35,12 @@ export function PhotoGrid({ photos, onAdd, onRemove, testID }: Props): React.JSX
         style={[styles.add, cell]}
         testID={`${testID}-add`}
       >
-        <SvgImageWidget assetPath={EVALUATION_SCREEN_PICTURES.camera} width={36} height={36} />
+        <SvgImageWidget decorative assetPath={EVALUATION_SCREEN_PICTURES.camera} width={36} height={36} />
         <Text style={styles.addText}>Add Photo</Text>
       </Pressable>
       {(list ?? []).map((photo, i) => (
         <View key={`${photo.id}-${i}`} style={[styles.photo, cell]} testID={`${testID}-photo-${i}`}>
-          <NetworkImage uri={photo.previewUri} contentFit="cover" style={styles.thumbnail} />
+          <NetworkImage label={`Photo ${i + 1}`} uri={photo.previewUri} contentFit="cover" style={styles.thumbnail} />
           <Pressable
             onPress={() => onRemove(i)}
             accessibilityRole="button"

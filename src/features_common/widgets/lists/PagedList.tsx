@@ -13,6 +13,7 @@ import { isNearScrollEnd } from './isNearScrollEnd';
 import { ListShimmer } from './ListShimmer';
 import { ListView, listView } from './listView';
 import { PullToRefresh } from './PullToRefresh';
+import { scrollRegion } from './scrollRegion';
 
 /** Rows the caller holds itself, with the pager's flags where it has them. */
 export interface PlainRows<T> {
@@ -50,6 +51,8 @@ export interface PagedListProps<T> {
   /** Pull-to-refresh; on by default when there is a refresh to call. */
   refreshable?: boolean;
   horizontal?: boolean;
+  /** A rail's name ("Customer Reviews"): the keyboard can reach it, and screen readers say what it holds. */
+  accessibilityLabel?: string;
   numColumns?: number;
   /** How near the end, in visible lengths, the next page is asked for. */
   onEndReachedThreshold?: number;
@@ -97,6 +100,7 @@ export function PagedList<T>({
   endOfList,
   refreshable,
   horizontal = false,
+  accessibilityLabel,
   numColumns = 1,
   onEndReachedThreshold = 0.5,
   pageAtScrollEnd,
@@ -194,6 +198,7 @@ export function PagedList<T>({
       renderItem={renderRow}
       keyExtractor={keyExtractor}
       horizontal={horizontal}
+      {...(horizontal && accessibilityLabel ? scrollRegion(accessibilityLabel) : null)}
       numColumns={horizontal ? 1 : numColumns}
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={placeholder}

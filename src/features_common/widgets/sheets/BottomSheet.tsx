@@ -15,6 +15,8 @@ interface Props {
   /** A tap on the dimmed area or the back button; leave it out to keep the sheet open until its own buttons close it. */
   onClose?: () => void;
   title?: string;
+  /** What screen readers call the sheet where it has no title. */
+  label?: string;
   children: React.ReactNode;
   testID?: string;
 }
@@ -23,7 +25,7 @@ interface Props {
  * A panel that slides up from the bottom over a dimmed screen. It lies above the root (its own window on phones,
  * a layer over the page in the browser), so while it is open the dialogs and message bars are drawn on it.
  */
-export function BottomSheet({ visible, onClose, title, children, testID }: Props): React.JSX.Element {
+export function BottomSheet({ visible, onClose, title, label, children, testID }: Props): React.JSX.Element {
   const layer = useOverlayLayer(visible);
   return (
     <Modal
@@ -35,6 +37,7 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
         if (!dialogCenter.back()) onClose?.();
       }}
       statusBarTranslucent
+      aria-label={title ?? label ?? 'Sheet'}
     >
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable

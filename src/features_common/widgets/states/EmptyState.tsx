@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { useAnnouncement } from './useAnnouncement';
 
 interface Props {
   message: string;
@@ -22,8 +23,9 @@ export function EmptyState({
   fill = true,
   testID = 'empty-state',
 }: Props): React.JSX.Element {
+  useAnnouncement(message);
   return (
-    <View style={[styles.root, fill && styles.fill]} testID={testID}>
+    <View style={[styles.root, fill && styles.fill]} testID={testID} role="status" accessibilityLiveRegion="polite">
       {picture ? <View style={styles.picture}>{picture}</View> : null}
       <Text style={styles.message}>{message}</Text>
       {action ? <View style={styles.action}>{action}</View> : null}

@@ -4,6 +4,7 @@ import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { AppButton } from '../buttons/AppButton';
+import { useAnnouncement } from './useAnnouncement';
 
 interface Props {
   /** What went wrong, in the words the failure gave (the client's message). */
@@ -23,8 +24,14 @@ export function ErrorState({
   fill = true,
   testID = 'error-state',
 }: Props): React.JSX.Element {
+  useAnnouncement(message);
   return (
-    <View style={[styles.root, fill && styles.fill]} testID={testID} accessibilityRole="alert">
+    <View
+      style={[styles.root, fill && styles.fill]}
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+    >
       <Text style={styles.message} testID={`${testID}-message`}>
         {message}
       </Text>

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { Subject } from 'rxjs';
 import { useStream } from '../../../core/framework/useStream';
+import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -13,6 +14,36 @@ describe('ErrorState', () => {
     expect(screen.getByTestId('error-state-message')).toHaveTextContent('Connection timeout with API server');
     await fireEvent.press(screen.getByTestId('error-state-retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the announced states', () => {
+  // A live region is a container, not one element a reader stops on: its Retry stays a button of its own.
+  it.each([
+    [
+      'an error, at once',
+      <ErrorState key="error" message="No Internet connection" onRetry={() => undefined} />,
+      'error-state',
+      'assertive',
+    ],
+    [
+      'an empty list, when the reader is free',
+      <EmptyState key="empty" message="No New Notifications" />,
+      'empty-state',
+      'polite',
+    ],
+  ])('read out %s', async (_, element, testID, live) => {
+    await render(element);
+    expect(screen.getByTestId(testID).props.accessibilityLiveRegion).toBe(live);
+    expect(screen.getByTestId(testID)).toHaveTextContent(/No (Internet connection|New Notifications)/);
+  });
+
+  it('are spoken by VoiceOver, which reads no live region', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await render(<ErrorState message="Connection timeout with API server" />);
+    expect(announce).toHaveBeenCalledWith('Connection timeout with API server');
+    platform.restore();
   });
 });
 

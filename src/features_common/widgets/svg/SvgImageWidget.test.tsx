@@ -19,7 +19,16 @@ describe('SvgImageWidget', () => {
   });
 
   it('draws an empty box of the asked size for a picture it does not have', async () => {
-    await render(<SvgImageWidget assetPath="assets/images/missing.svg" width={30} height={20} testID="icon" />);
-    expect(screen.getByTestId('icon').props.style).toEqual({ width: 30, height: 20 });
+    await render(
+      <SvgImageWidget decorative assetPath="assets/images/missing.svg" width={30} height={20} testID="icon" />,
+    );
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.style).toEqual({ width: 30, height: 20 });
+  });
+
+  it('is an image with its label, or nothing to a screen reader when decorative', async () => {
+    await render(<SvgImageWidget label="Kivo" assetPath="assets/images/test_icon.svg" width={24} height={24} />);
+    expect(screen.getByRole('image', { name: 'Kivo' })).toBeTruthy();
+    await screen.rerender(<SvgImageWidget decorative assetPath="assets/images/test_icon.svg" width={24} height={24} />);
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });

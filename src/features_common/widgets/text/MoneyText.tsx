@@ -33,8 +33,9 @@ export function MoneyText({
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
   const color = StyleSheet.flatten(style)?.color;
   return (
-    <View style={styles.row} accessibilityLabel={`${text} taka`}>
+    <View style={styles.row}>
       <SvgImageWidget
+        label="Taka"
         assetPath={TAKA_PICTURE}
         width={size * 0.7}
         height={size}

@@ -89,7 +89,12 @@ function FinalPrice({ args }: { args: FinalPriceScreenArguments }): React.JSX.El
             <Text style={styles.title} numberOfLines={2}>
               {args.productTitle ?? ''}
             </Text>
-            <NetworkImage uri={imageUrl(args.productImage)} fallback={PHONE_DEMO_PICTURE} style={styles.image} />
+            <NetworkImage
+              decorative
+              uri={imageUrl(args.productImage)}
+              fallback={PHONE_DEMO_PICTURE}
+              style={styles.image}
+            />
           </View>
           <View style={styles.divider} />
           {rows.map((row) => (

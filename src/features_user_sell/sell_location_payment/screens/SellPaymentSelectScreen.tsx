@@ -175,7 +175,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
               hitSlop={8}
               testID="coupon-remove"
             >
-              <SvgImageWidget assetPath={PICKUP_PICTURES.bin} width={24} height={24} />
+              <SvgImageWidget decorative assetPath={PICKUP_PICTURES.bin} width={24} height={24} />
             </Pressable>
           </View>
         ) : null}

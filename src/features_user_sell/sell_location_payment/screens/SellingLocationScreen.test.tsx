@@ -41,7 +41,7 @@ describe('SellingLocationScreen', () => {
   it('asks for a choice before anything is chosen, every tile greyed', async () => {
     await renderScreen('selling_location_screen', sellLocationArgs(), { realTimers: true });
     await waitFor(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled(), WAIT);
-    expect(screen.getByRole('button', { name: 'Sell from Home' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Sell from Home' })).toBeDisabled();
     await press('location-continue');
     expect(bar()).toBe('Please Select Agent, Shop or Your Address');
   });
@@ -117,7 +117,7 @@ describe('SellingLocationScreen', () => {
   it('offers Home and Agent only in Uttara, and says when an area has no agent', async () => {
     await renderScreen('selling_location_screen', sellLocationArgs(), { realTimers: true });
     await choosePlace(1, 14);
-    expect(screen.getByRole('button', { name: 'Sell to Shop' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Sell to Shop' })).toBeDisabled();
     await press('pickup-option-agent');
     await waitFor(
       () =>

@@ -106,7 +106,7 @@ describe('SwapLocationScreen', () => {
     await press((await screen.findByTestId('address-0', {}, WAIT)).props.testID);
     await choosePlace(1, 13);
     expect(row('swap-charge')).toBeTruthy();
-    expect(screen.getByTestId('pickup-option-home').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('pickup-option-home')).not.toBeChecked();
     await press('swap-now');
     expect(bar()).toBe('Please Select Your Address');
     expect(await stubJournal('swap-request')).toEqual([]);

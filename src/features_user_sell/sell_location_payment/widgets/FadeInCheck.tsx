@@ -16,7 +16,7 @@ interface Props {
 export function FadeInCheck({ size = 20, durationMs = 600, style, testID }: Props): React.JSX.Element {
   return (
     <FadeSwitch visible durationMs={durationMs} appearMs={durationMs} style={style} testID={testID}>
-      <SvgImageWidget assetPath={PICKUP_PICTURES.check} width={size} height={size} />
+      <SvgImageWidget decorative assetPath={PICKUP_PICTURES.check} width={size} height={size} />
     </FadeSwitch>
   );
 }

@@ -24,9 +24,14 @@ export function GiftCardItem({ chosenIndex, ownIndex, logoAddress, offer, price 
   const chosen = chosenIndex === ownIndex;
   return (
     <View style={[styles.card, chosen ? styles.chosen : styles.plain]} testID={`gift-card-item-${ownIndex}`}>
-      <NetworkImage uri={logoAddress} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
+      <NetworkImage
+        label={offer.companyName ?? 'Gift card'}
+        uri={logoAddress}
+        fallback={PHONE_DEMO_PICTURE}
+        style={styles.logo}
+      />
       <View style={styles.price}>
-        <SvgImageWidget assetPath={TAKA_PICTURE} width={12} height={12} color={colors.highlight} />
+        <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={12} height={12} color={colors.highlight} />
         <Text style={styles.amount} testID={`gift-card-item-${ownIndex}-price`}>
           {giftCardPriceText(offer, price)}
         </Text>

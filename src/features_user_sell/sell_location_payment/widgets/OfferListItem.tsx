@@ -40,20 +40,20 @@ export function OfferListItem({
     <Pressable
       onPress={onTap ? () => onTap(offerModel) : undefined}
       disabled={!onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       style={[styles.row, selected && styles.chosen]}
       testID={testID}
     >
       <View style={styles.logoPart}>
-        <NetworkImage uri={logoAddress} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
+        <NetworkImage decorative uri={logoAddress} fallback={PHONE_DEMO_PICTURE} style={styles.logo} />
       </View>
       <View style={styles.textPart}>
         <Text style={[styles.offerText, { color: ink }]}>{offerText ?? ''}</Text>
         {total > 0 ? (
           <View style={styles.get}>
             <Text style={[styles.getText, { color: ink }]}>Get </Text>
-            <SvgImageWidget assetPath={TAKA_PICTURE} width={14} height={14} color={ink} />
+            <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={14} height={14} color={ink} />
             <Text style={[styles.getText, { color: ink }]} testID={testID && `${testID}-price`}>
               {String(total)}
             </Text>

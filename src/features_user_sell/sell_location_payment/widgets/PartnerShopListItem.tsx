@@ -25,13 +25,14 @@ export function PartnerShopListItem({ entry, index, selectedIndex, onTap }: Prop
       onPress={() => {
         if (!chosen) onTap(entry);
       }}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       style={[styles.card, chosen ? styles.chosen : styles.plain]}
       testID={`shop-${index}`}
     >
       <View style={styles.pictureBox}>
         <NetworkImage
+          decorative
           uri={imageUrl(entry.shopImage)}
           fallback={PICKUP_PICTURES.shop}
           style={styles.picture}

@@ -118,7 +118,7 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
               label="Add New Address"
               variant="outlined"
               block
-              leading={<SvgImageWidget assetPath={PICKUP_PICTURES.plus} width={18} height={18} />}
+              leading={<SvgImageWidget decorative assetPath={PICKUP_PICTURES.plus} width={18} height={18} />}
               onPress={() => setAdding(true)}
               testID="add-address"
             />

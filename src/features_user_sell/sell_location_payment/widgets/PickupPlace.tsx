@@ -25,7 +25,7 @@ export function PickupPlace({ address, shop }: Props): React.JSX.Element {
   }
   return (
     <View style={styles.shop} testID="pickup-place">
-      <NetworkImage uri={imageUrl(shop?.shopImage)} fallback={PICKUP_PICTURES.shop} style={styles.picture} />
+      <NetworkImage decorative uri={imageUrl(shop?.shopImage)} fallback={PICKUP_PICTURES.shop} style={styles.picture} />
       <Text style={[styles.text, styles.shopText]}>
         {`${shop?.name ?? ''}\n${shop?.address ?? ''}\n${shop?.contactNumber ?? ''}`}
       </Text>

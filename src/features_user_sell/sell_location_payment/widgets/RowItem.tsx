@@ -23,7 +23,7 @@ export function RowItem({ label, value, wide = false, testID }: Props): React.JS
         {label}
       </Text>
       <View style={[styles.valuePart, { flex: wide ? 5 : 2 }]}>
-        <SvgImageWidget assetPath={TAKA_PICTURE} width={18} height={18} />
+        <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={18} height={18} />
         <Text style={styles.value} testID={testID && `${testID}-value`}>
           {value}
         </Text>

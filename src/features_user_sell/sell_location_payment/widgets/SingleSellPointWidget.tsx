@@ -33,9 +33,10 @@ export function SingleSellPointWidget({
   return (
     <Pressable
       onPress={() => (available ? onTap() : debugPrint('tapped but not available'))}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !available, selected: chosen }}
+      aria-checked={chosen}
+      aria-disabled={!available}
       style={[
         styles.tile,
         width !== undefined && { width },
@@ -48,9 +49,16 @@ export function SingleSellPointWidget({
         <FadeInCheck size={16} durationMs={0} style={styles.check} testID={testID && `${testID}-check`} />
       ) : null}
       <View style={styles.picture}>
-        <SvgImageWidget assetPath={image} width={35} height={35} color={available ? undefined : colors.subtle} />
+        <SvgImageWidget
+          decorative
+          assetPath={image}
+          width={35}
+          height={35}
+          color={available ? undefined : colors.subtle}
+        />
       </View>
-      <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2}>
+      {/* The browser's pressable keeps no aria-disabled of its own (the tile still hears taps): the label says it. */}
+      <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2} aria-disabled={!available}>
         {label}
       </Text>
     </Pressable>

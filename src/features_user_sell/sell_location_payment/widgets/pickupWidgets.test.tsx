@@ -33,7 +33,7 @@ describe('pickup option tiles', () => {
   it('greys every tile before an area is chosen, and names the swap options on a swap', async () => {
     await render(<SwapPointWidget check={null} onChanged={jest.fn()} />);
     for (const label of ['Swap from Home', 'Swap in Shop', 'Swap by Agent']) {
-      expect(screen.getByRole('button', { name: label })).toBeDisabled();
+      expect(screen.getByRole('radio', { name: label })).toBeDisabled();
     }
   });
 });
@@ -96,7 +96,7 @@ describe('special offer items', () => {
       />,
     );
     expect(screen.getByTestId('row-price')).toHaveTextContent('12500');
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('radio')).toBeDisabled();
     const nothing = new GiftCardModel({ discountType: 'PERCENTAGE', discountPercent: 10 });
     await view.rerender(
       <OfferListItem logoAddress={null} offerText="None" offer={nothing} price={0} offerModel={nothing} testID="row" />,

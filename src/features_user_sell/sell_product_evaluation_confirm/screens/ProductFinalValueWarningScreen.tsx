@@ -62,7 +62,7 @@ function NotEligible({ args }: { args: ProductFinalValueScreenArguments }): Reac
                 process.
               </Text>
             </View>
-            <SvgImageWidget assetPath={EVALUATION_SCREEN_PICTURES.sad} width={90} height={90} />
+            <SvgImageWidget decorative assetPath={EVALUATION_SCREEN_PICTURES.sad} width={90} height={90} />
           </View>
           <LinkLine text="To recheck the Price " onPress={() => askToLeaveEvaluation()} testID="recheck-price" />
         </View>

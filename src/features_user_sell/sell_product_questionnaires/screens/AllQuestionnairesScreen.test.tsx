@@ -12,7 +12,11 @@ import { edgeModel, P12_CHOICES, questionnaireArgs, stubModel } from '../../eval
 
 const LEAVE_TEXT = 'This action will delete existing device evaluation.';
 const press = (target: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(target));
-const isChosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+// Answers are radios and tick boxes (checked), the language a tab (selected).
+const isChosen = (testID: string) => {
+  const state = screen.getByTestId(testID).props.accessibilityState;
+  return state?.checked === true || state?.selected === true;
+};
 
 // Real timers: the screen talks to the stub over real sockets, and its loader waits 1.5 s of real time.
 const WAIT = { timeout: 8000 };

@@ -20,8 +20,6 @@ export function OptionTile({ label, selected, onPress, mark = 'radio', style, te
     <Pressable
       onPress={onPress}
       accessibilityRole={mark === 'radio' ? 'radio' : 'checkbox'}
-      accessibilityState={mark === 'radio' ? { selected } : { checked: selected }}
-      // The web build reads no accessibilityState: the choice is announced there through aria-checked.
       aria-checked={selected}
       accessibilityLabel={label}
       style={[styles.tile, selected ? styles.chosen : styles.plain, style]}

@@ -21,13 +21,18 @@ export function PictureOptionTile({ label, picture, selected, onPress, testID }:
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
       style={[styles.tile, selected ? styles.chosen : styles.plain]}
       testID={testID}
     >
-      <NetworkImage uri={picture ? imageUrl(picture) : null} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+      <NetworkImage
+        decorative
+        uri={picture ? imageUrl(picture) : null}
+        fallback={PHONE_DEMO_PICTURE}
+        style={styles.picture}
+      />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>

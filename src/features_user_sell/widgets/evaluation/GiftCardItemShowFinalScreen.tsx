@@ -35,13 +35,14 @@ export function GiftCardItemShowFinalScreen({
   return (
     <Pressable
       onPress={() => onTap(giftCard)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       style={[styles.row, chosen ? styles.chosen : styles.plain, first && styles.top, last && styles.bottom]}
       testID={`gift-card-${position}`}
     >
       <View style={styles.logoHalf}>
         <NetworkImage
+          label={giftCard.companyName ?? 'Gift card'}
           uri={imageUrl(giftCard.companyLogo)}
           fallback={PHONE_DEMO_PICTURE}
           style={styles.logo}
@@ -49,7 +50,13 @@ export function GiftCardItemShowFinalScreen({
         />
       </View>
       <View style={styles.priceHalf}>
-        <SvgImageWidget assetPath={TAKA_PICTURE} width={12} height={16} color={chosen ? colors.white : colors.black} />
+        <SvgImageWidget
+          label="Taka"
+          assetPath={TAKA_PICTURE}
+          width={12}
+          height={16}
+          color={chosen ? colors.white : colors.black}
+        />
         <Text
           style={[styles.price, chosen ? styles.priceChosen : styles.pricePlain]}
           testID={`gift-card-${position}-price`}

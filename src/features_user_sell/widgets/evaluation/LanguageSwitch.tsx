@@ -23,7 +23,7 @@ export function LanguageSwitch({ languageIndex, onChange }: Props): React.JSX.El
             key={label}
             onPress={() => onChange(i as 0 | 1)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, selected && styles.selected]}
             testID={`language-${i === 0 ? 'bn' : 'en'}`}
           >

@@ -52,7 +52,7 @@ export function ProductValueCard({
                 </Pressable>
               </View>
               <View style={styles.price}>
-                <SvgImageWidget assetPath={TAKA_PICTURE} width={16} height={22} color={colors.highlight} />
+                <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={16} height={22} color={colors.highlight} />
                 <Text style={priceIsRange ? styles.range : styles.amount} testID="final-price">
                   {price}
                 </Text>
@@ -60,7 +60,7 @@ export function ProductValueCard({
             </>
           ) : null}
         </View>
-        <NetworkImage uri={imageUrl(featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
+        <NetworkImage decorative uri={imageUrl(featuredImage)} fallback={PHONE_DEMO_PICTURE} style={styles.picture} />
       </View>
       <Text style={styles.note}>The value is based on the condition of the product mentioned by you.</Text>
       <LinkLine text="To view your device report " onPress={onReport} testID="device-report-link" />

@@ -35,7 +35,7 @@ export function EvaluationExitWarningDialog({
   return (
     <EvaluationDialogBox testID="dialog-evaluation-exit-warning">
       <View style={styles.picture}>
-        <SvgImageWidget assetPath={EVALUATION_PICTURES.warning} width={100} height={100} />
+        <SvgImageWidget decorative assetPath={EVALUATION_PICTURES.warning} width={100} height={100} />
       </View>
       <Text style={[styles.text, questionnaire && styles.centred]}>{message}</Text>
       <DialogTextButtons

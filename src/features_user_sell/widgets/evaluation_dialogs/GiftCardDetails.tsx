@@ -25,7 +25,13 @@ export function GiftCardDetails({ onSelect, terms, companyName, logoAddress, sel
   return (
     <EvaluationDialogBox testID="dialog-gift-card-details">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <NetworkImage uri={logoAddress} fallback={PHONE_DEMO_PICTURE} style={styles.logo} testID="gift-card-logo" />
+        <NetworkImage
+          decorative
+          uri={logoAddress}
+          fallback={PHONE_DEMO_PICTURE}
+          style={styles.logo}
+          testID="gift-card-logo"
+        />
         <Text style={styles.company}>{companyName ?? 'null'}</Text>
         <HtmlText html={terms ?? 'null'} testID="gift-card-terms" />
       </ScrollView>

@@ -40,7 +40,7 @@ export function PhoneEvaluationWarning({ onProceed, categorySlug }: Props): Reac
     <EvaluationDialogBox testID="dialog-phone-evaluation-warning">
       {picture ? (
         <View style={styles.picture}>
-          <SvgImageWidget assetPath={picture} width={150} height={150} testID="evaluation-warning-picture" />
+          <SvgImageWidget decorative assetPath={picture} width={150} height={150} testID="evaluation-warning-picture" />
         </View>
       ) : null}
       <Text style={styles.text}>Please answer the questions to let us evaluate your product&apos;s value.</Text>

@@ -11,7 +11,7 @@ import { EVALUATION_PICTURES } from '../../../features_common/widgets/pictures/e
 export function UpToPriceDialog(): React.JSX.Element {
   return (
     <EvaluationDialogBox closeIcon style={styles.box} testID="dialog-up-to-price">
-      <SvgImageWidget assetPath={EVALUATION_PICTURES.info} width={100} height={100} />
+      <SvgImageWidget decorative assetPath={EVALUATION_PICTURES.info} width={100} height={100} />
       <Text style={styles.title}>Tentative Price</Text>
       <Text style={styles.text}>
         This is the maximum price you can get, price may vary depending on your product’s condition

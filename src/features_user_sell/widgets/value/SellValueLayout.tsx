@@ -70,7 +70,7 @@ export function SellValueLayout(props: Props): React.JSX.Element {
               size={32}
               testID="up-to-info"
             >
-              <SvgImageWidget assetPath={INFO_ICON} width={18} height={18} />
+              <SvgImageWidget decorative assetPath={INFO_ICON} width={18} height={18} />
             </IconButton>
           </View>
           <MoneyText amount={props.upToPrice} takaPicture style={styles.price} testID="up-to-price" />

@@ -46,7 +46,12 @@ export function SwapValueLayout({ product, upTo, extra, target, onStart }: Props
         <View style={styles.boxes}>
           <View style={styles.box}>
             <Text style={styles.boxTitle}>You&apos;re Buying</Text>
-            <NetworkImage uri={target?.picture} fallback={PHONE_DEMO_PICTURE} style={styles.boxPicture} />
+            <NetworkImage
+              label={target?.title ?? 'Product'}
+              uri={target?.picture}
+              fallback={PHONE_DEMO_PICTURE}
+              style={styles.boxPicture}
+            />
             <Text> </Text>
             <MoneyText amount={price} grouped={false} takaPicture style={styles.boxPrice} testID="swap-buying-price" />
           </View>
@@ -56,6 +61,7 @@ export function SwapValueLayout({ product, upTo, extra, target, onStart }: Props
           <View style={styles.box}>
             <Text style={styles.boxTitle}>You&apos;re Selling</Text>
             <NetworkImage
+              label={product.title ?? 'Product'}
               uri={imageUrl(product.featuredImage)}
               fallback={PHONE_DEMO_PICTURE}
               style={styles.boxPicture}
@@ -67,7 +73,7 @@ export function SwapValueLayout({ product, upTo, extra, target, onStart }: Props
         <TitleTextWidget text="Swap Offer" />
         <Text style={styles.note}>You may get an extra upto</Text>
         <View style={styles.extraRow}>
-          <SvgImageWidget assetPath={TAKA_PICTURE} width={14} height={20} />
+          <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={14} height={20} />
           <Text style={styles.extra} testID="swap-extra">
             {realText(extra)}
           </Text>

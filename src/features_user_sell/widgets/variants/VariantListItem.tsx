@@ -57,8 +57,8 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
             <Pressable
               key={`${value.key}-${index}`}
               onPress={() => tapChip(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               style={[styles.chip, chosen && styles.chosenChip]}
               testID={`variant-${name}-${value.key}`}
             >
@@ -77,9 +77,9 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
             <Pressable
               key={`${value.key}-${index}`}
               onPress={() => tapChip(index)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={value.key ?? undefined}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.swatchRing, chosen && styles.chosenRing]}
               testID={`variant-${name}-${value.key}`}
             >
@@ -116,18 +116,23 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
                 record(value);
                 setImageKey(value.key ?? '');
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               style={[styles.tile, chosen && styles.chosenTile]}
               testID={`variant-${name}-${value.key}`}
             >
-              <NetworkImage uri={imageUrl(value.image)} fallback={PHONE_DEMO_PICTURE} style={styles.tilePicture} />
+              <NetworkImage
+                decorative
+                uri={imageUrl(value.image)}
+                fallback={PHONE_DEMO_PICTURE}
+                style={styles.tilePicture}
+              />
               <Text style={[styles.tileText, chosen && styles.chosenChipText]} numberOfLines={2}>
                 {value.key}
               </Text>
               {chosen ? (
                 <View style={styles.check}>
-                  <SvgImageWidget assetPath={CHECK_CIRCLE_ICON} width={18} height={18} />
+                  <SvgImageWidget decorative assetPath={CHECK_CIRCLE_ICON} width={18} height={18} />
                 </View>
               ) : null}
             </Pressable>

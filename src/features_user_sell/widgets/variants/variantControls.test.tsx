@@ -25,7 +25,7 @@ async function item(variant: Variants) {
   return { onSelect, onClear, last };
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('VariantListItem', () => {
   it('text chips: another chip replaces the choice, the chosen one tapped again clears it once', async () => {
