@@ -12,7 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 const CITY_KEYS = [PrefKeys.userLocationId, PrefKeys.userLocationName, PrefKeys.isUserLocationSaved];
 /** A popular city's tile: "city-" and its name. */
 const CITY_TILE = /^city-[A-Z]/;
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** A city tile is a radio: the chosen one is checked. */
+const selected = (testID: string) => screen.getByTestId(testID).props['aria-checked'] === true;
 const stored = async () => {
   const store = await PreferenceStore.getInstance();
   return CITY_KEYS.map((key) => store.get(key));

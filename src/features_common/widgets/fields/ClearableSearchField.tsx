@@ -18,7 +18,14 @@ interface Props {
 }
 
 /** A search field whose search icon empties it (the buy grid's, the swap lists'). */
-export function ClearableSearchField({ hint, value, onChangeText, onClear, autoFocus, testID }: Props): React.JSX.Element {
+export function ClearableSearchField({
+  hint,
+  value,
+  onChangeText,
+  onClear,
+  autoFocus,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <AppTextField
       hint={hint}
