@@ -13,7 +13,10 @@ const CITY_KEYS = [PrefKeys.userLocationId, PrefKeys.userLocationName, PrefKeys.
 /** A popular city's tile: "city-" and its name. */
 const CITY_TILE = /^city-[A-Z]/;
 /** A city tile is a radio: the chosen one is checked. */
-const selected = (testID: string) => screen.getByTestId(testID).props['aria-checked'] === true;
+const selected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.checked === true;
+};
 const stored = async () => {
   const store = await PreferenceStore.getInstance();
   return CITY_KEYS.map((key) => store.get(key));
