@@ -50,6 +50,73 @@ const FLOORS = [
   },
 ];
 
+// Between the features: the kit (features_common/widgets) stands below all three and imports none of them; sell
+// never needs buy; otherwise a feature takes of another only the pieces a Part of the app places there, named here.
+// A generic piece that two features use belongs in the kit or in core.
+const KIT = './src/features_common/widgets/**';
+const SELL_PIECES_FOR_COMMON = [
+  './bloc/SellHomeViewScreenBloc.ts',
+  './sell_location_payment/widgets/AddUserAddressWidget.tsx',
+  './sell_location_payment/widgets/GiftCardItem.tsx',
+  './sell_location_payment/widgets/OfferListItem.tsx',
+  './sell_location_payment/widgets/PartnerShopListItem.tsx',
+  './sell_location_payment/widgets/SellPointWidget.tsx',
+  './sell_location_payment/widgets/SpecialOfferShimmer.tsx',
+  './sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc.ts',
+  './sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc.ts',
+  './widgets/evaluation_dialogs/FinalPriceDialog.tsx',
+];
+const BUY_PIECES_FOR_COMMON = [
+  './bloc/BuyCategoryBloc.ts',
+  './bloc/CustomOrderPaymentScreenBloc.ts',
+  // The rules of CustomOrderPaymentScreenBloc, and the hook that shows PaymentFailedDialog and its success twin.
+  './bloc/customOrderRules.ts',
+  './widgets/PaymentFailedDialog.tsx',
+  './widgets/TopFixedBanner.tsx',
+  './widgets/usePaymentResultDialogs.tsx',
+];
+const SELL_PIECES_FOR_BUY = [
+  './bloc/AllOfferProductListScreenBloc.ts',
+  './bloc/MainLandingSellScreenBloc.ts',
+  './bloc/ProductDetailValueScreenBloc.ts',
+  './sell_location_payment/widgets/AddUserAddressWidget.tsx',
+  './sell_location_payment/widgets/SingleSellPointWidget.tsx',
+  './widgets/BuyOfferProductListItem.tsx',
+  './widgets/BuyOfferProductSearchTextBox.tsx',
+];
+const FEATURE_MESSAGE =
+  'A feature takes only the pieces a Part places in another feature (listed in eslint.config.js); a generic piece two features use moves into the kit (features_common/widgets) or core.';
+const FEATURES = [
+  {
+    target: KIT,
+    from: ['./src/features_user_sell/**', './src/features_user_buy/**', './src/features_common/!(widgets)/**'],
+    // The input checks of the account screens, plain rules their Part places there, serve the kit's address sheet.
+    except: ['**/src/features_common/accounts/bloc/Validators.ts'],
+    message: 'The kit stands below every feature: it imports none of them (but the account input checks).',
+  },
+  { target: './src/features_user_sell/**', from: './src/features_user_buy', message: 'Selling never needs buying.' },
+  {
+    target: './src/features_common/**',
+    from: './src/features_user_sell',
+    except: SELL_PIECES_FOR_COMMON,
+    message: FEATURE_MESSAGE,
+  },
+  {
+    target: './src/features_common/**',
+    from: './src/features_user_buy',
+    except: BUY_PIECES_FOR_COMMON,
+    message: FEATURE_MESSAGE,
+  },
+  {
+    target: './src/features_user_buy/**',
+    from: './src/features_user_sell',
+    except: SELL_PIECES_FOR_BUY,
+    message: FEATURE_MESSAGE,
+  },
+  // The test kit serves tests only: app code, test helpers beside it included, never imports it.
+  { target: './src/**', from: './jest', message: 'App code never imports the test kit (jest/).' },
+];
+
 const RAW_COLOUR = {
   selector: 'Literal[value=/^\\s*(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))\\s*$/]',
   message: 'Colours come from src/core/theme/colors.ts.',
@@ -112,7 +179,15 @@ module.exports = defineConfig([
   { files: ['src/features_common/widgets/images/**'], rules: restrict(VENDOR, AXIOS, FLASH_LIST, REST_CLIENT) },
   { files: ['src/features_common/widgets/lists/**'], rules: restrict(VENDOR, AXIOS, EXPO_IMAGE, REST_CLIENT) },
   { files: ['src/platform/**'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
-  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-restricted-paths': ['error', { zones: FLOORS }] } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...FLOORS, ...FEATURES] }] },
+  },
+  // Tests may use the test kit and another feature's fixtures; the floors hold for them all the same.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: FLOORS }] },
+  },
 
   // Colours by role, from the theme; pictures and icon buttons that speak.
   {

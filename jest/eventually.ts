@@ -10,19 +10,26 @@ function fakeClock(): boolean {
 }
 
 /**
- * Calls `find` until it stops throwing and returns its result. Each wait lets real time pass for the
- * stub's answers and, under a fake clock, moves that clock on as much; both happen inside act(), so
- * the answers and the renders they cause count as the test's own updates.
+ * Calls `find` (which may be async, e.g. a read of the stub's journal) until it stops throwing and returns its
+ * result. Each wait lets real time pass for the stub's answers and, under a fake clock, moves that clock on as
+ * much; both happen inside act(), so the answers and the renders they cause count as the test's own updates.
+ * The time-out is real time, so a busy machine only makes the wait longer.
  */
-export async function eventually<T>(find: () => T, timeoutMs = 5000): Promise<T> {
-  for (let waited = 0; ; waited += STEP_MS) {
+export async function eventually<T>(find: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+  const until = realNow() + timeoutMs;
+  for (;;) {
     try {
-      return find();
+      // Inside act(): an answer that lands while an async check reads the stub counts as the test's own.
+      return await act(async () => await find());
     } catch (error) {
-      if (waited >= timeoutMs) throw error;
+      if (realNow() >= until) throw error;
     }
     await pass(STEP_MS);
   }
+}
+
+function realNow(): number {
+  return fakeClock() ? jest.getRealSystemTime() : Date.now();
 }
 
 /**
@@ -39,4 +46,12 @@ export async function pass(ms: number = STEP_MS): Promise<void> {
 /** Runs `work` (a call to the stub, say) inside act(), so answers that land meanwhile are the test's own. */
 export function during<T>(work: () => Promise<T>): Promise<T> {
   return act(work);
+}
+
+/** The value an observable replays at once (a behaviour or replay subject); throws while it has none, for `eventually`. */
+export function currentValue<T>(source: { subscribe(next: (value: T) => void): { unsubscribe(): void } }): T {
+  let seen: { value: T } | null = null;
+  source.subscribe((value) => (seen = { value })).unsubscribe();
+  if (seen === null) throw new Error('No value yet');
+  return (seen as { value: T }).value;
 }

@@ -97,6 +97,10 @@ export async function renderScreen<S extends StackScreenName>(
   const application = options.application ?? new KivoApplication();
   if (!options.application) await application.onCreate();
 
+  // The screen's module is loaded first, so the screen is drawn when this returns, however busy the machine.
+  const component = screenOf(routeName);
+  if ('preload' in component && typeof component.preload === 'function') await component.preload();
+
   const navigations: Navigation[] = [];
   const StandIn = standIn((navigation) => navigations.push(navigation));
   const others = [...ROUTE_NAMES, ...OBJECT_SCREENS].filter((name) => name !== routeName);
@@ -114,7 +118,7 @@ export async function renderScreen<S extends StackScreenName>(
           >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={SCREEN_BELOW} component={StandIn} />
-              <Stack.Screen name={routeName} component={screenOf(routeName)} />
+              <Stack.Screen name={routeName} component={component} />
               {others.map((name) => (
                 <Stack.Screen key={name} name={name} component={StandIn} />
               ))}

@@ -3,6 +3,7 @@ import { randomUUID } from 'crypto';
 import axios from 'axios';
 // Imported first, so its clean-up after each test runs before the checks below.
 import '@testing-library/react-native';
+import { messageCenter } from '../src/core/utils/messages/messageCenter';
 import { installConsoleGuard } from './consoleGuard';
 import { TEST_TAG_HEADER } from './stubJournal';
 
@@ -18,3 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// A message bar takes itself away after a few seconds of real time; one still showing when the file's last test
+// ends would keep the worker alive past jest's end ("A worker process has failed to exit gracefully").
+afterAll(() => messageCenter.clear());

@@ -34,6 +34,9 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
 }));
 
+// Waits give answers over real sockets real time, fake clock or not.
+jest.mock('@testing-library/react-native/dist/wait-for', () => require('./waitForRealTime'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The browser's push service, which runs anywhere, stands in for the phone's.
@@ -59,9 +62,14 @@ const { act } = require('react') as typeof import('react');
 globalThis.requestAnimationFrame = (callback) =>
   setTimeout(() => {
     const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    // While a test polls (waitFor) it turns the act environment off, and updates need no act.
-    if (actEnvironment) act(() => callback(jest.now()));
-    else callback(jest.now());
+    // While a test polls (waitFor) it turns the act environment off, and updates need no act. The frame's act is
+    // synchronous whatever the callback returns: a callback that returned a promise made it an async act, which
+    // could end after the act around it ("overlapping act() calls") on a busy machine.
+    if (actEnvironment) {
+      act(() => {
+        callback(jest.now());
+      });
+    } else callback(jest.now());
   }, 0) as unknown as number;
 
 setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-db-'))));

@@ -200,3 +200,78 @@ describe('the floor rules', () => {
     expect(await problems(file, code)).toEqual([]);
   });
 });
+
+describe('the rules between the features', () => {
+  const LISTED = 'pieces a Part places';
+  it.each([
+    [
+      'the kit importing a feature',
+      'src/features_common/widgets/X.tsx',
+      "import { TopFixedBanner } from '../../features_user_buy/widgets/TopFixedBanner';\nexport const x = TopFixedBanner;\n",
+      'below every feature',
+    ],
+    [
+      "the kit importing a common screen's widget",
+      'src/features_common/widgets/X.tsx',
+      "import { ChoiceTile } from '../status_view/widgets/ChoiceTile';\nexport const x = ChoiceTile;\n",
+      'below every feature',
+    ],
+    [
+      'selling importing buying',
+      'src/features_user_sell/screens/XScreen.tsx',
+      "import { CartBloc } from '../../features_user_buy/bloc/CartBloc';\nexport const x = CartBloc;\n",
+      'never needs buying',
+    ],
+    [
+      'a common screen importing a piece of selling no Part gives it',
+      'src/features_common/status_view/screens/XScreen.tsx',
+      "import { PickupPlace } from '../../../features_user_sell/sell_location_payment/widgets/PickupPlace';\nexport const x = PickupPlace;\n",
+      LISTED,
+    ],
+    [
+      'a common bloc importing a piece of buying no Part gives it',
+      'src/features_common/home/bloc/XBloc.ts',
+      "import { CartBloc } from '../../../features_user_buy/bloc/CartBloc';\nexport const x = CartBloc;\n",
+      LISTED,
+    ],
+    [
+      'a buy screen importing a piece of selling no Part gives it',
+      'src/features_user_buy/screens/XScreen.tsx',
+      "import { PickupPlace } from '../../features_user_sell/sell_location_payment/widgets/PickupPlace';\nexport const x = PickupPlace;\n",
+      LISTED,
+    ],
+    [
+      'a test helper beside app code importing the test kit',
+      'src/features_user_buy/testing/x.ts',
+      "import { stubJournal } from '../../../jest/stubJournal';\nexport const x = stubJournal;\n",
+      'test kit',
+    ],
+  ])('refuse %s', async (_, file, code, words) => {
+    expect((await problems(file, code)).join('\n')).toContain(words);
+  });
+
+  it.each([
+    [
+      'a common screen taking the address sheet its Part gives it from selling',
+      'src/features_common/status_view/screens/XScreen.tsx',
+      "import { AddUserAddressWidget } from '../../../features_user_sell/sell_location_payment/widgets/AddUserAddressWidget';\nexport const x = AddUserAddressWidget;\n",
+    ],
+    [
+      'a buy screen taking an offer row its Part gives it from selling',
+      'src/features_user_buy/screens/XScreen.tsx',
+      "import { BuyOfferProductListItem } from '../../features_user_sell/widgets/BuyOfferProductListItem';\nexport const x = BuyOfferProductListItem;\n",
+    ],
+    [
+      'a feature using the kit',
+      'src/features_user_sell/screens/XScreen.tsx',
+      "import { AddressCard } from '../../features_common/widgets/controls/AddressCard';\nexport const x = AddressCard;\n",
+    ],
+    [
+      "a feature's test using the test kit and another feature's piece",
+      'src/features_user_buy/screens/X.test.tsx',
+      "import { renderScreen } from '../../../jest/renderScreen';\nimport { PickupPlace } from '../../features_user_sell/sell_location_payment/widgets/PickupPlace';\nexport const x = [renderScreen, PickupPlace];\n",
+    ],
+  ])('allow %s', async (_, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});

@@ -72,8 +72,9 @@ export function AppComponent({
   // Going away closes the database that every application object shares.
   useEffect(() => () => void application.onTerminate(), [application]);
   const ready = useCallback(() => {
-    TutorialScreen.preload();
-    MainLandingSellScreen.preload();
+    // A failed preload leaves a debug line; showing the screen tries again.
+    runDetached(TutorialScreen.preload(), 'Preloading the tutorial');
+    runDetached(MainLandingSellScreen.preload(), 'Preloading the shell');
     onReady?.();
   }, [onReady]);
   // The browser's Bengali fallback font comes after the first screen, in a chunk of its own.

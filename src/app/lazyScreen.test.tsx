@@ -29,8 +29,7 @@ describe('lazyScreen', () => {
   it('draws at once, with no loader, once preloaded', async () => {
     const load = jest.fn(() => import('../../jest/fixtures/TinyScreen'));
     const Tiny = lazyScreen(load, 'TinyScreen');
-    Tiny.preload();
-    await act(async () => undefined);
+    await act(() => Tiny.preload());
     await render(<Tiny greeting="Salam" />);
     expect(screen.getByText('Salam')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

@@ -3,12 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorState } from '../features_common/widgets/states/ErrorState';
 import { colors } from '../core/theme/colors';
 import { debugPrint } from '../core/utils/debugPrint';
-import { runDetached } from '../core/utils/runDetached';
 
 type AnyComponent = React.ComponentType<any>;
 
-/** A screen loaded at its first showing; `preload()` fetches its module before that. */
-export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): void };
+/** A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself. */
+export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void> };
 
 /**
  * The screen exported as `exportName` by the module `load` imports, loaded the
@@ -75,8 +74,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     return <ScreenLoader />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
-  // A failed preload leaves a debug line; showing the screen tries again.
-  Lazy.preload = () => runDetached(start(), `Preloading ${exportName}`);
+  Lazy.preload = () => start().then(() => undefined);
   return Lazy;
 }
 

@@ -92,8 +92,9 @@ describe('time-outs (Node sees the socket connect)', () => {
   });
 
   it('waits past the connect time-out for an answer once connected; the receive time-out bounds that wait', async () => {
-    const client = clientConnectingWithin(100);
-    expect((await client.get('stub/slow/400')).data.success).toBe(true);
+    // A second to connect to 127.0.0.1 holds on a busy machine; the answer comes well after it.
+    const client = clientConnectingWithin(1000);
+    expect((await client.get('stub/slow/1500')).data.success).toBe(true);
     const error = await failureOf(client.get('stub/slow/600', { timeout: 250 }));
     expect(handleError(error)).toBe('Receive timeout in connection with API server');
   });

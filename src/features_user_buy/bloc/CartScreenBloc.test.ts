@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { eventually } from '../../../jest/eventually';
 import { recordingNavigator } from '../../../jest/recordingNavigator';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../jest/userSession';
@@ -15,7 +16,6 @@ import { CartScreenBloc } from './CartScreenBloc';
 
 const orbitA5 = listProduct(102, 'orbit-a5-4-64gb', 18999);
 const nimbus = listProduct(106, 'nimbus-lite-2-32gb', 4999);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
 
 let cart: CartBloc;
@@ -76,10 +76,9 @@ describe('CartScreenBloc coupon', () => {
     await screen.applyCoupon();
     screen.changeCouponCode(STUB_COUPON_CODE_NOT_JSON);
     await screen.applyCoupon();
-    await settle();
+    await eventually(async () => expect(await stubJournal('refresh')).toHaveLength(1));
     expect([cart.couponDiscount, cart.orderModel.couponId]).toEqual([500, 21]);
     expect(bars()).toEqual(['Something Wrong! Please try again.']);
-    expect(await stubJournal('refresh')).toHaveLength(1);
   });
 
   it.each([
@@ -92,8 +91,7 @@ describe('CartScreenBloc coupon', () => {
     screen.changeCouponCode('KIVO500');
     await screen.applyCoupon();
     change((await linesNow())[0]);
-    await settle();
-    expect((await linesNow())[0].quantity).toBe(units);
+    await eventually(async () => expect((await linesNow())[0].quantity).toBe(units));
     expect([cart.couponDiscount, await firstValueFrom(screen.couponDiscount), cart.orderModel.couponId]).toEqual([
       0,
       0,
@@ -107,12 +105,11 @@ describe('CartScreenBloc quantities and lines', () => {
     await cart.addProductToCartFromCategoryProducts(nimbus);
     await open().start();
     screen.removeUnit((await linesNow())[0]);
-    for (let i = 0; i < 3; i++) {
+    for (const units of [2, 3, 3]) {
       screen.addUnit((await linesNow())[0]);
-      await settle();
+      await eventually(async () => expect((await linesNow())[0].quantity).toBe(units));
     }
-    expect((await linesNow())[0].quantity).toBe(3);
-    expect(bars()).toEqual(['Order limit reached']);
+    await eventually(() => expect(bars()).toEqual(['Order limit reached']));
   });
 
   it('deletes a line with its message at once, and the units from the cart', async () => {
@@ -126,8 +123,7 @@ describe('CartScreenBloc quantities and lines', () => {
     screen.deleteLine(shown[0], 0, shown);
     expect((await linesNow()).map((line) => line.slug)).toEqual([second]);
     expect(await firstValueFrom(screen.lineMessages)).toEqual(['Out of stock']);
-    await settle();
-    expect((await cart.getCartProductList()).map((line) => line.slug)).toEqual([second]);
+    await eventually(async () => expect((await cart.getCartProductList()).map((line) => line.slug)).toEqual([second]));
     expect(first).not.toBe(second);
   });
 });
@@ -151,7 +147,7 @@ describe('CartScreenBloc Place Order', () => {
     screen.changeCouponCode('KIVO500');
     await screen.applyCoupon();
     await screen.placeOrder();
-    await settle();
+    await eventually(() => expect(navigator.calls).toHaveLength(1));
     expect(cart.orderModel.items).toEqual([expect.objectContaining({ id: 102, slug: 'orbit-a5-4-64gb', quantity: 2 })]);
     expect(navigator.calls).toEqual([
       { kind: 'push', route: 'delivery_method_screen', params: { args: new DeliveryMethodScreenArguments(cart) } },

@@ -22,7 +22,7 @@ import {
   decimalText,
   writeCoupon,
 } from './cartRules';
-import { logUserEvent } from './logUserEvent';
+import { logUserEvent } from '../../core/utils/logUserEvent';
 
 export interface CartScreenDeps {
   navigator?: AppNavigator;

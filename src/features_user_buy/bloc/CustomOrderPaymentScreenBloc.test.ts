@@ -6,7 +6,8 @@ import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { CustomOrderPaymentScreenArguments } from '../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import { completeCardPayment } from '../../features_common/bloc/cardPaymentPage';
-import { armForThisTest, freshCheckoutClients, settle } from '../testing/checkoutTesting';
+import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { eventually } from '../../../jest/eventually';
 import { CustomOrderPaymentScreenBloc } from './CustomOrderPaymentScreenBloc';
 import { PaymentDialog } from './paymentRules';
 
@@ -67,8 +68,11 @@ describe('CustomOrderPaymentScreenBloc', () => {
     bloc.chooseGateway(1);
     bloc.chooseLabel('Full Amount');
     const paying = bloc.proceed();
-    await settle(200);
-    const { args } = navigator.calls.at(-1)!.params as { args: CardPaymentWebViewArguments };
+    const { args } = await eventually(() => {
+      const page = navigator.calls.find((call) => call.route === 'CardPaymentWebView');
+      if (!page) throw new Error('No card page yet');
+      return page.params as { args: CardPaymentWebViewArguments };
+    });
     expect(args.url).toMatch(/\/card-payment\/custom-5021\?gateway=NAGAD$/);
     completeCardPayment(args.resultRequest, 0);
     await paying;

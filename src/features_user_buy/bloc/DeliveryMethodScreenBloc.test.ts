@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { currentValue, eventually } from '../../../jest/eventually';
 import { recordingNavigator } from '../../../jest/recordingNavigator';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
@@ -12,7 +13,7 @@ import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
-import { armForThisTest, freshCheckoutClients, settle } from '../testing/checkoutTesting';
+import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { CartBloc } from './CartBloc';
 import { DeliveryMethodScreenBloc } from './DeliveryMethodScreenBloc';
 
@@ -35,13 +36,17 @@ function open(condition: string | null = null, prebookPrice: number | null = nul
   return bloc;
 }
 
+/** Chooses Dhaka and one of its areas, each once its list has come, and waits for the saved addresses. */
 async function chooseDhaka(areaName: string): Promise<void> {
   const districts = await firstValueFrom(bloc.deliveryDistricts);
   bloc.chooseDistrict(districts.find((d) => d.name === 'Dhaka')!);
-  await settle();
-  const areas = await firstValueFrom(bloc.deliveryAreas);
-  bloc.chooseArea(areas.find((a) => a.name === areaName)!);
-  await settle();
+  const area = await eventually(() => {
+    const found = currentValue(bloc.deliveryAreas).find((a) => a.name === areaName);
+    if (!found) throw new Error(`No ${areaName} yet`);
+    return found;
+  });
+  bloc.chooseArea(area);
+  await eventually(() => currentValue(bloc.addressList));
 }
 
 const state = () => firstValueFrom(bloc.choices);
@@ -74,8 +79,11 @@ describe('DeliveryMethodScreenBloc', () => {
     await armForThisTest({ path: 'api-mp/buy-location/Dhaka', delayMs: 300 });
     bloc.chooseDistrict(districts.find((d) => d.name === 'Dhaka')!);
     bloc.chooseDistrict(districts.find((d) => d.name === 'Chattogram')!);
-    await settle(500);
-    expect((await firstValueFrom(bloc.deliveryAreas)).map((a) => a.name)).toEqual(['Agrabad', 'Nasirabad']);
+    // Once the slow answer for Dhaka has been sent too, the areas are still Chattogram's.
+    await eventually(async () => expect(await stubJournal('api-mp/buy-location/Dhaka')).toHaveLength(1));
+    await eventually(() =>
+      expect(currentValue(bloc.deliveryAreas).map((a) => a.name)).toEqual(['Agrabad', 'Nasirabad']),
+    );
   });
 
   it('asks for what is missing, in order, and does nothing before an option is tapped', async () => {
@@ -157,8 +165,7 @@ describe('DeliveryMethodScreenBloc', () => {
     await new SharedPref().saveString(PrefKeys.userAccessToken, STUB_STALE_TOKEN);
     open();
     await chooseDhaka('Dhanmondi');
-    await settle(200);
-    expect((await firstValueFrom(bloc.addressList)).success).toBe(true);
+    await eventually(() => expect(currentValue(bloc.addressList).success).toBe(true));
     expect(await new SharedPref().readString(PrefKeys.userAccessToken)).toBe(STUB_REFRESHED_TOKEN);
     expect(await stubJournal('refresh')).toHaveLength(1);
   });
@@ -174,10 +181,12 @@ describe('DeliveryMethodScreenBloc', () => {
       area: 'Dhanmondi',
     });
     bloc.addNewAddress(added);
-    await settle(150);
-    expect((await firstValueFrom(bloc.addressList)).data?.map((a) => a.address)).toContain('Road 27, House 45');
+    await eventually(() =>
+      expect(currentValue(bloc.addressList).data?.map((a) => a.address)).toContain('Road 27, House 45'),
+    );
     bloc.addNewAddress(new UserAddress({ address: 'No phone' }));
-    await settle(150);
+    // The refused address has been answered before the list's loads are counted.
+    await eventually(async () => expect(await stubJournal('add-address')).toHaveLength(2));
     expect(await stubJournal('get-my-addresses')).toHaveLength(2);
   });
 });

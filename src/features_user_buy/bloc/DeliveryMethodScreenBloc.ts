@@ -32,7 +32,7 @@ import {
   writeOrderDelivery,
   writePrebookDelivery,
 } from './deliveryRules';
-import { logUserEvent } from './logUserEvent';
+import { logUserEvent } from '../../core/utils/logUserEvent';
 
 /** What the step shows as chosen. */
 export interface DeliveryState extends DeliveryChoice {

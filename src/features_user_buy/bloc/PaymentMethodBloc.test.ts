@@ -13,7 +13,8 @@ import { PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrderResp
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { sl } from '../../di/injectionContainer';
 import { completeCardPayment } from '../../features_common/bloc/cardPaymentPage';
-import { armForThisTest, formFields, freshCheckoutClients, settle } from '../testing/checkoutTesting';
+import { armForThisTest, formFields, freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { eventually } from '../../../jest/eventually';
 import { CartBloc } from './CartBloc';
 import { PaymentMethodBloc } from './PaymentMethodBloc';
 import { PaymentDialog } from './paymentRules';
@@ -40,14 +41,16 @@ const state = () => firstValueFrom(bloc.paymentState);
 
 /** The card page the step opened last, and a way to end it as the page would. */
 function cardPage(): { url: string; end: (result: string | 0 | undefined) => Promise<void> } {
-  const push = navigator.calls.filter((call) => call.route === 'CardPaymentWebView').at(-1)!;
+  const push = navigator.calls.filter((call) => call.route === 'CardPaymentWebView').at(-1);
+  if (!push) throw new Error('No card page yet');
   const { args } = push.params as { args: CardPaymentWebViewArguments };
   expect(args.showBackButton).toBe(false);
   return {
     url: args.url,
     end: async (result) => {
       completeCardPayment(args.resultRequest, result);
-      await settle(0);
+      // One turn for the step to take the page's result.
+      await new Promise((resolve) => setImmediate(resolve));
     },
   };
 }
@@ -84,9 +87,8 @@ describe('PaymentMethodBloc', () => {
     bloc.changeNote('Please call before delivery');
     const paying = bloc.proceed();
     await bloc.proceed();
-    await settle(300);
+    const page = await eventually(cardPage);
     expect((await state()).busy).toBe(true);
-    const page = cardPage();
     expect(page.url).toMatch(/\/card-payment\/KV7001\?gateway=SSL$/);
     await page.end('KV7001');
     await paying;
@@ -123,8 +125,7 @@ describe('PaymentMethodBloc', () => {
     await open();
     bloc.chooseOption(2);
     const paying = bloc.proceed();
-    await settle(300);
-    const first = cardPage();
+    const first = await eventually(cardPage);
     await first.end(0);
     await paying;
     expect(dialogs).toEqual([{ kind: 'failed', url: first.url }]);
@@ -175,8 +176,7 @@ describe('PaymentMethodBloc', () => {
     bloc.chooseOption(1);
     expect(await state()).toMatchObject({ payable: 10000, labels: ['Prebook Amount (10000 tk)'] });
     const paying = bloc.proceed();
-    await settle(300);
-    await cardPage().end('KV7101');
+    await (await eventually(cardPage)).end('KV7101');
     await paying;
     expect(dialogs).toEqual([{ kind: 'success', orderId: 'KV7101' }]);
     const [prebook] = await stubJournal('api-mp/prebook-order/');

@@ -1,11 +1,12 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { currentValue, eventually } from '../../../jest/eventually';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { GalleryPicker } from '../../platform/galleryPicker/types';
-import { armForThisTest, formFields, freshCheckoutClients, settle } from '../testing/checkoutTesting';
+import { armForThisTest, formFields, freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { PersonalizedOrderScreenBloc } from './PersonalizedOrderScreenBloc';
 
 const photo = (id: string): PhotoAsset => ({
@@ -43,7 +44,7 @@ async function chooseDhanmondiJigatola(): Promise<void> {
   // The list empties at once; wait for the district's answer, however slow the first connection is.
   const areas = (await firstValueFrom(bloc.areaList.pipe(filter((answer) => answer.data.length > 0)))).data;
   bloc.chooseArea(areas.find((a) => a.name === 'Jigatola')!);
-  await settle();
+  await eventually(() => currentValue(bloc.addressList));
 }
 
 beforeEach(async () => {
@@ -103,8 +104,11 @@ describe('PersonalizedOrderScreenBloc', () => {
     bloc.chooseDistrict(districts.find((d) => d.name === 'Gulshan')!);
     expect((await firstValueFrom(bloc.areaList)).data).toEqual([]);
     bloc.chooseDistrict(districts.find((d) => d.name === 'Mirpur')!);
-    await settle(450);
-    expect((await firstValueFrom(bloc.areaList)).data.map((a) => a.name)).toEqual(['Mirpur 1', 'Mirpur 10', 'Pallabi']);
+    // Once the slow answer for Gulshan has been sent too, the areas are still Mirpur's.
+    await eventually(async () => expect(await stubJournal('location/12')).toHaveLength(1));
+    await eventually(() =>
+      expect(currentValue(bloc.areaList).data.map((a) => a.name)).toEqual(['Mirpur 1', 'Mirpur 10', 'Pallabi']),
+    );
     expect(await firstValueFrom(bloc.choices)).toMatchObject({ area: null, addressIndex: 1 });
   });
 
@@ -135,8 +139,9 @@ describe('PersonalizedOrderScreenBloc', () => {
         area: 'Jigatola',
       }),
     );
-    await settle(200);
-    expect((await firstValueFrom(bloc.addressList)).data?.map((a) => a.address)).toContain('House 7, Road 3');
+    await eventually(() =>
+      expect(currentValue(bloc.addressList).data?.map((a) => a.address)).toContain('House 7, Road 3'),
+    );
   });
 
   it('drops an address list that answers after a newer one', async () => {
@@ -145,7 +150,6 @@ describe('PersonalizedOrderScreenBloc', () => {
     // The area's list is slow; the list reloaded after an added address answers first and holds it.
     await armForThisTest({ path: 'get-my-addresses', delayMs: 400 });
     bloc.chooseArea((await firstValueFrom(bloc.areaList)).data[0]);
-    await settle();
     bloc.addNewAddress(
       new UserAddress({
         address: 'House 7, Road 3',
@@ -155,7 +159,10 @@ describe('PersonalizedOrderScreenBloc', () => {
         area: 'Jigatola',
       }),
     );
-    await settle(600);
-    expect((await firstValueFrom(bloc.addressList)).data?.map((a) => a.address)).toContain('House 7, Road 3');
+    // Both lists have been sent, the slow one last; the newer one is what stays.
+    await eventually(async () => expect(await stubJournal('get-my-addresses')).toHaveLength(3));
+    await eventually(() =>
+      expect(currentValue(bloc.addressList).data?.map((a) => a.address)).toContain('House 7, Road 3'),
+    );
   });
 });

@@ -14,7 +14,7 @@ import { firebaseAnalytics, mixpanel } from '../../platform/analytics/analytics'
 import { AnalyticsService } from '../../platform/analytics/types';
 import { CartBloc } from './CartBloc';
 import { PRE_BOOK } from './cardActionButton';
-import { logUserEvent } from './logUserEvent';
+import { logUserEvent } from '../../core/utils/logUserEvent';
 import { ProductRequests } from './productRequests';
 import { OFFER_REFUSED_MESSAGE, stockLimitMessage } from './stockLimitMessage';
 

@@ -1,4 +1,5 @@
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
+import { singleFlight } from '../../core/utils/singleFlight';
 import { Utils } from '../../core/utils/Utils';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
@@ -12,11 +13,9 @@ import { OFFER_REFUSED_MESSAGE, stockLimitMessage } from './stockLimitMessage';
 /**
  * What the button of a grid card does: one unit into the cart within stock and order limit, a
  * pre-booking straight into the delivery step, a notify-me request or an ask for the price. One action
- * runs at a time: a tap while one runs is ignored, so two quick taps cannot both pass the stock check.
+ * runs at a time: a tap while one runs joins it, so two quick taps cannot both pass the stock check.
  */
 export class ProductCardActions {
-  private running = false;
-
   constructor(
     private readonly cart: CartBloc,
     private readonly requests: ProductRequests,
@@ -24,21 +23,19 @@ export class ProductCardActions {
     private readonly analytics: AnalyticsService = firebaseAnalytics(),
   ) {}
 
-  press(product: ProductListBuyItem): Promise<void> {
-    return this.exclusive(() => {
-      switch (cardActionButton(product)) {
-        case 'notifyMe':
-          return this.requests.notifyMe(product.id);
-        case 'askForPrice':
-          this.analytics.logEvent('Ask_for_price', { Product_name: product.title ?? '' });
-          return this.requests.askPrice(product.id);
-        case 'prebook':
-          return this.prebook(product);
-        case 'addToCart':
-          return this.addToCart(product);
-      }
-    });
-  }
+  readonly press = singleFlight(async (product: ProductListBuyItem): Promise<void> => {
+    switch (cardActionButton(product)) {
+      case 'notifyMe':
+        return this.requests.notifyMe(product.id);
+      case 'askForPrice':
+        this.analytics.logEvent('Ask_for_price', { Product_name: product.title ?? '' });
+        return this.requests.askPrice(product.id);
+      case 'prebook':
+        return this.prebook(product);
+      case 'addToCart':
+        return this.addToCart(product);
+    }
+  });
 
   private async addToCart(product: ProductListBuyItem): Promise<void> {
     if (!(await this.withinLimits(product))) return;
@@ -59,15 +56,5 @@ export class ProductCardActions {
     const refusal = stockLimitMessage(await this.cart.productCount(product.slug), product.inStock, product.orderLimit);
     if (refusal !== null) Utils.showFlushBar(null, refusal);
     return refusal === null;
-  }
-
-  private async exclusive(action: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await action();
-    } finally {
-      this.running = false;
-    }
   }
 }

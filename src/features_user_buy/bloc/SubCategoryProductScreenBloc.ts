@@ -9,6 +9,7 @@ import { fetchGridPage } from './fetchGridPage';
 import { GridList, GridView } from './GridList';
 import { ConditionIndex, GridFilter, gridRequests } from './gridRequests';
 import { ProductRequests } from './productRequests';
+import { Delays } from '../../core/utils/Delays';
 
 /** The chip and the brand the grid's controls show. */
 export interface GridChoice {
@@ -27,6 +28,7 @@ const LOAD_MORE_MS = 5000;
  */
 export class SubCategoryProductScreenBloc {
   private readonly subscriptions = new Subscription();
+  private readonly delays = new Delays();
   private readonly brands = new LoadSlot<ProductCategoryItem[]>();
   private readonly loadMoreFlag = new ReplaySubject<boolean>(1);
   private readonly choice = new BehaviorSubject<GridChoice>({ conditionIndex: -1, selectedBrand: null });
@@ -164,7 +166,7 @@ export class SubCategoryProductScreenBloc {
   /** Shows the loader under the grid for 5 s; loads nothing. */
   async loadMore(): Promise<void> {
     this.loadMoreFlag.next(true);
-    await new Promise((resolve) => setTimeout(resolve, LOAD_MORE_MS));
+    await this.delays.wait(LOAD_MORE_MS);
     if (!this.loadMoreFlag.closed) this.loadMoreFlag.next(false);
   }
 
@@ -182,6 +184,7 @@ export class SubCategoryProductScreenBloc {
 
   dispose(): void {
     this.subscriptions.unsubscribe();
+    this.delays.dispose();
     this.list.dispose();
     this.brands.complete();
     this.loadMoreFlag.complete();

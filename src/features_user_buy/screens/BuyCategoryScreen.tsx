@@ -17,7 +17,7 @@ import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuy
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { BuyCategoryBloc } from '../bloc/BuyCategoryBloc';
 import { BuySubCategoryScreenBloc } from '../bloc/BuySubCategoryScreenBloc';
-import { openBuyCategory } from '../bloc/openBuyCategory';
+import { openBuyCategory } from '../../core/framework/openBuyCategory';
 import { useCartBloc } from '../CartBlocProvider';
 import { BuyCategoryGrid } from '../widgets/BuyCategoryGrid';
 import { CartBadgeButton } from '../widgets/CartBadgeButton';

@@ -19,7 +19,7 @@ import {
 import { BuyOfferProductListItem } from '../../features_user_sell/widgets/BuyOfferProductListItem';
 import { BuyOfferProductSearchTextBox } from '../../features_user_sell/widgets/BuyOfferProductSearchTextBox';
 import { BuyOfferListPaging } from '../bloc/BuyOfferListPaging';
-import { ModelGridListShimmer } from '../widgets/ModelGridListShimmer';
+import { ModelGridListShimmer } from '../../features_common/widgets/shimmers/ModelGridListShimmer';
 
 const NOTHING_MESSAGE = 'The products of this offer could not be loaded.';
 

@@ -21,7 +21,7 @@ import { FadeSwitch } from '../../features_common/widgets/motion/FadeSwitch';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
 import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { ProductSearchBlocBuy, SEARCH_PROMPT } from '../bloc/ProductSearchBlocBuy';
-import { BuyIcon } from '../widgets/BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 import { NoItemFoundWidget } from '../widgets/NoItemFoundWidget';
 import { ProductListItemWidgetBuy } from '../widgets/ProductListItemWidgetBuy';
 import { SearchProductGridItemWidgetBuy } from '../widgets/SearchProductGridItemWidgetBuy';

@@ -21,7 +21,7 @@ import { BuySubCategoryScreenBloc } from '../bloc/BuySubCategoryScreenBloc';
 import { landingHeading, landingRows } from '../bloc/landingRows';
 import { useCartBloc } from '../CartBlocProvider';
 import { BannerCarousel } from '../widgets/BannerCarousel';
-import { BuyIcon } from '../widgets/BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 import { CartBadgeButton } from '../widgets/CartBadgeButton';
 import { ProductRowView } from '../widgets/ProductRowView';
 import { ProductSubcategoryGridItem } from '../widgets/ProductSubcategoryGridItem';

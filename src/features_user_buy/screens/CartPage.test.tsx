@@ -5,7 +5,7 @@ import { listProduct } from '../../data/db/cartFixtures';
 import { Item, PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrderResponse';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { sl } from '../../di/injectionContainer';
-import { freshCheckoutClients } from '../testing/checkoutTesting';
+import { freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { CartBloc } from '../bloc/CartBloc';
 
 // Answers travel over real sockets: give them time on a busy machine.

@@ -23,7 +23,7 @@ import { CartScreenBloc } from '../bloc/CartScreenBloc';
 import { takaCents, takesCoupon } from '../bloc/cartRules';
 import { useCartBloc } from '../CartBlocProvider';
 import { CartLineItem } from '../widgets/CartLineItem';
-import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { GrowIn } from '../../features_common/widgets/motion/GrowIn';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
 

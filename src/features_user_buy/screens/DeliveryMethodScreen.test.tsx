@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { Subscription } from 'rxjs';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
@@ -8,13 +9,16 @@ import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import { CartBloc } from '../bloc/CartBloc';
-import { freshCheckoutClients } from '../testing/checkoutTesting';
-import { NO_CHECKOUT } from '../widgets/MissingCheckout';
+import { freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 15_000 });
 
-const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);
+// Every bar shown since the test began, in order, whether still up or gone: a bar leaves after five seconds of the
+// fake clock, which the waits move on as long as an answer takes.
+let shownBars: string[] = [];
+const bars = () => shownBars;
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 
 async function choose(field: 'district' | 'area' | 'pickup-point', name: string): Promise<void> {
@@ -24,12 +28,23 @@ async function choose(field: 'district' | 'area' | 'pickup-point', name: string)
 
 let cart: CartBloc;
 
+let watch: Subscription;
+
 beforeEach(async () => {
   await freshCheckoutClients();
   await signInUser();
   cart = new CartBloc();
+  messageCenter.clear();
+  shownBars = [];
+  const seen = new Set<number>();
+  watch = messageCenter.bars.subscribe((shown) =>
+    shown.filter((bar) => !seen.has(bar.id)).forEach((bar) => seen.add(bar.id) && shownBars.push(bar.message)),
+  );
 });
-afterEach(() => cart.dispose());
+afterEach(() => {
+  watch.unsubscribe();
+  cart.dispose();
+});
 
 describe('DeliveryMethodScreen', () => {
   it('takes district, area, home delivery and a saved address into the order, then opens the payment', async () => {

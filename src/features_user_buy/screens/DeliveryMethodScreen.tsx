@@ -18,8 +18,8 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SingleSellPointWidget } from '../../features_user_sell/sell_location_payment/widgets/SingleSellPointWidget';
 import { DeliveryMethodScreenBloc, DeliveryState } from '../bloc/DeliveryMethodScreenBloc';
 import { deliveryNote, offersMethod, pickupPointsOf } from '../bloc/deliveryRules';
-import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
-import { MissingCheckout } from '../widgets/MissingCheckout';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
+import { MissingCheckout } from '../../features_common/widgets/states/MissingCheckout';
 import { SavedAddressList } from '../widgets/SavedAddressList';
 import { UserAddressAddWidget } from '../widgets/UserAddressAddWidget';
 

@@ -15,7 +15,7 @@ import { runDetached } from '../../core/utils/runDetached';
 import { SellOrderStatusListScreen } from '../../features_common/status_view/screens/SellOrderStatusListScreen';
 import { MainLandingSellScreenBloc } from '../../features_user_sell/bloc/MainLandingSellScreenBloc';
 import { BuyMainTab, buyMainTabTap } from '../bloc/buyMainTabTap';
-import { BuyIcon, BuyIconName } from '../widgets/BuyIcon';
+import { BuyIcon, BuyIconName } from '../../features_common/widgets/svg/BuyIcon';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
 import { BuySubCategoryScreen } from './BuySubCategoryScreen';
 

@@ -10,8 +10,8 @@ import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepositor
 import { sl } from '../../di/injectionContainer';
 import { completeCardPayment } from '../../features_common/bloc/cardPaymentPage';
 import { CartBloc } from '../bloc/CartBloc';
-import { armForThisTest, freshCheckoutClients } from '../testing/checkoutTesting';
-import { NO_CHECKOUT } from '../widgets/MissingCheckout';
+import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

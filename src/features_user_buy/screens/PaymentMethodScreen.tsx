@@ -17,9 +17,9 @@ import { AppTextField } from '../../features_common/widgets/fields/AppTextField'
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { PaymentMethodBloc, PaymentState } from '../bloc/PaymentMethodBloc';
-import { CHECKOUT_PICTURES } from '../widgets/checkoutPictures';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { GrowIn } from '../../features_common/widgets/motion/GrowIn';
-import { MissingCheckout } from '../widgets/MissingCheckout';
+import { MissingCheckout } from '../../features_common/widgets/states/MissingCheckout';
 import { usePaymentResultDialogs } from '../widgets/usePaymentResultDialogs';
 
 const TILES = {

@@ -7,7 +7,7 @@ import { signInUser } from '../../../jest/userSession';
 import { parseMultipartForm } from '../../../stub-backend/routes/multipartForm';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { setGalleryPicker } from '../../platform/galleryPicker/galleryPicker';
-import { armForThisTest, formFields, freshCheckoutClients } from '../testing/checkoutTesting';
+import { armForThisTest, formFields, freshCheckoutClients } from '../../../jest/checkoutTesting';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

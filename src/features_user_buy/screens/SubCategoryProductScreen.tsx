@@ -22,9 +22,9 @@ import { useCartBloc } from '../CartBlocProvider';
 import { BrandDropdown } from '../widgets/BrandDropdown';
 import { CartBadgeButton } from '../widgets/CartBadgeButton';
 import { ConditionChips } from '../widgets/ConditionChips';
-import { ModelGridListShimmer } from '../widgets/ModelGridListShimmer';
+import { ModelGridListShimmer } from '../../features_common/widgets/shimmers/ModelGridListShimmer';
 import { ProductGridItemWidgetBuy } from '../widgets/ProductGridItemWidgetBuy';
-import { SearchField } from '../widgets/SearchField';
+import { ClearableSearchField } from '../../features_common/widgets/fields/ClearableSearchField';
 import { useCartCount } from '../widgets/useCartCount';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
 import { openProduct } from './BuyCategoryScreen';
@@ -86,7 +86,7 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
 
   const header = (
     <View>
-      <SearchField
+      <ClearableSearchField
         hint="Search your product"
         value={searchText}
         onChangeText={onSearch}

@@ -10,7 +10,7 @@ import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { BottomSheet } from '../../features_common/widgets/sheets/BottomSheet';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
 import { LoadSection } from '../../features_common/widgets/states/LoadSection';
-import { BuyIcon } from './BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
   brands: LoadState<readonly ProductCategoryItem[]>;

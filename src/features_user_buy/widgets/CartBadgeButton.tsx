@@ -6,7 +6,7 @@ import { colors } from '../../core/theme/colors';
 import { fontSize } from '../../core/theme/typography';
 import { IconButton } from '../../features_common/widgets/buttons/IconButton';
 import { useCartBloc } from '../CartBlocProvider';
-import { BuyIcon } from './BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
   color?: string;

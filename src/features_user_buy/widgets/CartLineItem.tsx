@@ -10,8 +10,8 @@ import { NetworkImage } from '../../features_common/widgets/images/NetworkImage'
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { MoneyText } from '../../features_common/widgets/text/MoneyText';
 import { lineTitle } from '../bloc/cartRules';
-import { BuyIcon } from './BuyIcon';
-import { CHECKOUT_PICTURES } from './checkoutPictures';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { ProductPrice } from './ProductPrice';
 
 /** "৳ " followed by the unit price, as the cart's other amounts, ungrouped. */

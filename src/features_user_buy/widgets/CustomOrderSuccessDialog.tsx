@@ -8,7 +8,7 @@ import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { DialogPicture } from '../../features_common/status_view/widgets/DialogPicture';
 import { SellDialogCard } from '../../features_common/status_view/widgets/SellDialogCard';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
-import { CHECKOUT_PICTURES } from './checkoutPictures';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 
 export const CUSTOM_REQUEST_SUBMITTED = 'Your Custom Buy Request has been submitted. Our team will contact with you';
 

@@ -7,7 +7,7 @@ import { SearchByTitleArguments } from '../../data/model/podo/buy/SearchByTitleA
 import { IconButton } from '../../features_common/widgets/buttons/IconButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { BUY_LOGO_PICTURE } from './buyPictures';
-import { BuyIcon } from './BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
   height?: number;

@@ -7,8 +7,8 @@ import { typography } from '../../core/theme/typography';
 import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { EvaluationDialogBox } from '../../features_user_sell/widgets/evaluation_dialogs/EvaluationDialogBox';
-import { CHECKOUT_PICTURES } from './checkoutPictures';
+import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 
 /** The result a failed dialog's own buttons close it with; a tap beside it closes it with none. */
 export const FAILED_DIALOG_ANSWERED = 'answered';

@@ -5,8 +5,8 @@ import { spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { EvaluationDialogBox } from '../../features_user_sell/widgets/evaluation_dialogs/EvaluationDialogBox';
-import { CHECKOUT_PICTURES } from './checkoutPictures';
+import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 
 interface Props {
   orderId: string;

@@ -19,7 +19,7 @@ import { CartBloc } from '../bloc/CartBloc';
 import { ProductBuyDetailScreensBloc } from '../bloc/ProductBuyDetailScreensBloc';
 import { ProductContactActions } from '../bloc/ProductContactActions';
 import { stepQuantity } from '../bloc/quantityStepper';
-import { BuyIcon } from './BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 import { BuyOfferCards } from './BuyOfferCards';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { ProductImageSliderPage } from './ProductImageSliderPage';

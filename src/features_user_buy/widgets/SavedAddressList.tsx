@@ -6,8 +6,8 @@ import { typography } from '../../core/theme/typography';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { AddressCard } from '../../features_user_sell/sell_location_payment/widgets/AddressCard';
-import { CHECKOUT_PICTURES } from './checkoutPictures';
+import { AddressCard } from '../../features_common/widgets/controls/AddressCard';
+import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 
 interface Props {
   heading: string;

@@ -5,7 +5,7 @@ import { radius, spacing } from '../../core/theme/spacing';
 import { IconButton } from '../../features_common/widgets/buttons/IconButton';
 import { SearchField } from '../../features_common/widgets/fields/SearchField';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
-import { BuyIcon } from './BuyIcon';
+import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
   value: string;

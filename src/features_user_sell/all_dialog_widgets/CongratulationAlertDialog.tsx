@@ -10,7 +10,7 @@ import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { TAKA_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { SellPaymentBloc } from '../sell_location_payment/bloc/SellPaymentBloc';
-import { EvaluationDialogBox } from '../widgets/evaluation_dialogs/EvaluationDialogBox';
+import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { ResultNote } from './ResultNote';
 import { RESULT_PICTURES } from './resultPictures';
 

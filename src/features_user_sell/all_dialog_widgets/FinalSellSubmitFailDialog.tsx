@@ -6,7 +6,7 @@ import { typography } from '../../core/theme/typography';
 import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
-import { EvaluationDialogBox } from '../widgets/evaluation_dialogs/EvaluationDialogBox';
+import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { RESULT_PICTURES } from './resultPictures';
 
 export const SUBMIT_FAILED = 'Process failed.Try again please';

@@ -8,7 +8,7 @@ import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { finalSwappingPrice } from '../sell_location_payment/bloc/swapRules';
-import { EvaluationDialogBox } from '../widgets/evaluation_dialogs/EvaluationDialogBox';
+import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { ResultNote } from './ResultNote';
 import { RESULT_PICTURES } from './resultPictures';
 

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { eventually } from '../../../jest/eventually';
 import { STUB_ACCESS_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
 import { awaitRequest, queryOf } from '../../../stub-backend/journalClient';
 import { KivoApplication } from '../../core/framework/KivoApplication';
@@ -12,7 +13,6 @@ import { WebPushMessaging } from '../../platform/push/WebPushMessaging';
 import { MainLandingSellScreenBloc } from './MainLandingSellScreenBloc';
 
 const pref = new SharedPref();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 async function blocWith(
   push = new WebPushMessaging(),
@@ -109,10 +109,9 @@ describe('MainLandingSellScreenBloc', () => {
   it('stores and sends nothing for a signed-out user, but still subscribes to "Test"', async () => {
     const { bloc, push } = await blocWith(new WebPushMessaging('unused-push-token'));
     bloc.initiateFcmTokenChecking();
-    await settle();
+    await eventually(() => expect(push.calls.topics).toEqual(['Test']));
     expect(push.calls.tokenRequests).toBe(0);
     expect(await pref.readString(PrefKeys.fcmTokenForPushNotification)).toBeUndefined();
-    expect(push.calls.topics).toEqual(['Test']);
   });
 
   it('logs the landing event with its screen id', async () => {

@@ -1,3 +1,4 @@
+import { eventually } from '../../../jest/eventually';
 import { BehaviorSubject } from 'rxjs';
 import { NavigationTarget } from '../../core/framework/routes';
 import { NotificationPlugin } from '../../notification_plugin/NotificationPlugin';
@@ -18,6 +19,7 @@ function setUp() {
   return { push, component, plugin, events, navigator, opened, statusBadge, notificationBadge };
 }
 
+// One turn for what nobody awaits, before a check that nothing happened.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('PushMessageEvents', () => {
@@ -25,8 +27,7 @@ describe('PushMessageEvents', () => {
     const { push, events, navigator, opened } = setUp();
     push.launchWith({ data: { screen_name: 'sell_home_screen' } });
     events.onInit(navigator);
-    await settle();
-    expect(opened).toEqual([{ kind: 'shell', tabIndex: 1 }]);
+    await eventually(() => expect(opened).toEqual([{ kind: 'shell', tabIndex: 1 }]));
     expect(push.calls.presentationOptions).toEqual([{ alert: true, badge: true, sound: true }]);
 
     // A fresh shell opened by that message must not route it again.
@@ -70,7 +71,7 @@ describe('PushMessageEvents', () => {
   ])('local-notification tap: %s', async (_name, payload, count) => {
     const { component, events, navigator, opened } = setUp();
     events.onInit(navigator);
-    await settle();
+    await eventually(() => expect(component.currentSettings).toBeDefined());
     component.tap(payload);
     expect(opened).toHaveLength(count);
   });
@@ -89,8 +90,7 @@ describe('PushMessageEvents', () => {
   it('sets the local notifications up with the app icon and listens to older iOS reports', async () => {
     const { component, events, navigator } = setUp();
     events.onInit(navigator);
-    await settle();
-    expect(component.currentSettings?.androidDefaultIcon).toBe('ic_kivo_notification');
+    await eventually(() => expect(component.currentSettings?.androidDefaultIcon).toBe('ic_kivo_notification'));
     const report = jest.spyOn(events, 'onNotificationInLowerVersions');
     component.receiveOnOlderIos(42);
     expect(report).toHaveBeenCalledWith(new ReceivedNotification(42));

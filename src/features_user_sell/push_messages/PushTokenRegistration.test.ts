@@ -1,3 +1,4 @@
+import { eventually } from '../../../jest/eventually';
 import { lastRequest, queryOf, sentBearer } from '../../../stub-backend/journalClient';
 import { STUB_ACCESS_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
 import { HomeViewApiProvider } from '../../data/api_service_providers/common/HomeViewApiProvider';
@@ -29,7 +30,7 @@ class UploadTracker implements DeviceTokenRegistry {
   }
 }
 
-// Lets the preference reads and writes that nobody awaits run to their end.
+// Lets the preference reads and writes that nobody awaits run to their end, before a check that nothing happened.
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -55,7 +56,7 @@ describe('PushTokenRegistration', () => {
   it('signed in: stores the push token, sends it with an empty old token and the bearer token, and subscribes to "Test"', async () => {
     const { push, registry, registration, pushToken } = await setUp(true);
     await registration.fcmTokenInit();
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(1));
     await Promise.all(registry.uploads);
     expect(await prefs.readString(PrefKeys.fcmTokenForPushNotification)).toBe(pushToken);
     const sent = await sentWith(pushToken);
@@ -79,12 +80,11 @@ describe('PushTokenRegistration', () => {
   it('sends a refreshed token that differs from the stored one as both the current and the old token', async () => {
     const { push, registry, registration, pushToken } = await setUp(true);
     await registration.fcmTokenInit();
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(1));
     const renewed = `${pushToken}-renewed`;
     push.refreshToken(renewed);
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(2));
     await Promise.all(registry.uploads);
-    expect(registry.uploads).toHaveLength(2);
     expect(await prefs.readString(PrefKeys.fcmTokenForPushNotification)).toBe(renewed);
     expect(queryOf(await sentWith(renewed))).toEqual([
       `current_token=${renewed}`,
@@ -96,7 +96,7 @@ describe('PushTokenRegistration', () => {
   it('sends nothing for a refresh that delivers the token already stored', async () => {
     const { push, registry, registration, pushToken } = await setUp(true);
     await registration.fcmTokenInit();
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(1));
     push.refreshToken(pushToken);
     await settle();
     expect(registry.uploads).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('PushTokenRegistration', () => {
   it('stops listening for refreshes once disposed', async () => {
     const { push, registry, registration, pushToken } = await setUp(true);
     await registration.fcmTokenInit();
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(1));
     registration.dispose();
     push.refreshToken(`${pushToken}-late`);
     await settle();
@@ -115,7 +115,7 @@ describe('PushTokenRegistration', () => {
   it('outside Android asks for permission first, then registers', async () => {
     const { push, registry, registration, pushToken } = await setUp(true, 'ios');
     registration.initiateFcmTokenChecking();
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(1));
     await Promise.all(registry.uploads);
     expect(push.calls.permissionRequests).toEqual([
       {
@@ -135,7 +135,7 @@ describe('PushTokenRegistration', () => {
     const { registry, registration, pushToken } = await setUp(true);
     await prefs.saveString(PrefKeys.userAccessToken, 'stub-unknown-token');
     await registration.fcmTokenInit();
-    await settle();
+    await eventually(() => expect(registry.uploads).toHaveLength(1));
     const [answer] = (await Promise.all(registry.uploads)) as { success: boolean | null }[];
     expect(answer.success).toBeNull();
     expect(await prefs.readString(PrefKeys.fcmTokenForPushNotification)).toBe(pushToken);

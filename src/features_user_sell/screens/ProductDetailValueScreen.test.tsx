@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { eventually, pass } from '../../../jest/eventually';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
@@ -15,6 +15,7 @@ import { Product } from '../../data/model/response/sell/Product';
 import { firebaseAnalytics } from '../../platform/analytics/analytics';
 import { LogAnalytics } from '../../platform/analytics/LogAnalytics';
 import { SingleProductDetailResponse } from '../../data/model/response/sell/SingleProductDetailResponse';
+import { ProductDetailValueScreenBloc } from '../bloc/ProductDetailValueScreenBloc';
 
 const p12 = () => Product.fromJson(asJsonObject(stubSellableItem('padma-p12-pro')));
 const choices = () =>
@@ -35,10 +36,21 @@ function sellArgs(): ProductDetailValueScreenArguments {
   });
 }
 
+/** Waits, inside act, for the screen's loads to have answered: its special offers and its sign-in check. */
+function trackLoads(): () => Promise<void> {
+  const offers = jest.spyOn(ProductDetailValueScreenBloc.prototype, 'getProductGiftCardList');
+  const signIn = jest.spyOn(ProductDetailValueScreenBloc.prototype, 'checkUserIsLoggedInOrNot');
+  return () =>
+    act(async () => {
+      await Promise.all([...offers.mock.results, ...signIn.mock.results].map((result) => result.value));
+    });
+}
+
 const questionnaireArgs = (kit: Awaited<ReturnType<typeof renderScreen>>) =>
   (kit.lastNavigation()?.params as { args: ProductQuestionnairesScreenArguments }).args;
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await signOutUser();
   BaseApiProvider.resetAfterFinishedSellOrSwap();
 });
@@ -165,10 +177,10 @@ describe('ProductDetailValueScreen, swap layout', () => {
       'BDT 1000',
     ],
   ])('%s', async (_name, args, extra, struck, heading, amount) => {
+    const loads = trackLoads();
     await renderScreen('product_detail_value_screen', args);
     expect(await eventually(() => screen.getByTestId('swap-value-screen'))).toBeTruthy();
-    // The special offers and the sign-in check answer meanwhile.
-    await pass(300);
+    await loads();
     expect(screen.getByTestId('swap-extra')).toHaveTextContent(extra);
     if (struck) expect(screen.getByTestId('swap-struck')).toHaveTextContent(struck);
     else expect(screen.queryByTestId('swap-struck')).toBeNull();
@@ -180,8 +192,9 @@ describe('ProductDetailValueScreen, swap layout', () => {
   it('"Start Swap" signed in logs the exact-value event as "Get Exact Value" does, then the evaluation event', async () => {
     await signInUser();
     const events = (firebaseAnalytics() as LogAnalytics).events;
+    const loads = trackLoads();
     const kit = await renderScreen('product_detail_value_screen', swap('FIXED', 0, null, 2000, 24000));
-    await pass(300);
+    await loads();
     const before = events.length;
     await fireEvent.press(await screen.findByTestId('start-swap'));
     await eventually(() => expect(events.map((event) => event.name).slice(before)).toEqual(['Get_exact_value']));

@@ -1,3 +1,4 @@
+import { eventually } from '../../../../jest/eventually';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { STUB_ARRAY_BODY_SLUG, STUB_MAINTENANCE_TOKEN } from '../../../../stub-backend/fixtures/sell';
@@ -31,8 +32,7 @@ describe('ProductSellRepository', () => {
       return config;
     });
     const stream = new ProductSellRepository(provider).getTopSoldProducts('smartphone');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(started).toBe(1);
+    await eventually(() => expect(started).toBe(1));
     expect((await events(stream))[0].data).toHaveLength(2);
   });
 

@@ -11,7 +11,7 @@ import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
-import { setOnline } from '../testing/stubAccount';
+import { setOnline } from '../../../../jest/stubAccount';
 import { ConfirmEmailBloc } from './ConfirmEmailBloc';
 import { VerifyEmailBloc } from './VerifyEmailBloc';
 

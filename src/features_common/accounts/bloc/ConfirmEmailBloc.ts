@@ -10,7 +10,7 @@ import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/Prod
 import { EmailVerifyReqResponse } from '../../../data/model/response/common/EmailVerifyReqResponse';
 import { User } from '../../../data/model/response/common/User';
 import { AccountBlocOptions, NO_CONNECTION } from './ownApplication';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from '../../../core/utils/singleFlight';
 import { AccountBloc } from './AccountBloc';
 import { checkText } from './Validators';
 

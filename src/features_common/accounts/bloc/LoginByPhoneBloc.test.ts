@@ -7,7 +7,7 @@ import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { applicationsWith, setOnline } from '../testing/stubAccount';
+import { applicationsWith, setOnline } from '../../../../jest/stubAccount';
 import { LoginByPhoneBloc } from './LoginByPhoneBloc';
 
 const bars = () => messageCenter.bars.getValue().map((bar) => bar.message);

@@ -6,7 +6,7 @@ import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArg
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { logToAll } from './accountEvents';
 import { NO_CONNECTION } from './ownApplication';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from '../../../core/utils/singleFlight';
 import { AccountBloc } from './AccountBloc';
 
 /** The phone sign-in: the number as typed, its check, and the request for a one-time code. */

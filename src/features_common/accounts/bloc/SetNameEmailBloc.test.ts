@@ -6,7 +6,7 @@ import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { applicationsWith, setOnline } from '../testing/stubAccount';
+import { applicationsWith, setOnline } from '../../../../jest/stubAccount';
 import { sentBearer } from '../../../../stub-backend/journalClient';
 import { SetNameEmailBloc } from './SetNameEmailBloc';
 

@@ -11,7 +11,7 @@ import { User } from '../../../data/model/response/common/User';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { logToAll } from './accountEvents';
 import { AccountBlocOptions, NO_CONNECTION } from './ownApplication';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from '../../../core/utils/singleFlight';
 import { AccountBloc } from './AccountBloc';
 
 export const NAME_SAVE_FAILED = 'Error Message';

@@ -12,7 +12,8 @@ import { PrefKeys } from '../../../data/db/prefKeys';
 import { User } from '../../../data/model/response/common/User';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
-import { eventually, setHeader } from '../testing/stubAccount';
+import { eventually } from '../../../../jest/eventually';
+import { setHeader } from '../../../../jest/stubAccount';
 import { profileView, UserProfileScreenBloc } from './UserProfileScreenBloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));

@@ -7,7 +7,7 @@ import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScree
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { EmailVerifyReqResponse } from '../../../data/model/response/common/EmailVerifyReqResponse';
 import { NO_CONNECTION } from './ownApplication';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from '../../../core/utils/singleFlight';
 import { AccountBloc } from './AccountBloc';
 import { checkText } from './Validators';
 

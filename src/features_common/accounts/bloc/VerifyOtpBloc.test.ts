@@ -11,7 +11,7 @@ import { UserInfoResponse } from '../../../data/model/response/common/UserInfoRe
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 import { ButtonState } from '../widgets/ResendCountdown';
-import { applicationsWith, setOnline } from '../testing/stubAccount';
+import { applicationsWith, setOnline } from '../../../../jest/stubAccount';
 import { otpLanding, VerifyOtpBloc } from './VerifyOtpBloc';
 
 const SIGN_IN_KEYS = [

@@ -11,7 +11,7 @@ import { UserInfoResponse } from '../../../data/model/response/common/UserInfoRe
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { ButtonState } from '../widgets/ResendCountdown';
 import { NO_CONNECTION } from './ownApplication';
-import { singleFlight } from './singleFlight';
+import { singleFlight } from '../../../core/utils/singleFlight';
 import { AccountBloc } from './AccountBloc';
 import { checkText } from './Validators';
 

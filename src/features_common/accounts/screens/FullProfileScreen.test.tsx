@@ -8,10 +8,13 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { tapBurst } from '../../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { stubUser } from '../../../../stub-backend/fixtures/account';
+import { FullProfileScreenArguments } from '../../../data/model/podo/sell/FullProfileScreenArguments';
 import { setImagePicker } from '../../../platform/imagePicker/imagePicker';
 import { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 
 const tapFiveTimes = (testID: string) => tapBurst(screen.getByTestId(testID));
+const text = (testID: string) => within(screen.getByTestId(testID)).getByText(/./).props.children;
 
 class CountingPicker implements ImagePicker {
   picks = 0;
@@ -91,5 +94,20 @@ describe('FullProfileScreen: a failed load', () => {
     await fireEvent.press(within(error).getByText('Retry'));
     await eventually(() => expect(screen.getAllByTestId('profile-address').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('profile-addresses-error')).toBeNull();
+  });
+});
+
+describe('FullProfileScreen', () => {
+  it("replaces the stored user by the server's record, lists the saved addresses; back opens More", async () => {
+    // The phone still holds an older name than the server.
+    await signInUser(undefined, { ...stubUser(), first_name: 'Rahim (old)' });
+    const kit = await renderScreen('full_profile_screen', new FullProfileScreenArguments('users/21/profile.jpg'));
+    await screen.findByText('Rahim');
+    expect([text('profile-last-name'), text('profile-phone')]).toEqual(['Uddin', '+8801711223344']);
+    expect(await screen.findAllByTestId('profile-address')).toHaveLength(3);
+    expect(screen.getByText('Mobile Number: 01911223344')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(kit.navigations).toEqual([{ name: 'home_main_screen', params: { tabIndex: 4 } }]);
   });
 });

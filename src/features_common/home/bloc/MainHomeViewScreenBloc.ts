@@ -14,7 +14,7 @@ import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer
 import { User } from '../../../data/model/response/common/User';
 import { Category } from '../../../data/model/response/sell/Category';
 import { CategoryWiseBrandListResponse } from '../../../data/model/response/sell/CategoryWiseBrandListResponse';
-import { openBuyCategory } from '../../../features_user_buy/bloc/openBuyCategory';
+import { openBuyCategory } from '../../../core/framework/openBuyCategory';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { AnalyticsService, EventParameters } from '../../../platform/analytics/types';
 

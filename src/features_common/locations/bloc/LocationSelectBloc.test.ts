@@ -7,7 +7,8 @@ import { KivoAppUtils } from '../../../core/utils/KivoAppUtils';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
-import { eventually, setHeader } from '../../accounts/testing/stubAccount';
+import { eventually } from '../../../../jest/eventually';
+import { setHeader } from '../../../../jest/stubAccount';
 import { gridCities, LocationSelectBloc, searchCities } from './LocationSelectBloc';
 
 const city = (id: number, name: string) => new UserLocation(id, name);

@@ -8,7 +8,7 @@ import { BuyOrderDetailsScreenArguments } from '../../../data/model/podo/buy/Buy
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { NotificationItem } from '../../../data/model/response/common/NotificationItem';
-import { setHeader } from '../../accounts/testing/stubAccount';
+import { setHeader } from '../../../../jest/stubAccount';
 import { NOTIFICATIONS_FAILED, NotificationBloc, notificationTarget, notificationTime } from './NotificationBloc';
 
 async function started(): Promise<KivoApplication> {

@@ -24,11 +24,10 @@ describe('NotificationScreen', () => {
     // The end of the first page is in view, so the next pages load too, up to the empty page 4, which changes
     // nothing and ends the list.
     await eventually(() => screen.getByTestId('notification-876'));
-    await kit.advance(500);
+    await eventually(() => screen.getByTestId('notification-list-end'));
     const pages = (await stubJournal('notification-api')).map((entry) => entry.rawUrl.split('page=')[1]);
     expect(pages).toEqual(['1', '2', '3', '4']);
     expect(screen.getByTestId('notification-876')).toBeTruthy();
-    expect(screen.getByTestId('notification-list-end')).toBeTruthy();
     expect(within(first).getByText('1 hours ago')).toBeTruthy();
     expect(within(screen.getByTestId('notification-897')).getByText('Mar 25')).toBeTruthy();
     await fireEvent.press(first);

@@ -9,7 +9,7 @@ import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/Off
 import { BuyOfferResponse } from '../../../data/model/response/buy/BuyOfferResponse';
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { SellOffer } from '../../../data/model/response/sell/SellOffer';
-import { logUserEvent } from '../../../features_user_buy/bloc/logUserEvent';
+import { logUserEvent } from '../../../core/utils/logUserEvent';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { AnalyticsService, EventParameters } from '../../../platform/analytics/types';
 

@@ -1,3 +1,4 @@
+import { eventually } from '../../../../jest/eventually';
 import { combineLatest } from 'rxjs';
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
 import { STUB_LOOPING_TOKEN, STUB_STALE_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
@@ -113,13 +114,13 @@ describe('SellOrderStatusBloc', () => {
       jest.spyOn(repository, 'refreshUserToken').mockImplementation(async (token) => {
         bloc.dispose();
         const answer = await renew(token);
-        setTimeout(resolve, 100);
+        resolve();
         return answer;
       });
     });
     bloc.getAllStatusList();
     await renewed;
-    expect(await storedToken()).toBe(STUB_REFRESHED_TOKEN);
+    await eventually(async () => expect(await storedToken()).toBe(STUB_REFRESHED_TOKEN));
     expect(await stubJournal('my-sell-request')).toHaveLength(1);
   });
 

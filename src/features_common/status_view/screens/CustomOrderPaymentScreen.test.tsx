@@ -6,7 +6,7 @@ import { signInUser } from '../../../../jest/userSession';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { CustomOrderPaymentScreenArguments } from '../../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
-import { armForThisTest, freshCheckoutClients } from '../../../features_user_buy/testing/checkoutTesting';
+import { armForThisTest, freshCheckoutClients } from '../../../../jest/checkoutTesting';
 import { completeCardPayment } from '../../bloc/cardPaymentPage';
 import { NO_ORDER } from './CustomOrderPaymentScreen';
 

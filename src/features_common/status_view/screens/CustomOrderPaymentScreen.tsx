@@ -13,9 +13,9 @@ import {
   CustomOrderPaymentScreenBloc,
   CustomOrderPaymentState,
 } from '../../../features_user_buy/bloc/CustomOrderPaymentScreenBloc';
-import { CHECKOUT_PICTURES } from '../../../features_user_buy/widgets/checkoutPictures';
+import { CHECKOUT_PICTURES } from '../../widgets/pictures/checkoutPictures';
 import { GrowIn } from '../../widgets/motion/GrowIn';
-import { MissingCheckout } from '../../../features_user_buy/widgets/MissingCheckout';
+import { MissingCheckout } from '../../widgets/states/MissingCheckout';
 import { usePaymentResultDialogs } from '../../../features_user_buy/widgets/usePaymentResultDialogs';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { RadioGroup } from '../../widgets/controls/RadioGroup';
@@ -23,7 +23,7 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { CustomOrderPaymentFailedDialog } from '../widgets/CustomOrderPaymentFailedDialog';
 import { LineIcon } from '../widgets/LineIcon';
-import '../widgets/paymentPictures';
+import '../../widgets/pictures/paymentPictures';
 
 export const NO_ORDER = 'There is no order to pay. Open the order from Status and accept it there.';
 

@@ -8,7 +8,7 @@ import { FAILED_DIALOG_ANSWERED } from '../../../features_user_buy/widgets/Payme
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { FAIL_ANIMATION } from './sellRequestPictures';
+import { FAIL_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
 
 interface Props {
   onTryAgain: () => void;

@@ -9,7 +9,7 @@ import { AppTextField } from '../../widgets/fields/AppTextField';
 import { DialogPicture } from './DialogPicture';
 import { LineIcon } from './LineIcon';
 import { SellDialogCard } from './SellDialogCard';
-import { SAD_ANIMATION } from './sellRequestPictures';
+import { SAD_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
 
 export const NO_FEEDBACK = 'No Feedback Given';
 

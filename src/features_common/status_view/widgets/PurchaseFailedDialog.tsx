@@ -7,7 +7,7 @@ import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { FAIL_ANIMATION } from './sellRequestPictures';
+import { FAIL_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
 
 export const SERVER_ERROR_MESSAGE = 'There was an error connecting to the server.';
 

@@ -7,7 +7,7 @@ import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { CELEBRATION_PICTURE } from './sellRequestPictures';
+import { CELEBRATION_PICTURE } from '../../widgets/pictures/sellRequestPictures';
 
 interface Props {
   /** The product's title. */

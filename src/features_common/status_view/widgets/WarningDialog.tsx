@@ -7,7 +7,7 @@ import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { WARNING_ANIMATION } from './sellRequestPictures';
+import { WARNING_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
 
 /**
  * Asks the customer to confirm that declining ends the sell. "Yes" reports true and leaves the dialog to its

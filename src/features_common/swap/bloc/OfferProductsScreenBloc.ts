@@ -7,7 +7,7 @@ import { runDetached } from '../../../core/utils/runDetached';
 import { ExchangeProductListScreenArguments } from '../../../data/model/podo/common/ExchangeProductListScreenArguments';
 import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/OfferDetailsScreenArguments';
 import { SharedPref } from '../../../data/db/SharedPref';
-import { logUserEvent } from '../../../features_user_buy/bloc/logUserEvent';
+import { logUserEvent } from '../../../core/utils/logUserEvent';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { ProductDetailBuy } from '../../../data/model/response/buy/ProductDetailBuy';
 import { EsProductsDatum } from '../../../data/model/response/common/EsProductsDatum';

@@ -2,7 +2,7 @@ import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/Prod
 import { SellLocationScreenArguments } from '../../../data/model/podo/sell/SellLocationScreenArguments';
 import { SwapRequestModel } from '../../../data/model/request/sell/SwapRequestModel';
 import { ProductFinalEvaluationScreenBloc } from '../../../features_user_sell/sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
-import { targetPrice } from '../../../features_user_sell/sell_product_evaluation_confirm/bloc/finalValueRules';
+import { targetPrice } from '../../../core/evaluation/finalValueRules';
 import { ProductQuestionnairesScreenBloc } from '../../../features_user_sell/sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 import { swapComparison, SwapComparison } from './swapComparison';
 

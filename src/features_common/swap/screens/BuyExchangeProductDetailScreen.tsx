@@ -9,7 +9,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { ExchangeProductListScreenArguments } from '../../../data/model/podo/common/ExchangeProductListScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { ProductDetailValueScreenArguments } from '../../../data/model/podo/sell/ProductDetailValueScreenArguments';
-import { targetPrice } from '../../../features_user_sell/sell_product_evaluation_confirm/bloc/finalValueRules';
+import { targetPrice } from '../../../core/evaluation/finalValueRules';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { HtmlText } from '../../widgets/html/HtmlText';

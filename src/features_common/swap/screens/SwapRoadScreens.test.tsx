@@ -37,19 +37,17 @@ describe('OfferDetailsScreen', () => {
     const [sent] = await stubJournal('api-mp/exchange-offers-web/15/27');
     expect(queryOf(sent)).toEqual(['type=undefined', 'buy_search=', 'sell_search=', 'page=1']);
     await fireEvent.press(screen.getByTestId('avail-this-offer'));
+    await screen.findByTestId('stand-in-buy_offer_products_screen');
     const list = argsOf<ExchangeProductListScreenArguments>(kit);
     expect([kit.lastNavigation()?.name, list.offer?.id, list.offerId]).toEqual(['buy_offer_products_screen', 15, '15']);
   });
 
   it('shows an offer it is given at once, loading nothing, and sends an offer from a product to the devices to give', async () => {
-    const kit = await renderScreen(
-      'offer_details_screen',
-      new OfferDetailsScreenArguments({ type: 'Buy', offer: megaOffer() }),
-    );
+    await renderScreen('offer_details_screen', new OfferDetailsScreenArguments({ type: 'Buy', offer: megaOffer() }));
     expect(screen.getByText('Mega Swap Mela')).toBeTruthy();
     expect(await stubJournal('api-mp/exchange-offers-web/15/27')).toEqual([]);
     await fireEvent.press(screen.getByTestId('avail-this-offer'));
-    expect(kit.lastNavigation()?.name).toBe('offer_products_screen');
+    expect(await screen.findByTestId('stand-in-offer_products_screen')).toBeTruthy();
   });
 
   it('says so when the offer cannot be loaded, and loads it again on retry', async () => {
@@ -71,6 +69,7 @@ describe('the swap lists', () => {
     });
     const kit = await renderScreen('buy_offer_products_screen', args);
     await fireEvent.press(await screen.findByTestId('swap-product-padma-nova-55', {}, LATE));
+    await screen.findByTestId('stand-in-buy_exchange_product_detail_screen', {}, LATE);
     const detail = argsOf<ProductDetailScreenArguments>(kit);
     expect([kit.lastNavigation()?.name, detail.product, detail.esProducts?.id, detail.exchangeOffer?.id]).toEqual([
       'buy_exchange_product_detail_screen',
@@ -113,7 +112,6 @@ describe('the swap lists', () => {
       new ExchangeProductListScreenArguments({ offer: megaOffer(), offerId: '15', esProducts: product }),
     );
     await fireEvent.press(await screen.findByTestId('swap-model-padma-nova-10', {}, LATE));
-    await kit.advance(300);
     await screen.findByTestId('stand-in-product_detail_screen', {}, LATE);
     const detail = argsOf<ProductDetailScreenArguments>(kit);
     expect([detail.product?.slug, detail.esProducts, detail.offerId, detail.isItFromSwapOrNot]).toEqual([
@@ -142,6 +140,7 @@ describe('BuyExchangeProductDetailScreen', () => {
     );
     expect(screen.getByTestId('swap-product-price')).toHaveTextContent('16800 BDT');
     await fireEvent.press(screen.getByTestId('select-product'));
+    await screen.findByTestId('stand-in-offer_products_screen');
     const list = argsOf<ExchangeProductListScreenArguments>(kit);
     expect([kit.lastNavigation()?.name, list.offerId, list.esProducts?.id, list.sellProduct]).toEqual([
       'offer_products_screen',
@@ -167,6 +166,7 @@ describe('BuyExchangeProductDetailScreen', () => {
       }),
     );
     await fireEvent.press(screen.getByTestId('select-product'));
+    await screen.findByTestId('stand-in-product_detail_value_screen');
     const value = argsOf<ProductDetailValueScreenArguments>(kit);
     expect(kit.lastNavigation()?.name).toBe('product_detail_value_screen');
     expect([value.isItFromSwapOrNot, value.variantsList?.[0].variantValue?.map((v) => v.selectItem)]).toEqual([

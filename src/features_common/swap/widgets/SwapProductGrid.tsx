@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 import { ScrollController } from '../../../core/framework/ScrollController';
 import { Pager } from '../../../core/paging/Pager';
 import { runDetached } from '../../../core/utils/runDetached';
-import { SearchField } from '../../../features_user_buy/widgets/SearchField';
-import { ModelGridListShimmer } from '../../../features_user_buy/widgets/ModelGridListShimmer';
+import { ClearableSearchField } from '../../widgets/fields/ClearableSearchField';
+import { ModelGridListShimmer } from '../../widgets/shimmers/ModelGridListShimmer';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
 
 interface Props<T> {
@@ -49,7 +49,7 @@ export function SwapProductGrid<T>({
       renderItem={renderTile}
       keyExtractor={keyOf}
       header={
-        <SearchField
+        <ClearableSearchField
           hint="Search your product"
           value={text}
           onChangeText={change}

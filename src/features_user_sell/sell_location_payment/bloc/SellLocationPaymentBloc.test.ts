@@ -228,7 +228,10 @@ describe('SellLocationPaymentBloc addresses', () => {
     const { bloc } = await newBloc();
     const loaded = bloc.getUserAddressList('Dhanmondi', 'Dhaka');
     bloc.dispose();
-    await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, 300))]);
+    // The load is dropped with the bloc and may never settle; no refresh goes out meanwhile.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([loaded, new Promise((resolve) => (timer = setTimeout(resolve, 300)))]);
+    clearTimeout(timer);
     expect(await stubJournal('refresh')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { amountOf } from '../../sell_product_evaluation_confirm/bloc/amountOf';
 import { calculatedPriceForOnlyInitially, offerExtra } from '../../sell_product_evaluation_confirm/bloc/offerExtra';
 import { JsonValue } from '../../../data/json/readers';
 import { roundTaka } from '../../../core/format/formatMoney';
+import { PAYOUT_PICTURES } from '../../../features_common/widgets/pictures/payoutPictures';
 
 /** The fields of a special offer its figures are worked out from. */
 export interface OfferFigures {
@@ -44,16 +45,6 @@ export { mfsNumberError } from '../../../features_common/status_view/bloc/UserPa
 export function bankDetailsError(text: string): string | null {
   return text.length >= 10 ? null : PAYOUT_NUMBER_MESSAGES.bank;
 }
-
-export const PAYOUT_PICTURES = {
-  cash: 'assets/images/icon_taka.svg',
-  mfs: 'assets/images/icon_phone_taka.svg',
-  bank: 'assets/images/pay.svg',
-  voucher: 'assets/images/gift.svg',
-  nagad: 'assets/images/nagad.png',
-  bkash: 'assets/images/bkash.png',
-  rocket: 'assets/images/rocket_mfs.png',
-} as const;
 
 /** A payout method tile. */
 export interface PayoutMethodTile {

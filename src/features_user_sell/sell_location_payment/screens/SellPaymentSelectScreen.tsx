@@ -30,7 +30,7 @@ import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabW
 import { SellPaymentBloc } from '../bloc/SellPaymentBloc';
 import { SellPaymentSelectState } from '../bloc/SellPaymentSelectState';
 import { OfferListItem } from '../widgets/OfferListItem';
-import { PICKUP_PICTURES } from '../widgets/pickupPictures';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 import { SpecialOfferShimmer } from '../widgets/SpecialOfferShimmer';
 import { useOncePerVisit } from '../widgets/useOncePerVisit';
 

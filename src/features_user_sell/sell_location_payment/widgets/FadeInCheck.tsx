@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { FadeSwitch } from '../../../features_common/widgets/motion/FadeSwitch';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
-import { PICKUP_PICTURES } from './pickupPictures';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 
 interface Props {
   size?: number;

@@ -7,7 +7,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
 import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
 import { FadeInCheck } from './FadeInCheck';
-import { PICKUP_PICTURES } from './pickupPictures';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 
 interface Props {
   entry: PartnerAgent;

@@ -14,11 +14,11 @@ import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { CrossFade } from '../../../features_common/widgets/motion/CrossFade';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { PickupChoiceState } from '../bloc/PickupChoiceState';
-import { AddressCard } from './AddressCard';
+import { AddressCard } from '../../../features_common/widgets/controls/AddressCard';
 import { AddUserAddressWidget } from './AddUserAddressWidget';
 import { PartnerShopListItem } from './PartnerShopListItem';
-import { PICKUP_PICTURES } from './pickupPictures';
-import { PlaceDropdown } from './PlaceDropdown';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
+import { PlaceDropdown } from '../../../features_common/widgets/fields/PlaceDropdown';
 import { SellPointWidget } from './SellPointWidget';
 import { SwapPointWidget } from './SwapPointWidget';
 

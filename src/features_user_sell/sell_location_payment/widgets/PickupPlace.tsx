@@ -7,7 +7,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
-import { PICKUP_PICTURES } from './pickupPictures';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 
 interface Props {
   address: UserAddress | null;

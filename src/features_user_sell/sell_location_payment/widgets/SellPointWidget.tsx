@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFrameSize } from '../../../core/framework/useFrameSize';
 import { Strings } from '../../../core/constants/Strings';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
-import { PICKUP_PICTURES } from './pickupPictures';
+import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 import { SingleSellPointWidget } from './SingleSellPointWidget';
 
 /** The labels of the three tiles: selling by default, swapping on the swap screen. */

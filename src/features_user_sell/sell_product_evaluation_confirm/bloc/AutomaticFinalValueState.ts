@@ -12,10 +12,10 @@ import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { ProductQuestionnairesScreenBloc } from '../../sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 import { applyMinimumPrice, MINIMUM_SELL_PRICE } from './applyMinimumPrice';
 import { chosenValues } from './evaluationPrice';
-import { requiredPhotoCount, photoCheckMessage, targetPrice } from './finalValueRules';
+import { requiredPhotoCount, photoCheckMessage, targetPrice } from '../../../core/evaluation/finalValueRules';
 import { calculatedPrice, calculatedPriceForOnlyInitially } from './offerExtra';
 import { ProductFinalEvaluationScreenBloc } from './ProductFinalEvaluationScreenBloc';
-import { swapAmounts } from './swapAmounts';
+import { FinalValueEvaluation, payoutArgumentsFor, sellRequestFor, swapRequestFor } from './finalValueRequests';
 
 /**
  * The automatic final-value screen without its view: the offered price (raised
@@ -171,44 +171,29 @@ export class AutomaticFinalValueState {
   }
 
   buildSellRequest(offerId: number | '' | null): SellRequestModel {
-    const product = this.args.product;
-    const questionnaire = this.questionnaire;
-    return Object.assign(new SellRequestModel(), {
-      modelProductId: this.productId,
-      basePrice: product?.sellPrice ?? null,
-      finalPrice: Math.trunc(this.finalPrice),
-      requiredImage: this.bloc.productImages,
-      warrentyInfo: BaseApiProvider.keepAdditionalQuestionSectionsForWarrantyInfo?.toJson() ?? null,
-      billAttach: this.bloc.warrantyImages,
-      serviceCharge: 0,
-      questionSection: questionnaire?.mainQuestionSectionList ?? null,
-      variants: questionnaire?.variantsList ?? null,
-      offerId,
-    });
+    return sellRequestFor(this.evaluation, offerId);
   }
 
   buildSwapRequest(): SwapRequestModel {
-    const { esProducts, productDetailBuy, exchangeOffer, product } = this.args;
-    const target = esProducts ?? productDetailBuy;
-    const amounts = swapAmounts(this.ownPrice, targetPrice(target) ?? 0, exchangeOffer!);
-    const questionnaire = this.questionnaire;
-    return Object.assign(new SwapRequestModel(), {
-      title: product?.title ?? null,
-      modelProductId: this.productId,
-      esProductId: target?.id ?? null,
-      basePrice: product?.sellPrice ?? null,
-      serviceCharge: 0,
-      finalPrice: Math.trunc(this.finalPrice),
-      warrentyInfo: BaseApiProvider.keepAdditionalQuestionSectionsForWarrantyInfo?.toJson() ?? null,
-      questionSection: questionnaire?.mainQuestionSectionList ?? null,
-      variants: questionnaire?.variantsList ?? null,
-      kivoWillPay: amounts.kivoWillPay,
-      userWillPay: amounts.userWillPay,
-      discount: amounts.discount,
-      swapOfferId: exchangeOffer?.id ?? null,
-      billAttach: this.bloc.warrantyImages,
-      requiredImage: this.bloc.productImages,
+    const { esProducts, productDetailBuy, exchangeOffer } = this.args;
+    return swapRequestFor(this.evaluation, this.buildSellRequest(null), {
+      target: esProducts ?? productDetailBuy,
+      ownPrice: this.ownPrice,
+      offer: exchangeOffer!,
     });
+  }
+
+  // The warranty section kept by the questionnaire's first passed section.
+  private get evaluation(): FinalValueEvaluation {
+    const questionnaire = this.questionnaire;
+    return {
+      args: this.args,
+      bloc: this.bloc,
+      productId: this.productId,
+      finalPrice: this.finalPrice,
+      warrantyInfo: BaseApiProvider.keepAdditionalQuestionSectionsForWarrantyInfo?.toJson() ?? null,
+      questionnaire,
+    };
   }
 
   // The flags are changed in place: the screens below see the same list.
@@ -270,20 +255,12 @@ export class AutomaticFinalValueState {
   }
 
   private paymentArguments(): SellPaymentScreenArguments {
-    const product = this.args.product;
-    return new SellPaymentScreenArguments({
+    return payoutArgumentsFor(this.evaluation, this.sellRequestModel, {
       productPrice: this.ownPrice,
-      productId: this.productId,
-      productImage: product?.featuredImage ?? null,
-      selectedOfferIndex: this.args.selectedOfferIndex,
-      productTitle: product?.title ?? null,
-      questionReportList: this.reportList,
-      sellRequestModel: this.sellRequestModel,
       offerName: this.offerName,
       offerExtraAmount: this.offerExtra,
       priceRange: this.priceRange,
       categoryTitle: this.categoryTitle,
-      evaluationBloc: this.bloc,
     });
   }
 }

@@ -10,9 +10,9 @@ import { SwapRequestModel } from '../../../data/model/request/sell/SwapRequestMo
 import { ProductQuestionnairesScreenBloc } from '../../sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 import { isAutomaticPriceCategory } from './applyMinimumPrice';
 import { chosenValues } from './evaluationPrice';
-import { photoCheckMessage, requiredPhotoCount, targetPrice } from './finalValueRules';
+import { photoCheckMessage, requiredPhotoCount, targetPrice } from '../../../core/evaluation/finalValueRules';
 import { ProductFinalEvaluationScreenBloc } from './ProductFinalEvaluationScreenBloc';
-import { swapAmounts } from './swapAmounts';
+import { FinalValueEvaluation, payoutArgumentsFor, sellRequestFor, swapRequestFor } from './finalValueRequests';
 
 /** Said when a swap cannot be priced: the offer or the wanted product lacks what the amounts need. */
 export const SWAP_DATA_MISSING = 'This swap cannot be priced now: its offer details are missing.';
@@ -107,47 +107,38 @@ export class ManualFinalValueState {
     this.leave(plainSell);
   }
 
+  /** The sell request; null when the evaluation behind the screen is gone (its questionnaire's warranty answers). */
   buildSellRequest(): SellRequestModel | null {
-    const questionnaire = this.questionnaire;
-    const warranty = questionnaire?.apiResponseAdditionalQuestions;
-    if (!warranty) return null;
-    return Object.assign(new SellRequestModel(), {
-      modelProductId: this.productId,
-      basePrice: this.args.product?.sellPrice ?? null,
-      finalPrice: Math.trunc(this.finalPrice),
-      requiredImage: this.bloc.productImages,
-      warrentyInfo: warranty.toJson(),
-      billAttach: this.bloc.warrantyImages,
-      serviceCharge: 0,
-      questionSection: questionnaire.mainQuestionSectionList,
-      variants: questionnaire.variantsList,
-    });
+    const evaluation = this.evaluation;
+    return evaluation ? sellRequestFor(evaluation) : null;
   }
 
   /** The swap request toward the market-place product; null when the offer or the product is missing. */
   buildSwapRequest(sell: SellRequestModel): SwapRequestModel | null {
-    const { esProducts, exchangeOffer, product } = this.args;
-    if (!esProducts || !exchangeOffer || !exchangeOffer.discountType) return null;
+    const { esProducts, exchangeOffer } = this.args;
+    const evaluation = this.evaluation;
+    if (!evaluation || !esProducts || !exchangeOffer || !exchangeOffer.discountType) return null;
     if (exchangeOffer.maxDiscount === null) return null;
     if (exchangeOffer.discountType === 'PERCENTAGE' && exchangeOffer.discountPercent === null) return null;
-    const amounts = swapAmounts(this.evaluatedPrice, targetPrice(esProducts) ?? 0, exchangeOffer);
-    return Object.assign(new SwapRequestModel(), {
-      title: product?.title ?? null,
-      modelProductId: this.productId,
-      esProductId: esProducts.id,
-      basePrice: product?.sellPrice ?? null,
-      serviceCharge: 0,
-      finalPrice: sell.finalPrice,
-      warrentyInfo: sell.warrentyInfo,
-      questionSection: sell.questionSection,
-      variants: sell.variants,
-      kivoWillPay: amounts.kivoWillPay,
-      userWillPay: amounts.userWillPay,
-      discount: amounts.discount,
-      swapOfferId: exchangeOffer.id,
-      requiredImage: this.bloc.productImages,
-      billAttach: this.bloc.warrantyImages,
+    return swapRequestFor(evaluation, sell, {
+      target: esProducts,
+      ownPrice: this.evaluatedPrice,
+      offer: exchangeOffer,
     });
+  }
+
+  private get evaluation(): FinalValueEvaluation | null {
+    const questionnaire = this.questionnaire;
+    const warranty = questionnaire?.apiResponseAdditionalQuestions;
+    if (!questionnaire || !warranty) return null;
+    return {
+      args: this.args,
+      bloc: this.bloc,
+      productId: this.productId,
+      finalPrice: this.finalPrice,
+      warrantyInfo: warranty.toJson(),
+      questionnaire,
+    };
   }
 
   private leave(plainSell: boolean): void {
@@ -209,20 +200,12 @@ export class ManualFinalValueState {
   }
 
   private paymentArguments(sell: SellRequestModel): SellPaymentScreenArguments {
-    const product = this.args.product;
-    return new SellPaymentScreenArguments({
+    return payoutArgumentsFor(this.evaluation!, sell, {
       productPrice: this.evaluatedPrice,
-      productId: this.productId,
-      productImage: product?.featuredImage ?? null,
-      selectedOfferIndex: this.args.selectedOfferIndex,
-      productTitle: product?.title ?? null,
-      questionReportList: this.reportList,
-      sellRequestModel: sell,
       offerName: '',
       offerExtraAmount: 0,
       priceRange: this.priceRange,
-      categoryTitle: product?.category?.title ?? null,
-      evaluationBloc: this.bloc,
+      categoryTitle: this.args.product?.category?.title ?? null,
     });
   }
 }

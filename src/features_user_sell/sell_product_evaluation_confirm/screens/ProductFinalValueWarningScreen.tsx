@@ -11,7 +11,7 @@ import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
-import { EVALUATION_SCREEN_PICTURES } from '../../widgets/evaluation/evaluationScreenPictures';
+import { EVALUATION_SCREEN_PICTURES } from '../../../features_common/widgets/pictures/evaluationScreenPictures';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { popScreens } from '../../widgets/evaluation/popScreens';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';

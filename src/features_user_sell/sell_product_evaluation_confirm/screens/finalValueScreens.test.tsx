@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
-import { stubJournal } from '../../../../jest/stubJournal';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
@@ -20,6 +19,7 @@ import {
 } from '../../../data/model/response/sell/AdditionalQuestionSections';
 import { setGalleryPicker } from '../../../platform/galleryPicker/galleryPicker';
 import { edgeModel } from '../../evaluationFixtures';
+import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 import { ProductQuestionnairesScreenBloc } from '../../sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 
 const WAIT = { timeout: 8000 };
@@ -66,14 +66,24 @@ function finalValueArgs(fields: ArgsFields = {}) {
   );
 }
 
+let offerLoads: jest.SpyInstance<Promise<void>, [number | null]>;
+
 /** The special offers a screen asked for have come in, where nothing on screen shows them. */
 async function offersLoaded(): Promise<void> {
-  await waitFor(async () => expect(await stubJournal('get-sell-product-offer/71')).not.toHaveLength(0), WAIT);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await waitFor(() => expect(offerLoads).toHaveBeenCalled(), WAIT);
+  await act(async () => {
+    await Promise.all(offerLoads.mock.results.map((result) => result.value));
+  });
 }
 
-beforeEach(() => BaseApiProvider.resetAfterFinishedSellOrSwap());
-afterEach(() => setGalleryPicker(null));
+beforeEach(() => {
+  BaseApiProvider.resetAfterFinishedSellOrSwap();
+  offerLoads = jest.spyOn(ProductFinalEvaluationScreenBloc.prototype, 'getProductGiftCardList');
+});
+afterEach(() => {
+  offerLoads.mockRestore();
+  setGalleryPicker(null);
+});
 
 describe('ProductFinalValueScreenAutomatic', () => {
   it('adds a chosen offer to the price and opens the payout screen; given up, the price falls back', async () => {

@@ -340,12 +340,12 @@ describe('load failures', () => {
   it('keeps the loader over a slow section until it arrives', async () => {
     const { bloc } = await blocFor(edgeModel(STUB_QUESTIONNAIRE_IDS.slowSecondSection));
     await until(() => bloc.totalSections > 0);
-    const continued = bloc.onContinue(given(new Map([answer(shownSection(bloc).queries![0], 0)])));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    expect(bloc.showLoader.getValue()).toBe(true);
-    await continued;
-    expect(bloc.showLoader.getValue()).toBe(false);
-    expect(shownSection(bloc).id).toBe(STUB_QUESTIONNAIRE_IDS.slowSection);
+    // What the screen shows each time the loader changes: the loader, or the section under it.
+    const shown: (string | number | null)[] = [];
+    const watch = bloc.showLoader.subscribe((on) => shown.push(on ? 'loader' : shownSection(bloc).id));
+    await bloc.onContinue(given(new Map([answer(shownSection(bloc).queries![0], 0)])));
+    watch.unsubscribe();
+    expect(shown.slice(1)).toEqual(['loader', STUB_QUESTIONNAIRE_IDS.slowSection]);
   });
 });
 

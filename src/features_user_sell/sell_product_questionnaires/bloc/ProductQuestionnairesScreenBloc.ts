@@ -1,12 +1,10 @@
-import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subject, Subscription, takeUntil } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
-import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
+import { debugPrintInDev } from '../../../core/utils/debugPrint';
+import { Delays } from '../../../core/utils/Delays';
 import { Utils } from '../../../core/utils/Utils';
-import { PrefKeys } from '../../../data/db/prefKeys';
-import { SharedPref } from '../../../data/db/SharedPref';
-import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { ProductQuestionnairesScreenArguments } from '../../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
 import { QuestionReportModel } from '../../../data/model/podo/sell/QuestionReportModel';
 import { AdditionalQuestionSections } from '../../../data/model/response/sell/AdditionalQuestionSections';
@@ -16,10 +14,15 @@ import { QuestionSections } from '../../../data/model/response/sell/QuestionSect
 import { Variants } from '../../../data/model/response/sell/Variants';
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { AnalyticsService } from '../../../platform/analytics/types';
-import { amountOf } from '../../sell_product_evaluation_confirm/bloc/amountOf';
+import { lastSectionArguments } from './lastSectionArguments';
 import { questionnaireDestination } from './questionnaireDestination';
+import { QuestionnaireRequests } from './questionnaireRequests';
 import { AnswerMap } from './QuestionnairesLogicBloc';
+import { QuestionnaireTally, SectionCheck } from './QuestionnaireTally';
 import { SectionAnswers } from './QuestionSectionState';
+import { warrantyQuestionOf } from './warrantyQuestion';
+
+export type { SectionCheck } from './QuestionnaireTally';
 
 /** What the page of a loaded response shows. */
 export interface SectionView {
@@ -29,9 +32,6 @@ export interface SectionView {
   readonly showWarrantyQuestion: boolean;
 }
 
-/** 0: required questions unanswered; 1: passed; 2: the warranty question unanswered. */
-export type SectionCheck = 0 | 1 | 2;
-
 export interface QuestionnaireTiming {
   /** The least time the loader stays between two sections. */
   readonly sectionLoaderMs: number;
@@ -39,24 +39,16 @@ export interface QuestionnaireTiming {
 
 const DEFAULT_TIMING: QuestionnaireTiming = { sectionLoaderMs: 1500 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * The condition questionnaire of one model: loads it one section at a time,
- * checks each section on Continue, sums the deduction and the device report,
- * and after the last section opens the final-value screen or the warning.
+ * The condition questionnaire of one model: loads it one section at a time, checks each section on Continue (the
+ * sums are kept by `QuestionnaireTally`), and after the last section opens the final-value screen or the warning.
+ * This class keeps the screen's bookkeeping: which section comes next, the loader and the failure shown.
  */
 export class ProductQuestionnairesScreenBloc {
   /** The up-to price: a deduction that reaches it makes the device not eligible. */
   threshold = 0;
-  allAnsweredQuestionList: AnswerMap[] = [];
-  allAnsweredQuestionForReportList: QuestionReportModel[] = [];
-  totalReducedPrice = 0;
-  mainQuestionSectionList: QuestionSections[] = [];
-  apiResponseAdditionalQuestions: AdditionalQuestionSections | null = null;
   variantsList: Variants[] = [];
-  lastSectionTitle = '';
-  passedSectionCount = 0;
+  readonly tally = new QuestionnaireTally();
 
   // The screen's bookkeeping.
   arguments: ProductQuestionnairesScreenArguments | null = null;
@@ -73,18 +65,54 @@ export class ProductQuestionnairesScreenBloc {
 
   private readonly subscriptions = new Subscription();
   private readonly disposed = new Subject<void>();
+  private readonly delays = new Delays();
+  private readonly requests: QuestionnaireRequests;
   private readonly responses = new ReplaySubject<AllQuestionnairesResponse>(1);
   private readonly responses$ = this.responses.asObservable();
   private readonly failed = new BehaviorSubject(false);
   private readonly loader = new BehaviorSubject(false);
-  private readonly sharedPref = new SharedPref();
 
   constructor(
     readonly application: KivoApplication,
     private readonly navigator: AppNavigator = appNavigator,
     private readonly analytics: AnalyticsService = firebaseAnalytics(),
     private readonly timing: QuestionnaireTiming = DEFAULT_TIMING,
-  ) {}
+  ) {
+    this.requests = new QuestionnaireRequests(application, this.disposed);
+  }
+
+  // What the evaluation has added up, as the final-value screens read it from this bloc.
+  get allAnsweredQuestionList(): AnswerMap[] {
+    return this.tally.allAnsweredQuestionList;
+  }
+
+  get allAnsweredQuestionForReportList(): QuestionReportModel[] {
+    return this.tally.allAnsweredQuestionForReportList;
+  }
+
+  get totalReducedPrice(): number {
+    return this.tally.totalReducedPrice;
+  }
+
+  get mainQuestionSectionList(): QuestionSections[] {
+    return this.tally.mainQuestionSectionList;
+  }
+
+  set mainQuestionSectionList(sections: QuestionSections[]) {
+    this.tally.mainQuestionSectionList = sections;
+  }
+
+  get apiResponseAdditionalQuestions(): AdditionalQuestionSections | null {
+    return this.tally.apiResponseAdditionalQuestions;
+  }
+
+  set apiResponseAdditionalQuestions(warranty: AdditionalQuestionSections | null) {
+    this.tally.apiResponseAdditionalQuestions = warranty;
+  }
+
+  get passedSectionCount(): number {
+    return this.tally.passedSectionCount;
+  }
 
   /** The latest response that brought a section. */
   get allQuestionnairesResponse(): Observable<AllQuestionnairesResponse> {
@@ -125,35 +153,23 @@ export class ProductQuestionnairesScreenBloc {
     void this.loadAllQuestionnaires(this.productId);
   }
 
-  /**
-   * Loads the questionnaire (no section id) or one section. An answer with
-   * success false renews the token and asks once more; a second refusal, or a
-   * failed request, is published as a failure. True when the section arrived.
-   */
+  /** Loads the questionnaire (no section id) or one section; a failure is published. True when the section arrived. */
   async loadAllQuestionnaires(productId: number, sectionId: number | null = null): Promise<boolean> {
     this.failed.next(false);
-    for (let attempt = 0; attempt < 2; attempt++) {
-      const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
-      const response = await this.request(token, productId, sectionId);
-      if (response === 'disposed') return false;
-      if (response === 'unreadable') break;
-      if (response.success === true) {
-        this.arrived(response, sectionId);
-        return true;
-      }
-      if (response.success !== false || attempt > 0) break;
-      await this.refreshUserToken();
+    const answer = await this.requests.load(productId, sectionId);
+    if (answer === 'disposed') return false;
+    if (answer === 'failed') {
+      this.pendingSectionId = sectionId;
+      this.failed.next(true);
+      return false;
     }
-    this.pendingSectionId = sectionId;
-    this.failed.next(true);
-    return false;
+    this.arrived(answer, sectionId);
+    return true;
   }
 
   /** Renews the stored token; an unsuccessful renewal leaves it as it was. */
-  async refreshUserToken(): Promise<void> {
-    const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
-    const answer = await this.application.homeViewRepository.refreshUserToken(token);
-    if (answer.success === true) await this.sharedPref.saveString(PrefKeys.userAccessToken, answer.data?.trim());
+  refreshUserToken(): Promise<void> {
+    return this.requests.refreshUserToken();
   }
 
   /** Loads again what failed last: the questionnaire, or the section Continue asked for. */
@@ -164,20 +180,18 @@ export class ProductQuestionnairesScreenBloc {
 
   /** Keeps the shown response's sections for the request. */
   setWholeQuestionSectionListFromApi(sections: QuestionSections[]): void {
-    this.mainQuestionSectionList = sections;
-    BaseApiProvider.allQuestion.push(sections);
+    this.tally.keepSections(sections);
   }
 
   /** The page of a response: its first section and, when it asks it, the warranty question. */
   static sectionView(response: AllTypeData): SectionView | null {
     const section = response.purchaseQuery?.[0];
     if (!section) return null;
-    const warranty = response.additionalPurchaseQuery?.[0];
-    const shown = warranty !== undefined && warranty.checkAmenityCovenant === 1;
+    const warranty = warrantyQuestionOf(response.additionalPurchaseQuery);
     return {
       section,
-      warrantySection: shown ? warranty : new AdditionalQuestionSections(),
-      showWarrantyQuestion: shown,
+      warrantySection: warranty.asked ? warranty.productWarranty : new AdditionalQuestionSections(),
+      showWarrantyQuestion: warranty.asked,
     };
   }
 
@@ -186,20 +200,18 @@ export class ProductQuestionnairesScreenBloc {
     const data = this.response?.data;
     if (!data) return;
     debugPrintInDev(`${'='.repeat(39)}\n${answerMapText(given.answers)}\n${'='.repeat(39)}`);
-    const additional = data.additionalPurchaseQuery ?? [];
-    if (this.isEvaluationStarted === 0) this.warrantySection = additional[0] ?? new AdditionalQuestionSections();
+    const warranty = warrantyQuestionOf(data.additionalPurchaseQuery);
+    if (this.isEvaluationStarted === 0) this.warrantySection = warranty.productWarranty;
     const section = data.purchaseQuery?.[0];
     if (!section) return;
     const answers = given.answers.size > 0 ? given.answers : BaseApiProvider.answeredQuestionsStatic;
-    const productWarranty = additional[0] ?? new AdditionalQuestionSections();
-    const shown = additional.length > 0 && additional[0].checkAmenityCovenant === 1;
     const result = await this.validateQuestionsOnCurrentSectionWidget(
       section,
       answers,
       given.answeredWarrantySection,
-      productWarranty,
+      warranty.productWarranty,
       0,
-      shown,
+      warranty.asked,
       given.warrantyAnswer,
     );
     if (result === 2) {
@@ -219,11 +231,7 @@ export class ProductQuestionnairesScreenBloc {
     await this.loadNextSection(this.sectionIdList[this.nextSectionIndex] ?? null);
   }
 
-  /**
-   * The section check. It adds the answers' values (and the warranty's) to the
-   * deduction, marks the chosen options on the loaded records and records the
-   * report lines; a section checked twice in a row passes without recording.
-   */
+  /** The section check (see `QuestionnaireTally.check`). */
   async validateQuestionsOnCurrentSectionWidget(
     section: QuestionSections,
     answers: AnswerMap,
@@ -233,54 +241,15 @@ export class ProductQuestionnairesScreenBloc {
     showWarrantyQuestion: boolean,
     warrantyAnswer: string,
   ): Promise<SectionCheck> {
-    this.apiResponseAdditionalQuestions = productWarranty;
-    const required = (section.queries ?? []).filter((q) => q.isRequired === '1').length;
-    const answered = [...answers.values()].filter((q) => q.isRequired === '1').length;
-    if (answered < required) return 0;
-    if (this.lastSectionTitle === section.titleEn && this.lastSectionTitle === section.titleBn) return 1;
-    const lines: string[] = [];
-    if (showWarrantyQuestion && pageIndex === 0) {
-      if (warrantyAnswer === '') return 2;
-      if (warrantyAnswer.includes('No')) {
-        this.totalReducedPrice += productWarranty.noAmenityCovenantValue ?? 0;
-        lines.push('No official warranty');
-        productWarranty.haveWarranty = 'no';
-      } else if (warrantyAnswer.includes('Yes')) {
-        const amenities = answeredWarranty?.amenityCovenantInfo ?? null;
-        if (amenities === null || amenities.length !== (productWarranty.amenityCovenantInfo ?? []).length) return 2;
-        productWarranty.haveWarranty = 'yes';
-        for (const amenity of amenities) {
-          for (const own of productWarranty.amenityCovenantInfo ?? []) {
-            if (own.amenityNameEn !== amenity.amenityNameEn) continue;
-            for (const option of own.keyValue ?? []) {
-              if ((amenity.keyValue ?? []).some((chosen) => chosen.keyEn === option.keyEn)) option.selectItem = true;
-            }
-          }
-        }
-        for (const amenity of amenities) {
-          for (const option of amenity.keyValue ?? []) {
-            this.totalReducedPrice += amountOf(option.value);
-            lines.push(option.keyEn ?? '');
-          }
-        }
-      }
-    }
-    for (const [key, question] of answers) {
-      for (const option of question.ansOpt ?? []) {
-        this.totalReducedPrice += amountOf(option.value);
-        lines.push(option.textBn ?? '');
-        for (const loaded of this.mainQuestionSectionList[pageIndex]?.queries ?? []) {
-          if (loaded.questBn !== key) continue;
-          for (const own of loaded.ansOpt ?? []) if (own.textBn === option.textBn) own.selectItem = true;
-        }
-      }
-    }
-    if (lines.length > 0) this.allAnsweredQuestionForReportList.push(new QuestionReportModel(section.titleEn, lines));
-    this.allAnsweredQuestionList.push(answers);
-    this.lastSectionTitle = section.titleEn ?? '';
-    if (this.passedSectionCount === 0) BaseApiProvider.keepAdditionalQuestionSectionsForWarrantyInfo = productWarranty;
-    this.passedSectionCount += 1;
-    return 1;
+    return this.tally.check({
+      section,
+      answers,
+      answeredWarranty,
+      productWarranty,
+      pageIndex,
+      showWarrantyQuestion,
+      warrantyAnswer,
+    });
   }
 
   /** Leaving through the confirmation: an evaluation that showed sections gives up its offer too. */
@@ -292,6 +261,7 @@ export class ProductQuestionnairesScreenBloc {
   dispose(): void {
     this.disposed.next();
     this.disposed.complete();
+    this.delays.dispose();
     this.subscriptions.unsubscribe();
     this.responses.complete();
     this.failed.complete();
@@ -303,29 +273,10 @@ export class ProductQuestionnairesScreenBloc {
     this.loader.next(true);
     const [arrived] = await Promise.all([
       this.loadAllQuestionnaires(this.productId, sectionId),
-      wait(this.timing.sectionLoaderMs),
+      this.delays.wait(this.timing.sectionLoaderMs),
     ]);
     this.loader.next(false);
     if (arrived) this.pendingSectionId = null;
-  }
-
-  // An answer that is not the questionnaire's JSON (an HTML page) fails like a refused one.
-  private async request(
-    token: string | null,
-    productId: number,
-    sectionId: number | null,
-  ): Promise<AllQuestionnairesResponse | 'disposed' | 'unreadable'> {
-    try {
-      return await firstValueFrom(
-        this.application.productSellRepository
-          .getProductSellQuestions(token, productId, sectionId)
-          .pipe(takeUntil(this.disposed)),
-        { defaultValue: 'disposed' as const },
-      );
-    } catch (error) {
-      debugPrint(`Questionnaire not readable: ${error instanceof Error ? error.message : String(error)}`);
-      return 'unreadable';
-    }
   }
 
   private arrived(response: AllQuestionnairesResponse, sectionId: number | null): void {
@@ -350,32 +301,14 @@ export class ProductQuestionnairesScreenBloc {
       args.isProductManualCalculated === true,
       this.categorySlug,
       this.threshold,
-      this.totalReducedPrice,
+      this.tally.totalReducedPrice,
     );
-    const finalValue = route !== 'product_final_value_warning';
-    const next = new ProductFinalValueScreenArguments(
-      this.allAnsweredQuestionForReportList,
-      this.allAnsweredQuestionList,
-      args.exchangeOffer,
-      args.product,
-      args.productDetailBuy,
+    const next = lastSectionArguments(
+      args,
+      this.tally,
       this,
       this.warrantySection,
-      args.selectedVariantsList,
-      this.totalReducedPrice,
-      finalValue
-        ? {
-            esProducts: args.esProducts,
-            offerId: args.offerId,
-            selectedOfferIndex: args.selectedOfferIndex,
-            offerName: args.offerName,
-            discountType: args.discountType,
-            discountFixed: args.discountFixed,
-            discountPercent: args.discountPercent,
-            maxAmount: args.maxAmount,
-            isItFromSwapOrNot: args.isItFromSwapOrNot,
-          }
-        : {},
+      route !== 'product_final_value_warning',
     );
     this.navigator.push(route, { args: next });
   }

@@ -22,6 +22,7 @@ import { BlockScroller } from './BlockScroller';
 interface Props {
   section: QuestionSections;
   warrantySection: AdditionalQuestionSections;
+  /** Whether the page asks the warranty question, as `warrantyQuestionOf` has worked it out. */
   showWarrantyQuestion: boolean;
   categorySlug: string;
   languageIndex: number;
@@ -55,8 +56,7 @@ export function QuestionSectionWidget({
   useEffect(() => scroller.toTop(), [section, scroller]);
 
   const questions = state.questions;
-  const warrantyShown = showWarrantyQuestion && warrantySection.checkAmenityCovenant === 1;
-  const blockCount = questions.length + (warrantyShown ? 1 : 0);
+  const blockCount = questions.length + (showWarrantyQuestion ? 1 : 0);
   const moveOn = (position: number) => {
     const target = QuestionSectionState.scrollTargetAfter(position, blockCount);
     if (target.kind === 'end') scroller.toEnd();
@@ -163,7 +163,7 @@ export function QuestionSectionWidget({
           </View>
         );
       })}
-      {warrantyShown ? (
+      {showWarrantyQuestion ? (
         <View onLayout={scroller.blockLayout(`q${questions.length}`)} style={styles.block} testID="warranty-block">
           <QuestionTitle number={warrantyNumber} text={WARRANTY_TITLE[english ? 1 : 0]} required />
           <StaticYesNoQuestionWidgetRadio
@@ -175,7 +175,7 @@ export function QuestionSectionWidget({
           />
         </View>
       ) : null}
-      {nextSectionIndex === 1 && showAmenities && warrantyShown
+      {nextSectionIndex === 1 && showAmenities && showWarrantyQuestion
         ? amenities.map((amenity, k) => (
             <View
               key={`${amenity.amenityNameEn}-${k}`}

@@ -10,8 +10,8 @@ import {
   WARRANTY_CARD,
   warrantyPhotoText,
   wholeNumberOf,
-} from '../../sell_product_evaluation_confirm/bloc/finalValueRules';
-import { PhotoGrid } from './PhotoGrid';
+} from '../../../core/evaluation/finalValueRules';
+import { PhotoGrid } from '../../../features_common/widgets/images/PhotoGrid';
 
 interface Props {
   bloc: ProductFinalEvaluationScreenBloc;

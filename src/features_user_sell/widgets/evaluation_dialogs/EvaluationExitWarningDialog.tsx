@@ -7,8 +7,8 @@ import { typography } from '../../../core/theme/typography';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { DialogTextButtons } from './DialogTextButtons';
-import { EvaluationDialogBox } from './EvaluationDialogBox';
-import { EVALUATION_PICTURES } from './evaluationPictures';
+import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
+import { EVALUATION_PICTURES } from '../../../features_common/widgets/pictures/evaluationPictures';
 import { leaveEvaluation } from '../evaluation/useExitWarning';
 
 interface Props {

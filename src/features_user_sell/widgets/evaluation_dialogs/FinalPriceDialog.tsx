@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { EvaluationDialogBox } from './EvaluationDialogBox';
+import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
 
 /** Explains the final selling price of an evaluation. */
 export function FinalPriceDialog(): React.JSX.Element {

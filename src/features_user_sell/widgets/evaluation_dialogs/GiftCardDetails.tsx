@@ -7,7 +7,7 @@ import { HtmlText } from '../../../features_common/widgets/html/HtmlText';
 import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
 import { PHONE_DEMO_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { DialogTextButtons } from './DialogTextButtons';
-import { EvaluationDialogBox } from './EvaluationDialogBox';
+import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
 
 interface Props {
   /** Runs on "Select Offer" / "De-select Offer"; the dialog stays until the action closes it. */

@@ -4,8 +4,8 @@ import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
-import { EvaluationDialogBox } from './EvaluationDialogBox';
-import { EVALUATION_PICTURES } from './evaluationPictures';
+import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
+import { EVALUATION_PICTURES } from '../../../features_common/widgets/pictures/evaluationPictures';
 
 /** Explains the tentative price beside "Get Up to". */
 export function UpToPriceDialog(): React.JSX.Element {

@@ -1,8 +1,9 @@
 import { JsonDateTime, readRequiredDate } from '../../../json/JsonDateTime';
-import { JsonMap, JsonObject, JsonValue, readAny, readInt, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, JsonValue, readAny, readText } from '../../../json/readers';
 import { requireObject } from '../../../json/requiredReaders';
 import { BrandNew } from './BrandNew';
 import { CategoryNew } from './CategoryNew';
+import { productRecordFieldsJson, readProductRecordFields } from './productRecordFields';
 
 /** One sellable device model of a swap offer (the side the user gives). */
 export class ModelProductsDatum {
@@ -38,22 +39,7 @@ export class ModelProductsDatum {
 
   static fromJson(json: JsonObject): ModelProductsDatum {
     return new ModelProductsDatum({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      slug: readText(json, 'slug'),
-      sku: readText(json, 'sku'),
-      featuredImage: readText(json, 'featured_image'),
-      description: readText(json, 'description'),
-      shortDescription: readText(json, 'short_description'),
-      price: readInt(json, 'price'),
-      sellPrice: readInt(json, 'sell_price'),
-      showPrice: readInt(json, 'show_price'),
-      discount: readInt(json, 'discount'),
-      vendorId: readInt(json, 'vendor_id'),
-      productSeriesId: readInt(json, 'product_series_id'),
-      productBrandId: readInt(json, 'product_brand_id'),
-      productCategoryId: readInt(json, 'product_category_id'),
-      isVisibleStockOut: readInt(json, 'is_visible_stock_out'),
+      ...readProductRecordFields(json),
       createdAt: readRequiredDate(json, 'created_at'),
       updatedAt: readAny(json, 'updated_at'),
       deletedAt: readAny(json, 'deleted_at'),
@@ -68,22 +54,7 @@ export class ModelProductsDatum {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      sku: this.sku,
-      featured_image: this.featuredImage,
-      description: this.description,
-      short_description: this.shortDescription,
-      price: this.price,
-      sell_price: this.sellPrice,
-      show_price: this.showPrice,
-      discount: this.discount,
-      vendor_id: this.vendorId,
-      product_series_id: this.productSeriesId,
-      product_brand_id: this.productBrandId,
-      product_category_id: this.productCategoryId,
-      is_visible_stock_out: this.isVisibleStockOut,
+      ...productRecordFieldsJson(this),
       created_at: this.createdAt?.toIso8601String() ?? null,
       updated_at: this.updatedAt,
       deleted_at: this.deletedAt,

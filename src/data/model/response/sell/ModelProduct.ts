@@ -1,6 +1,7 @@
 import { JsonDateTime } from '../../../json/JsonDateTime';
 import { readOptionalDate } from '../../../json/readOptionalDate';
-import { JsonMap, JsonObject, readInt, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, readText } from '../../../json/readers';
+import { productRecordFieldsJson, readProductRecordFields } from '../common/productRecordFields';
 
 /** The customer's own device model in a swap request. */
 export class ModelProduct {
@@ -35,22 +36,7 @@ export class ModelProduct {
 
   static fromJson(json: JsonObject): ModelProduct {
     return new ModelProduct({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      slug: readText(json, 'slug'),
-      sku: readText(json, 'sku'),
-      featuredImage: readText(json, 'featured_image'),
-      description: readText(json, 'description'),
-      shortDescription: readText(json, 'short_description'),
-      price: readInt(json, 'price'),
-      sellPrice: readInt(json, 'sell_price'),
-      showPrice: readInt(json, 'show_price'),
-      discount: readInt(json, 'discount'),
-      vendorId: readInt(json, 'vendor_id'),
-      productSeriesId: readInt(json, 'product_series_id'),
-      productBrandId: readInt(json, 'product_brand_id'),
-      productCategoryId: readInt(json, 'product_category_id'),
-      isVisibleStockOut: readInt(json, 'is_visible_stock_out'),
+      ...readProductRecordFields(json),
       createdAt: readOptionalDate(json, 'created_at'),
       updatedAt: readOptionalDate(json, 'updated_at'),
       deletedAt: readOptionalDate(json, 'deleted_at'),
@@ -63,22 +49,7 @@ export class ModelProduct {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      sku: this.sku,
-      featured_image: this.featuredImage,
-      description: this.description,
-      short_description: this.shortDescription,
-      price: this.price,
-      sell_price: this.sellPrice,
-      show_price: this.showPrice,
-      discount: this.discount,
-      vendor_id: this.vendorId,
-      product_series_id: this.productSeriesId,
-      product_brand_id: this.productBrandId,
-      product_category_id: this.productCategoryId,
-      is_visible_stock_out: this.isVisibleStockOut,
+      ...productRecordFieldsJson(this),
       created_at: this.createdAt?.toIso8601String() ?? null,
       updated_at: this.updatedAt?.toIso8601String() ?? null,
       deleted_at: this.deletedAt?.toIso8601String() ?? null,

@@ -1,4 +1,5 @@
 import { JsonMap, JsonObject, putIfPresent, readInt, readObject, readText } from '../../../json/readers';
+import { productRecordFieldsJson, readProductRecordFields } from '../common/productRecordFields';
 
 /** The link between a sell offer and one of its models. */
 export class OfferProductPivot {
@@ -134,22 +135,7 @@ export class OfferProductData {
 
   static fromJson(json: JsonObject): OfferProductData {
     return new OfferProductData({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      slug: readText(json, 'slug'),
-      sku: readText(json, 'sku'),
-      featuredImage: readText(json, 'featured_image'),
-      description: readText(json, 'description'),
-      shortDescription: readText(json, 'short_description'),
-      price: readInt(json, 'price'),
-      sellPrice: readInt(json, 'sell_price'),
-      showPrice: readInt(json, 'show_price'),
-      discount: readInt(json, 'discount'),
-      vendorId: readInt(json, 'vendor_id'),
-      productSeriesId: readInt(json, 'product_series_id'),
-      productBrandId: readInt(json, 'product_brand_id'),
-      productCategoryId: readInt(json, 'product_category_id'),
-      isVisibleStockOut: readInt(json, 'is_visible_stock_out'),
+      ...readProductRecordFields(json),
       createdAt: readText(json, 'created_at'),
       updatedAt: readText(json, 'updated_at'),
       deletedAt: readText(json, 'deleted_at'),
@@ -165,22 +151,7 @@ export class OfferProductData {
 
   toJson(): JsonMap {
     const map: JsonMap = {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      sku: this.sku,
-      featured_image: this.featuredImage,
-      description: this.description,
-      short_description: this.shortDescription,
-      price: this.price,
-      sell_price: this.sellPrice,
-      show_price: this.showPrice,
-      discount: this.discount,
-      vendor_id: this.vendorId,
-      product_series_id: this.productSeriesId,
-      product_brand_id: this.productBrandId,
-      product_category_id: this.productCategoryId,
-      is_visible_stock_out: this.isVisibleStockOut,
+      ...productRecordFieldsJson(this),
       created_at: this.createdAt,
       updated_at: this.updatedAt,
       deleted_at: this.deletedAt,

@@ -5,7 +5,6 @@ import {
   mapToString,
   putIfPresent,
   readAny,
-  readInt,
   readList,
   readObject,
   readText,
@@ -15,6 +14,7 @@ import { ExchangeOffer } from '../common/ExchangeOffer';
 import { Brand } from './Brand';
 import { Series } from './Series';
 import { Variants } from './Variants';
+import { productRecordFieldsJson, readProductRecordFields } from '../common/productRecordFields';
 
 /** One specification line of a model. */
 export class Metas {
@@ -73,22 +73,9 @@ export class Product {
 
   static fromJson(json: JsonObject): Product {
     return new Product({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      slug: readText(json, 'slug'),
-      sku: readText(json, 'sku'),
+      ...readProductRecordFields(json),
+      // A product without a picture has an empty path, never none.
       featuredImage: readText(json, 'featured_image', ''),
-      description: readText(json, 'description'),
-      shortDescription: readText(json, 'short_description'),
-      price: readInt(json, 'price'),
-      sellPrice: readInt(json, 'sell_price'),
-      showPrice: readInt(json, 'show_price'),
-      discount: readInt(json, 'discount'),
-      vendorId: readInt(json, 'vendor_id'),
-      productSeriesId: readInt(json, 'product_series_id'),
-      productBrandId: readInt(json, 'product_brand_id'),
-      productCategoryId: readInt(json, 'product_category_id'),
-      isVisibleStockOut: readInt(json, 'is_visible_stock_out'),
       showRangePrice: readText(json, 'show_range_price'),
       priceRange: readAny(json, 'price_range') ?? '',
       pathName: readText(json, 'path_name', ''),
@@ -104,22 +91,7 @@ export class Product {
 
   toJson(): JsonMap {
     const map: JsonMap = {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      sku: this.sku,
-      featured_image: this.featuredImage,
-      description: this.description,
-      short_description: this.shortDescription,
-      price: this.price,
-      sell_price: this.sellPrice,
-      show_price: this.showPrice,
-      discount: this.discount,
-      vendor_id: this.vendorId,
-      product_series_id: this.productSeriesId,
-      product_brand_id: this.productBrandId,
-      product_category_id: this.productCategoryId,
-      is_visible_stock_out: this.isVisibleStockOut,
+      ...productRecordFieldsJson(this),
       show_range_price: this.showRangePrice,
       price_range: this.priceRange,
       path_name: this.pathName,

@@ -1,4 +1,5 @@
-import { JsonMap, JsonObject, JsonValue, readAny, readInt, readText } from '../../../json/readers';
+import { JsonMap, JsonObject, JsonValue, readAny, readText } from '../../../json/readers';
+import { productRecordFieldsJson, readProductRecordFields } from '../common/productRecordFields';
 
 /** The model product of a sell request, without its relations. */
 export class StatusDetailsProduct {
@@ -33,22 +34,7 @@ export class StatusDetailsProduct {
 
   static fromJson(json: JsonObject): StatusDetailsProduct {
     return new StatusDetailsProduct({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      slug: readText(json, 'slug'),
-      sku: readText(json, 'sku'),
-      featuredImage: readText(json, 'featured_image'),
-      description: readText(json, 'description'),
-      shortDescription: readText(json, 'short_description'),
-      price: readInt(json, 'price'),
-      sellPrice: readInt(json, 'sell_price'),
-      showPrice: readInt(json, 'show_price'),
-      discount: readInt(json, 'discount'),
-      vendorId: readInt(json, 'vendor_id'),
-      productSeriesId: readInt(json, 'product_series_id'),
-      productBrandId: readInt(json, 'product_brand_id'),
-      productCategoryId: readInt(json, 'product_category_id'),
-      isVisibleStockOut: readInt(json, 'is_visible_stock_out'),
+      ...readProductRecordFields(json),
       createdAt: readText(json, 'created_at'),
       updatedAt: readAny(json, 'updated_at'),
       deletedAt: readAny(json, 'deleted_at'),
@@ -61,22 +47,7 @@ export class StatusDetailsProduct {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      sku: this.sku,
-      featured_image: this.featuredImage,
-      description: this.description,
-      short_description: this.shortDescription,
-      price: this.price,
-      sell_price: this.sellPrice,
-      show_price: this.showPrice,
-      discount: this.discount,
-      vendor_id: this.vendorId,
-      product_series_id: this.productSeriesId,
-      product_brand_id: this.productBrandId,
-      product_category_id: this.productCategoryId,
-      is_visible_stock_out: this.isVisibleStockOut,
+      ...productRecordFieldsJson(this),
       created_at: this.createdAt,
       updated_at: this.updatedAt,
       deleted_at: this.deletedAt,

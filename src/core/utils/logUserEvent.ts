@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/utils/debugPrint';
+import { debugPrint } from './debugPrint';
 import { SharedPref } from '../../data/db/SharedPref';
 import { asJsonObject } from '../../data/json/readers';
 import { User } from '../../data/model/response/common/User';

@@ -7,9 +7,9 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { PhotoAsset } from '../../../data/model/request/sell/PhotoAsset';
-import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
-import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
-import { EVALUATION_SCREEN_PICTURES } from './evaluationScreenPictures';
+import { NetworkImage } from './NetworkImage';
+import { SvgImageWidget } from '../svg/SvgImageWidget';
+import { EVALUATION_SCREEN_PICTURES } from '../pictures/evaluationScreenPictures';
 
 interface Props {
   /** No list yet (or a pick backed out of) shows the tile alone. */

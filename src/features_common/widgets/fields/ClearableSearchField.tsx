@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../core/theme/colors';
-import { spacing } from '../../core/theme/spacing';
-import { IconButton } from '../../features_common/widgets/buttons/IconButton';
-import { AppTextField } from '../../features_common/widgets/fields/AppTextField';
-import { BuyIcon } from './BuyIcon';
+import { colors } from '../../../core/theme/colors';
+import { spacing } from '../../../core/theme/spacing';
+import { IconButton } from '../buttons/IconButton';
+import { AppTextField } from './AppTextField';
+import { BuyIcon } from '../svg/BuyIcon';
 
 interface Props {
   hint: string;
@@ -17,8 +17,15 @@ interface Props {
   testID: string;
 }
 
-/** A search field whose icon empties it. */
-export function SearchField({ hint, value, onChangeText, onClear, autoFocus, testID }: Props): React.JSX.Element {
+/** A search field whose search icon empties it (the buy grid's, the swap lists'). */
+export function ClearableSearchField({
+  hint,
+  value,
+  onChangeText,
+  onClear,
+  autoFocus,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <AppTextField
       hint={hint}

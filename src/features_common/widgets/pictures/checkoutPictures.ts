@@ -1,9 +1,9 @@
-import { Images } from '../../core/utils/Images';
-import { TAKA_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
-import { registerSvgAssets } from '../../features_common/widgets/svg/svgAssets';
-import { FAIL_ANIMATION } from '../../features_common/status_view/widgets/sellRequestPictures';
-import { PAYOUT_PICTURES } from '../../features_user_sell/sell_location_payment/bloc/payoutRules';
-import { PICKUP_PICTURES } from '../../features_user_sell/sell_location_payment/widgets/pickupPictures';
+import { Images } from '../../../core/utils/Images';
+import { TAKA_PICTURE } from './commonPictures';
+import { registerSvgAssets } from '../svg/svgAssets';
+import { FAIL_ANIMATION } from './sellRequestPictures';
+import { PAYOUT_PICTURES } from './payoutPictures';
+import { PICKUP_PICTURES } from './pickupPictures';
 
 // The checkout's pictures, drawn for the app under the asset paths its screens name; stills stand in for the
 // designer's animations. Pictures other screens registered already are named here, not drawn again.

@@ -3,8 +3,8 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
-import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
-import { EVALUATION_PICTURES } from './evaluationPictures';
+import { SvgImageWidget } from '../svg/SvgImageWidget';
+import { EVALUATION_PICTURES } from '../pictures/evaluationPictures';
 
 interface Props {
   children: React.ReactNode;

@@ -1,7 +1,7 @@
 // Application objects for tests whose requests the stub answers in a given way.
-import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { setNetworkService } from '../../../platform/network/network';
-import { ApplicationFactory } from '../bloc/ownApplication';
+import { KivoApplication } from '../src/core/framework/KivoApplication';
+import { setNetworkService } from '../src/platform/network/network';
+import { ApplicationFactory } from '../src/features_common/accounts/bloc/ownApplication';
 
 interface HasHttpClient {
   httpClient: { defaults: { headers: { common: Record<string, unknown> } } };
@@ -56,18 +56,4 @@ export function applicationsWith(header: string, value: string): ApplicationFact
 /** The device reports a network (true) or none at all (false). */
 export function setOnline(online: boolean): void {
   setNetworkService({ currentType: async () => (online ? 'wifi' : 'none'), onTypeChange: () => () => undefined });
-}
-
-/** Retries `check` until it passes (or the time is up, then its failure stands): answers take their time. */
-export async function eventually(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
 }

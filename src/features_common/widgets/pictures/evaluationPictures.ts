@@ -1,4 +1,4 @@
-import { registerSvgAssets } from '../../../features_common/widgets/svg/svgAssets';
+import { registerSvgAssets } from '../svg/svgAssets';
 
 // Pictures of the evaluation dialogs, drawn as vectors under the asset paths the
 // dialogs name them by.

@@ -1,8 +1,8 @@
 import React from 'react';
-import { appNavigator } from '../../core/framework/navigationRef';
-import { AppButton } from '../../features_common/widgets/buttons/AppButton';
-import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
-import { EmptyState } from '../../features_common/widgets/states/EmptyState';
+import { appNavigator } from '../../../core/framework/navigationRef';
+import { AppButton } from '../buttons/AppButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { EmptyState } from './EmptyState';
 
 export const NO_CHECKOUT = 'There is no order to go on with. Start again from your cart.';
 

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../core/framework/navigationRef';
+import { AppNavigator } from './navigationRef';
 import { SharedPref } from '../../data/db/SharedPref';
 import { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';

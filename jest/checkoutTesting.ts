@@ -1,14 +1,12 @@
 // Shared by the checkout's tests: each test's own requests, failures armed for it alone, and the app it runs on.
-// A test helper: it tags this test's clients, as the test kit's own set-up does.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import axios from 'axios';
-import { TEST_TAG_HEADER } from '../../../jest/stubJournal';
-import { armFailure } from '../../../stub-backend/journalClient';
-import type { ArmedFailure } from '../../../stub-backend/armedFailures';
-import type { JournalEntry } from '../../../stub-backend/requestJournal';
-import { parseMultipartForm } from '../../../stub-backend/routes/multipartForm';
-import { KivoApplication } from '../../core/framework/KivoApplication';
-import { init } from '../../di/injectionContainer';
+import { TEST_TAG_HEADER } from './stubJournal';
+import { armFailure } from '../stub-backend/journalClient';
+import type { ArmedFailure } from '../stub-backend/armedFailures';
+import type { JournalEntry } from '../stub-backend/requestJournal';
+import { parseMultipartForm } from '../stub-backend/routes/multipartForm';
+import { KivoApplication } from '../src/core/framework/KivoApplication';
+import { init } from '../src/di/injectionContainer';
 
 const ARM_TAG_HEADER = 'X-Journal-Tag';
 
@@ -28,9 +26,6 @@ export async function freshCheckoutClients(): Promise<KivoApplication> {
 export function armForThisTest(failure: Omit<ArmedFailure, 'tag'>): Promise<void> {
   return armFailure({ ...failure, tag: String(axios.defaults.headers.common[TEST_TAG_HEADER]) });
 }
-
-/** Lets answers over real sockets and the detached steps after them arrive. */
-export const settle = (ms = 60): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The text fields of a multipart request the stub received, in the order sent. */
 export async function formFields(entry: JournalEntry): Promise<Record<string, string>> {

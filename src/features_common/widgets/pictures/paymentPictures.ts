@@ -1,4 +1,4 @@
-import { registerSvgAssets } from '../../widgets/svg/svgAssets';
+import { registerSvgAssets } from '../svg/svgAssets';
 
 // The payout option icons and the wallet marks of the manual sell, drawn for the app.
 

@@ -4,8 +4,8 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
-import { PagedList } from '../../../features_common/widgets/lists/PagedList';
-import { BottomSheet } from '../../../features_common/widgets/sheets/BottomSheet';
+import { PagedList } from '../lists/PagedList';
+import { BottomSheet } from '../sheets/BottomSheet';
 
 interface Props {
   hint: string;

@@ -1,4 +1,4 @@
-import { registerSvgAssets } from '../../widgets/svg/svgAssets';
+import { registerSvgAssets } from '../svg/svgAssets';
 
 // The sell request dialogs' pictures, drawn for the app: stills in place of the designer's animations.
 

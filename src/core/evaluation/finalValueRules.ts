@@ -1,9 +1,9 @@
-import { ProductDetailBuy } from '../../../data/model/response/buy/ProductDetailBuy';
-import { EsProductsDatum } from '../../../data/model/response/common/EsProductsDatum';
+import { ProductDetailBuy } from '../../data/model/response/buy/ProductDetailBuy';
+import { EsProductsDatum } from '../../data/model/response/common/EsProductsDatum';
 import {
   AdditionalQuestionSections,
   RequiredProductImagesInfo,
-} from '../../../data/model/response/sell/AdditionalQuestionSections';
+} from '../../data/model/response/sell/AdditionalQuestionSections';
 
 /** The price of the product wanted in a swap: its standing discount's price when it has one, else its price. */
 export function targetPrice(target: EsProductsDatum | ProductDetailBuy | null | undefined): number | null {

@@ -1,4 +1,4 @@
-import { registerSvgAssets } from '../../../features_common/widgets/svg/svgAssets';
+import { registerSvgAssets } from '../svg/svgAssets';
 
 // Pictures of the final-value and not-eligible screens, drawn as vectors under the asset paths they are named by.
 export const EVALUATION_SCREEN_PICTURES = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme/colors';
-import { radius, spacing } from '../../core/theme/spacing';
-import { Shimmer, ShimmerBox } from '../../features_common/widgets/shimmers/Shimmer';
+import { colors } from '../../../core/theme/colors';
+import { radius, spacing } from '../../../core/theme/spacing';
+import { Shimmer, ShimmerBox } from './Shimmer';
 
 const CELLS = 15;
 

@@ -1,7 +1,7 @@
 import { Images } from '../../../core/utils/Images';
-import { registerSvgAssets } from '../../../features_common/widgets/svg/svgAssets';
+import { registerSvgAssets } from '../svg/svgAssets';
 // The payout icons and wallet marks are drawn once, with the manual sell's payout screen.
-import '../../../features_common/status_view/widgets/paymentPictures';
+import './paymentPictures';
 
 // Pictures of the pickup and payout steps, drawn as vectors under the asset paths the screens name them by.
 export const PICKUP_PICTURES = {
