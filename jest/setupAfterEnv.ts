@@ -3,11 +3,23 @@ import { randomUUID } from 'crypto';
 import axios from 'axios';
 // Imported first, so its clean-up after each test runs before the checks below.
 import '@testing-library/react-native';
+import { BaseApiProvider, CONNECT_TIMEOUT_MS } from '../src/core/network_api/BaseApiProvider';
 import { messageCenter } from '../src/core/utils/messages/messageCenter';
+import { socketConnectAgents } from '../src/platform/http/socketConnectAgents';
 import { installConsoleGuard } from './consoleGuard';
 import { TEST_TAG_HEADER } from './stubJournal';
 
 installConsoleGuard();
+
+// Node shows a socket's connect: the connect time-out covers connecting alone.
+const socketAgents = socketConnectAgents(CONNECT_TIMEOUT_MS);
+BaseApiProvider.setSocketAgents(socketAgents);
+// An idle keep-alive socket lives until the stub drops it (a minute) and holds its agent, and through it this
+// file's whole module graph: a worker's heap kept the files it ran in the last minute. No request outlives the file.
+afterAll(() => {
+  socketAgents.httpAgent.destroy();
+  socketAgents.httpsAgent.destroy();
+});
 
 // Clients made during a test tag their requests, so the test reads only its own
 // requests from the stub's journal, which every test file of the run shares.

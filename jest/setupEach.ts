@@ -6,14 +6,12 @@ import * as path from 'path';
 import { randomUUID } from 'crypto';
 import axios from 'axios';
 import { FILE_TAG_HEADER } from '../stub-backend/journalClient';
-import { BaseApiProvider, CONNECT_TIMEOUT_MS } from '../src/core/network_api/BaseApiProvider';
 import { setSqlDriver } from '../src/data/db/sqlite/activeSqlDriver';
 import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
 import { setImageCompressor } from '../src/platform/imageCompression/imageCompressor';
 import { PassThroughImageCompressor } from '../src/platform/imageCompression/PassThroughImageCompressor';
 import { BlobMultipartWriter } from '../src/platform/multipartBody/BlobMultipartWriter';
 import { setMultipartBodyWriter } from '../src/platform/multipartBody/multipartBody';
-import { socketConnectAgents } from '../src/platform/http/socketConnectAgents';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -80,8 +78,6 @@ axios.defaults.adapter = 'http';
 // Every client of this test file tags its requests, so journal reads and armed
 // failures stay within the file although all files of the run share one stub.
 axios.defaults.headers.common[FILE_TAG_HEADER] = randomUUID();
-// Node shows a socket's connect: the connect time-out covers connecting alone.
-BaseApiProvider.setSocketAgents(socketConnectAgents(CONNECT_TIMEOUT_MS));
 
 // No image codec runs under Node: photos upload as they are, streamed from their files.
 setImageCompressor(new PassThroughImageCompressor());
