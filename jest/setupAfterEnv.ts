@@ -1,4 +1,5 @@
 // Runs in each test file once the test framework is in place.
+import * as fs from 'fs';
 import { randomUUID } from 'crypto';
 import axios from 'axios';
 // Imported first, so its clean-up after each test runs before the checks below.
@@ -8,6 +9,7 @@ import { messageCenter } from '../src/core/utils/messages/messageCenter';
 import { socketConnectAgents } from '../src/platform/http/socketConnectAgents';
 import { installConsoleGuard } from './consoleGuard';
 import { TEST_TAG_HEADER } from './stubJournal';
+import { testDatabaseFolder } from './testDatabaseFolder';
 
 installConsoleGuard();
 
@@ -35,3 +37,5 @@ afterEach(() => {
 // A message bar takes itself away after a few seconds of real time; one still showing when the file's last test
 // ends would keep the worker alive past jest's end ("A worker process has failed to exit gracefully").
 afterAll(() => messageCenter.clear());
+// A run leaves no database folders behind: every file made one.
+afterAll(() => fs.rmSync(testDatabaseFolder, { recursive: true, force: true }));

@@ -1,8 +1,6 @@
 // Runs before each test file: real SQLite through better-sqlite3 in a fresh
 // folder, and in-memory stand-ins for the device stores.
 import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
 import { randomUUID } from 'crypto';
 import axios from 'axios';
 import { FILE_TAG_HEADER } from '../stub-backend/journalClient';
@@ -12,6 +10,7 @@ import { setImageCompressor } from '../src/platform/imageCompression/imageCompre
 import { PassThroughImageCompressor } from '../src/platform/imageCompression/PassThroughImageCompressor';
 import { BlobMultipartWriter } from '../src/platform/multipartBody/BlobMultipartWriter';
 import { setMultipartBodyWriter } from '../src/platform/multipartBody/multipartBody';
+import { testDatabaseFolder } from './testDatabaseFolder';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -70,7 +69,7 @@ globalThis.requestAnimationFrame = (callback) =>
     } else callback(jest.now());
   }, 0) as unknown as number;
 
-setSqlDriver(new BetterSqliteDriver(fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-db-'))));
+setSqlDriver(new BetterSqliteDriver(testDatabaseFolder));
 
 // React Native's test set-up stubs XMLHttpRequest; use Node's HTTP instead.
 axios.defaults.adapter = 'http';

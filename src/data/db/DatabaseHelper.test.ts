@@ -1,5 +1,4 @@
 import * as fs from 'fs';
-import * as os from 'os';
 import * as path from 'path';
 import Database from 'better-sqlite3';
 import { BuyOrderStatusItem } from '../model/response/buy/BuyOrderStatusItem';
@@ -8,6 +7,7 @@ import { SqfLiteRepository } from '../repository/common/SqfLiteRepository';
 import { DatabaseHelper } from './DatabaseHelper';
 import { BetterSqliteDriver } from './sqlite/BetterSqliteDriver';
 import { SqlDriver } from './sqlite/SqlDriver';
+import { testDatabaseFolder } from '../../../jest/testDatabaseFolder';
 
 const TABLES = [
   'buy_order_status_table',
@@ -19,7 +19,7 @@ const TABLES = [
 ];
 
 // Each test gets its own folder and a fresh helper, as a new process would.
-function freshHelper(folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-dbtest-')), driver?: SqlDriver) {
+function freshHelper(folder = fs.mkdtempSync(path.join(testDatabaseFolder, 'helper-')), driver?: SqlDriver) {
   let helper!: DatabaseHelper;
   jest.isolateModules(() => {
     (require('./sqlite/activeSqlDriver') as typeof import('./sqlite/activeSqlDriver')).setSqlDriver(
@@ -59,7 +59,7 @@ describe('DatabaseHelper', () => {
   });
 
   it('throws an older schema away whole on upgrade', async () => {
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-dbtest-'));
+    const folder = fs.mkdtempSync(path.join(testDatabaseFolder, 'helper-'));
     const old = new Database(path.join(folder, 'kivo.db'));
     old.exec(`CREATE TABLE status_table (id INTEGER PRIMARY KEY, sell_status TEXT);
       INSERT INTO status_table VALUES (1, 'SOLD');
@@ -79,7 +79,7 @@ describe('DatabaseHelper', () => {
   });
 
   it('keeps every row of a file already at version 26', async () => {
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-dbtest-'));
+    const folder = fs.mkdtempSync(path.join(testDatabaseFolder, 'helper-'));
     const first = freshHelper(folder).helper;
     await first.insertHistory(sell(11));
     await first.dbClose();
@@ -138,7 +138,7 @@ describe('DatabaseHelper', () => {
   });
 
   it('opens the file once when two first uses start together', async () => {
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-dbtest-'));
+    const folder = fs.mkdtempSync(path.join(testDatabaseFolder, 'helper-'));
     const driver = new BetterSqliteDriver(folder);
     const open = jest.spyOn(driver, 'open');
     const { helper } = freshHelper(folder, driver);
