@@ -14,6 +14,9 @@ module.exports = {
   transform,
   // A cold transform cache makes the first render of a file slow on a busy machine.
   testTimeout: 30_000,
+  // A worker's heap grows with the files it ran, and a big heap takes longer to free than jest waits for a worker
+  // to exit: a worker past this size is replaced between files.
+  workerIdleMemoryLimit: '700MB',
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   // Tests speak real HTTP to the stub backend through Node's own client.
