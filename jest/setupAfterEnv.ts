@@ -16,6 +16,10 @@ installConsoleGuard();
 // Node shows a socket's connect: the connect time-out covers connecting alone.
 const socketAgents = socketConnectAgents(CONNECT_TIMEOUT_MS);
 BaseApiProvider.setSocketAgents(socketAgents);
+// The stub's journal and arm calls go through bare axios, which would pool its sockets in Node's shared global
+// agent: an idle one outlives the file and, through its last request, holds the file's whole environment.
+axios.defaults.httpAgent = socketAgents.httpAgent;
+axios.defaults.httpsAgent = socketAgents.httpsAgent;
 // An idle keep-alive socket lives until the stub drops it (a minute) and holds its agent, and through it this
 // file's whole module graph: a worker's heap kept the files it ran in the last minute. No request outlives the file.
 afterAll(() => {
