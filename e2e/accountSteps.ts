@@ -44,9 +44,9 @@ export async function expectBar(page: Page, text: string): Promise<void> {
 export async function privateFilesText(page: Page, origin: string): Promise<string> {
   await page.goto(`${origin}/images/uploads/blank.png`);
   // No named functions inside: the page runs this code as it is, without the test runner's helpers.
-  return page.evaluate(async () => {
-    // The engine's worker ends with its page; until then its files cannot be read.
-    for (let attempt = 0; ; attempt++) {
+  // The engine's worker ends with its page; until then its files cannot be read, and the wait goes on.
+  const texts = await page.waitForFunction(
+    async () => {
       try {
         const texts: string[] = [];
         const folders: FileSystemDirectoryHandle[] = [await navigator.storage.getDirectory()];
@@ -63,11 +63,14 @@ export async function privateFilesText(page: Page, origin: string): Promise<stri
             texts.push(text);
           }
         }
-        return texts.join('\n');
-      } catch (error) {
-        if (attempt >= 50) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        // An object, so an empty file system still ends the wait.
+        return { text: texts.join('\n') };
+      } catch {
+        return null;
       }
-    }
-  });
+    },
+    null,
+    { polling: 100, timeout: 10_000 },
+  );
+  return ((await texts.jsonValue()) as { text: string }).text;
 }
