@@ -84,6 +84,16 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
   const rail = (slug: RailSlug) => (product: TopSoldProduct) => {
     if (!bloc.openRailProduct(slug, product, offerContext)) Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
   };
+  // Each top-sold rail: its title, its own load and retry, and its taps.
+  const topSold = (slug: RailSlug, title: string) => (
+    <TopSoldRail
+      title={title}
+      state={bloc.topSoldListState(slug)}
+      onRetry={() => bloc.loadTopSold(slug)}
+      onTap={rail(slug)}
+      testID={`rail-${slug}`}
+    />
+  );
 
   return (
     <ScreenFrame appBar={<MainAppBar />} inTab={inTab} testID="sell-home-screen">
@@ -105,20 +115,8 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
           {(list) => <CategoryGrid categories={list} onTap={openCategory} />}
         </LoadSection>
         <SellSteps />
-        <TopSoldRail
-          title="Top Sold Smartphones"
-          state={bloc.topSoldListState('smartphone')}
-          onRetry={() => bloc.loadTopSold('smartphone')}
-          onTap={rail('smartphone')}
-          testID="rail-smartphone"
-        />
-        <TopSoldRail
-          title="Top Sold Laptops"
-          state={bloc.topSoldListState('laptop')}
-          onRetry={() => bloc.loadTopSold('laptop')}
-          onTap={rail('laptop')}
-          testID="rail-laptop"
-        />
+        {topSold('smartphone', 'Top Sold Smartphones')}
+        {topSold('laptop', 'Top Sold Laptops')}
         <View style={styles.offers}>
           <LoadSection
             state={offers}
@@ -133,34 +131,10 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
             {(model) => <HomePageOfferSlider offers={model} onTap={(offer) => bloc.openSellOffer(offer)} />}
           </LoadSection>
         </View>
-        <TopSoldRail
-          title="Top Sold Tablets"
-          state={bloc.topSoldListState('tablet')}
-          onRetry={() => bloc.loadTopSold('tablet')}
-          onTap={rail('tablet')}
-          testID="rail-tablet"
-        />
-        <TopSoldRail
-          title="Top Sold Wearables"
-          state={bloc.topSoldListState('wearables')}
-          onRetry={() => bloc.loadTopSold('wearables')}
-          onTap={rail('wearables')}
-          testID="rail-wearables"
-        />
-        <TopSoldRail
-          title="Top Sold Cars"
-          state={bloc.topSoldListState('car')}
-          onRetry={() => bloc.loadTopSold('car')}
-          onTap={rail('car')}
-          testID="rail-car"
-        />
-        <TopSoldRail
-          title="Top Sold Motorcycles"
-          state={bloc.topSoldListState('motorcycle')}
-          onRetry={() => bloc.loadTopSold('motorcycle')}
-          onTap={rail('motorcycle')}
-          testID="rail-motorcycle"
-        />
+        {topSold('tablet', 'Top Sold Tablets')}
+        {topSold('wearables', 'Top Sold Wearables')}
+        {topSold('car', 'Top Sold Cars')}
+        {topSold('motorcycle', 'Top Sold Motorcycles')}
         <View style={styles.end} />
       </ScrollView>
     </ScreenFrame>
