@@ -139,6 +139,12 @@ const BLANK_LABEL = {
   message: 'A blank label says nothing: give the words, or mark the picture `decorative`.',
 };
 
+// Every screen renews the sign-in through the one renewal, which stores its token only while that sign-in stands.
+const OWN_RENEWAL = {
+  selector: "CallExpression[callee.property.name='refreshUserToken'][callee.object.property.name='homeViewRepository']",
+  message: 'Renew the sign-in with renewAccessToken (src/core/framework): one renewal path for every screen.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -193,6 +199,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        RAW_COLOUR,
+        UNLABELLED_ICON_BUTTON,
+        UNLABELLED_PICTURE,
+        BLANK_LABEL,
+        OWN_RENEWAL,
+      ],
+    },
+  },
+  {
+    files: ['src/core/framework/renewAccessToken.ts'],
     rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, UNLABELLED_ICON_BUTTON, UNLABELLED_PICTURE, BLANK_LABEL] },
   },
 

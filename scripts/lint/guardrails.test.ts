@@ -91,6 +91,12 @@ describe('the layer rules', () => {
       'export const x = <NetworkImage label=" " uri={picture} />;\n',
       'blank label',
     ],
+    [
+      'a bloc that renews the sign-in by itself',
+      'src/features_user_buy/bloc/XBloc.ts',
+      'export const renew = (app) => app.homeViewRepository.refreshUserToken(null);\n',
+      'renewAccessToken',
+    ],
   ])('refuse %s', async (_, file, code, words) => {
     expect((await problems(file, code)).join('\n')).toContain(words);
   });

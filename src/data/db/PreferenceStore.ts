@@ -15,6 +15,7 @@ const PREFIX = 'kivo.pref.';
 export class PreferenceStore {
   private static instance: Promise<PreferenceStore> | null = null;
   private writes: Promise<unknown> = Promise.resolve();
+  private readonly revisions = new Map<string, number>();
 
   private constructor(private readonly values: Map<string, PrefValue>) {}
 
@@ -48,8 +49,14 @@ export class PreferenceStore {
     return this.values.get(key);
   }
 
+  /** Counts the writes and removals of `key`: the same count later means nothing stored or removed it meanwhile. */
+  revisionOf(key: string): number {
+    return this.revisions.get(key) ?? 0;
+  }
+
   set(key: string, value: PrefValue): void {
     this.values.set(key, value);
+    this.revised(key);
     this.persist(() =>
       SECRET_KEYS.has(key)
         ? secretStore.setItem(key, String(value))
@@ -59,12 +66,17 @@ export class PreferenceStore {
 
   remove(key: string): void {
     this.values.delete(key);
+    this.revised(key);
     this.persist(() => (SECRET_KEYS.has(key) ? secretStore.removeItem(key) : AsyncStorage.removeItem(PREFIX + key)));
   }
 
   /** Resolves once every write started so far has reached storage. */
   flush(): Promise<unknown> {
     return this.writes;
+  }
+
+  private revised(key: string): void {
+    this.revisions.set(key, this.revisionOf(key) + 1);
   }
 
   // Writes reach storage one after the other, in the order made.

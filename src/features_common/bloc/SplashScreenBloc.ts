@@ -1,8 +1,8 @@
 import { Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { AppNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 
 /** Where the splash screen leads: 1 signed in (the shell), 4 anyone else (the tutorial). */
@@ -32,12 +32,7 @@ export class SplashScreenBloc {
   /** A failed refresh keeps the stored token; the user enters the shell all the same. */
   async refreshUserToken(): Promise<void> {
     debugPrint('Token Refresh can on Start');
-    const token = await this.sharedPref.readString(PrefKeys.userAccessToken);
-    const result = await this.application.homeViewRepository.refreshUserToken(token ?? null);
-    if (result.success !== true) return;
-    debugPrint('Token Refresh can on Start Success');
-    // A success without a token text keeps the old token rather than storing an empty one.
-    if (typeof result.data === 'string') await this.sharedPref.saveString(PrefKeys.userAccessToken, result.data.trim());
+    if (await renewAccessToken(this.application)) debugPrint('Token Refresh can on Start Success');
   }
 
   dispose(): void {

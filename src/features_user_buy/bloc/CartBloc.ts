@@ -1,5 +1,6 @@
 import { Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { BaseApiProvider } from '../../core/network_api/BaseApiProvider';
 import { debugPrint, debugPrintInDev } from '../../core/utils/debugPrint';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -125,13 +126,8 @@ export class CartBloc {
 
   /** Renews the stored access token; keeps it when the server says no. */
   async refreshUserToken(): Promise<void> {
-    const prefs = new SharedPref();
-    const token = await prefs.readString(PrefKeys.userAccessToken);
     await this.started;
-    const answer = await this.application.homeViewRepository.refreshUserToken(token ?? '');
-    if (answer.success === true && typeof answer.data === 'string') {
-      await prefs.saveString(PrefKeys.userAccessToken, answer.data.trim());
-    }
+    await renewAccessToken(this.application);
   }
 
   dispose(): void {

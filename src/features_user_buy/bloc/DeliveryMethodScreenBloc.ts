@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { LatestRequest } from '../../core/utils/LatestRequest';
@@ -155,10 +156,7 @@ export class DeliveryMethodScreenBloc {
 
   refreshUserToken(): void {
     this.run('Renewing the token', async () => {
-      const answer = await this.application.homeViewRepository.refreshUserToken(await this.token());
-      if (answer.success !== true || typeof answer.data !== 'string') return;
-      await this.prefs.saveString(PrefKeys.userAccessToken, answer.data.trim());
-      this.getLoggedInUserAddressList(true);
+      if ((await renewAccessToken(this.application)) && !this.disposed) this.getLoggedInUserAddressList(true);
     });
   }
 

@@ -1,10 +1,10 @@
 import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { formatMoney } from '../../core/format/formatMoney';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { handleError } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { runDetached } from '../../core/utils/runDetached';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { SelectedVariantValue } from '../../data/model/podo/sell/SelectedVariantValue';
 import { GiftCardModel } from '../../data/model/response/sell/GiftCardModel';
@@ -180,16 +180,7 @@ export class ProductDetailValueScreenBloc {
    * passes without a stored token. Never rejects: nobody waits for it.
    */
   async refreshUserToken(): Promise<void> {
-    try {
-      const token = await this.sharedPref.readString(PrefKeys.userAccessToken);
-      if (!token) return;
-      const answer = await this.application.homeViewRepository.refreshUserToken(token);
-      if (answer.success === true && typeof answer.data === 'string' && answer.data.trim() !== '') {
-        await this.sharedPref.saveString(PrefKeys.userAccessToken, answer.data.trim());
-      }
-    } catch (error) {
-      debugPrint(`Token refresh failed: ${handleError(error)}`);
-    }
+    await renewAccessToken(this.application);
   }
 
   /** Starts the refresh without waiting for it. */

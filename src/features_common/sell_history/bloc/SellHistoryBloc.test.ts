@@ -1,9 +1,11 @@
 import { combineLatest } from 'rxjs';
 import { STUB_ACCESS_TOKEN } from '../../../../stub-backend/fixtures/accessKeys';
+import { STUB_STALE_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
+import { signOutUser } from '../../../../jest/userSession';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { StatusItem } from '../../../data/model/response/sell/StatusItem';
 import { SELL_LIST_FAILED } from '../../status_view/bloc/listMessages';
-import { signedInApplication, valueOf } from '../../status_view/bloc/orderListTesting';
+import { signedInApplication, storedToken, valueOf } from '../../status_view/bloc/orderListTesting';
 import { SellHistoryBloc } from './SellHistoryBloc';
 
 function settled(bloc: SellHistoryBloc) {
@@ -54,5 +56,23 @@ describe('SellHistoryBloc', () => {
     const [rows, , , failure] = await settled(bloc);
     expect([rows, failure]).toEqual([null, SELL_LIST_FAILED]);
     expect(await stubJournal('refresh')).toHaveLength(0);
+  });
+
+  it('stores no token and loads no more when the customer signs out while the renewal is on its way', async () => {
+    const application = await signedInApplication(STUB_STALE_TOKEN);
+    const repository = application.homeViewRepository;
+    const renew = repository.refreshUserToken.bind(repository);
+    jest.spyOn(repository, 'refreshUserToken').mockImplementationOnce(async (token) => {
+      const answer = renew(token);
+      await signOutUser();
+      return answer;
+    });
+    bloc = new SellHistoryBloc(application);
+    bloc.getHistoryList();
+    const [rows, , , failure] = await settled(bloc);
+    expect([rows, failure]).toEqual([null, SELL_LIST_FAILED]);
+    expect(await storedToken()).toBeUndefined();
+    expect(await stubJournal('refresh')).toHaveLength(1);
+    expect(await stubJournal('my-sell-request')).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { runDetached } from '../../../core/utils/runDetached';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
-import { renewAccessToken } from './renewAccessToken';
+import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 
 /** What one server answer means for the list. */
 export type ListOutcome<T> =

@@ -82,10 +82,10 @@ describe('SellLocationPaymentBloc places and shops', () => {
       answers.set(id, new Subject());
       return answers.get(id)!;
     };
-    void bloc.loadAllAreaList(1);
-    void bloc.loadAllAreaList(2);
+    const loads = [bloc.loadAllAreaList(1), bloc.loadAllAreaList(2)];
     answers.get(2)!.next(new AreaResponse([new UserLocation(21, 'Agrabad')]));
     answers.get(1)!.next(new AreaResponse([dhanmondi]));
+    await Promise.all(loads);
     expect((await latest(bloc.areaListResponse)).data.map((a) => a.name)).toEqual(['Agrabad']);
   });
 
@@ -160,6 +160,24 @@ describe('SellLocationPaymentBloc addresses', () => {
     // The refused first call never reaches the journal; the repeat does.
     expect(await stubJournal('refresh')).toHaveLength(1);
     expect(await stubJournal('get-my-addresses')).toHaveLength(1);
+  });
+
+  it('renews but asks no more when the area was left while the renewal was on its way', async () => {
+    await signInUser(STUB_STALE_TOKEN);
+    const { bloc, application } = await newBloc();
+    const repository = application.homeViewRepository;
+    const renew = repository.refreshUserToken.bind(repository);
+    jest.spyOn(repository, 'refreshUserToken').mockImplementationOnce((token) => {
+      // The screen empties the addresses as another area is chosen.
+      bloc.sinkUserAddressList.next(new AddressListResponse());
+      return renew(token);
+    });
+    const lists = record(bloc.userAddressList);
+    await bloc.getUserAddressList('Dhanmondi', 'Dhaka');
+    expect(await storedToken()).toBe(STUB_REFRESHED_TOKEN);
+    expect(await stubJournal('get-my-addresses')).toEqual([]);
+    expect(lists.map((list) => list.data)).toEqual([null]);
+    expect(await latest(bloc.addressLoadError)).toBeNull();
   });
 
   it('stops after one refresh and one repeat, says so and lets Home be chosen again', async () => {

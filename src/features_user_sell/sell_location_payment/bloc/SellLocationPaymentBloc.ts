@@ -1,5 +1,8 @@
-import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
+import { firstValueFrom, Observable, Observer, ReplaySubject, Subject, takeUntil } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../../core/framework/renewAccessToken';
+import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
+import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -7,7 +10,6 @@ import { SharedPref } from '../../../data/db/SharedPref';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
 import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
 import { AreaResponse } from '../../../data/model/response/common/AreaResponse';
-import { GenericResponse } from '../../../data/model/response/common/GenericResponse';
 import { LocationResponse } from '../../../data/model/response/common/LocationResponse';
 import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
@@ -20,13 +22,21 @@ export const ADDRESS_LOAD_FAILED = 'Your addresses could not be loaded. Choose p
 /** Shown when the server did not keep a new address and said nothing of its own. */
 export const ADDRESS_NOT_SAVED = 'Your address could not be saved. Please try again.';
 
+/** An answer that could not be read. */
+const UNREADABLE = Symbol('unreadable');
+type Answer<T> = T | typeof UNREADABLE;
+
+/** The requests that keep the loading flag up while one of them runs. */
+type LoadingKind = 'districts' | 'areas' | 'shops';
+
 /**
  * The pickup step's data: districts, areas, the pickup options of an area, its shops
  * or agents, the user's saved addresses there, and a new pickup address. A call the
- * server refused for the sign-in renews the token and is repeated once.
+ * server refused for the sign-in renews the token and is repeated once. Only the
+ * answer to the latest request of each kind is taken: one for a district, area or
+ * option the user has left since (a reset of the screen included) is dropped.
  */
 export class SellLocationPaymentBloc {
-  private readonly subscriptions = new Subscription();
   private readonly loading = new ReplaySubject<boolean>(1);
   private readonly locations = new ReplaySubject<LocationResponse>(1);
   private readonly areas = new ReplaySubject<AreaResponse>(1);
@@ -35,6 +45,8 @@ export class SellLocationPaymentBloc {
   private readonly addresses = new ReplaySubject<AddressListResponse>(1);
   private readonly showAddressList = new ReplaySubject<boolean>(1);
   private readonly addressFailure = new ReplaySubject<string | null>(1);
+  private readonly districtLoad = new LoadSlot<LocationResponse>();
+  private readonly gone = new Subject<void>();
   // Screens bind these by identity: one observable each for the bloc's life.
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
   readonly locationListResponse: Observable<LocationResponse> = this.locations.asObservable();
@@ -45,50 +57,66 @@ export class SellLocationPaymentBloc {
   readonly isShowAddressList: Observable<boolean> = this.showAddressList.asObservable();
   /** Why the address section is empty: the load failed; null once a list arrived. */
   readonly addressLoadError: Observable<string | null> = this.addressFailure.asObservable();
+  /** The districts: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
+  readonly locationListState: Observable<LoadState<LocationResponse>> = this.districtLoad.state.asObservable();
 
   private lastCheck = new SellingOptionCheck();
   private disposed = false;
-  // Only the latest request of each kind is shown: a slow answer for the previous
-  // district, option or area is set aside.
+  private readonly running = new Set<LoadingKind>();
+  private readonly districtCalls = new LatestRequest();
   private readonly areaCalls = new LatestRequest();
   private readonly shopCalls = new LatestRequest();
   private readonly addressCalls = new LatestRequest();
 
   constructor(private readonly application: KivoApplication) {}
 
+  /** The screen empties the shops when the place changes: an answer still on its way is dropped with them. */
   get sinkPartnerAgentResponse(): Sink<PartnerAgent[]> {
-    return this.partnerAgents;
-  }
-
-  get sinkUserAddressList(): Sink<AddressListResponse> {
-    return { next: (answer) => this.showAddresses(answer) };
-  }
-
-  loadAllLocationList(): Promise<void> {
-    this.loading.next(true);
-    const shown = (answer: LocationResponse) => {
-      this.locations.next(answer);
-      this.loading.next(false);
+    return {
+      next: (shops) => {
+        this.dropShops();
+        this.partnerAgents.next(shops);
+      },
     };
-    // An unreadable answer counts as no districts.
-    return this.listen(this.application.selectLocationRepository.getAllLocations(), shown, () =>
-      shown(new LocationResponse([])),
-    );
   }
 
-  loadAllAreaList(districtId: number): Promise<void> {
+  /** The screen empties the addresses when the place changes: an answer still on its way is dropped with them. */
+  get sinkUserAddressList(): Sink<AddressListResponse> {
+    return {
+      next: (answer) => {
+        this.addressCalls.drop();
+        this.showAddresses(answer);
+      },
+    };
+  }
+
+  async loadAllLocationList(): Promise<void> {
+    const isLatest = this.districtCalls.start();
+    this.districtLoad.start();
+    this.setLoading('districts', true);
+    const answer = await this.answerOf(this.application.selectLocationRepository.getAllLocations(), 'Districts');
+    if (answer === null || !isLatest()) return;
+    // A failed or unreadable load lists no districts and says why.
+    const districts = answer === UNREADABLE ? new LocationResponse([]) : answer;
+    this.locations.next(districts);
+    const failure = answer === UNREADABLE ? UNREADABLE_ANSWER : callFailure(answer)?.message;
+    if (failure === undefined) this.districtLoad.show(districts);
+    else this.districtLoad.fail(failure);
+    this.setLoading('districts', false);
+  }
+
+  async loadAllAreaList(districtId: number): Promise<void> {
     const isLatest = this.areaCalls.start();
     this.areas.next(new AreaResponse([]));
-    this.loading.next(true);
-    const shown = (answer: AreaResponse) => {
-      if (!isLatest()) return;
-      this.areas.next(answer);
-      // The area list ends its own loading too: nothing else would lower it.
-      this.loading.next(false);
-    };
-    return this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), shown, () =>
-      shown(new AreaResponse([])),
+    this.setLoading('areas', true);
+    const answer = await this.answerOf(
+      this.application.selectLocationRepository.getLocationWiseAreas(districtId),
+      'Areas',
     );
+    if (answer === null || !isLatest()) return;
+    // An unreadable answer counts as no areas.
+    this.areas.next(answer === UNREADABLE ? new AreaResponse([]) : answer);
+    this.setLoading('areas', false);
   }
 
   /** The options an area offers, by its method names ("Home", "Partner", "Agent", as written); none active. */
@@ -112,64 +140,56 @@ export class SellLocationPaymentBloc {
     switch (option) {
       case 1: {
         const loaded = this.getUserAddressList(area?.name ?? null, district?.name ?? null);
+        this.dropShops();
         this.partnerAgents.next([]);
         this.showAddressList.next(true);
         return loaded;
       }
       case 2:
-        this.showAddressList.next(false);
-        return this.initiateShopListApiCall(area?.id ?? null, 'Partner', offerId);
       case 3:
+        this.addressCalls.drop();
         this.showAddressList.next(false);
-        return this.initiateShopListApiCall(area?.id ?? null, 'Agent', offerId);
+        return this.initiateShopListApiCall(area?.id ?? null, option === 2 ? 'Partner' : 'Agent', offerId);
       default:
         return Promise.resolve();
     }
   }
 
-  initiateShopListApiCall(areaId: number | null, shopType: string, offerId: number | null): Promise<void> {
+  async initiateShopListApiCall(areaId: number | null, shopType: string, offerId: number | null): Promise<void> {
     const isLatest = this.shopCalls.start();
-    this.loading.next(true);
+    this.setLoading('shops', true);
     debugPrint(`areaId: ${areaId}, categoryId: 1, shopType: ${shopType}, gift_card: ${offerId}`);
     const answers = this.application.selectLocationRepository.getPartnerAgentList(areaId, shopType, offerId);
-    return this.listen(
-      answers,
-      (answer) => {
-        if (!isLatest()) return;
-        this.loading.next(false);
-        // The list already holds the top shops, after the others.
-        if (answer.success === true) this.partnerAgents.next([...(answer.topShop ?? []), ...(answer.data ?? [])]);
-      },
-      // Unreadable: the shown list stays, the loading ends.
-      () => {
-        if (isLatest()) this.loading.next(false);
-      },
-    );
+    const answer = await this.answerOf(answers, 'Shops');
+    if (answer === null || !isLatest()) return;
+    this.setLoading('shops', false);
+    // Unreadable or refused: the shown list stays. The list holds the top shops, after the others.
+    if (answer !== UNREADABLE && answer.success === true) {
+      this.partnerAgents.next([...(answer.topShop ?? []), ...(answer.data ?? [])]);
+    }
   }
 
   /** The user's addresses in an area; a refused sign-in renews the token and asks once more. */
   getUserAddressList(areaName: string | null, districtName: string | null): Promise<void> {
-    return this.loadAddresses(areaName, districtName, true);
+    return this.loadAddresses(areaName, districtName, this.addressCalls.start(), true);
   }
 
   /**
-   * Saves a pickup address; on success the list is loaded again and shows it. Resolves with
-   * null when saved, else with what to tell the user.
+   * Saves a pickup address; on success the list is loaded again and shows it, unless the user has left the
+   * area meanwhile. Resolves with null when saved, else with what to tell the user.
    */
   addNewAddress(address: UserAddress): Promise<string | null> {
-    return this.saveAddress(address, true);
+    return this.saveAddress(address, this.addressCalls.start(), true);
   }
 
   /** Renews the token, then loads the addresses once more. */
-  async refreshUserTokenForGetMyAddress(areaName: string | null, districtName: string | null): Promise<void> {
-    if (await this.renewToken()) await this.loadAddresses(areaName, districtName, false);
-    else this.addressLoadFailed();
+  refreshUserTokenForGetMyAddress(areaName: string | null, districtName: string | null): Promise<void> {
+    return this.renewThenLoad(areaName, districtName, this.addressCalls.start());
   }
 
   /** Renews the token, then saves the address once more. */
-  async refreshUserToken(address: UserAddress): Promise<string | null> {
-    if (await this.renewToken()) return this.saveAddress(address, false);
-    return ADDRESS_NOT_SAVED;
+  refreshUserToken(address: UserAddress): Promise<string | null> {
+    return this.renewThenSave(address, this.addressCalls.start());
   }
 
   /** Renews the token after a failed swap request; nothing follows. */
@@ -179,7 +199,8 @@ export class SellLocationPaymentBloc {
 
   dispose(): void {
     this.disposed = true;
-    this.subscriptions.unsubscribe();
+    this.gone.next();
+    this.gone.complete();
     this.locations.complete();
     this.areas.complete();
     this.sellingCheck.complete();
@@ -188,50 +209,64 @@ export class SellLocationPaymentBloc {
     this.showAddressList.complete();
     this.loading.complete();
     this.addressFailure.complete();
+    this.districtLoad.complete();
   }
 
-  private async loadAddresses(areaName: string | null, districtName: string | null, mayRenew: boolean): Promise<void> {
-    const isLatest = this.addressCalls.start();
+  private async loadAddresses(
+    areaName: string | null,
+    districtName: string | null,
+    isLatest: () => boolean,
+    mayRenew: boolean,
+  ): Promise<void> {
     if (mayRenew) this.addressFailure.next(null);
     const token = await this.token();
-    if (this.disposed) return;
+    if (this.disposed || !isLatest()) return;
     const answers = this.application.userProfileRepository.getUserAddressListByLocation(areaName, districtName, token);
-    let renew = false;
-    await this.listen(
-      answers,
-      (answer) => {
-        if (!isLatest()) return;
-        if (answer.success === null) {
-          if (mayRenew) renew = true;
-          else this.addressLoadFailed();
-        } else if (answer.success) {
-          this.showAddresses(answer);
-        }
-      },
-      // Unreadable is no sign-in matter: said at once, without a renewal.
-      () => {
-        if (isLatest()) this.addressLoadFailed();
-      },
-    );
-    if (renew && !this.disposed) await this.refreshUserTokenForGetMyAddress(areaName, districtName);
+    const answer = await this.answerOf(answers, 'Addresses');
+    if (answer === null || !isLatest()) return;
+    // Unreadable is no sign-in matter: said at once, without a renewal.
+    if (answer === UNREADABLE) this.addressLoadFailed();
+    else if (answer.success === true) this.showAddresses(answer);
+    else if (answer.success === null) {
+      if (mayRenew) await this.renewThenLoad(areaName, districtName, isLatest);
+      else this.addressLoadFailed();
+    }
   }
 
-  private async saveAddress(address: UserAddress, mayRenew: boolean): Promise<string | null> {
+  // The repeat belongs to the same request: it is dropped when the user leaves the place meanwhile.
+  private async renewThenLoad(
+    areaName: string | null,
+    districtName: string | null,
+    isLatest: () => boolean,
+  ): Promise<void> {
+    const renewed = await this.renewToken();
+    if (!isLatest()) return;
+    if (renewed) await this.loadAddresses(areaName, districtName, isLatest, false);
+    else this.addressLoadFailed();
+  }
+
+  private async saveAddress(address: UserAddress, isLatest: () => boolean, mayRenew: boolean): Promise<string | null> {
     const token = await this.token();
     if (this.disposed) return null;
     debugPrintInDev(`New pickup address: ${address.toString()}`);
-    let answer: GenericResponse | null = null;
-    await this.listen(this.application.userProfileRepository.addNewAddress(token, address), (saved) => {
-      answer = saved;
-    });
-    const saved = answer as GenericResponse | null;
-    if (this.disposed) return null;
+    const saved = await this.answerOf(this.application.userProfileRepository.addNewAddress(token, address), 'Address');
+    if (saved === null) return null;
     // No readable answer: the address may not be kept, so it is not reported as saved.
-    if (saved === null) return ADDRESS_NOT_SAVED;
-    if (saved.success === null) return mayRenew ? this.refreshUserToken(address) : ADDRESS_NOT_SAVED;
+    if (saved === UNREADABLE) return ADDRESS_NOT_SAVED;
+    if (saved.success === null) return mayRenew ? this.renewThenSave(address, isLatest) : ADDRESS_NOT_SAVED;
     if (!saved.success) return saved.message || saved.status || ADDRESS_NOT_SAVED;
-    await this.loadAddresses(address.area, address.location, true);
+    if (isLatest()) await this.loadAddresses(address.area, address.location, isLatest, true);
     return null;
+  }
+
+  private async renewThenSave(address: UserAddress, isLatest: () => boolean): Promise<string | null> {
+    if (await this.renewToken()) return this.saveAddress(address, isLatest, false);
+    return ADDRESS_NOT_SAVED;
+  }
+
+  private dropShops(): void {
+    this.shopCalls.drop();
+    this.setLoading('shops', false);
   }
 
   private showAddresses(answer: AddressListResponse): void {
@@ -246,14 +281,8 @@ export class SellLocationPaymentBloc {
     if (this.lastCheck.activeIndex === 1) this.resetSellingOptionsOnclick(this.lastCheck, 0);
   }
 
-  private async renewToken(): Promise<boolean> {
-    if (this.disposed) return false;
-    const prefs = new SharedPref();
-    const token = await prefs.readString(PrefKeys.userAccessToken);
-    const answer = await this.application.homeViewRepository.refreshUserToken(token ?? null);
-    if (answer.success !== true) return false;
-    await prefs.saveString(PrefKeys.userAccessToken, (answer.data ?? '').trim());
-    return true;
+  private renewToken(): Promise<boolean> {
+    return this.disposed ? Promise.resolve(false) : renewAccessToken(this.application);
   }
 
   private async token(): Promise<string | null> {
@@ -265,26 +294,23 @@ export class SellLocationPaymentBloc {
     this.sellingCheck.next(check);
   }
 
-  // Every listener goes into the one subscription, so dispose cancels it; resolves once handled.
-  private listen<T>(answers: Observable<T>, onAnswer: (answer: T) => void, onError?: () => void): Promise<void> {
-    return new Promise((resolve) => {
-      if (this.disposed) {
-        resolve();
-        return;
-      }
-      this.subscriptions.add(
-        answers.subscribe({
-          next: (answer) => {
-            if (!this.disposed) onAnswer(answer);
-          },
-          error: (error: unknown) => {
-            debugPrint(`Pickup request failed: ${error instanceof Error ? error.message : String(error)}`);
-            if (!this.disposed) onError?.();
-            resolve();
-          },
-          complete: () => resolve(),
-        }),
-      );
-    });
+  // The flag stays up while a district, area or shop request runs, and drops when the last one ends.
+  private setLoading(kind: LoadingKind, running: boolean): void {
+    const wasRunning = this.running.size > 0;
+    if (running) this.running.add(kind);
+    else this.running.delete(kind);
+    const isRunning = this.running.size > 0;
+    if (!this.disposed && (running || wasRunning !== isRunning)) this.loading.next(isRunning);
+  }
+
+  // The one answer of a repository call; null once the bloc is gone (the call is then given up).
+  private async answerOf<T>(answers: Observable<T>, what: string): Promise<Answer<T> | null> {
+    if (this.disposed) return null;
+    try {
+      return await firstValueFrom(answers.pipe(takeUntil(this.gone)), { defaultValue: null });
+    } catch (error) {
+      debugPrint(`${what} unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      return this.disposed ? null : UNREADABLE;
+    }
   }
 }

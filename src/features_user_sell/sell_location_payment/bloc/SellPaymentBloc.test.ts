@@ -177,14 +177,13 @@ describe('SellPaymentBloc token and submissions', () => {
 
   it('stores a renewed token without its surrounding blanks', async () => {
     await signInUser(STUB_LOOPING_TOKEN);
-    const answer = await new SellPaymentBloc(await started()).refreshUserToken();
-    expect(answer?.success).toBe(true);
+    expect(await new SellPaymentBloc(await started()).refreshUserToken()).toBe(true);
     expect(await storedToken()).toBe(STUB_LOOPING_TOKEN);
   });
 
-  it('answers null and keeps the stored token when the refresh is refused', async () => {
+  it('answers false and keeps the stored token when the refresh is refused', async () => {
     await signInUser(STUB_EXPIRED_TOKEN);
-    expect(await new SellPaymentBloc(await started()).refreshUserToken()).toBeNull();
+    expect(await new SellPaymentBloc(await started()).refreshUserToken()).toBe(false);
     expect(await storedToken()).toBe(STUB_EXPIRED_TOKEN);
   });
 

@@ -1,17 +1,16 @@
 import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PrefKeys } from '../../../data/db/prefKeys';
-import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject, mapToString } from '../../../data/json/readers';
 import { SellCouponModel } from '../../../data/model/request/sell/SellCouponModel';
 import { SellRequestModel } from '../../../data/model/request/sell/SellRequestModel';
 import { SwapRequestModel } from '../../../data/model/request/sell/SwapRequestModel';
 import { GenericResponse } from '../../../data/model/response/common/GenericResponse';
-import { RefreshTokenModel } from '../../../data/model/response/common/RefreshTokenModel';
 import { CouponResponse } from '../../../data/model/response/sell/CouponResponse';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { OfferModelData } from '../../../data/model/response/sell/OfferModelData';
@@ -170,15 +169,9 @@ export class SellPaymentBloc extends Validators {
     }
   }
 
-  /** Renews the stored token; the answer when the server renewed it, else null with the old token kept. */
-  async refreshUserToken(): Promise<RefreshTokenModel | null> {
-    const store = await PreferenceStore.getInstance();
-    const token = store.get(PrefKeys.userAccessToken);
-    const answer = await this.application.homeViewRepository.refreshUserToken(typeof token === 'string' ? token : null);
-    if (answer.success !== true) return null;
-    store.set(PrefKeys.userAccessToken, (answer.data ?? '').trim());
-    await store.flush();
-    return answer;
+  /** Renews the stored token; true when the server renewed it, else false with the old token kept. */
+  refreshUserToken(): Promise<boolean> {
+    return renewAccessToken(this.application);
   }
 
   /** "clicked_sell_now_by_" and the option text, to the app events and then the app analytics. */

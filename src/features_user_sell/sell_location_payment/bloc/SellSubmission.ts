@@ -70,7 +70,7 @@ export class SellSubmission {
     let answer = await this.bloc.sellRequest(this.request);
     if (answer.success !== true && answer.status === TOKEN_EXPIRED) {
       // One renewal and one resend; a refused renewal ends in the failure dialog, the loader closed.
-      if ((await this.bloc.refreshUserToken()) === null) {
+      if (!(await this.bloc.refreshUserToken())) {
         this.view.closeLoader();
         this.view.showFailure();
         return;

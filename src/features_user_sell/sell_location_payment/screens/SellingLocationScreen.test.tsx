@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
+import { eventually } from '../../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
+import { nextAnswer } from '../../../../jest/nextAnswer';
 import { renderScreen, RenderedScreen } from '../../../../jest/renderScreen';
 import { tapBurst } from '../../../../jest/tapBurst';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_LOOPING_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
+import { armFailure } from '../../../../stub-backend/journalClient';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { FinalPriceScreenArguments } from '../../../data/model/podo/sell/FinalPriceScreenArguments';
@@ -161,5 +165,39 @@ describe('SellingLocationScreen', () => {
       expect(await stubJournal('refresh')).toHaveLength(2);
       expect(screen.getByTestId('pickup-section-text')).toHaveTextContent(ADDRESS_LOAD_FAILED);
     }, WAIT);
+  });
+
+  // The earlier place's answer comes late: held back by the stub until after the new place is chosen.
+  it.each([
+    ['addresses', 'home', 'get-my-addresses', 'address-0', [1, 14]],
+    ['shops', 'shop', 'sell/get-shop-list', 'shop-0', [2, 21]],
+  ] as const)(
+    'drops the %s of Dhanmondi that come after another place was chosen',
+    async (_, option, path, row, [districtId, areaId]) => {
+      const kit = await renderScreen('selling_location_screen', sellLocationArgs(), { realTimers: true });
+      await choosePlace(1, 11);
+      await armFailure({ path, delayMs: 1500 });
+      const late =
+        option === 'home'
+          ? nextAnswer(kit.application.userProfileRepository, 'getUserAddressListByLocation')
+          : nextAnswer(kit.application.selectLocationRepository, 'getPartnerAgentList');
+      await press(`pickup-option-${option}`);
+      await choosePlace(districtId, areaId);
+      await act(() => late);
+      expect(screen.queryByTestId(row)).toBeNull();
+      await press('location-continue');
+      expect(bar()).toBe('Please Select Agent, Shop or Your Address');
+      expect(kit.navigations).toEqual([]);
+    },
+  );
+
+  it.each(LOAD_FAULTS)('says so after %s of the districts, and its Retry brings them', async (fault) => {
+    await armLoadFault('location', fault);
+    await renderScreen('selling_location_screen', sellLocationArgs());
+    const error = await faultShown(() => screen.getByTestId('districts-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
+    expect(screen.queryByTestId('districts-error')).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { eventually } from '../../../../jest/eventually';
+import { armLoadFault, faultShown } from '../../../../jest/loadFaults';
+import { nextAnswer } from '../../../../jest/nextAnswer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
-import { forceFailure } from '../../../../stub-backend/journalClient';
+import { armFailure, forceFailure } from '../../../../stub-backend/journalClient';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
@@ -125,5 +128,30 @@ describe('SwapLocationScreen', () => {
     await waitFor(async () => expect(await stubJournal('refresh')).toHaveLength(1), WAIT);
     expect(await stubJournal('swap-request')).toHaveLength(1);
     expect(dialogCenter.stack.getValue()[0].options.barrierDismissible).toBe(true);
+  });
+
+  it('keeps Home but drops the addresses of Dhanmondi that come after Uttara was chosen', async () => {
+    const kit = await renderScreen('swap_location_screen', swapLocationArgs(40000, { finalPrice: 45000 }), {
+      realTimers: true,
+    });
+    await choosePlace(1, 11);
+    // Held back by the stub until after the new area is chosen.
+    await armFailure({ path: 'get-my-addresses', delayMs: 1500 });
+    const late = nextAnswer(kit.application.userProfileRepository, 'getUserAddressListByLocation');
+    await press('pickup-option-home');
+    await choosePlace(1, 14);
+    await act(() => late);
+    expect(screen.queryByTestId('address-0')).toBeNull();
+    await press('swap-now');
+    expect(bar()).toBe('Please Select Your Address');
+    expect(await stubJournal('swap-request')).toEqual([]);
+  });
+
+  it('says so when the districts fail to load, and its Retry brings them', async () => {
+    await armLoadFault('location', 'a 500');
+    await renderScreen('swap_location_screen', swapLocationArgs(60000, { finalPrice: 45000 }));
+    const error = await faultShown(() => screen.getByTestId('districts-error'));
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
   });
 });

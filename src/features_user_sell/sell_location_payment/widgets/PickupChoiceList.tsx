@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '../../../core/framework/useStream';
+import { LoadState } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -12,6 +13,7 @@ import { LocationResponse } from '../../../data/model/response/common/LocationRe
 import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { CrossFade } from '../../../features_common/widgets/motion/CrossFade';
+import { ErrorState } from '../../../features_common/widgets/states/ErrorState';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { PickupChoiceState } from '../bloc/PickupChoiceState';
 import { AddressCard } from '../../../features_common/widgets/controls/AddressCard';
@@ -41,6 +43,7 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   const { bloc } = state;
   useStream(state.changes, 0);
   const districts = useStream<LocationResponse | null>(bloc.locationListResponse, null);
+  const districtLoad = useStream<LoadState<LocationResponse>>(bloc.locationListState, { kind: 'loading' });
   const areas = useStream<AreaResponse | null>(bloc.areaListResponse, null);
   const check = useStream<SellingOptionCheck | null>(bloc.sellingCheckResponse, null);
   const shops = useStream<PartnerAgent[]>(bloc.partnerAgentResponse, []);
@@ -60,22 +63,34 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
       {top}
       <Text style={styles.heading}>{swap ? 'Select Swap Location' : 'Select Selling Location'}</Text>
       <View style={styles.card}>
-        <Text style={styles.label}>District</Text>
-        <PlaceDropdown
-          hint="Choose a district"
-          places={districts?.data ?? []}
-          chosen={state.district}
-          onChoose={(district) => state.chooseDistrict(district)}
-          testID="district-dropdown"
-        />
-        <Text style={styles.label}>Area</Text>
-        <PlaceDropdown
-          hint="Choose a area"
-          places={areas?.data ?? []}
-          chosen={state.area}
-          onChoose={(area) => state.chooseArea(area)}
-          testID="area-dropdown"
-        />
+        {districtLoad.kind === 'failed' ? (
+          // Without districts nothing can be chosen: the failure says so and loads them again.
+          <ErrorState
+            message={districtLoad.message}
+            onRetry={() => bloc.loadAllLocationList()}
+            fill={false}
+            testID="districts-error"
+          />
+        ) : (
+          <>
+            <Text style={styles.label}>District</Text>
+            <PlaceDropdown
+              hint="Choose a district"
+              places={districts?.data ?? []}
+              chosen={state.district}
+              onChoose={(district) => state.chooseDistrict(district)}
+              testID="district-dropdown"
+            />
+            <Text style={styles.label}>Area</Text>
+            <PlaceDropdown
+              hint="Choose a area"
+              places={areas?.data ?? []}
+              chosen={state.area}
+              onChoose={(area) => state.chooseArea(area)}
+              testID="area-dropdown"
+            />
+          </>
+        )}
       </View>
       <Text style={styles.heading}>{swap ? 'Select Swap Option' : 'Select Selling Option'}</Text>
       {swap ? (

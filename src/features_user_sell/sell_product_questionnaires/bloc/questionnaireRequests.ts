@@ -1,5 +1,6 @@
 import { firstValueFrom, Observable, takeUntil } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -35,9 +36,7 @@ export class QuestionnaireRequests {
 
   /** Renews the stored token; an unsuccessful renewal leaves it as it was. */
   async refreshUserToken(): Promise<void> {
-    const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
-    const answer = await this.application.homeViewRepository.refreshUserToken(token);
-    if (answer.success === true) await this.sharedPref.saveString(PrefKeys.userAccessToken, answer.data?.trim());
+    await renewAccessToken(this.application);
   }
 
   private async request(
