@@ -1,6 +1,7 @@
 // The three ways a load fails that every screen must tell: an error status, a body that cannot be read, and no
 // answer within the receive time-out (shortened here, so a test need not wait 20 minutes).
 import { act } from '@testing-library/react-native';
+import type { ArmedFailure } from '../stub-backend/armedFailures';
 import { armFailure } from '../stub-backend/journalClient';
 import { BaseApiProvider, RECEIVE_TIMEOUT_MS } from '../src/core/network_api/BaseApiProvider';
 import { UNREADABLE_ANSWER } from '../src/core/network_api/handleError';
@@ -25,13 +26,21 @@ export function faultMessage(fault: LoadFault): string {
   return UNREADABLE_ANSWER;
 }
 
-/** Makes the next `times` calls on `path` (as the stub sees it, `*` at the end for a prefix) meet `fault`. */
-export async function armLoadFault(path: string, fault: LoadFault, times = 1): Promise<void> {
-  if (fault === 'a 500') return armFailure({ path, status: 500, times });
-  if (fault === 'an unreadable body') return armFailure({ path, malformed: true, times });
+/**
+ * Makes the next `times` calls on `path` (as the stub sees it, `*` at the end for a prefix) meet `fault`, armed
+ * through `arm` (for the file's requests by default; `armForThisTest` for a test with clients of its own).
+ */
+export async function armLoadFault(
+  path: string,
+  fault: LoadFault,
+  times = 1,
+  arm: (failure: ArmedFailure) => Promise<void> = armFailure,
+): Promise<void> {
+  if (fault === 'a 500') return arm({ path, status: 500, times });
+  if (fault === 'an unreadable body') return arm({ path, malformed: true, times });
   BaseApiProvider.setReceiveTimeout(SHORT_RECEIVE_TIMEOUT_MS);
   // The stub waits until the client gives up and goes.
-  return armFailure({ path, delayMs: 60_000, times });
+  return arm({ path, delayMs: 60_000, times });
 }
 
 /**

@@ -1,11 +1,13 @@
 import { front } from '../accountSteps';
 import { cartLines, openBuyTab, seedCart } from '../buySteps';
 import { cardPage, deliverHome, openCart, payWith, pickUpAt, PREBOOK_PATH, sentForms, shown } from '../checkoutSteps';
-import { expectThat } from '../shellSteps';
+import { expectAccessible } from '../accessibility';
+import { armFailure, expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
-// A pre-booking from a card: store pickup at a point, its pre-book amount paid on the card page, and a cart that
-// keeps its lines. Then a cart line above the stock: the backend refuses it and a new cart says why.
+// A pre-booking from a card: the delivery districts fail once and their Retry brings them; store pickup at a point,
+// its pre-book amount paid on the card page, and a cart that keeps its lines. Then a cart line above the stock: the
+// backend refuses it and a new cart says why.
 export const journey: Journey = {
   name: 'Checkout: pre-booking with store pickup, and a line above the stock',
   async run({ page, origin, shot }) {
@@ -14,7 +16,12 @@ export const journey: Journey = {
     const grid = front(page, 'grid-screen');
     const prebook = grid.getByTestId('grid-card-button-orbit-x13-ultra-12-512gb');
     await prebook.scrollIntoViewIfNeeded();
+    await armFailure(page, origin, { path: 'api-mp/buy-location', status: 500 });
     await prebook.click();
+    const failed = shown(page, 'delivery-districts-error');
+    await failed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await expectAccessible(page, 'the delivery step, its districts failed');
+    await failed.getByText('Retry', { exact: true }).click();
     await pickUpAt(page, 'Dhaka', 'Gulshan', 'Kivo Point, Gulshan 1');
     await payWith(page, 'online');
     await front(page, 'payment-amount').getByText('Prebook Amount (10000 tk)', { exact: true }).waitFor();

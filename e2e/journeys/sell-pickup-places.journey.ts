@@ -1,18 +1,26 @@
 import { choosePlace, messageBar, sellPadmaToPayment, summaryValue, top } from '../sellSteps';
 import { expectAccessible } from '../accessibility';
-import { expectThat, journal } from '../shellSteps';
+import { armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
-// The pickup step: nothing chosen says so; Uttara offers home and agent only, and a new pickup address is checked,
-// kept and listed; in Dhanmondi a partner shop is chosen and the summary names it, without a service charge.
+// The pickup step: districts that fail to load say so, and their Retry brings them; nothing chosen says so; Uttara
+// offers home and agent only, and a new pickup address is checked, kept and listed; in Dhanmondi a partner shop is
+// chosen and the summary names it, without a service charge.
 export const journey: Journey = {
   name: 'Sell pickup places: what an area offers, a new address, a partner shop in the summary',
   async run({ page, origin, shot }) {
     await sellPadmaToPayment(page, origin);
     await expectAccessible(page, 'the payout');
     await top(page, 'method-CASH').click();
+    await armFailure(page, origin, { path: 'location', status: 500 });
     await top(page, 'continue-cash').click();
     await top(page, 'selling-location-screen').getByText('Selling Location', { exact: true }).waitFor();
+    const failed = top(page, 'districts-error');
+    await failed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await expectAccessible(page, 'the pickup, its districts failed');
+    await shot('districts-failed');
+    await failed.getByText('Retry', { exact: true }).click();
+    await top(page, 'district-dropdown').waitFor();
     await top(page, 'location-continue').click();
     await messageBar(page, 'Please Select Agent, Shop or Your Address');
 

@@ -1,6 +1,7 @@
-import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../core/framework/renewAccessToken';
+import { callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { LatestRequest } from '../../core/utils/LatestRequest';
@@ -70,13 +71,14 @@ export class DeliveryMethodScreenBloc {
   codAmount = 0;
 
   private readonly subscriptions = new Subscription();
-  private readonly districts = new ReplaySubject<PlaceOrderLocation[]>(1);
+  private readonly districtLoad = new LoadSlot<PlaceOrderLocation[]>();
   private readonly areas = new ReplaySubject<PlaceOrderLocation[]>(1);
   private readonly methodData = new ReplaySubject<DeliveryMethodData | null>(1);
   private readonly addresses = new ReplaySubject<AddressListResponse>(1);
   private readonly formDistricts = new ReplaySubject<LocationResponse>(1);
   private readonly formAreas = new ReplaySubject<AreaResponse>(1);
   private readonly state = new BehaviorSubject<DeliveryState>(NOTHING_CHOSEN);
+  private readonly districtRequests = new LatestRequest();
   private readonly areaRequests = new LatestRequest();
   private readonly addressRequests = new LatestRequest();
   private readonly formAreaRequests = new LatestRequest();
@@ -99,7 +101,9 @@ export class DeliveryMethodScreenBloc {
     this.profiles = deps.profileRepository ?? sl.get(UserProfileRepository);
   }
 
-  readonly deliveryDistricts: Observable<PlaceOrderLocation[]> = this.districts.asObservable();
+  readonly deliveryDistricts: Observable<PlaceOrderLocation[]> = this.districtLoad.values;
+  /** The districts: waiting, shown, or the failure of their load, which the step shows with a Retry. */
+  readonly deliveryDistrictState: Observable<LoadState<PlaceOrderLocation[]>> = this.districtLoad.state.asObservable();
   readonly deliveryAreas: Observable<PlaceOrderLocation[]> = this.areas.asObservable();
   readonly deliveryMethodData: Observable<DeliveryMethodData | null> = this.methodData.asObservable();
   readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
@@ -113,7 +117,7 @@ export class DeliveryMethodScreenBloc {
 
   start(): void {
     this.getCodCondition();
-    this.loadLocationWiseBuyDeliveryType();
+    runDetached(this.loadLocationWiseBuyDeliveryType(), 'Delivery districts');
     this.loadAllLocationList();
   }
 
@@ -126,11 +130,19 @@ export class DeliveryMethodScreenBloc {
     );
   }
 
-  loadLocationWiseBuyDeliveryType(): void {
-    this.listen(this.orders.getLocationWiseBuyDeliveryType(), (answer) =>
-      this.publish(this.districts, answer.locations),
-    );
-  }
+  /** The districts, or the failure of their load; settles once they have answered. */
+  loadLocationWiseBuyDeliveryType = (): Promise<void> =>
+    new Promise((resolve) => {
+      if (this.disposed) return resolve();
+      const isLatest = this.districtRequests.start();
+      this.subscriptions.add(
+        this.districtLoad.follow(
+          this.orders.getLocationWiseBuyDeliveryType().pipe(finalize(resolve)),
+          (answer) => (isLatest() ? (callFailure(answer) ?? answer.locations) : null),
+          'The delivery districts',
+        ),
+      );
+    });
 
   /** Empties the areas at once; the answer shows only while its district is still the chosen one. */
   loadAreaFromDistrict(districtName: string): void {
@@ -257,8 +269,8 @@ export class DeliveryMethodScreenBloc {
   dispose(): void {
     this.disposed = true;
     this.subscriptions.unsubscribe();
+    this.districtLoad.complete();
     for (const subject of [
-      this.districts,
       this.areas,
       this.methodData,
       this.addresses,

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Subscription } from 'rxjs';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
@@ -9,7 +9,8 @@ import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import { CartBloc } from '../bloc/CartBloc';
-import { freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -192,6 +193,17 @@ describe('DeliveryMethodScreen', () => {
     await press('delivery-proceed');
     await screen.findByTestId('stand-in-payment_method_screen');
     expect(cart.orderModel.toJson()).toMatchObject({ delivery_method: 'HOME', address: 'House 12, Road 4' });
+  });
+
+  it.each(LOAD_FAULTS)('says so after %s of the districts, and its Retry brings them', async (fault) => {
+    await armLoadFault('api-mp/buy-location', fault, 1, armForThisTest);
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    const error = await faultShown(() => screen.getByTestId('delivery-districts-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryByTestId('delivery-district')).toBeNull();
+    await fireEvent.press(within(error).getByText('Retry'));
+    await choose('district', 'Dhaka');
+    await choose('area', 'Dhanmondi');
   });
 
   it('opened without an order, says so and leads back', async () => {

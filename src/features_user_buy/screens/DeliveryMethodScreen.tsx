@@ -19,6 +19,7 @@ import { SingleSellPointWidget } from '../../features_user_sell/sell_location_pa
 import { DeliveryMethodScreenBloc, DeliveryState } from '../bloc/DeliveryMethodScreenBloc';
 import { deliveryNote, offersMethod, pickupPointsOf } from '../bloc/deliveryRules';
 import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { MissingCheckout } from '../../features_common/widgets/states/MissingCheckout';
 import { SavedAddressList } from '../widgets/SavedAddressList';
 import { UserAddressAddWidget } from '../widgets/UserAddressAddWidget';
@@ -38,6 +39,7 @@ function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments }): Reac
   const application = useApplication();
   const bloc = useBloc(() => new DeliveryMethodScreenBloc(application, args));
   const districts = useStream(bloc.deliveryDistricts, []);
+  const districtLoad = useStream(bloc.deliveryDistrictState, { kind: 'loading' });
   const areas = useStream(bloc.deliveryAreas, []);
   const choice = useStream(bloc.choices, null);
 
@@ -58,26 +60,38 @@ function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments }): Reac
     >
       <Text style={styles.heading}>Select Your Location</Text>
       <View style={styles.card}>
-        <DropdownField
-          label="District"
-          hint="Select Your Location"
-          options={districts}
-          value={choice?.district ?? null}
-          textOf={placeName}
-          keyOf={placeKey}
-          onChange={bloc.chooseDistrict}
-          testID="delivery-district"
-        />
-        <DropdownField
-          label="Area"
-          hint="Select Your Area"
-          options={areas}
-          value={choice?.area ?? null}
-          textOf={placeName}
-          keyOf={placeKey}
-          onChange={bloc.chooseArea}
-          testID="delivery-area"
-        />
+        {districtLoad.kind === 'failed' ? (
+          // Without districts nothing can be chosen: the failure says so and loads them again.
+          <ErrorState
+            message={districtLoad.message}
+            onRetry={bloc.loadLocationWiseBuyDeliveryType}
+            fill={false}
+            testID="delivery-districts-error"
+          />
+        ) : (
+          <>
+            <DropdownField
+              label="District"
+              hint="Select Your Location"
+              options={districts}
+              value={choice?.district ?? null}
+              textOf={placeName}
+              keyOf={placeKey}
+              onChange={bloc.chooseDistrict}
+              testID="delivery-district"
+            />
+            <DropdownField
+              label="Area"
+              hint="Select Your Area"
+              options={areas}
+              value={choice?.area ?? null}
+              textOf={placeName}
+              keyOf={placeKey}
+              onChange={bloc.chooseArea}
+              testID="delivery-area"
+            />
+          </>
+        )}
       </View>
       <Text style={styles.heading}>Select Delivery Option</Text>
       {choice ? <DeliveryOptions bloc={bloc} choice={choice} /> : null}
