@@ -1,3 +1,7 @@
+import { Glide, ScrollGlide } from './ScrollGlide';
+
+export type { Glide } from './ScrollGlide';
+
 /** Anything that can scroll itself back to the top (ScrollView, FlatList …). */
 export interface ScrollsToTop {
   scrollTo?(options: { x?: number; y?: number; animated?: boolean }): void;
@@ -6,26 +10,20 @@ export interface ScrollsToTop {
   currentOffset?(): number;
 }
 
-/** A way back to the top with a set duration and curve. */
-export interface Glide {
-  readonly durationMs: number;
-  /** Progress in time (0 to 1) to progress in distance (0 to 1). */
-  readonly easing: (t: number) => number;
-}
-
 /**
  * One scroll position shared by several tab pages: each page attaches its
  * scrollable while mounted, and a tap on the visible tab scrolls them up.
  */
 export class ScrollController {
   private readonly attached = new Set<ScrollsToTop>();
-  private readonly glides = new Map<ScrollsToTop, number>();
+  private readonly glides = new Map<ScrollsToTop, ScrollGlide>();
 
   /** Attaches a scrollable; returns the detach call. */
   attach(scrollable: ScrollsToTop): () => void {
     this.attached.add(scrollable);
     return () => {
-      this.stopGlide(scrollable);
+      this.glides.get(scrollable)?.stop();
+      this.glides.delete(scrollable);
       this.attached.delete(scrollable);
     };
   }
@@ -43,28 +41,20 @@ export class ScrollController {
   }
 
   dispose(): void {
-    for (const scrollable of [...this.glides.keys()]) this.stopGlide(scrollable);
+    for (const glide of this.glides.values()) glide.stop();
+    this.glides.clear();
     this.attached.clear();
   }
 
-  private glideToTop(scrollable: ScrollsToTop, { durationMs, easing }: Glide): void {
-    this.stopGlide(scrollable);
+  private glideToTop(scrollable: ScrollsToTop, glide: Glide): void {
+    let runner = this.glides.get(scrollable);
+    runner?.stop();
     const from = scrollable.currentOffset?.() ?? 0;
     if (from <= 0) return;
-    let start: number | null = null;
-    const step = (time: number) => {
-      start ??= time;
-      const t = durationMs > 0 ? Math.min(1, (time - start) / durationMs) : 1;
-      scrollable.scrollToOffset?.({ offset: from * (1 - easing(t)), animated: false });
-      if (t < 1) this.glides.set(scrollable, requestAnimationFrame(step));
-      else this.glides.delete(scrollable);
-    };
-    this.glides.set(scrollable, requestAnimationFrame(step));
-  }
-
-  private stopGlide(scrollable: ScrollsToTop): void {
-    const frame = this.glides.get(scrollable);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    this.glides.delete(scrollable);
+    if (!runner) {
+      runner = new ScrollGlide((offset) => scrollable.scrollToOffset?.({ offset, animated: false }));
+      this.glides.set(scrollable, runner);
+    }
+    runner.run(from, () => 0, glide);
   }
 }
