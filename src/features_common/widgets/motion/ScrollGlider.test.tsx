@@ -96,6 +96,19 @@ describe('ScrollGlider', () => {
     expect(probe.at).toBe(0);
   });
 
+  it('starts a move asked for later after its delay; a newer request, or a finger, replaces the one waiting', async () => {
+    const probe = await laidOutPage();
+    await act(() => glider.after(100, (page) => page.glideTo(1000, GLIDE)));
+    await advanceClock(50);
+    await act(() => glider.after(100, (page) => page.glideTo(300, GLIDE)));
+    await probe.expectGlide({ from: 0, to: 300, ...GLIDE, delayMs: 100 });
+
+    await act(() => glider.after(100, (page) => page.toTop(GLIDE)));
+    await fireEvent(screen.getByTestId('page'), 'touchStart');
+    await advanceClock(600);
+    expect(probe.at).toBe(300);
+  });
+
   it('glides a horizontal view along its width', async () => {
     glider = new ScrollGlider(true);
     await render(<Page horizontal />);

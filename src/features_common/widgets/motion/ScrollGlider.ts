@@ -21,6 +21,7 @@ export class ScrollGlider implements ScrollsToTop {
   private viewport = 0;
   private content = 0;
   private readonly blocks = new Map<string, Span>();
+  private pending: ReturnType<typeof setTimeout> | null = null;
   private readonly running = new BehaviorSubject(false);
   private readonly glide = new ScrollGlide(
     (offset) => this.moveTo(offset),
@@ -106,13 +107,28 @@ export class ScrollGlider implements ScrollsToTop {
     this.start(() => (this.blocks.get(key) ?? block).start - gap, glide);
   }
 
+  /** Starts a move after a while (once the part a tap shows has laid out); a later move replaces it. */
+  after(delayMs: number, move: (glider: this) => void): void {
+    this.cancelPending();
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      move(this);
+    }, delayMs);
+  }
+
   stop(): void {
+    this.cancelPending();
     this.glide.stop();
   }
 
   dispose(): void {
-    this.glide.stop();
+    this.stop();
     this.running.complete();
+  }
+
+  private cancelPending(): void {
+    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending = null;
   }
 
   private get maxOffset(): number {
@@ -124,7 +140,7 @@ export class ScrollGlider implements ScrollsToTop {
   }
 
   private start(target: () => number, glide: Glide): void {
-    this.glide.stop();
+    this.stop();
     const from = this.offset;
     if (Math.abs(this.within(target()) - from) < 0.5) return;
     this.glide.run(from, () => this.within(target()), glide);
