@@ -8,6 +8,8 @@ export interface ScrollsToTop {
   scrollToOffset?(options: { offset: number; animated?: boolean }): void;
   /** Where it stands now; needed for a glide. */
   currentOffset?(): number;
+  /** A scrollable that glides itself (and stops when a finger lands on it). */
+  glideTo?(offset: number, glide: Glide): void;
 }
 
 /**
@@ -34,7 +36,8 @@ export class ScrollController {
    */
   animateToTop(glide?: Glide): void {
     for (const scrollable of this.attached) {
-      if (glide && scrollable.scrollToOffset && scrollable.currentOffset) this.glideToTop(scrollable, glide);
+      if (glide && scrollable.glideTo) scrollable.glideTo(0, glide);
+      else if (glide && scrollable.scrollToOffset && scrollable.currentOffset) this.glideToTop(scrollable, glide);
       else if (scrollable.scrollToOffset) scrollable.scrollToOffset({ offset: 0, animated: true });
       else scrollable.scrollTo?.({ y: 0, animated: true });
     }

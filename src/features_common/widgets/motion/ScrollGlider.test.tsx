@@ -125,6 +125,15 @@ describe('ScrollGlider', () => {
     await act(() => controller.animateToTop(GLIDE));
     await probe.expectGlide({ from: 800, to: 0, ...GLIDE });
 
+    // A finger stops it as it stops the glider's own.
+    await probe.scrolledTo(800);
+    await act(() => controller.animateToTop(GLIDE));
+    await advanceClock(100);
+    await fireEvent(screen.getByTestId('page'), 'touchStart');
+    const stoppedAt = probe.at;
+    await advanceClock(400);
+    expect(probe.at).toBe(stoppedAt);
+
     await probe.scrolledTo(800);
     await act(() => controller.animateToTop());
     expect(probe.platformScrolls).toBe(1);
