@@ -20,3 +20,14 @@ export function opacityOf(element: Element): number {
 export function takesTouches(element: Element): boolean {
   return nearest(element, (node) => (node.props.pointerEvents === 'none' ? true : undefined)) !== true;
 }
+
+/** How much larger than laid out an element is drawn: the scales of it and its ancestors multiplied. */
+export function scaleOf(element: Element): number {
+  let scale = 1;
+  for (let node = element; node; node = node.parent) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform;
+    if (!Array.isArray(transform)) continue;
+    for (const part of transform as Record<string, unknown>[]) if (typeof part.scale === 'number') scale *= part.scale;
+  }
+  return scale;
+}

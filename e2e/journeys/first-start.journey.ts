@@ -1,5 +1,6 @@
 import { Journey } from '../types';
 import { expectAccessible } from '../accessibility';
+import { watchGlide } from '../glideSteps';
 import { expectThat, waitInView } from '../shellSteps';
 
 // A first start: the splash screen, then the three tutorial pages, then phone sign-in.
@@ -15,7 +16,14 @@ export const journey: Journey = {
     await expectAccessible(page, 'the tutorial');
     await shot('page-1');
 
+    const pager = page.getByTestId('tutorial-pager');
+    const pageWidth = await pager.evaluate((el) => el.clientWidth);
+    const glide = await watchGlide(pager, 'x', pageWidth);
     await page.getByTestId('tutorial-next').click();
+    const way = await glide();
+    // 500 ms from its first frame; the first step shows a frame later, and a busy machine draws few frames.
+    expectThat(way.steps >= 2 && way.ms >= 100, `a glide to the next page, not a jump: ${JSON.stringify(way)}`);
+    expectThat(Math.abs(way.rest - pageWidth) <= 1, `the next page stays in front: ${JSON.stringify(way)}`);
     await waitInView(page, page.getByText('Sell at Your Convenient Location'));
     await shot('page-2');
 

@@ -1,5 +1,6 @@
 import { continueSection, openModelFromSellTab, startEvaluation } from '../evaluationSteps';
 import { pickUpAtHome, sellPadmaToPayment, sentSellForms, shownMethods, summaryValue, top } from '../sellSteps';
+import { watchGlide } from '../glideSteps';
 import { expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -12,7 +13,11 @@ export const journey: Journey = {
     const methods = await shownMethods(page);
     expectThat(methods === 'CASH,MFS,BANK,VOUCHER', `the four methods, got ${methods}`);
     await top(page, 'method-MFS').click();
+    const glide = await watchGlide(top(page, 'sell-payment-page'), 'y', 'end');
     await top(page, 'operator-bKash').click();
+    const way = await glide();
+    // A second from its first frame; the first step shows a frame later, and a busy machine draws few frames.
+    expectThat(way.steps >= 2 && way.ms >= 300, `the number glides into view, not a jump: ${JSON.stringify(way)}`);
     await page.getByText('Provide your bKash Number', { exact: true }).waitFor();
     await top(page, 'mfs-field').fill('0171234567');
     await top(page, 'continue-mfs').click();

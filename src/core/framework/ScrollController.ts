@@ -1,16 +1,15 @@
+import { Glide, ScrollGlide } from './ScrollGlide';
+
+export type { Glide } from './ScrollGlide';
+
 /** Anything that can scroll itself back to the top (ScrollView, FlatList …). */
 export interface ScrollsToTop {
   scrollTo?(options: { x?: number; y?: number; animated?: boolean }): void;
   scrollToOffset?(options: { offset: number; animated?: boolean }): void;
   /** Where it stands now; needed for a glide. */
   currentOffset?(): number;
-}
-
-/** A way back to the top with a set duration and curve. */
-export interface Glide {
-  readonly durationMs: number;
-  /** Progress in time (0 to 1) to progress in distance (0 to 1). */
-  readonly easing: (t: number) => number;
+  /** A scrollable that glides itself (and stops when a finger lands on it). */
+  glideTo?(offset: number, glide: Glide): void;
 }
 
 /**
@@ -19,13 +18,14 @@ export interface Glide {
  */
 export class ScrollController {
   private readonly attached = new Set<ScrollsToTop>();
-  private readonly glides = new Map<ScrollsToTop, number>();
+  private readonly glides = new Map<ScrollsToTop, ScrollGlide>();
 
   /** Attaches a scrollable; returns the detach call. */
   attach(scrollable: ScrollsToTop): () => void {
     this.attached.add(scrollable);
     return () => {
-      this.stopGlide(scrollable);
+      this.glides.get(scrollable)?.stop();
+      this.glides.delete(scrollable);
       this.attached.delete(scrollable);
     };
   }
@@ -36,35 +36,28 @@ export class ScrollController {
    */
   animateToTop(glide?: Glide): void {
     for (const scrollable of this.attached) {
-      if (glide && scrollable.scrollToOffset && scrollable.currentOffset) this.glideToTop(scrollable, glide);
+      if (glide && scrollable.glideTo) scrollable.glideTo(0, glide);
+      else if (glide && scrollable.scrollToOffset && scrollable.currentOffset) this.glideToTop(scrollable, glide);
       else if (scrollable.scrollToOffset) scrollable.scrollToOffset({ offset: 0, animated: true });
       else scrollable.scrollTo?.({ y: 0, animated: true });
     }
   }
 
   dispose(): void {
-    for (const scrollable of [...this.glides.keys()]) this.stopGlide(scrollable);
+    for (const glide of this.glides.values()) glide.stop();
+    this.glides.clear();
     this.attached.clear();
   }
 
-  private glideToTop(scrollable: ScrollsToTop, { durationMs, easing }: Glide): void {
-    this.stopGlide(scrollable);
+  private glideToTop(scrollable: ScrollsToTop, glide: Glide): void {
+    let runner = this.glides.get(scrollable);
+    runner?.stop();
     const from = scrollable.currentOffset?.() ?? 0;
     if (from <= 0) return;
-    let start: number | null = null;
-    const step = (time: number) => {
-      start ??= time;
-      const t = durationMs > 0 ? Math.min(1, (time - start) / durationMs) : 1;
-      scrollable.scrollToOffset?.({ offset: from * (1 - easing(t)), animated: false });
-      if (t < 1) this.glides.set(scrollable, requestAnimationFrame(step));
-      else this.glides.delete(scrollable);
-    };
-    this.glides.set(scrollable, requestAnimationFrame(step));
-  }
-
-  private stopGlide(scrollable: ScrollsToTop): void {
-    const frame = this.glides.get(scrollable);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    this.glides.delete(scrollable);
+    if (!runner) {
+      runner = new ScrollGlide((offset) => scrollable.scrollToOffset?.({ offset, animated: false }));
+      this.glides.set(scrollable, runner);
+    }
+    runner.run(from, () => 0, glide);
   }
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { ScrollProbe } from '../../../jest/scrollProbe';
+import { curves } from '../widgets/motion/curves';
 import { navigationRef } from '../../core/framework/navigationRef';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
@@ -51,5 +54,38 @@ describe('TutorialScreen', () => {
     await settle();
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['splash_screen', 'home_main_screen']);
+  });
+
+  it('glides to the next page in 500 ms on Next, snapping to pages off meanwhile; the bars follow in 150 ms', async () => {
+    const kit = await renderScreen('tutorial_screen');
+    const { width } = Dimensions.get('window');
+    const pager = new ScrollProbe('tutorial-pager', true);
+    const paging = () => screen.getByTestId('tutorial-pager').props.pagingEnabled;
+    const bars = () =>
+      [0, 1].map((index) => {
+        const { width: barWidth, backgroundColor } = StyleSheet.flatten(
+          screen.getByTestId(`tutorial-bar-${index}`).props.style,
+        );
+        return [barWidth, backgroundColor];
+      });
+    await pager.layOut(width, width * 3);
+    expect(paging()).toBe(true);
+    await act(() => fireEvent.press(screen.getByTestId('tutorial-next')));
+    expect(paging()).toBe(false);
+    await pager.expectGlide({ from: 0, to: width, durationMs: 500, easing: curves.ease, advance: kit.advance });
+    expect(paging()).toBe(true);
+
+    // The pager tells where it has come to.
+    await pager.scrolledTo(width);
+    await kit.advance(75);
+    expect(bars()).toEqual([
+      [20, 'rgba(5, 140, 192, 1)'],
+      [20, 'rgba(5, 140, 192, 1)'],
+    ]);
+    await kit.advance(75);
+    expect(bars()).toEqual([
+      [16, 'rgba(10, 115, 177, 1)'],
+      [24, 'rgba(0, 164, 207, 1)'],
+    ]);
   });
 });

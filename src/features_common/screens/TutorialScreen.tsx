@@ -1,5 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Glide } from '../../core/framework/ScrollGlide';
+import { useStream } from '../../core/framework/useStream';
 import { useFrameSize } from '../../core/framework/useFrameSize';
 import Svg, { Path } from 'react-native-svg';
 import { appNavigator } from '../../core/framework/navigationRef';
@@ -10,6 +12,9 @@ import { TutorialPicture } from '../widgets/TutorialPicture';
 import { colors } from '../../core/theme/colors';
 import { fontSize } from '../../core/theme/typography';
 import { scrollRegion } from '../widgets/lists/scrollRegion';
+import { curves } from '../widgets/motion/curves';
+import { MorphBox } from '../widgets/motion/MorphBox';
+import { useScrollGlider } from '../widgets/motion/useScrollGlider';
 
 const BLUE = colors.primary;
 const CYAN = colors.info;
@@ -30,6 +35,10 @@ const PAGES = [
 ] as const;
 
 const LAST = PAGES.length - 1;
+/** Next moves the pages on in this time. */
+const TO_NEXT_PAGE: Glide = { durationMs: 500, easing: curves.ease };
+/** A page bar's width and colour follow the page in this time. */
+const BAR_CHANGE_MS = 150;
 
 function ForwardArrow(): React.JSX.Element {
   return (
@@ -50,7 +59,9 @@ function ForwardArrow(): React.JSX.Element {
 export function TutorialScreen(): React.JSX.Element {
   const [bloc] = useState(() => new TutorialScreenBloc());
   const [page, setPage] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useScrollGlider(true);
+  // Snapping to pages would catch each step of a glide: it is off while one runs.
+  const gliding = useStream(pager.isGliding, false);
   const { width } = useFrameSize();
   ScreenUtil.init();
 
@@ -60,11 +71,12 @@ export function TutorialScreen(): React.JSX.Element {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pager.onScroll(event);
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
     if (shown !== page && shown >= 0 && shown <= LAST) setPage(shown);
   };
 
-  const next = () => pager.current?.scrollTo({ x: (page + 1) * width, animated: true });
+  const next = () => pager.glideTo((page + 1) * width, TO_NEXT_PAGE);
 
   return (
     <View style={styles.root} testID="tutorial-screen">
@@ -81,14 +93,13 @@ export function TutorialScreen(): React.JSX.Element {
         />
         <View style={styles.pagerArea}>
           <ScrollView
-            ref={pager}
+            {...pager.scrollProps}
             horizontal
-            pagingEnabled
+            pagingEnabled={!gliding}
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
-            scrollEventThrottle={16}
             style={styles.pager}
             {...scrollRegion('Tutorial')}
             testID="tutorial-pager"
@@ -104,7 +115,14 @@ export function TutorialScreen(): React.JSX.Element {
         </View>
         <View style={styles.indicator} testID="tutorial-indicator">
           {PAGES.map((content, index) => (
-            <View key={content.title} style={[styles.bar, index === page ? styles.barActive : styles.barIdle]} />
+            <MorphBox
+              key={content.title}
+              width={index === page ? 24 : 16}
+              color={index === page ? CYAN : BLUE}
+              durationMs={BAR_CHANGE_MS}
+              style={styles.bar}
+              testID={`tutorial-bar-${index}`}
+            />
           ))}
         </View>
         <View style={styles.nextArea}>
@@ -166,8 +184,6 @@ const styles = StyleSheet.create({
   },
   indicator: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { height: 8, borderRadius: 12, marginHorizontal: 5 },
-  barActive: { width: 24, backgroundColor: CYAN },
-  barIdle: { width: 16, backgroundColor: BLUE },
   nextArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', paddingHorizontal: 20 },
   next: { paddingHorizontal: 0 },
   getStarted: { height: 75, borderRadius: 0, paddingBottom: 20 },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
+import { ScrollProbe } from '../../../jest/scrollProbe';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { init } from '../../di/injectionContainer';
+import { curves } from '../../features_common/widgets/motion/curves';
 
 beforeAll(init);
 afterEach(signOutUser);
@@ -40,5 +42,16 @@ describe('MainLandingBuyScreen', () => {
     expect(selected(1)).toBe(true);
     await kit.advance(300);
     expect(await screen.findByTestId('sell-row-3120', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('takes the More page back to its top on a re-tap of More, in 300 ms ease-out', async () => {
+    const kit = await renderScreen('buy_main_screen');
+    await tap(3);
+    await eventually(() => screen.getByTestId('more-view-screen'));
+    const page = new ScrollProbe('more-page');
+    await page.layOut(700, 1600);
+    await page.scrolledTo(600);
+    await tap(3);
+    await page.expectGlide({ from: 600, to: 0, durationMs: 300, easing: curves.easeOut, advance: kit.advance });
   });
 });

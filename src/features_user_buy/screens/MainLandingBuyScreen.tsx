@@ -5,7 +5,7 @@ import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useScreenTable } from '../../core/framework/screenTable';
-import { ScrollController } from '../../core/framework/ScrollController';
+import { Glide, ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
@@ -15,6 +15,7 @@ import { runDetached } from '../../core/utils/runDetached';
 import { SellOrderStatusListScreen } from '../../features_common/status_view/screens/SellOrderStatusListScreen';
 import { MainLandingSellScreenBloc } from '../../features_user_sell/bloc/MainLandingSellScreenBloc';
 import { BuyMainTab, buyMainTabTap } from '../bloc/buyMainTabTap';
+import { curves } from '../../features_common/widgets/motion/curves';
 import { BuyIcon, BuyIconName } from '../../features_common/widgets/svg/BuyIcon';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
 import { BuySubCategoryScreen } from './BuySubCategoryScreen';
@@ -27,6 +28,8 @@ const TABS: readonly { label: string; icon: BuyIconName }[] = [
 ];
 
 const HomePage = withNewCartBloc(BuySubCategoryScreen);
+/** A re-tap of the tab shown takes the More page back to its top. */
+const TO_TOP: Glide = { durationMs: 300, easing: curves.easeOut };
 const notificationRoute = { key: 'buy-main-notification', name: 'notification_screen' } as const;
 
 /** A landing screen of the buying side with a bar of its own: Home, Status, Notification and More. */
@@ -61,7 +64,7 @@ export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>
       const tap = buyMainTabTap(tab, selected, signedIn);
       if (tap.clearDot === 'status') shell.sinkStatusCount.next(false);
       if (tap.clearDot === 'notification') shell.sinkNotificationCount.next(false);
-      if (tap.action === 'scrollToTop') scrollController.animateToTop();
+      if (tap.action === 'scrollToTop') scrollController.animateToTop(TO_TOP);
       else if (tap.action === 'signIn') appNavigator.push('login_by_phone_screen', { args: { fromOtherScreen: true } });
       else {
         setSelected(tab);

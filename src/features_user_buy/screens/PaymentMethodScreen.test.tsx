@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { opacityOf, scaleOf } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
 import { RenderedScreen, renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
@@ -113,6 +114,22 @@ describe('PaymentMethodScreen', () => {
     await eventually(() => expect(screen.getByTestId('payment-proceed')).toBeEnabled());
     expect(screen.queryByText('Payment Failed!')).toBeNull();
     expect(await stubJournal('api-mp/submit-order/')).toHaveLength(1);
+  });
+
+  it('fades the details in over 200 ms once an option is chosen, at their full size', async () => {
+    await cartOrder();
+    const kit = await renderScreen('payment_method_screen', new PaymentScreenArguments(cart));
+    await press('payment-option-1');
+    const details = screen.getByTestId('payment-details');
+    expect([opacityOf(details), scaleOf(details)]).toEqual([0, 1]);
+    await kit.advance(100);
+    expect([opacityOf(details), scaleOf(details)]).toEqual([0.5, 1]);
+    await kit.advance(100);
+    expect(opacityOf(details)).toBe(1);
+    // Another option keeps the details in view.
+    await press('payment-option-3');
+    await kit.advance(100);
+    expect(opacityOf(screen.getByTestId('payment-details'))).toBe(1);
   });
 
   it('pays a pre-booking at its pre-book price and keeps the cart on Shop More', async () => {

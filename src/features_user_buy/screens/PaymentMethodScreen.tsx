@@ -18,7 +18,7 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { PaymentMethodBloc, PaymentState } from '../bloc/PaymentMethodBloc';
 import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
-import { GrowIn } from '../../features_common/widgets/motion/GrowIn';
+import { FadeSwitch } from '../../features_common/widgets/motion/FadeSwitch';
 import { MissingCheckout } from '../../features_common/widgets/states/MissingCheckout';
 import { usePaymentResultDialogs } from '../widgets/usePaymentResultDialogs';
 
@@ -27,6 +27,9 @@ const TILES = {
   2: { label: 'Nagad\nPayment', picture: CHECKOUT_PICTURES.nagad },
   3: { label: 'EMI', picture: CHECKOUT_PICTURES.emi },
 } as const;
+
+/** The payment details fade in once an option is chosen. */
+const DETAILS_FADE_MS = 200;
 
 /** The last checkout step: how to pay and how much now, then the order submitted and paid. */
 export function PaymentMethodScreen({ route }: RouteScreenProps<'payment_method_screen'>): React.JSX.Element {
@@ -88,11 +91,9 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments }): React.JSX.El
               />
             ))}
           </View>
-          {state.amount.option === -1 ? null : (
-            <GrowIn durationMs={200}>
-              <PaymentDetails state={state} onLabel={bloc.chooseLabel} />
-            </GrowIn>
-          )}
+          <FadeSwitch visible={state.amount.option !== -1} durationMs={DETAILS_FADE_MS}>
+            <PaymentDetails state={state} onLabel={bloc.chooseLabel} />
+          </FadeSwitch>
         </>
       )}
     </ScreenFrame>

@@ -69,9 +69,11 @@ describe('SubCategoryProductScreen', () => {
 
   it.each(LOAD_FAULTS)('after %s shows the failed brands with a Retry in place of their placeholder', async (fault) => {
     await armLoadFault('api-mp/child-categories/smartphone', fault);
-    await renderScreen('sub_category_product_screen', phones);
+    const kit = await renderScreen('sub_category_product_screen', phones);
     const error = await faultShown(() => screen.getByTestId('brand-dropdown-error'));
     expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    // The placeholder fades out as the failure fades in.
+    await kit.advance(200);
     expect(screen.queryByTestId('brand-placeholder')).toBeNull();
     await eventually(() => expect(cards().length).toBeGreaterThanOrEqual(10));
     await act(async () => fireEvent.press(within(error).getByText('Retry')));

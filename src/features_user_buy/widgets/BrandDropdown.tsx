@@ -10,6 +10,7 @@ import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { BottomSheet } from '../../features_common/widgets/sheets/BottomSheet';
 import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/SeriesChipItemShimmer';
 import { LoadSection } from '../../features_common/widgets/states/LoadSection';
+import { CrossFade } from '../../features_common/widgets/motion/CrossFade';
 import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
 
 interface Props {
@@ -20,26 +21,31 @@ interface Props {
   onPick: (brand: ProductCategoryItem) => void;
 }
 
+/** The placeholder and the brands cross-fade in this time. */
+const BRANDS_FADE_MS = 200;
+
 /**
  * The brand choice of the grid: "Select Brand" until one is picked; a placeholder while the brands load, their
- * failure with a Retry when they could not be.
+ * failure with a Retry when they could not be; nothing when there are none.
  */
-export function BrandDropdown({ brands, onRetry, selected, onPick }: Props): React.JSX.Element | null {
-  if (brands.kind === 'shown' && brands.value.length === 0) return null;
+export function BrandDropdown({ brands, onRetry, selected, onPick }: Props): React.JSX.Element {
   return (
-    <LoadSection
-      state={brands}
-      placeholder={
-        <View testID="brand-placeholder">
-          <PaddingWithTitle title="Pick Series" />
-          <SeriesChipItemShimmer />
-        </View>
+    <CrossFade
+      shown={brands.kind === 'loading' ? 'placeholder' : 'brands'}
+      durationMs={BRANDS_FADE_MS}
+      render={(part) =>
+        part === 'placeholder' ? (
+          <View testID="brand-placeholder">
+            <PaddingWithTitle title="Pick Series" />
+            <SeriesChipItemShimmer />
+          </View>
+        ) : brands.kind === 'shown' && brands.value.length === 0 ? null : (
+          <LoadSection state={brands} placeholder={null} onRetry={onRetry} testID="brand-dropdown">
+            {(list) => <BrandChoice brands={list} selected={selected} onPick={onPick} />}
+          </LoadSection>
+        )
       }
-      onRetry={onRetry}
-      testID="brand-dropdown"
-    >
-      {(list) => <BrandChoice brands={list} selected={selected} onPick={onPick} />}
-    </LoadSection>
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../../core/constants/Strings';
 import { useApplication } from '../../../core/framework/AppProvider';
@@ -12,6 +12,7 @@ import { fontSize, typography } from '../../../core/theme/typography';
 import { showDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { IconButton } from '../../widgets/buttons/IconButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { useScrollGlider } from '../../widgets/motion/useScrollGlider';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { DialogLogoutWarning } from '../../widgets/warning_dialogs/DialogLogoutWarning';
 import { MoreViewScreenBloc } from '../bloc/MoreViewScreenBloc';
@@ -31,12 +32,10 @@ export function MoreViewScreen({ scrollController }: { scrollController?: Scroll
   const phone = useStream(bloc.userPhone);
   const photo = useStream(bloc.userProfilePic);
   const version = useStream(bloc.version, '');
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
 
-  useEffect(() => {
-    if (!scrollController) return undefined;
-    return scrollController.attach({ scrollTo: (options) => scroll.current?.scrollTo(options) });
-  }, [scrollController]);
+  // The glider tells where the page stands, so a tab's re-tap can glide it up.
+  useEffect(() => scrollController?.attach(scroll), [scrollController, scroll]);
 
   // Read again whenever the page comes back into view: a sign-in or a profile change may have happened meanwhile.
   useFocusEffect(
@@ -57,7 +56,7 @@ export function MoreViewScreen({ scrollController }: { scrollController?: Scroll
 
   return (
     <ScreenFrame title="More" inTab testID="more-view-screen">
-      <ScrollView ref={scroll} style={styles.page} bounces>
+      <ScrollView {...scroll.scrollProps} style={styles.page} bounces testID="more-page">
         <View style={styles.header}>
           {profilePicWidget(photo, 60)}
           <View style={styles.who}>

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { opacityOf, scaleOf, takesTouches } from '../../../../jest/drawnAs';
 import { pass } from '../../../../jest/eventually';
 import { RenderedScreen, renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
@@ -70,6 +71,22 @@ describe('CustomOrderPaymentScreen', () => {
     await press('payment-success-shop-more');
     expect(screen.queryByTestId('payment-success-dialog')).toBeNull();
     expect(proceed()).toBeDisabled();
+  });
+
+  it('fades the online section in and out over 200 ms, at its full size', async () => {
+    const kit = await renderScreen('custom_order_payment_method_screen', order('HOME'));
+    const nagad = () => screen.getByTestId('custom-order-nagad', { includeHiddenElements: true });
+    await press('custom-order-online');
+    await kit.advance(100);
+    expect([opacityOf(nagad()), scaleOf(nagad())]).toEqual([0.5, 1]);
+    await kit.advance(100);
+    expect(opacityOf(nagad())).toBe(1);
+
+    await press('custom-order-cash');
+    await kit.advance(100);
+    expect([opacityOf(nagad()), scaleOf(nagad()), takesTouches(nagad())]).toEqual([0.5, 1, false]);
+    await kit.advance(100);
+    expect(screen.queryByTestId('custom-order-nagad', { includeHiddenElements: true })).toBeNull();
   });
 
   it('pays Nagad in full on the card page after asking for a gateway', async () => {

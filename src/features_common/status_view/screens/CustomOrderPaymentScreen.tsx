@@ -14,7 +14,7 @@ import {
   CustomOrderPaymentState,
 } from '../../../features_user_buy/bloc/CustomOrderPaymentScreenBloc';
 import { CHECKOUT_PICTURES } from '../../widgets/pictures/checkoutPictures';
-import { GrowIn } from '../../widgets/motion/GrowIn';
+import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { MissingCheckout } from '../../widgets/states/MissingCheckout';
 import { usePaymentResultDialogs } from '../../../features_user_buy/widgets/usePaymentResultDialogs';
 import { AppButton } from '../../widgets/buttons/AppButton';
@@ -29,6 +29,9 @@ export const NO_ORDER = 'There is no order to pay. Open the order from Status an
 
 const ONLINE_PICTURE = 'assets/images/icon_phone_taka.svg';
 const CASH_PICTURE = CHECKOUT_PICTURES.taka;
+
+/** The online section fades in and out with its option. */
+const ONLINE_FADE_MS = 200;
 
 /** Pays a priced order waiting for the customer: online (Nagad or the card gateway) or cash on a home delivery. */
 export function CustomOrderPaymentScreen({
@@ -96,49 +99,47 @@ function CustomOrderPayment({ args }: { args: CustomOrderPaymentScreenArguments 
           <View style={styles.emptySlot} />
         </View>
 
-        {choice.option === 2 ? (
-          <GrowIn durationMs={200}>
-            <View style={styles.notice}>
-              <LineIcon name="info" color={colors.white} />
-              <Text style={styles.noticeText}>
-                {"You'll have to pay a minimum of 20% advance for orders above BDT 1000. "}
-              </Text>
-            </View>
-            <View style={styles.gateway}>
-              <ChoiceTile
-                picture={CHECKOUT_PICTURES.nagadLogo}
-                pictureWidth={70}
-                pictureHeight={48}
-                label="Nagad"
-                selected={choice.gateway === 1}
-                onPress={() => bloc.chooseGateway(1)}
-                testID="custom-order-nagad"
+        <FadeSwitch visible={choice.option === 2} durationMs={ONLINE_FADE_MS}>
+          <View style={styles.notice}>
+            <LineIcon name="info" color={colors.white} />
+            <Text style={styles.noticeText}>
+              {"You'll have to pay a minimum of 20% advance for orders above BDT 1000. "}
+            </Text>
+          </View>
+          <View style={styles.gateway}>
+            <ChoiceTile
+              picture={CHECKOUT_PICTURES.nagadLogo}
+              pictureWidth={70}
+              pictureHeight={48}
+              label="Nagad"
+              selected={choice.gateway === 1}
+              onPress={() => bloc.chooseGateway(1)}
+              testID="custom-order-nagad"
+            />
+          </View>
+          <View style={[styles.gateway, styles.cardGateway]}>
+            <ChoiceTile
+              picture={CHECKOUT_PICTURES.cardGateway}
+              pictureWidth={70}
+              pictureHeight={48}
+              label="sslecommerce"
+              selected={choice.gateway === 2}
+              onPress={() => bloc.chooseGateway(2)}
+              testID="custom-order-card"
+            />
+          </View>
+          {choice.gateway !== -1 ? (
+            <View>
+              <Text style={styles.payNow}>Pay Now</Text>
+              <RadioGroup
+                labels={[ADVANCE_20, CUSTOM_FULL_AMOUNT]}
+                selected={choice.label}
+                onChange={(label) => bloc.chooseLabel(label)}
+                testID="custom-order-amount"
               />
             </View>
-            <View style={[styles.gateway, styles.cardGateway]}>
-              <ChoiceTile
-                picture={CHECKOUT_PICTURES.cardGateway}
-                pictureWidth={70}
-                pictureHeight={48}
-                label="sslecommerce"
-                selected={choice.gateway === 2}
-                onPress={() => bloc.chooseGateway(2)}
-                testID="custom-order-card"
-              />
-            </View>
-            {choice.gateway !== -1 ? (
-              <View>
-                <Text style={styles.payNow}>Pay Now</Text>
-                <RadioGroup
-                  labels={[ADVANCE_20, CUSTOM_FULL_AMOUNT]}
-                  selected={choice.label}
-                  onChange={(label) => bloc.chooseLabel(label)}
-                  testID="custom-order-amount"
-                />
-              </View>
-            ) : null}
-          </GrowIn>
-        ) : null}
+          ) : null}
+        </FadeSwitch>
       </ScrollView>
     </ScreenFrame>
   );

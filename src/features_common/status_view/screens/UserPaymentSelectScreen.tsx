@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
@@ -12,9 +12,13 @@ import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { UserSellLocationArguments } from '../../../data/model/podo/sell/UserSellLocationArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { Glide } from '../../../core/framework/ScrollGlide';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { AppTextField } from '../../widgets/fields/AppTextField';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { curves } from '../../widgets/motion/curves';
+import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
+import { useScrollGlider } from '../../widgets/motion/useScrollGlider';
 import { EmptyState } from '../../widgets/states/EmptyState';
 import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '../bloc/UserPaymentBloc';
 import { screenPushed } from '../orderNavigation';
@@ -24,6 +28,15 @@ import { SpecialOffers } from '../widgets/SpecialOffers';
 import '../../widgets/pictures/paymentPictures';
 import { wholeTaka } from '../../user_notification_view/sellRequestRules';
 
+/** The sections an option opens come and go in this time; the cash section's lone Continue in the shorter one. */
+const SECTION_FADE_MS = 200;
+const CASH_FADE_MS = 100;
+/** A section a tap opens is scrolled into view once it has laid out, over a second. */
+const SECTION_SCROLL_DELAY_MS = 100;
+const SECTION_SCROLL: Glide = { durationMs: 1000, easing: curves.ease };
+/** The section each option opens, by the option's index; cash scrolls nothing. */
+const SECTIONS: Readonly<Partial<Record<number, string>>> = { 2: 'mfs', 3: 'bank', 4: 'offers' };
+
 /** How the customer is paid for a sell priced by staff: cash, a mobile wallet, a bank account or a gift card. */
 export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPaymentSelectScreen'>): React.JSX.Element {
   const details = route.params?.args ?? null;
@@ -32,13 +45,12 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
   const bloc = useBloc(() => new UserPaymentBloc(application));
   const cards = useStream(bloc.giftCardList, null);
   const choice = useStream(bloc.paymentChoice, bloc.currentChoice);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
   const productId = request?.product?.id ?? null;
   useEffect(() => {
     runDetached(bloc.getProductGiftCardList(productId), 'Gift cards');
   }, [bloc, productId]);
 
-  const scrollDown = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
   const proceed = async () => {
     if (!details || !bloc.continuePayment()) return;
     const card = choice.selectedOption === 4 ? bloc.currentChoice.chosenCard : null;
@@ -54,7 +66,12 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
 
   return (
     <ScreenFrame title="Payment" onBack={() => appNavigator.pop()} testID="user-payment-select">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scroll.scrollProps}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="user-payment-page"
+      >
         <SpecialOffers cards={cards} basePrice={basePrice} />
         <Text style={styles.heading}>Select Payment Option</Text>
         <View style={styles.row}>
@@ -69,85 +86,101 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
               onPress={() => {
                 Utils.hideKeyboard();
                 bloc.selectOption(option.index);
-                if (option.index !== 1) scrollDown();
+                const section = SECTIONS[option.index];
+                if (section) scroll.after(SECTION_SCROLL_DELAY_MS, (page) => page.intoView(section, SECTION_SCROLL));
               }}
               testID={`payment-option-${option.label}`}
             />
           ))}
         </View>
 
-        {choice.selectedOption === 3 ? (
-          <View>
-            <Text style={styles.heading}>Please Enter your Bank Account Details</Text>
-            <AppTextField
-              hint="Bank account details."
-              key={`bank-${choice.formsGeneration}`}
-              onChangeText={(text) => bloc.changeBankDetails(text)}
-              keyboardType="phone-pad"
-              multiline
-              numberOfLines={5}
-              error={choice.bankError ?? undefined}
-              testID="payment-bank"
-            />
-            {continueButton}
-          </View>
-        ) : null}
+        <FadeSwitch
+          visible={choice.selectedOption === 3}
+          durationMs={SECTION_FADE_MS}
+          onLayout={scroll.blockLayout('bank')}
+          testID="payment-bank-section"
+        >
+          <Text style={styles.heading}>Please Enter your Bank Account Details</Text>
+          <AppTextField
+            hint="Bank account details."
+            key={`bank-${choice.formsGeneration}`}
+            onChangeText={(text) => bloc.changeBankDetails(text)}
+            keyboardType="phone-pad"
+            multiline
+            numberOfLines={5}
+            error={choice.bankError ?? undefined}
+            testID="payment-bank"
+          />
+          {continueButton}
+        </FadeSwitch>
 
-        {choice.selectedOption === 4 ? (
-          (cards?.length ?? 0) > 0 ? (
+        <FadeSwitch
+          visible={choice.selectedOption === 4}
+          durationMs={SECTION_FADE_MS}
+          onLayout={scroll.blockLayout('offers')}
+          testID="payment-offers-section"
+        >
+          {(cards?.length ?? 0) > 0 ? (
             <View>
               <Text style={styles.heading}>Select an Offer</Text>
               <GiftCardChoices
                 cards={cards as GiftCardModel[]}
                 basePrice={basePrice}
                 highlighted={choice.highlightedCard}
-                onTap={(card, index) => bloc.tapGiftCard(card, index)}
+                onTap={(card, index) => {
+                  // The card's Continue closes the page.
+                  scroll.toEnd(SECTION_SCROLL);
+                  bloc.tapGiftCard(card, index);
+                }}
               />
               {continueButton}
             </View>
           ) : (
             <EmptyState message="No Offer Available" fill={false} testID="payment-no-offer" />
-          )
-        ) : null}
+          )}
+        </FadeSwitch>
 
-        {choice.selectedOption === 2 ? (
-          <View>
-            <Text style={styles.heading}>Please select one MFS method</Text>
-            <View style={styles.row}>
-              {MFS_OPERATORS.map((operator) => (
-                <ChoiceTile
-                  key={operator.index}
-                  picture={operator.logo}
-                  pictureWidth={70}
-                  pictureHeight={48}
-                  selected={choice.selectedOperator === operator.index}
-                  onPress={() => {
-                    bloc.selectOperator(operator.index);
-                    scrollDown();
-                  }}
-                  testID={`payment-mfs-${operator.label}`}
-                />
-              ))}
-            </View>
-            {choice.selectedOperator !== -1 ? (
-              <View>
-                <Text style={styles.heading}>{`Provide your ${choice.operatorLabel} Number`}</Text>
-                <AppTextField
-                  hint="Phone number"
-                  helper="Enter your phone number"
-                  key={`number-${choice.formsGeneration}`}
-                  onChangeText={(text) => bloc.changeMfsNumber(text)}
-                  keyboardType="phone-pad"
-                  error={choice.numberError ?? undefined}
-                  testID="payment-number"
-                />
-                {continueButton}
-              </View>
-            ) : null}
+        <FadeSwitch
+          visible={choice.selectedOption === 2}
+          durationMs={SECTION_FADE_MS}
+          onLayout={scroll.blockLayout('mfs')}
+          testID="payment-mfs-section"
+        >
+          <Text style={styles.heading}>Please select one MFS method</Text>
+          <View style={styles.row}>
+            {MFS_OPERATORS.map((operator) => (
+              <ChoiceTile
+                key={operator.index}
+                picture={operator.logo}
+                pictureWidth={70}
+                pictureHeight={48}
+                selected={choice.selectedOperator === operator.index}
+                onPress={() => {
+                  bloc.selectOperator(operator.index);
+                  scroll.after(SECTION_SCROLL_DELAY_MS, (page) => page.toEnd(SECTION_SCROLL));
+                }}
+                testID={`payment-mfs-${operator.label}`}
+              />
+            ))}
           </View>
-        ) : null}
+          <FadeSwitch visible={choice.selectedOperator !== -1} durationMs={SECTION_FADE_MS}>
+            <Text style={styles.heading}>{`Provide your ${choice.operatorLabel} Number`}</Text>
+            <AppTextField
+              hint="Phone number"
+              helper="Enter your phone number"
+              key={`number-${choice.formsGeneration}`}
+              onChangeText={(text) => bloc.changeMfsNumber(text)}
+              keyboardType="phone-pad"
+              error={choice.numberError ?? undefined}
+              testID="payment-number"
+            />
+            {continueButton}
+          </FadeSwitch>
+        </FadeSwitch>
 
-        {choice.selectedOption === 1 && showsContinue(choice, cards) ? continueButton : null}
+        <FadeSwitch visible={choice.selectedOption === 1 && showsContinue(choice, cards)} durationMs={CASH_FADE_MS}>
+          {continueButton}
+        </FadeSwitch>
       </ScrollView>
     </ScreenFrame>
   );

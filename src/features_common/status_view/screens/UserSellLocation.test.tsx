@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { tapBurst } from '../../../../jest/tapBurst';
@@ -14,6 +15,9 @@ afterEach(signOutUser);
 
 const wait = { timeout: 5000 };
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+// A section fading out is hidden from screen readers; the test looks at it all the same.
+const ALL = { includeHiddenElements: true };
+const shown = (testID: string) => Math.round(opacityOf(screen.getByTestId(testID, ALL)) * 10) / 10;
 const args = () =>
   new UserSellLocationArguments(
     StatusDetailsResponse.fromJson(
@@ -72,5 +76,25 @@ describe('UserSellLocation', () => {
     expect(await screen.findByText('Flat 4A, Road 27', {}, wait)).toBeTruthy();
     expect(await stubJournal('add-address')).toHaveLength(1);
     expect(screen.getByTestId('pickup-address-0')).toHaveTextContent(/Flat 4A, Road 27/);
+  });
+
+  it('cross-fades between the address section and the shop over a second; the section going takes no tap', async () => {
+    await signInUser();
+    const kit = await renderScreen('UserSellLocation', args());
+    await kit.advance(500);
+    await press('pickup-option-home');
+    await screen.findByTestId('pickup-address-0', {}, wait);
+    await kit.advance(1000);
+    expect(shown('pickup-addresses')).toBe(1);
+
+    await press('pickup-option-shop');
+    await kit.advance(500);
+    expect([shown('pickup-addresses'), shown('shop-0')]).toEqual([0.5, 0.5]);
+    expect([
+      takesTouches(screen.getByTestId('pickup-address-0', ALL)),
+      takesTouches(screen.getByTestId('shop-0')),
+    ]).toEqual([false, true]);
+    await kit.advance(500);
+    expect([screen.queryByTestId('pickup-addresses', ALL), shown('shop-0')]).toEqual([null, 1]);
   });
 });

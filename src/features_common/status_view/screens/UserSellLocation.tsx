@@ -20,11 +20,14 @@ import { PartnerShopListItem } from '../../../features_user_sell/sell_location_p
 import { SellPointWidget } from '../../../features_user_sell/sell_location_payment/widgets/SellPointWidget';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { CrossFade } from '../../widgets/motion/CrossFade';
 import { pickupProblem, UserSellLocationBloc } from '../bloc/UserSellLocationBloc';
 import { screenPushed } from '../orderNavigation';
 import { LineIcon } from '../widgets/LineIcon';
 
 const WAYS_DELAY_MS = 500;
+/** The address section and the shop section cross-fade in this time. */
+const SECTION_FADE_MS = 1000;
 
 function placeOf(place: ShopLocation | StatusDetailsShopArea | null | undefined): UserLocation {
   const icon = typeof place?.icon === 'string' ? place.icon : null;
@@ -116,39 +119,45 @@ export function UserSellLocation({ route }: RouteScreenProps<'UserSellLocation'>
         <Text style={styles.heading}>Select a Selling Option</Text>
         <SellPointWidget check={ways} onChanged={(_check, index) => chooseWay(index)} />
 
-        {homeList === true ? (
-          addresses ? (
-            <View testID="pickup-addresses">
-              <Text style={styles.note}>
-                Our team will come to your place to pickup your product. Service charge applicable.
-              </Text>
-              <Text style={styles.heading}>Your Address</Text>
-              {listed.map((address, index) => (
-                <AddressTile
-                  key={String(address.id ?? index)}
-                  address={address}
-                  highlighted={chosenAddress?.index === index}
-                  onPress={() => setChosenAddress({ index, address })}
-                  testID={`pickup-address-${index}`}
-                />
-              ))}
-              <AppButton
-                label="Add New Address"
-                variant="outlined"
-                leading={<LineIcon name="plus" color={colors.primary} size={18} />}
-                onPress={() => setAddingAddress(true)}
-                testID="pickup-add-address"
+        <CrossFade
+          shown={homeList === true ? 'address' : 'shop'}
+          durationMs={SECTION_FADE_MS}
+          render={(section) =>
+            section === 'address' ? (
+              addresses ? (
+                <View testID="pickup-addresses">
+                  <Text style={styles.note}>
+                    Our team will come to your place to pickup your product. Service charge applicable.
+                  </Text>
+                  <Text style={styles.heading}>Your Address</Text>
+                  {listed.map((address, index) => (
+                    <AddressTile
+                      key={String(address.id ?? index)}
+                      address={address}
+                      highlighted={chosenAddress?.index === index}
+                      onPress={() => setChosenAddress({ index, address })}
+                      testID={`pickup-address-${index}`}
+                    />
+                  ))}
+                  <AppButton
+                    label="Add New Address"
+                    variant="outlined"
+                    leading={<LineIcon name="plus" color={colors.primary} size={18} />}
+                    onPress={() => setAddingAddress(true)}
+                    testID="pickup-add-address"
+                  />
+                </View>
+              ) : null
+            ) : (way === 2 || way === 3) && shopEntry ? (
+              <PartnerShopListItem
+                entry={shopEntry}
+                index={0}
+                selectedIndex={shopChosen ? 0 : -1}
+                onTap={() => setShopChosen(true)}
               />
-            </View>
-          ) : null
-        ) : (way === 2 || way === 3) && shopEntry ? (
-          <PartnerShopListItem
-            entry={shopEntry}
-            index={0}
-            selectedIndex={shopChosen ? 0 : -1}
-            onTap={() => setShopChosen(true)}
-          />
-        ) : null}
+            ) : null
+          }
+        />
       </ScrollView>
       <AddressSheet
         visible={addingAddress}

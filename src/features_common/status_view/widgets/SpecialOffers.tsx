@@ -5,8 +5,12 @@ import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { CrossFade } from '../../widgets/motion/CrossFade';
 import { OfferListItem } from '../../../features_user_sell/sell_location_payment/widgets/OfferListItem';
 import { SpecialOfferShimmer } from '../../../features_user_sell/sell_location_payment/widgets/SpecialOfferShimmer';
+
+/** The section fades between its placeholder and the cards in this time. */
+const SECTION_FADE_MS = 200;
 
 interface SpecialOffersProps {
   cards: readonly GiftCardModel[] | null;
@@ -15,29 +19,37 @@ interface SpecialOffersProps {
 }
 
 /** "Special Offers" of the payout screen: a placeholder until the cards came, nothing when there are none. */
-export function SpecialOffers({ cards, basePrice }: SpecialOffersProps): React.JSX.Element | null {
-  if (cards !== null && cards.length === 0) return null;
+export function SpecialOffers({ cards, basePrice }: SpecialOffersProps): React.JSX.Element {
   return (
-    <View testID="payment-special-offers">
-      <Text style={styles.heading}>Special Offers</Text>
-      {cards === null ? (
-        <SpecialOfferShimmer />
-      ) : (
-        <View style={styles.card}>
-          {cards.map((card) => (
-            <OfferListItem
-              key={String(card.id)}
-              logoAddress={imageUrl(card.companyLogo)}
-              offerText={card.offerText}
-              offer={card}
-              offerModel={card}
-              price={basePrice}
-              testID={`payment-offer-${card.id}`}
-            />
-          ))}
-        </View>
-      )}
-    </View>
+    <CrossFade
+      shown={cards === null ? 'placeholder' : 'cards'}
+      durationMs={SECTION_FADE_MS}
+      render={(part) =>
+        part === 'placeholder' ? (
+          <View testID="payment-special-offers-placeholder">
+            <Text style={styles.heading}>Special Offers</Text>
+            <SpecialOfferShimmer />
+          </View>
+        ) : cards && cards.length > 0 ? (
+          <View testID="payment-special-offers">
+            <Text style={styles.heading}>Special Offers</Text>
+            <View style={styles.card}>
+              {cards.map((card) => (
+                <OfferListItem
+                  key={String(card.id)}
+                  logoAddress={imageUrl(card.companyLogo)}
+                  offerText={card.offerText}
+                  offer={card}
+                  offerModel={card}
+                  price={basePrice}
+                  testID={`payment-offer-${card.id}`}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 

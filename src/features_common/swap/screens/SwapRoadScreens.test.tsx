@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { ScrollProbe } from '../../../../jest/scrollProbe';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_SWAP_OFFERS } from '../../../../stub-backend/fixtures/swap';
@@ -16,6 +17,7 @@ import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer
 import { ImageNew } from '../../../data/model/response/common/ImageNew';
 import { Product } from '../../../data/model/response/sell/Product';
 import { Variants, VariantsKeyValue } from '../../../data/model/response/sell/Variants';
+import { curves } from '../../widgets/motion/curves';
 
 const LATE = { timeout: 5000 };
 const megaOffer = () => ExchangeOffer.fromJson(STUB_SWAP_OFFERS.find((offer) => offer.id === 15) as JsonObject);
@@ -103,6 +105,25 @@ describe('the swap lists', () => {
     expect(await pages()).toEqual(['page=1']);
     await scrollTo(9);
     await waitFor(async () => expect(await pages()).toEqual(['page=1', 'page=2']), LATE);
+  });
+
+  it('glides the grid back to its top in 300 ms ease-out as a new search starts', async () => {
+    const kit = await renderScreen(
+      'buy_offer_products_screen',
+      new ExchangeProductListScreenArguments({ offer: megaOffer() }),
+    );
+    await screen.findByTestId('swap-product-padma-nova-55', {}, LATE);
+    const grid = new ScrollProbe('swap-products');
+    await grid.scrolledTo(1200);
+    await fireEvent.changeText(screen.getByTestId('swap-search'), 'Nova');
+    await grid.expectGlide({
+      from: 1200,
+      to: 0,
+      durationMs: 300,
+      easing: curves.easeOut,
+      delayMs: 500,
+      advance: kit.advance,
+    });
   });
 
   it('opens a device to give in swap mode once it has loaded', async () => {

@@ -1,11 +1,13 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Observable } from 'rxjs';
-import { ScrollController } from '../../../core/framework/ScrollController';
+import { Glide } from '../../../core/framework/ScrollController';
+import { useScrollToTop } from '../../../core/framework/useScrollToTop';
 import { Pager } from '../../../core/paging/Pager';
 import { runDetached } from '../../../core/utils/runDetached';
 import { ClearableSearchField } from '../../widgets/fields/ClearableSearchField';
 import { ModelGridListShimmer } from '../../widgets/shimmers/ModelGridListShimmer';
 import { PagedGrid } from '../../widgets/lists/PagedGrid';
+import { curves } from '../../widgets/motion/curves';
 
 interface Props<T> {
   pager: Pager<T>;
@@ -19,6 +21,8 @@ interface Props<T> {
 
 /** The next page is asked for only once the list is scrolled this near its end. */
 const PAGE_AT_END_PX = 10;
+/** A new search takes the grid back to its top. */
+const TO_TOP: Glide = { durationMs: 300, easing: curves.easeOut };
 
 /** A swap list's grid: the search box above three columns of square tiles, a page at a time. */
 export function SwapProductGrid<T>({
@@ -29,11 +33,7 @@ export function SwapProductGrid<T>({
   scrollToTop,
 }: Props<T>): React.JSX.Element {
   const [text, setText] = useState('');
-  const scroll = useMemo(() => new ScrollController(), []);
-  useEffect(() => {
-    const subscription = scrollToTop.subscribe(() => scroll.animateToTop());
-    return () => subscription.unsubscribe();
-  }, [scrollToTop, scroll]);
+  const scroll = useScrollToTop(scrollToTop, TO_TOP);
   useEffect(() => {
     runDetached(pager.loadMore(), 'Loading the first products');
   }, [pager]);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, EasingFunction, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Animated, EasingFunction, LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { curves } from './curves';
 import { NATIVE_DRIVER } from './nativeDriver';
 
@@ -15,6 +15,8 @@ interface Props<K extends Key> {
   /** Fades the first content in over this time; 0 shows it at once. */
   appearMs?: number;
   style?: StyleProp<ViewStyle>;
+  /** Where the part lies, for a scroll that brings it into view. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function CrossFade<K extends Key>({
   easing = curves.linear,
   appearMs = 0,
   style,
+  onLayout,
   testID,
 }: Props<K>): React.JSX.Element {
   const [layers, setLayers] = useState<Layer<K>[]>(() => [{ key: shown, late: false }]);
@@ -53,7 +56,7 @@ export function CrossFade<K extends Key>({
   // With nothing coming in, the last content going out holds the place.
   const holder = current?.content != null ? current : contents.filter((layer) => layer.key !== shown).at(-1);
   return (
-    <View style={style} testID={testID}>
+    <View style={style} onLayout={onLayout} testID={testID}>
       {contents.map((layer) =>
         layer.content == null ? null : (
           <FadeLayer

@@ -1,5 +1,5 @@
 import React from 'react';
-import { EasingFunction, StyleProp, ViewStyle } from 'react-native';
+import { EasingFunction, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { CrossFade } from './CrossFade';
 
 interface Props {
@@ -9,6 +9,8 @@ interface Props {
   /** Fades in over this time when first shown visible; 0 shows it at once. */
   appearMs?: number;
   style?: StyleProp<ViewStyle>;
+  /** Where the part lies, for a scroll that brings it into view. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   children: React.ReactNode;
 }

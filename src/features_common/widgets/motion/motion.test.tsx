@@ -10,6 +10,7 @@ import { CrossFade } from './CrossFade';
 import { curves } from './curves';
 import { FadeSwitch } from './FadeSwitch';
 import { GrowIn } from './GrowIn';
+import { MorphBox } from './MorphBox';
 import { SlidingPages } from './SlidingPages';
 
 // Under jest the window is 750 wide: a full-width page is 750.
@@ -346,5 +347,28 @@ describe('SlidingPages', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('MorphBox', () => {
+  it('moves its width and colour to new ones in its time, and back again', async () => {
+    const box = (active: boolean) => (
+      <MorphBox width={active ? 24 : 16} color={active ? '#00A4CF' : '#0A73B1'} durationMs={150} testID="bar" />
+    );
+    const drawn = () => {
+      const { width, backgroundColor } = styleOf('bar');
+      return [width, backgroundColor];
+    };
+    const { rerender } = await render(box(false));
+    expect(drawn()).toEqual([16, 'rgba(10, 115, 177, 1)']);
+    await rerender(box(true));
+    expect(drawn()).toEqual([16, 'rgba(10, 115, 177, 1)']);
+    await advanceClock(75);
+    expect(drawn()).toEqual([20, 'rgba(5, 140, 192, 1)']);
+    await advanceClock(75);
+    expect(drawn()).toEqual([24, 'rgba(0, 164, 207, 1)']);
+    await rerender(box(false));
+    await advanceClock(150);
+    expect(drawn()).toEqual([16, 'rgba(10, 115, 177, 1)']);
   });
 });

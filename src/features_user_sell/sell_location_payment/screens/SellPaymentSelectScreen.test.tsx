@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
 import { renderScreen, RenderedScreen } from '../../../../jest/renderScreen';
+import { ScrollProbe } from '../../../../jest/scrollProbe';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import {
@@ -13,6 +14,7 @@ import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { SellLocationScreenArguments } from '../../../data/model/podo/sell/SellLocationScreenArguments';
+import { curves } from '../../../features_common/widgets/motion/curves';
 import { ProductFinalEvaluationScreenBloc } from '../../sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
 import { sellPaymentArgs } from '../pickupFixtures';
 
@@ -187,6 +189,38 @@ describe('SellPaymentSelectScreen', () => {
     await kit.advance(100);
     expect([screen.queryByTestId('mfs-field'), screen.queryByTestId('operator-bKash')]).toEqual([null, null]);
     expect(shown('continue-cash')).toBe(1);
+  });
+
+  it('scrolls a chosen method’s part into view 100 ms after the tap, over a second; the fixed Cash scrolls nothing', async () => {
+    const kit = await renderScreen('sell_payment_select_screen', sellPaymentArgs(evaluation, {}, { finalPrice: 500 }));
+    const page = new ScrollProbe('sell-payment-page');
+    await page.layOut(600, 700);
+    await press('method-BANK');
+    // The bank part has made the page 1,300 long.
+    await page.layOut(600, 1300);
+    await page.expectGlide({
+      from: 0,
+      to: 700,
+      durationMs: 1000,
+      easing: curves.ease,
+      delayMs: 100,
+      advance: kit.advance,
+    });
+
+    await page.scrolledTo(0);
+    const moves = page.offsets.length;
+    await press('method-CASH');
+    await kit.advance(1200);
+    expect(page.offsets).toHaveLength(moves);
+
+    await press('method-MFS');
+    await page.layOut(600, 1000);
+    await kit.advance(1200);
+    expect(page.at).toBe(400);
+    await press('operator-Nagad');
+    await page.layOut(600, 1250);
+    await kit.advance(1200);
+    expect([page.at, page.platformScrolls]).toEqual([650, 0]);
   });
 
   it('leaves out offers and coupon at a final price of 500', async () => {

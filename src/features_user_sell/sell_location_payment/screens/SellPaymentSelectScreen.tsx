@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { NEVER } from 'rxjs';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
+import { Glide } from '../../../core/framework/ScrollGlide';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
@@ -20,7 +21,9 @@ import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { LoadingDialog } from '../../../features_common/widgets/dialogs/LoadingDialog';
 import { AppTextField } from '../../../features_common/widgets/fields/AppTextField';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
+import { curves } from '../../../features_common/widgets/motion/curves';
 import { FadeSwitch } from '../../../features_common/widgets/motion/FadeSwitch';
+import { useScrollGlider } from '../../../features_common/widgets/motion/useScrollGlider';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { svgAsset } from '../../../features_common/widgets/svg/svgAssets';
 import { ProductFinalEvaluationScreenBloc } from '../../sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
@@ -35,6 +38,9 @@ import { SpecialOfferShimmer } from '../widgets/SpecialOfferShimmer';
 import { useOncePerVisit } from '../widgets/useOncePerVisit';
 
 const OFFER_LOADER_MS = 1500;
+/** The part a choice shows is scrolled into view once it has laid out, over a second. */
+const PART_SCROLL_DELAY_MS = 100;
+const PART_SCROLL: Glide = { durationMs: 1000, easing: curves.ease };
 /** Each part of a payout method fades in and out in this time; the wallet's Continue in the shorter one. */
 const PART_FADE_MS = 200;
 const LAST_CONTINUE_FADE_MS = 100;
@@ -60,14 +66,15 @@ function showOfferLoader(): void {
 function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new SellPaymentBloc(application));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
   const [state] = useState(() => new SellPaymentSelectState(bloc, args, { offerLoader: showOfferLoader }));
   useEffect(() => {
+    // The parts a choice shows lie at the end of the page.
     const requests = state.scrollRequests.subscribe(() =>
-      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100),
+      scroll.after(PART_SCROLL_DELAY_MS, (page) => page.toEnd(PART_SCROLL)),
     );
     return () => requests.unsubscribe();
-  }, [state]);
+  }, [state, scroll]);
   useEffect(() => state.start(), [state]);
   useStream(state.changes, 0);
   const giftCards = useStream<GiftCardModel[] | undefined>(bloc.getGiftCard, undefined);
@@ -114,7 +121,12 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
 
   return (
     <ScreenFrame title="Payment" onBack={() => appNavigator.pop()} testID="sell-payment-screen">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scroll.scrollProps}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="sell-payment-page"
+      >
         {!state.lowPrice && giftCards === undefined ? (
           <>
             <Text style={styles.heading}>Special Offers</Text>

@@ -1,59 +1,40 @@
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { Glide } from '../../../core/framework/ScrollGlide';
+import { curves } from '../../../features_common/widgets/motion/curves';
+import { ScrollGlider } from '../../../features_common/widgets/motion/ScrollGlider';
 
-interface Frame {
-  y: number;
-  height: number;
-}
+/** Back to the top for a new section, and to the end after the last question. */
+const TO_TOP: Glide = { durationMs: 300, easing: curves.easeOut };
+const TO_END: Glide = { durationMs: 300, easing: curves.easeOut };
+/** On to the next question once one is answered. */
+const TO_NEXT: Glide = { durationMs: 700, easing: curves.ease };
+/** To a required question left unanswered. */
+const TO_UNANSWERED: Glide = { durationMs: 500, easing: curves.decelerate };
+/** Room left above an unanswered question brought to the top. */
+const UNANSWERED_GAP = 8;
 
-/** Keeps where each block of a scrolling page lies, to bring one into view or scroll to the end. */
+/** The questionnaire page's moves: to the next question, to one still unanswered, to its end, back to the top. */
 export class BlockScroller {
-  private readonly frames = new Map<string, Frame>();
-  private offset = 0;
-  private viewport = 0;
-
-  constructor(private readonly scrollView: { readonly current: ScrollView | null }) {}
-
-  private get view(): ScrollView | null {
-    return this.scrollView.current;
-  }
-
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.offset = event.nativeEvent.contentOffset.y;
-  };
-
-  readonly onViewportLayout = (event: LayoutChangeEvent): void => {
-    this.viewport = event.nativeEvent.layout.height;
-  };
-
-  blockLayout(key: string): (event: LayoutChangeEvent) => void {
-    return (event) => {
-      const { y, height } = event.nativeEvent.layout;
-      this.frames.set(key, { y, height });
-    };
-  }
+  readonly glider = new ScrollGlider();
 
   /** Scrolls just enough to show the whole block (its top when it is taller than the page). */
   ensureVisible(key: string): void {
-    const frame = this.frames.get(key);
-    if (!frame) return;
-    const bottom = frame.y + frame.height;
-    let target: number | null = null;
-    if (frame.y < this.offset || frame.height > this.viewport) target = frame.y;
-    else if (bottom > this.offset + this.viewport) target = bottom - this.viewport;
-    if (target !== null) this.view?.scrollTo({ y: Math.max(0, target), animated: true });
+    this.glider.intoView(key, TO_NEXT);
   }
 
   /** Puts the block's top near the top of the page. */
   showTop(key: string): void {
-    const frame = this.frames.get(key);
-    if (frame) this.view?.scrollTo({ y: Math.max(0, frame.y - 8), animated: true });
+    this.glider.toBlockStart(key, UNANSWERED_GAP, TO_UNANSWERED);
   }
 
   toEnd(): void {
-    this.view?.scrollToEnd({ animated: true });
+    this.glider.toEnd(TO_END);
   }
 
   toTop(): void {
-    this.view?.scrollTo({ y: 0, animated: true });
+    this.glider.toTop(TO_TOP);
+  }
+
+  dispose(): void {
+    this.glider.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
@@ -48,8 +48,8 @@ export function QuestionSectionWidget({
   useEffect(() => () => state.dispose(), [state]);
   state.setSection(section);
   const showAmenities = useStream(state.logic.isShowAdditionalSectionQuestions);
-  const scrollRef = useRef<ScrollView>(null);
-  const [scroller] = useState(() => new BlockScroller(scrollRef));
+  const [scroller] = useState(() => new BlockScroller());
+  useEffect(() => () => scroller.dispose(), [scroller]);
   const english = languageIndex === 1;
 
   // A new section starts at the top of the page.
@@ -135,21 +135,14 @@ export function QuestionSectionWidget({
 
   debugPrint('================= QuestionSectionWidget -> build() ======================');
   return (
-    <ScrollView
-      ref={scrollRef}
-      onScroll={scroller.onScroll}
-      onLayout={scroller.onViewportLayout}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      testID="question-section"
-    >
+    <ScrollView {...scroller.glider.scrollProps} contentContainerStyle={styles.content} testID="question-section">
       <Text style={styles.sectionTitle}>{english ? section.titleEn : section.titleBn}</Text>
       {questions.map((question, position) => {
         const required = question.isRequired === '1';
         return (
           <View
             key={`${question.qid}-${position}`}
-            onLayout={scroller.blockLayout(`q${position}`)}
+            onLayout={scroller.glider.blockLayout(`q${position}`)}
             style={styles.block}
             testID={`question-block-${position}`}
           >
@@ -164,7 +157,11 @@ export function QuestionSectionWidget({
         );
       })}
       {showWarrantyQuestion ? (
-        <View onLayout={scroller.blockLayout(`q${questions.length}`)} style={styles.block} testID="warranty-block">
+        <View
+          onLayout={scroller.glider.blockLayout(`q${questions.length}`)}
+          style={styles.block}
+          testID="warranty-block"
+        >
           <QuestionTitle number={warrantyNumber} text={WARRANTY_TITLE[english ? 1 : 0]} required />
           <StaticYesNoQuestionWidgetRadio
             languageIndex={languageIndex}
@@ -179,7 +176,7 @@ export function QuestionSectionWidget({
         ? amenities.map((amenity, k) => (
             <View
               key={`${amenity.amenityNameEn}-${k}`}
-              onLayout={scroller.blockLayout(`a${k}`)}
+              onLayout={scroller.glider.blockLayout(`a${k}`)}
               style={styles.block}
               testID={`amenity-block-${k}`}
             >
