@@ -56,7 +56,7 @@ export function MoreViewScreen({ scrollController }: { scrollController?: Scroll
     });
 
   return (
-    <ScreenFrame title="More" inTab testID="more-view-screen">
+    <ScreenFrame title="More" tone="brand" inTab testID="more-view-screen">
       <ScrollView ref={scroll} style={styles.page} bounces>
         <View style={styles.header}>
           {profilePicWidget(photo, 60)}
