@@ -12,6 +12,20 @@ export const journey: Journey = {
     await page.getByText('ফাংশন').last().waitFor();
     await answer(page, 'ওয়াই-ফাই');
     await answer(page, 'ব্লুটুথ');
+    // The picture tick boxes: 160 by 160, from the start of their line, tile against tile.
+    const tiles = await Promise.all(
+      ['question-1-0', 'question-1-1'].map((id) => page.getByTestId(id).last().boundingBox()),
+    );
+    const line = await page.getByTestId('question-1-0').last().locator('..').boundingBox();
+    const [box, charger] = tiles.map((tile) => tile ?? { x: NaN, y: NaN, width: NaN, height: NaN });
+    expectThat(
+      [box, charger].every((tile) => tile.width === 160 && tile.height === 160),
+      `the picture tiles are 160 by 160, got ${JSON.stringify(tiles)}`,
+    );
+    expectThat(
+      box.x === line?.x && charger.x === box.x + 160 && charger.y === box.y,
+      `the tiles start the line side by side, got ${JSON.stringify({ line, tiles })}`,
+    );
     await answer(page, 'বক্স');
     await continueSection(page);
 
