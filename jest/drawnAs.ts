@@ -17,6 +17,16 @@ export function opacityOf(element: Element): number {
   return nearest(element, (node) => StyleSheet.flatten(node.props.style)?.opacity as number | undefined) ?? 1;
 }
 
+/** The scale an element is drawn at: that of the nearest of it and its ancestors that scales. */
+export function scaleOf(element: Element): number {
+  return (
+    nearest(element, (node) => {
+      const transform = StyleSheet.flatten(node.props.style)?.transform as Record<string, unknown>[] | undefined;
+      return transform?.find((part) => 'scale' in part)?.scale as number | undefined;
+    }) ?? 1
+  );
+}
+
 /** Whether a finger reaches the element: no ancestor of it lets touches pass through. */
 export function takesTouches(element: Element): boolean {
   return nearest(element, (node) => (node.props.pointerEvents === 'none' ? true : undefined)) !== true;

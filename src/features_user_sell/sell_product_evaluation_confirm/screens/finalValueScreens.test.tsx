@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
+import { opacityOf, scaleOf } from '../../../../jest/drawnAs';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
@@ -276,6 +277,22 @@ describe('DeviceReport', () => {
     expect(BaseApiProvider.selectedWarranty).toBe('No');
     expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
     expect(dialogCenter.isOpen).toBe(false);
+  });
+
+  it('opens the recalculation question in 300 ms, growing and fading in together', async () => {
+    const kit = await renderScreen('DeviceReport', new DeviceReportArguments(report, 'Manual'));
+    await press(screen.getByTestId('device-report-recheck'));
+    const drawn = () => {
+      const box = screen.getByTestId('dialog-evaluation-exit-warning');
+      return { opacity: opacityOf(box), scale: scaleOf(box) };
+    };
+    expect(drawn()).toEqual({ opacity: 0, scale: 0 });
+    await kit.advance(150);
+    const halfway = drawn();
+    expect(halfway.opacity).toBeCloseTo(0.5, 1);
+    expect(halfway.scale).toBe(halfway.opacity);
+    await kit.advance(150);
+    expect(drawn()).toEqual({ opacity: 1, scale: 1 });
   });
 
   it('shows only the recheck line for an empty report', async () => {
