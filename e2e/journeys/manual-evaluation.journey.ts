@@ -34,8 +34,29 @@ export const journey: Journey = {
     expectThat(price === '13600', `15,000 less 1,400 is shown, got ${price}`);
     await shot('manual-value');
 
+    // The report slides in from the bottom edge: its page starts below its place and comes up to it.
+    await page.evaluate(() => {
+      const heights: number[] = [];
+      Object.assign(window, { __reportRise: heights });
+      new MutationObserver(() => {
+        const page = document.querySelector('[data-testid="screen-rise"]');
+        if (page) heights.push(new DOMMatrix(getComputedStyle(page).transform).m42);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await page.getByTestId('device-report-link').last().click();
     await page.getByText('Device Report', { exact: true }).last().waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { __reportRise: number[] }).__reportRise.at(-1) === 0,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    const rise = await page.evaluate(() => (window as unknown as { __reportRise: number[] }).__reportRise);
+    expectThat(
+      rise[0] > 400 && rise.every((y, i) => i === 0 || y <= rise[i - 1]),
+      `the report rises from below the window's middle to its place, got ${rise.map(Math.round).join(', ')}`,
+    );
     expectThat(await page.getByText('- ওয়াই-ফাই').last().isVisible(), 'the report lists the ticks');
     await page.getByTestId('device-report-close').last().click();
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { advanceClock } from '../../../../jest/advanceClock';
 import { opacityOf as opacityOfElement, takesTouches } from '../../../../jest/drawnAs';
 import { AutoCarousel } from './AutoCarousel';
@@ -10,6 +10,7 @@ import { CrossFade } from './CrossFade';
 import { curves } from './curves';
 import { FadeSwitch } from './FadeSwitch';
 import { GrowIn } from './GrowIn';
+import { RiseIn } from './RiseIn';
 import { SlidingPages } from './SlidingPages';
 
 // Under jest the window is 750 wide: a full-width page is 750.
@@ -346,5 +347,31 @@ describe('SlidingPages', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('RiseIn', () => {
+  it('comes up from the bottom edge of the window in 300 ms, fast out and slow in, once', async () => {
+    const { height } = Dimensions.get('window');
+    const rise = () =>
+      (styleOf('rise').transform as { translateY: number }[]).find((part) => 'translateY' in part)!.translateY;
+    const { rerender } = await render(
+      <RiseIn testID="rise">
+        <Text>Device Report</Text>
+      </RiseIn>,
+    );
+    expect(rise()).toBe(height);
+    await advanceClock(150);
+    // Fast out, slow in: half the time has gone more than three quarters of the way.
+    expect(1 - rise() / height).toBeGreaterThan(0.7);
+    expect(1 - rise() / height).toBeLessThan(0.85);
+    await advanceClock(150);
+    expect(rise()).toBe(0);
+    await rerender(
+      <RiseIn testID="rise">
+        <Text>Device Report again</Text>
+      </RiseIn>,
+    );
+    expect(rise()).toBe(0);
   });
 });
