@@ -1,5 +1,5 @@
 import { Journey } from '../types';
-import { expectThat } from '../shellSteps';
+import { animationPlayed, expectThat } from '../shellSteps';
 import { answer, continueSection, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
 
 const RECALCULATE = 'If you recalculate your price, existing device evaluation report will be deleted.';
@@ -44,6 +44,8 @@ export const journey: Journey = {
     await page.getByTestId('device-report-recheck').last().click();
     const question = page.getByText(RECALCULATE).last();
     await question.waitFor();
+    await animationPlayed(page, 'assets/flareFiles/warning.flr#Play');
+    await shot('recalculate');
     await page.goBack();
     await page.waitForURL((url) => url.pathname.endsWith('/DeviceReport'), { timeout: 10_000 });
     await page.getByText('CANCEL', { exact: true }).last().click();
