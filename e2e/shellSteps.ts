@@ -181,3 +181,25 @@ export async function isOnTop(page: Page, target: Locator): Promise<boolean> {
     [element, box.x + box.width / 2, box.y + box.height / 2] as const,
   );
 }
+
+/**
+ * Waits until the dialog's animation (the box of `testID`, "<file>#<animation>") has played to its end: every layer
+ * drawn whole and in its place. Fails when it never gets there.
+ */
+export async function animationPlayed(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const box = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+      const layers = box ? [...box.querySelectorAll('[data-testid^="animation-layer-"]')] : [];
+      return (
+        layers.length > 0 &&
+        layers.every((layer) => {
+          const drawn = getComputedStyle(layer);
+          return drawn.opacity === '1' && new DOMMatrix(drawn.transform).isIdentity;
+        })
+      );
+    },
+    testID,
+    { timeout: 10_000 },
+  );
+}

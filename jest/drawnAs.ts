@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -30,4 +31,18 @@ export function scaleOf(element: Element): number {
     for (const part of transform as Record<string, unknown>[]) if (typeof part.scale === 'number') scale *= part.scale;
   }
   return scale;
+}
+
+/** "#RRGGBB" of a shape's paint: a colour text, or the ARGB number react-native-svg hands to the native side. */
+function svgColour(paint: unknown): string | undefined {
+  if (typeof paint === 'string') return paint.toUpperCase();
+  const payload = (paint as { payload?: number } | undefined)?.payload;
+  return payload === undefined ? undefined : `#${(payload & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/** The colours the app bar on screen draws its title and its back arrow in ("#RRGGBB"; no arrow, no colour). */
+export function appBarColours(): { title: string | undefined; back: string | undefined } {
+  const title = StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style)?.color as string | undefined;
+  const arrow = screen.queryByTestId('app-bar-back')?.queryAll((node) => node.props.d !== undefined)[0];
+  return { title: title?.toUpperCase(), back: svgColour(arrow?.props.fill) };
 }

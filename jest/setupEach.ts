@@ -45,8 +45,8 @@ jest.mock('../src/platform/push/pushMessaging', () => {
 
 // Jest has no native side for animations: a native-driven one ends at once. While a test runs the fake clock,
 // the kit's motion runs on the JS driver instead, so the clock steps it and the test sees where a fade or a
-// slide stands; on real time it still ends at once, and leaves the screen's own timing as it was.
-jest.mock('../src/features_common/widgets/motion/nativeDriver', () => ({
+// slide stands (the dialogs' opening too); on real time it still ends at once, and leaves the screen's own timing as it was.
+jest.mock('../src/core/framework/nativeDriver', () => ({
   get NATIVE_DRIVER() {
     return !Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
   },

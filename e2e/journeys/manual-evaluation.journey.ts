@@ -12,6 +12,20 @@ export const journey: Journey = {
     await page.getByText('ফাংশন').last().waitFor();
     await answer(page, 'ওয়াই-ফাই');
     await answer(page, 'ব্লুটুথ');
+    // The picture tick boxes: 160 by 160, from the start of their line, tile against tile.
+    const tiles = await Promise.all(
+      ['question-1-0', 'question-1-1'].map((id) => page.getByTestId(id).last().boundingBox()),
+    );
+    const line = await page.getByTestId('question-1-0').last().locator('..').boundingBox();
+    const [box, charger] = tiles.map((tile) => tile ?? { x: NaN, y: NaN, width: NaN, height: NaN });
+    expectThat(
+      [box, charger].every((tile) => tile.width === 160 && tile.height === 160),
+      `the picture tiles are 160 by 160, got ${JSON.stringify(tiles)}`,
+    );
+    expectThat(
+      box.x === line?.x && charger.x === box.x + 160 && charger.y === box.y,
+      `the tiles start the line side by side, got ${JSON.stringify({ line, tiles })}`,
+    );
     await answer(page, 'বক্স');
     await continueSection(page);
 
@@ -20,8 +34,29 @@ export const journey: Journey = {
     expectThat(price === '13600', `15,000 less 1,400 is shown, got ${price}`);
     await shot('manual-value');
 
+    // The report slides in from the bottom edge: its page starts below its place and comes up to it.
+    await page.evaluate(() => {
+      const heights: number[] = [];
+      Object.assign(window, { __reportRise: heights });
+      new MutationObserver(() => {
+        const page = document.querySelector('[data-testid="screen-rise"]');
+        if (page) heights.push(new DOMMatrix(getComputedStyle(page).transform).m42);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await page.getByTestId('device-report-link').last().click();
     await page.getByText('Device Report', { exact: true }).last().waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { __reportRise: number[] }).__reportRise.at(-1) === 0,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    const rise = await page.evaluate(() => (window as unknown as { __reportRise: number[] }).__reportRise);
+    expectThat(
+      rise[0] > 400 && rise.every((y, i) => i === 0 || y <= rise[i - 1]),
+      `the report rises from below the window's middle to its place, got ${rise.map(Math.round).join(', ')}`,
+    );
     expectThat(await page.getByText('- ওয়াই-ফাই').last().isVisible(), 'the report lists the ticks');
     await page.getByTestId('device-report-close').last().click();
 

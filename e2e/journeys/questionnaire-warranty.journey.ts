@@ -1,6 +1,8 @@
 import { Journey } from '../types';
-import { expectThat } from '../shellSteps';
+import { animationPlayed, expectThat } from '../shellSteps';
 import { answer, continueSection, openModel, shownPrice, startEvaluation } from '../evaluationSteps';
+
+const RECALCULATE = 'If you recalculate your price, existing device evaluation report will be deleted.';
 
 // The warranty question: its amenity shows after Yes only; a change of language keeps every choice, and the
 // section passes without answering again. Less than 6 months of warranty takes 800 off.
@@ -36,9 +38,22 @@ export const journey: Journey = {
       .last()
       .waitFor();
 
-    // Recalculating from the device report leaves it, the value, the questionnaire and the up-to value screen.
+    // Recalculating from the device report leaves it, the value, the questionnaire and the up-to value screen. The
+    // browser's back is refused while the question stands: the report stays under it.
     await page.getByTestId('device-report-link').last().click();
     await page.getByTestId('device-report-recheck').last().click();
+    const question = page.getByText(RECALCULATE).last();
+    await question.waitFor();
+    await animationPlayed(page, 'assets/flareFiles/warning.flr#Play');
+    await shot('recalculate');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/DeviceReport'), { timeout: 10_000 });
+    await page.getByText('CANCEL', { exact: true }).last().click();
+    await question.waitFor({ state: 'detached' });
+    await page.getByTestId('device-report-screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('device-report-recheck').last().click();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/DeviceReport'), { timeout: 10_000 });
     await page.getByText('OK', { exact: true }).last().click();
     await page.getByText('Get Value', { exact: true }).last().waitFor();
     expectThat((await page.getByText('Product Value', { exact: true }).count()) === 0, 'the value screen is gone');

@@ -1,7 +1,7 @@
 import { continueSection, openModelFromSellTab, startEvaluation } from '../evaluationSteps';
 import { pickUpAtHome, sellPadmaToPayment, sentSellForms, shownMethods, summaryValue, top } from '../sellSteps';
 import { watchGlide } from '../glideSteps';
-import { expectThat, isSelectedTab, journal } from '../shellSteps';
+import { animationPlayed, expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // The Padma P12 Pro sold at 27300: paid to a bKash wallet, picked up from home, one request sent, and Sell More
@@ -37,6 +37,7 @@ export const journey: Journey = {
     await top(page, 'dialog-sell-success').waitFor();
     const price = (await top(page, 'sell-success-price').innerText()).trim();
     expectThat(price === '27200', `the dialog names 27200, got ${price}`);
+    await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
     await shot('sold');
 
     const forms = await sentSellForms(page, origin);

@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 import { STUB_REFRESHED_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { payByBkash, pickUpAtHome, sellPadmaToPayment, top } from '../sellSteps';
-import { armFailure, expectThat, journal, sentBearer } from '../shellSteps';
+import { animationPlayed, armFailure, expectThat, journal, sentBearer } from '../shellSteps';
 import { Journey } from '../types';
 
 const FAILED = 'Process failed.Try again please';
@@ -29,6 +29,7 @@ export const journey: Journey = {
     await armFailure(page, origin, { path: 'sell-request', status: 500 });
     await top(page, 'sell-now').click();
     await failure.waitFor();
+    await animationPlayed(page, 'assets/flareFiles/fail.flr#failure');
     await shot('server-error');
     await tryAgain();
 

@@ -1,7 +1,7 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front } from '../accountSteps';
 import { sentForms, swapNowFromHome } from '../sellSteps';
-import { armFailure, expectThat, journal, startSignedIn } from '../shellSteps';
+import { animationPlayed, armFailure, expectThat, journal, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
 // The swap from a Home tile of the "Mega Swap Mela" (5 % extra, up to 2,000): the products to get, a page at a
@@ -87,6 +87,7 @@ export const journey: Journey = {
     const pickup = front(page, 'swap-location-screen');
     await pickup.getByTestId('swap-amount').getByText('18175').waitFor();
     await swapNowFromHome(page);
+    await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
     await shot('submitted');
     const [form] = await sentForms(page, origin, 'swap-request');
     const sent = (name: string) => form?.get(name)?.[0];

@@ -214,6 +214,9 @@ export const OBJECT_SCREENS = [
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
+/** Screens pushed on a route that slides them in from the bottom edge, not by the platform's own push. */
+export const SCREENS_FROM_BOTTOM = ['DeviceReport'] as const satisfies readonly ObjectScreenName[];
+
 /** The argument record of each object screen that takes one; one not listed here takes `unknown`. */
 interface ObjectScreenArgs {
   EmailConfirmationScreen: ProductDetailScreenArguments;

@@ -185,7 +185,7 @@ export function ProductBuyDetailContainer({ product, cart, bloc, valueBloc }: Pr
               key={`${offer.id ?? 's'}-${index}`}
               offer={offer}
               index={index}
-              length={swapOffers.length + 1}
+              length={swapOffers.length}
               onPress={openSwap}
               testID={`swap-offer-${index}`}
             />

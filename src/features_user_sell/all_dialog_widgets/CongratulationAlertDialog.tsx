@@ -9,10 +9,11 @@ import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { TAKA_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
+import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnimation';
 import { SellPaymentBloc } from '../sell_location_payment/bloc/SellPaymentBloc';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { ResultNote } from './ResultNote';
-import { RESULT_PICTURES } from './resultPictures';
+import { SUCCESS_ANIMATION } from './resultAnimations';
 
 interface Props {
   productTitle: string | null;
@@ -34,7 +35,7 @@ export function CongratulationAlertDialog({
   return (
     <EvaluationDialogBox testID="dialog-sell-success">
       <ScrollView contentContainerStyle={styles.column}>
-        <SvgImageWidget decorative assetPath={RESULT_PICTURES.success} width={100} height={100} />
+        <VectorAnimation decorative animation={SUCCESS_ANIMATION} size={100} />
         <Text style={styles.title}>{productTitle ?? ''}</Text>
         {categoryMarker !== 'Furniture' ? (
           <View style={styles.price}>

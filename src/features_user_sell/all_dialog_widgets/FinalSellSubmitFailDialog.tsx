@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
 import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
-import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
+import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnimation';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
-import { RESULT_PICTURES } from './resultPictures';
+import { FAILURE_ANIMATION } from './resultAnimations';
 
 export const SUBMIT_FAILED = 'Process failed.Try again please';
 
@@ -16,7 +16,9 @@ export function FinalSellSubmitFailDialog(): React.JSX.Element {
   const { height } = useWindowDimensions();
   return (
     <EvaluationDialogBox style={{ maxHeight: height / 1.7 }} testID="dialog-submit-failed">
-      <SvgImageWidget decorative assetPath={RESULT_PICTURES.fail} width={100} height={100} />
+      <View style={styles.picture}>
+        <VectorAnimation decorative animation={FAILURE_ANIMATION} size={100} />
+      </View>
       <ScrollView style={{ maxHeight: height / 4 }}>
         <Text style={styles.text}>{SUBMIT_FAILED}</Text>
       </ScrollView>
@@ -26,5 +28,6 @@ export function FinalSellSubmitFailDialog(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  picture: { alignSelf: 'center' },
   text: { ...typography.subtitle, color: colors.textStrong, textAlign: 'center', marginVertical: spacing.lg },
 });

@@ -6,11 +6,11 @@ import { spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
 import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
-import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
+import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnimation';
 import { finalSwappingPrice } from '../sell_location_payment/bloc/swapRules';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { ResultNote } from './ResultNote';
-import { RESULT_PICTURES } from './resultPictures';
+import { SUCCESS_ANIMATION } from './resultAnimations';
 
 interface Props {
   title: string | null;
@@ -34,7 +34,9 @@ export function SwapRequestSuccessDialog({
   return (
     <EvaluationDialogBox testID="dialog-swap-success">
       <ScrollView contentContainerStyle={styles.column}>
-        <SvgImageWidget decorative assetPath={RESULT_PICTURES.success} width={100} height={100} />
+        <View style={styles.picture}>
+          <VectorAnimation decorative animation={SUCCESS_ANIMATION} size={100} />
+        </View>
         <Text style={styles.heading}>Congratulations!</Text>
         <Text style={styles.line}>Your swap request has been accepted.</Text>
         <Text style={styles.title}>{title ?? ''}</Text>
@@ -73,6 +75,7 @@ function takeMeHome(): void {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
+  picture: { alignSelf: 'center' },
   heading: { ...typography.title, color: colors.textStrong, textAlign: 'center', marginTop: spacing.md },
   title: { ...typography.subtitle, color: colors.textStrong, marginVertical: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

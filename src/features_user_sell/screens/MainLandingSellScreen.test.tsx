@@ -1,8 +1,9 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
 import { PrefKeys } from '../../data/db/prefKeys';
+import { DeviceReportArguments } from '../../data/model/podo/sell/DeviceReportArguments';
 import { SharedPref } from '../../data/db/SharedPref';
 import { appExit } from '../../platform/appExit/appExit';
 import { MainAppBar } from '../widgets/MainAppBar';
@@ -49,6 +50,20 @@ describe('MainLandingSellScreen', () => {
     await act(() => navigationRef.goBack());
     await act(() => fireEvent.press(screen.getByTestId('exit-dialog-yes')));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the device report slides in from the bottom edge', 'DeviceReport', 'device-report-screen', 'slide_from_bottom'],
+    ["another screen comes by the platform's push", 'reset_pass_screen', 'reset-pass-screen', undefined],
+  ] as const)('%s', async (_, route, testID, animation) => {
+    await openShell();
+    await act(() =>
+      route === 'DeviceReport'
+        ? appNavigator.push(route, { args: new DeviceReportArguments([], 'Manual') })
+        : appNavigator.push(route),
+    );
+    await screen.findByTestId(testID);
+    expect((navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined)?.animation).toBe(animation);
   });
 
   it('pushes a screen inside the tab, keeping the bar, and back pops only that screen', async () => {

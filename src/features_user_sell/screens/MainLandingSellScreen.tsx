@@ -24,6 +24,7 @@ import { MainLandingSellScreenBloc } from '../bloc/MainLandingSellScreenBloc';
 import { ShellTabState } from '../bloc/ShellTabState';
 import { ExitAppDialog } from '../widgets/ExitAppDialog';
 import { ShellTabBar } from '../widgets/ShellTabBar';
+import { screenEntrance } from '../../features_common/widgets/motion/screenEntrances';
 import { runDetached } from '../../core/utils/runDetached';
 
 interface ShellContextValue {
@@ -77,10 +78,20 @@ function tabStack(tab: ShellTab): React.ComponentType {
       <TabStack.Navigator screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={TAB_ROOT} component={Root} />
         {PUSHABLE_ROUTES.map((name) => (
-          <TabStack.Screen key={name} name={name} component={pushable[name] as React.ComponentType<object>} />
+          <TabStack.Screen
+            key={name}
+            name={name}
+            component={pushable[name] as React.ComponentType<object>}
+            {...screenEntrance(name)}
+          />
         ))}
         {OBJECT_SCREENS.map((name) => (
-          <TabStack.Screen key={name} name={name} component={objects[name] as React.ComponentType<object>} />
+          <TabStack.Screen
+            key={name}
+            name={name}
+            component={objects[name] as React.ComponentType<object>}
+            {...screenEntrance(name)}
+          />
         ))}
       </TabStack.Navigator>
     );

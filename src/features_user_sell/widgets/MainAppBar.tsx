@@ -11,6 +11,9 @@ interface Props {
   preferredHeight?: number;
 }
 
+/** The logo keeps its size whatever the bar's height: it stands a little over a 56 high bar. */
+const LOGO_SIZE = 65;
+
 function SearchIcon(): React.JSX.Element {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -27,7 +30,7 @@ export function MainAppBar({ preferredHeight = 56 }: Props): React.JSX.Element {
   return (
     <View style={[styles.bar, { height: preferredHeight }]} testID="main-app-bar">
       <View style={styles.logo}>
-        <KivoLogo size={preferredHeight - 8} />
+        <KivoLogo size={LOGO_SIZE} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -55,6 +58,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  logo: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignItems: 'center', justifyContent: 'center' },
   search: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

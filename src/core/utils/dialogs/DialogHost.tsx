@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../constants/colors';
+import { NATIVE_DRIVER } from '../../framework/nativeDriver';
 import { useStream } from '../../framework/useStream';
 import { ROOT_LAYER } from '../overlays/overlayLayers';
 import { useIsTopLayer } from '../overlays/useIsTopLayer';
 import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
 
 const TRANSITION_MS = 150;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Draws the open dialogs above the navigation, the newest on top. Mounted at
@@ -41,8 +41,14 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
   const { options } = entry;
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, useNativeDriver }).start();
-  }, [shown]);
+    const opening = Animated.timing(shown, {
+      toValue: 1,
+      duration: options.transitionMs ?? TRANSITION_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [shown, options.transitionMs]);
   const grow = options.transition === 'fadeGrow' ? [{ scale: shown }] : [];
 
   return (

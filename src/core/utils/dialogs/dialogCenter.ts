@@ -12,8 +12,10 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** The back button closes it. Off unless asked for; back never reaches the screen underneath. */
   readonly backDismissible?: boolean;
-  /** "fade" (the default) or "fadeGrow"; 150 ms either way. */
+  /** "fade" (the default) or "fadeGrow". */
   readonly transition?: 'fade' | 'fadeGrow';
+  /** How long it takes to appear; 150 ms unless given. */
+  readonly transitionMs?: number;
   /** What screen readers call the dialog ("Logout"); "Dialog" unless given. */
   readonly label?: string;
 }

@@ -1,8 +1,10 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { appBarColours } from '../../../../jest/drawnAs';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { TabIndexes } from '../../../core/framework/routes';
+import { colors } from '../../../core/theme/colors';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
@@ -28,6 +30,12 @@ afterEach(async () => {
 });
 
 describe('MoreViewScreen', () => {
+  it('titles its white bar "More" in brand blue', async () => {
+    await openMore();
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('More');
+    expect(appBarColours()).toEqual({ title: colors.primary, back: undefined });
+  });
+
   it('shows a guest a Login row, and the rows that need a sign-in ask for it', async () => {
     await openMore();
     expect(screen.getByTestId('more-user-name').props.children).toBe('Guest User');

@@ -55,7 +55,7 @@ export function MoreViewScreen({ scrollController }: { scrollController?: Scroll
     });
 
   return (
-    <ScreenFrame title="More" inTab testID="more-view-screen">
+    <ScreenFrame title="More" tone="brand" inTab testID="more-view-screen">
       <ScrollView {...scroll.scrollProps} style={styles.page} bounces testID="more-page">
         <View style={styles.header}>
           {profilePicWidget(photo, 60)}

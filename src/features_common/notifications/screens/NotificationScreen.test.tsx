@@ -1,8 +1,10 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { appBarColours } from '../../../../jest/drawnAs';
 import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { colors } from '../../../core/theme/colors';
 import { NOTIFICATIONS_FAILED } from '../bloc/NotificationBloc';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -11,6 +13,13 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(signOutUser);
 
 describe('NotificationScreen', () => {
+  it('titles its white bar "Notification" in brand blue, its back arrow in the same blue', async () => {
+    await renderScreen('notification_screen');
+    await screen.findByText(NOTIFICATIONS_FAILED);
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Notification');
+    expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+  });
+
   it('signed out: a failure message with Retry, not a loader', async () => {
     await renderScreen('notification_screen');
     expect(await screen.findByText(NOTIFICATIONS_FAILED)).toBeTruthy();

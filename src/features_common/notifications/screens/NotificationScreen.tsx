@@ -36,7 +36,7 @@ export function NotificationScreen(): React.JSX.Element {
   }, [bloc]);
 
   return (
-    <ScreenFrame title="Notification" onBack={appNavigator.pop} testID="notification-screen">
+    <ScreenFrame title="Notification" tone="brand" onBack={appNavigator.pop} testID="notification-screen">
       <View style={styles.progress}>{reloading ? <LinearProgressBar testID="notification-progress" /> : null}</View>
       <View style={styles.list}>
         <PagedList

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { appBarColours } from '../../../../jest/drawnAs';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { colors } from '../../../core/theme/colors';
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
 import { StatusItem } from '../../../data/model/response/sell/StatusItem';
 import { clearOrderCaches } from '../clearOrderCaches';
@@ -9,6 +11,22 @@ afterEach(signOutUser);
 
 const selected = (label: string) =>
   screen.getByTestId(`status-tabs-chips-${label}`).props.accessibilityState?.selected === true;
+
+describe("the order tabs' app bar", () => {
+  it.each([
+    ['StatusPageViewScreen', 'Status', 'sell-row-3120'],
+    ['HistoryPageViewScreen', 'History', 'sell-row-54'],
+  ] as const)(
+    '%s titles its white bar "%s" in brand blue, its back arrow in the same blue',
+    async (route, title, row) => {
+      await signInUser();
+      await renderScreen(route);
+      await screen.findByTestId(row, {}, { timeout: 5000 });
+      expect(screen.getByTestId('app-bar-title').props.children).toBe(title);
+      expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+    },
+  );
+});
 
 describe('StatusPageViewScreen', () => {
   it('opens on the running sell requests; a row opens its detail as "Final Value"', async () => {

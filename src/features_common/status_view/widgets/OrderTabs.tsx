@@ -27,7 +27,7 @@ const PAGE_MOVE_MS = 250;
 export function OrderTabs({ title, tabs, testID }: Props): React.JSX.Element {
   const [page, setPage] = useState(0);
   return (
-    <ScreenFrame title={title} onBack={() => appNavigator.pop()} testID={testID}>
+    <ScreenFrame title={title} tone="brand" onBack={() => appNavigator.pop()} testID={testID}>
       <ChoiceChipRow labels={tabs.map((tab) => tab.label)} onSelected={setPage} testID={`${testID}-chips`} />
       <SlidingPages
         page={page}

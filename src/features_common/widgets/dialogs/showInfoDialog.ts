@@ -10,9 +10,13 @@ export interface InfoDialogOptions {
   barrierDismissible?: boolean;
 }
 
+/** A dialog only its buttons close takes its time to appear; one a tap outside closes comes quicker. */
+const APPEAR_MS = { dismissible: 150, held: 300 } as const;
+
 /**
- * Shows a dialog over the current screen: it grows and fades in over 150 ms, a tap outside closes it unless told
- * otherwise, the back button does not. Resolves with its result once it is closed.
+ * Shows a dialog over the current screen: it grows and fades in together, a tap outside closes it unless told
+ * otherwise (then it appears in 300 ms, else in 150 ms), the back button does not. Resolves with its result once
+ * it is closed.
  */
 export function showInfoDialog(
   _context: ScreenContext | undefined,
@@ -25,5 +29,6 @@ export function showInfoDialog(
     barrierDismissible,
     backDismissible: false,
     transition: 'fadeGrow',
+    transitionMs: barrierDismissible ? APPEAR_MS.dismissible : APPEAR_MS.held,
   });
 }

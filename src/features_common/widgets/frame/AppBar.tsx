@@ -6,7 +6,7 @@ import { typography } from '../../../core/theme/typography';
 import { IconButton } from '../buttons/IconButton';
 import { BackArrowIcon } from './BackArrowIcon';
 
-export type AppBarTone = 'light' | 'primary';
+export type AppBarTone = 'light' | 'brand' | 'primary';
 
 interface Props {
   title?: string;
@@ -14,7 +14,7 @@ interface Props {
   onBack?: () => void;
   /** Controls at the right end (icons, a cart badge). */
   actions?: React.ReactNode;
-  /** White bar with dark text (the usual), or the brand blue with white text. */
+  /** White bar with dark text (the usual), white with the title and back in brand blue, or brand blue with white text. */
   tone?: AppBarTone;
   centerTitle?: boolean;
   testID?: string;
@@ -29,7 +29,7 @@ export function AppBar({
   centerTitle = false,
   testID = 'app-bar',
 }: Props): React.JSX.Element {
-  const foreground = tone === 'primary' ? colors.onPrimary : colors.text;
+  const foreground = FOREGROUND[tone];
   return (
     <View style={[styles.bar, tone === 'primary' ? styles.primary : styles.light]} testID={testID}>
       {onBack ? (
@@ -52,6 +52,8 @@ export function AppBar({
     </View>
   );
 }
+
+const FOREGROUND: Record<AppBarTone, string> = { light: colors.text, brand: colors.primary, primary: colors.onPrimary };
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { advanceClock } from '../../../../jest/advanceClock';
 import { opacityOf as opacityOfElement, takesTouches } from '../../../../jest/drawnAs';
 import { AutoCarousel } from './AutoCarousel';
@@ -11,6 +11,8 @@ import { curves } from './curves';
 import { FadeSwitch } from './FadeSwitch';
 import { GrowIn } from './GrowIn';
 import { MorphBox } from './MorphBox';
+import { RiseIn } from './RiseIn';
+import { playLength, VectorAnimation, VectorAnimationSpec } from './VectorAnimation';
 import { SlidingPages } from './SlidingPages';
 
 // Under jest the window is 750 wide: a full-width page is 750.
@@ -370,5 +372,85 @@ describe('MorphBox', () => {
     await rerender(box(false));
     await advanceClock(150);
     expect(drawn()).toEqual([16, 'rgba(10, 115, 177, 1)']);
+  });
+});
+
+describe('RiseIn', () => {
+  it('comes up from the bottom edge of the window in 300 ms, fast out and slow in, once', async () => {
+    const { height } = Dimensions.get('window');
+    const rise = () =>
+      (styleOf('rise').transform as { translateY: number }[]).find((part) => 'translateY' in part)!.translateY;
+    const { rerender } = await render(
+      <RiseIn testID="rise">
+        <Text>Device Report</Text>
+      </RiseIn>,
+    );
+    expect(rise()).toBe(height);
+    await advanceClock(150);
+    // Fast out, slow in: half the time has gone more than three quarters of the way.
+    expect(1 - rise() / height).toBeGreaterThan(0.7);
+    expect(1 - rise() / height).toBeLessThan(0.85);
+    await advanceClock(150);
+    expect(rise()).toBe(0);
+    await rerender(
+      <RiseIn testID="rise">
+        <Text>Device Report again</Text>
+      </RiseIn>,
+    );
+    expect(rise()).toBe(0);
+  });
+});
+
+describe('VectorAnimation', () => {
+  const dot = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
+  const animation: VectorAnimationSpec = {
+    asset: 'assets/flareFiles/test.flr',
+    name: 'Play',
+    layers: [
+      { svg: dot, motion: 'pop', delayMs: 0, durationMs: 300 },
+      { svg: dot, motion: 'draw', drawFrom: 0.25, delayMs: 200, durationMs: 400 },
+      { svg: dot, motion: 'turn', delayMs: 500, durationMs: 300 },
+    ],
+  };
+  /** Where each layer stands: its opacity and the parts of its transform. */
+  const layers = () =>
+    animation.layers.map((_, i) => {
+      const { opacity, transform } = styleOf(`animation-layer-${i}`);
+      return { opacity, ...Object.assign({}, ...((transform ?? []) as object[])) };
+    });
+
+  it('brings its layers in one after another, each on its own time, and plays once', async () => {
+    await render(<VectorAnimation decorative animation={animation} size={100} />);
+    expect(screen.getByTestId('assets/flareFiles/test.flr#Play', ALL)).toBeTruthy();
+    expect(playLength(animation)).toBe(800);
+    expect(layers()).toEqual([
+      { opacity: 0, scale: 0 },
+      // The pen sets off where the mark starts, a quarter of the way in.
+      { opacity: 0, translateX: -75 },
+      { opacity: 0, rotate: '-90deg', scale: 0 },
+    ]);
+
+    await advanceClock(199);
+    const [popping, drawing, turning] = layers();
+    // A pop grows past its size before it settles.
+    expect(popping.scale).toBeGreaterThan(1);
+    expect([drawing.opacity, turning.opacity]).toEqual([0, 0]);
+    await advanceClock(200);
+    expect(layers()[1].translateX).toBeGreaterThan(-75);
+    expect(layers()[1].translateX).toBeLessThan(0);
+    expect(layers()[2].opacity).toBe(0);
+
+    await advanceClock(401);
+    const atRest = [
+      { opacity: 1, scale: 1 },
+      { opacity: 1, translateX: 0 },
+      { opacity: 1, rotate: '0deg', scale: 1 },
+    ];
+    expect(layers()).toEqual(atRest);
+    // Nothing more to play: the last frame stays, it does not start over.
+    for (let step = 0; step < 10; step++) {
+      await advanceClock(170);
+      expect(layers()).toEqual(atRest);
+    }
   });
 });

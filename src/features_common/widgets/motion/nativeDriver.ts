@@ -1,7 +1,2 @@
-import { Platform } from 'react-native';
-
-/**
- * Opacity and transforms run on the native driver on phones; the web build has no native side and runs
- * every animation in JavaScript.
- */
-export const NATIVE_DRIVER = Platform.OS !== 'web';
+// The kit's motion and the root's dialogs share one choice of driver.
+export { NATIVE_DRIVER } from '../../../core/framework/nativeDriver';

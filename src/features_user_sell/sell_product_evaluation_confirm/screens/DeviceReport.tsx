@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { runDetached } from '../../../core/utils/runDetached';
 import { showInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
 import { EvaluationExitWarningDialog } from '../../widgets/evaluation_dialogs/EvaluationExitWarningDialog';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { popScreens } from '../../widgets/evaluation/popScreens';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';
+import { useBackRefusedWhile } from '../../widgets/evaluation/useExitWarning';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 
 const RECALCULATE_TEXT = 'If you recalculate your price, existing device evaluation report will be deleted.';
@@ -21,7 +23,23 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
   const args = route.params?.args;
   const navigation = useNavigation();
   const present = useSellTabWithoutArguments(args);
+  // The report stays beneath its question until a button answers it.
+  const [asking, setAsking] = useState(false);
+  useBackRefusedWhile(asking);
   if (!present || !args) return null;
+
+  const askToRecalculate = () => {
+    setAsking(true);
+    const question = showInfoDialog(
+      undefined,
+      <EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />,
+      { barrierDismissible: false },
+    );
+    runDetached(
+      question.finally(() => setAsking(false)),
+      'Recalculation question',
+    );
+  };
 
   const recalculate = () => {
     BaseApiProvider.resetForRecalculation();
@@ -50,17 +68,7 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
       <ScrollView contentContainerStyle={styles.content}>
         <ReportSections report={args.report} />
         <View style={styles.gap} />
-        <LinkLine
-          text="To recheck the Price "
-          testID="device-report-recheck"
-          onPress={() =>
-            void showInfoDialog(
-              undefined,
-              <EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />,
-              { barrierDismissible: false },
-            )
-          }
-        />
+        <LinkLine text="To recheck the Price " testID="device-report-recheck" onPress={askToRecalculate} />
       </ScrollView>
     </ScreenFrame>
   );

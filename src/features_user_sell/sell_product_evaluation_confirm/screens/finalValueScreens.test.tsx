@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
+import { opacityOf, scaleOf } from '../../../../jest/drawnAs';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
@@ -276,6 +277,67 @@ describe('DeviceReport', () => {
     expect(BaseApiProvider.selectedWarranty).toBe('No');
     expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
     expect(dialogCenter.isOpen).toBe(false);
+  });
+
+  describe("back while the recalculation question stands (the browser's back is a GO_BACK too)", () => {
+    const EVALUATION = [
+      'product_detail_screen',
+      'product_detail_value_screen',
+      'product_all_questionaries_screen',
+      'product_final_value_screen_automatic',
+    ] as const;
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    /** The report over the screens of an evaluation reached through the up-to value, its question open. */
+    async function askOverEvaluation(): Promise<void> {
+      const args = new DeviceReportArguments(report, 'Automatic');
+      await renderScreen('DeviceReport', args, { realTimers: true });
+      await act(() =>
+        navigationRef.reset({
+          index: EVALUATION.length + 1,
+          routes: [
+            { name: SCREEN_BELOW },
+            ...EVALUATION.map((name) => ({ name })),
+            { name: 'DeviceReport', params: { args } },
+          ],
+        }),
+      );
+      await press(screen.getByTestId('device-report-recheck'));
+      await pressBackKey();
+    }
+
+    it('is refused: the report stays under the question, and after CANCEL back leaves the report alone', async () => {
+      await askOverEvaluation();
+      expect(stack()?.at(-1)).toBe('DeviceReport');
+      expect(dialogCenter.isOpen).toBe(true);
+      await press(screen.getByText('CANCEL'));
+      expect(stack()?.at(-1)).toBe('DeviceReport');
+      await pressBackKey();
+      expect(stack()).toEqual([SCREEN_BELOW, ...EVALUATION]);
+    });
+
+    it('is refused, and OK then leaves the report and the three screens under it', async () => {
+      await askOverEvaluation();
+      await press(screen.getByText('OK'));
+      expect(stack()).toEqual([SCREEN_BELOW, 'product_detail_screen']);
+      expect(dialogCenter.isOpen).toBe(false);
+    });
+  });
+
+  it('opens the recalculation question in 300 ms, growing and fading in together', async () => {
+    const kit = await renderScreen('DeviceReport', new DeviceReportArguments(report, 'Manual'));
+    await press(screen.getByTestId('device-report-recheck'));
+    const drawn = () => {
+      const box = screen.getByTestId('dialog-evaluation-exit-warning');
+      return { opacity: opacityOf(box), scale: scaleOf(box) };
+    };
+    expect(drawn()).toEqual({ opacity: 0, scale: 0 });
+    await kit.advance(150);
+    const halfway = drawn();
+    expect(halfway.opacity).toBeCloseTo(0.5, 1);
+    expect(halfway.scale).toBe(halfway.opacity);
+    await kit.advance(150);
+    expect(drawn()).toEqual({ opacity: 1, scale: 1 });
   });
 
   it('shows only the recheck line for an empty report', async () => {

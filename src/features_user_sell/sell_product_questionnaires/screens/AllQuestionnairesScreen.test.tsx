@@ -118,6 +118,32 @@ describe('AllQuestionnairesScreen', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
+  it('lays the picture tick boxes out 160 by 160 from the start of the line, tile against tile', async () => {
+    await renderScreen('product_all_questionaries_screen', questionnaireArgs(stubModel('padma-note-10')), {
+      realTimers: true,
+    });
+    await screen.findByText('ফাংশন', {}, WAIT);
+    const tiles = ['question-1-0', 'question-1-1'].map((testID) => screen.getByTestId(testID));
+    const styleOf = (element: (typeof tiles)[number] | null) => StyleSheet.flatten(element?.props.style);
+    const box = ({ width, height, margin, marginBottom, marginRight }: ReturnType<typeof styleOf>) => ({
+      width,
+      height,
+      gaps: [margin, marginBottom, marginRight].filter((gap) => gap !== undefined && gap !== 0),
+    });
+    expect(tiles.map((tile) => box(styleOf(tile)))).toEqual([
+      { width: 160, height: 160, gaps: [] },
+      { width: 160, height: 160, gaps: [] },
+    ]);
+    expect(styleOf(tiles[0].parent)).toMatchObject({ flexWrap: 'wrap', justifyContent: 'flex-start' });
+    const picture = styleOf(screen.getByTestId('question-1-0-picture'));
+    expect({ width: picture.width, height: picture.height }).toEqual({ width: 60, height: 70 });
+
+    expect(tiles[0].props.accessibilityRole).toBe('checkbox');
+    await press(tiles[0]);
+    expect(isChosen('question-1-0')).toBe(true);
+    expect(screen.getByTestId('question-1-0-chosen')).toBeTruthy();
+  });
+
   it('says so when a model has no questionnaire', async () => {
     await renderScreen(
       'product_all_questionaries_screen',

@@ -13,31 +13,43 @@ interface Props {
   picture: string | null;
   selected: boolean;
   onPress: () => void;
+  /** One answer of a single choice (half the line, a 100 by 100 picture), or a tick box of a multiple one (a
+   * 160 by 160 tile with a 60 by 70 picture). */
+  kind?: 'single' | 'multiple';
   testID?: string;
 }
 
 /** An answer with a picture: the picture above its text (two lines at most), a tick in a circle when chosen. */
-export function PictureOptionTile({ label, picture, selected, onPress, testID }: Props): React.JSX.Element {
+export function PictureOptionTile({
+  label,
+  picture,
+  selected,
+  onPress,
+  kind = 'single',
+  testID,
+}: Props): React.JSX.Element {
+  const multiple = kind === 'multiple';
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       aria-checked={selected}
       accessibilityLabel={label}
-      style={[styles.tile, selected ? styles.chosen : styles.plain]}
+      style={[styles.tile, multiple ? styles.tickTile : styles.choiceTile, selected ? styles.chosen : styles.plain]}
       testID={testID}
     >
       <NetworkImage
         decorative
         uri={picture ? imageUrl(picture) : null}
         fallback={PHONE_DEMO_PICTURE}
-        style={styles.picture}
+        style={multiple ? styles.tickPicture : styles.picture}
+        testID={testID ? `${testID}-picture` : undefined}
       />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
       {selected ? (
-        <View style={styles.badge} testID={testID ? `${testID}-chosen` : undefined}>
+        <View style={[styles.badge, multiple && styles.tickBadge]} testID={testID ? `${testID}-chosen` : undefined}>
           <Text style={styles.badgeTick}>✓</Text>
         </View>
       ) : null}
@@ -46,17 +58,13 @@ export function PictureOptionTile({ label, picture, selected, onPress, testID }:
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: '47%',
-    alignItems: 'center',
-    padding: spacing.sm,
-    borderRadius: radius.lg,
-    borderWidth: 2,
-    marginBottom: spacing.md,
-  },
+  tile: { alignItems: 'center', padding: spacing.sm, borderRadius: radius.lg, borderWidth: 2 },
+  choiceTile: { width: '47%', marginBottom: spacing.md },
+  tickTile: { width: 160, height: 160 },
   plain: { borderColor: colors.divider, backgroundColor: colors.surface },
   chosen: { borderColor: colors.primary, backgroundColor: colors.primaryTint },
   picture: { width: 100, height: 100 },
+  tickPicture: { width: 60, height: 70 },
   label: { ...typography.body, color: colors.text, textAlign: 'center', marginTop: spacing.xs },
   badge: {
     position: 'absolute',
@@ -69,5 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 130 from the tile's left edge and 20 from its top.
+  tickBadge: { top: 20, left: 130, right: undefined },
   badgeTick: { ...typography.bodyStrong, color: colors.onPrimary },
 });

@@ -12,7 +12,7 @@ interface Props {
   /** An untick, with the map of the options still ticked. */
   onDeselect: (options: Map<string, QuestionOption>) => void;
   languageIndex: number;
-  /** Pictures wrapped from the start of the line in place of a list of rows. */
+  /** Pictures wrapped from the start of the line, tile against tile, in place of a list of rows. */
   pictures?: boolean;
   testID: string;
 }
@@ -44,6 +44,7 @@ export function QuestionOptionWidgetCheckBox({
             picture={option.imageUrl}
             selected={choice.isTicked(option)}
             onPress={() => tap(option)}
+            kind="multiple"
             testID={`${testID}-${i}`}
           />
         ) : (
@@ -62,5 +63,5 @@ export function QuestionOptionWidgetCheckBox({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

@@ -35,3 +35,15 @@ export function useExitWarning(ask: () => void): void {
     else latest.current();
   });
 }
+
+/**
+ * While `refusing`, every way of leaving the screen but the app's own (`leaveEvaluation`) is refused: the back key,
+ * an iPhone swipe, the browser's back, which would take the screen from under a question that only its buttons
+ * answer.
+ */
+export function useBackRefusedWhile(refusing: boolean): void {
+  const navigation = useNavigation();
+  usePreventRemove(refusing, ({ data }) => {
+    if (appLeaving) navigation.dispatch(data.action);
+  });
+}

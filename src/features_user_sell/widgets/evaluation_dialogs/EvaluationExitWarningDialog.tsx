@@ -5,10 +5,10 @@ import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
-import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
+import { VectorAnimation } from '../../../features_common/widgets/motion/VectorAnimation';
 import { DialogTextButtons } from './DialogTextButtons';
 import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
-import { EVALUATION_PICTURES } from '../../../features_common/widgets/pictures/evaluationPictures';
+import { WARNING_ANIMATION } from './warningAnimation';
 import { leaveEvaluation } from '../evaluation/useExitWarning';
 
 interface Props {
@@ -35,7 +35,7 @@ export function EvaluationExitWarningDialog({
   return (
     <EvaluationDialogBox testID="dialog-evaluation-exit-warning">
       <View style={styles.picture}>
-        <SvgImageWidget decorative assetPath={EVALUATION_PICTURES.warning} width={100} height={100} />
+        <VectorAnimation decorative animation={WARNING_ANIMATION} size={100} />
       </View>
       <Text style={[styles.text, questionnaire && styles.centred]}>{message}</Text>
       <DialogTextButtons

@@ -1,6 +1,8 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { advanceClock } from '../../../../jest/advanceClock';
+import { opacityOf } from '../../../../jest/drawnAs';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { colors } from '../../../core/theme/colors';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
@@ -12,6 +14,8 @@ import { FinalPriceDialog } from './FinalPriceDialog';
 import { GiftCardDetails } from './GiftCardDetails';
 import { showEvaluationDialog } from './showEvaluationDialog';
 import { UpToPriceDialog } from './UpToPriceDialog';
+import { WARNING_ANIMATION } from './warningAnimation';
+import { playLength } from '../../../features_common/widgets/motion/VectorAnimation';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -140,6 +144,27 @@ describe('EvaluationExitWarningDialog', () => {
     const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(StyleSheet.flatten(screen.getByText(EXIT_MESSAGE).props.style).textAlign).toBe(align);
     expect([colourOf('CANCEL'), colourOf('OK')]).toEqual([cancel, ok]);
+  });
+
+  describe('its picture', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the final-value screens', undefined],
+      ['the questionnaire', 'questionnaire' as const],
+    ])('over %s: plays the warning file\'s "Play" once in its 100 by 100 box', async (_name, look) => {
+      await render(<EvaluationExitWarningDialog message={EXIT_MESSAGE} look={look} />);
+      const picture = screen.getByTestId('assets/flareFiles/warning.flr#Play');
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 100, height: 100 });
+      const layers = () =>
+        within(picture)
+          .getAllByTestId(/^animation-layer-/)
+          .map((layer) => opacityOf(layer));
+      expect(layers()).toEqual(WARNING_ANIMATION.layers.map(() => 0));
+      await advanceClock(playLength(WARNING_ANIMATION));
+      expect(layers()).toEqual(WARNING_ANIMATION.layers.map(() => 1));
+    });
   });
 
   it('"OK" goes back three screens, then closes with "dialog"', async () => {

@@ -1,0 +1,34 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, EasingFunction, StyleSheet, useWindowDimensions } from 'react-native';
+import { curves } from './curves';
+import { NATIVE_DRIVER } from './nativeDriver';
+
+interface Props {
+  children: React.ReactNode;
+  durationMs?: number;
+  easing?: EasingFunction;
+  testID?: string;
+}
+
+/** Comes up from the bottom edge of the window once, when first shown: a page that slides in from below. */
+export function RiseIn({
+  children,
+  durationMs = 300,
+  easing = curves.fastOutSlowIn,
+  testID,
+}: Props): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [below] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const rise = Animated.timing(below, { toValue: 0, duration: durationMs, easing, useNativeDriver: NATIVE_DRIVER });
+    rise.start();
+    return () => rise.stop();
+  }, [below, durationMs, easing]);
+  return (
+    <Animated.View style={[styles.page, { transform: [{ translateY: below }] }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
