@@ -44,17 +44,26 @@ export function cartLines(page: Page): Promise<{ slug: string | null; quantity: 
 
 /**
  * Scrolls the scrollable element inside `locator` (or itself) to its end, as a finger would: along x for a
- * row, along y for a page.
+ * row, along y for a page. A list already at its end is first drawn back a little, as a finger takes it to
+ * the end again: a list asks for more only when it is scrolled towards its end.
  */
 export async function scrollToEnd(locator: Locator, axis: 'x' | 'y'): Promise<void> {
-  await locator.evaluate((root, along) => {
+  await locator.evaluate(async (root, along) => {
     const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
     const scroller = all.find((el) =>
       along === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1,
     );
     if (!scroller) throw new Error('nothing scrolls there');
-    if (along === 'x') scroller.scrollLeft = scroller.scrollWidth;
-    else scroller.scrollTop = scroller.scrollHeight;
+    const key = along === 'x' ? 'scrollLeft' : 'scrollTop';
+    const end =
+      along === 'x' ? scroller.scrollWidth - scroller.clientWidth : scroller.scrollHeight - scroller.clientHeight;
+    // (No named helpers in here: the page has not the bundler's helper that names them.)
+    if (scroller[key] >= end - 1) {
+      scroller[key] = end - 100;
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    scroller[key] = along === 'x' ? scroller.scrollWidth : scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   }, axis);
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, from, Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { answerFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { debugPrint } from '../../core/utils/debugPrint';
@@ -8,6 +8,7 @@ import { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
 import { DEFAULT_SLIDERS } from './defaultSlider';
 
 export const SWAP_OFFERS_FAILED = 'The swap offers could not be loaded.';
+export const BUY_CATEGORIES_FAILED = 'The categories could not be loaded.';
 
 /**
  * The parent buy categories, the buy-home banners and the swap offers. The Buy tab loads the
@@ -16,7 +17,7 @@ export const SWAP_OFFERS_FAILED = 'The swap offers could not be loaded.';
 export class BuyCategoryBloc {
   private readonly subscriptions = new Subscription();
   private readonly sliders = new BehaviorSubject<readonly SliderImage[]>(DEFAULT_SLIDERS);
-  private readonly categories = new ReplaySubject<ProductCategoryItem[]>(1);
+  private readonly categories = new LoadSlot<ProductCategoryItem[]>();
   private readonly noOffers = new ReplaySubject<boolean>(1);
   private readonly exchangeOffers = new LoadSlot<ExchangeOffer[]>();
   private readonly text = new ReplaySubject<string>(1);
@@ -28,11 +29,16 @@ export class BuyCategoryBloc {
   }
 
   get productCategoryList(): Observable<ProductCategoryItem[]> {
-    return this.categories;
+    return this.categories.values;
+  }
+
+  /** The parent categories: waiting, shown, or the failure of their load, shown with a Retry in their place. */
+  get productCategoryState(): BehaviorSubject<LoadState<ProductCategoryItem[]>> {
+    return this.categories.state;
   }
 
   get productCategorySink(): Pick<Observer<ProductCategoryItem[]>, 'next'> {
-    return this.categories;
+    return { next: (categories) => this.categories.show(categories) };
   }
 
   /** True when the swap-offer list came back empty. */
@@ -58,15 +64,22 @@ export class BuyCategoryBloc {
     return this.text;
   }
 
-  /** The parent categories; a failed request gives an empty list. */
-  async getProductCategoryList(): Promise<void> {
-    let categories: ProductCategoryItem[] = [];
-    try {
-      categories = (await this.application.buyProductCategoryRepository.getBuyProductCategoryList()).data ?? [];
-    } catch (error) {
-      debugPrint(`Buy categories unreadable: ${String(error)}`);
-    }
-    if (!this.categories.closed) this.categories.next(categories);
+  /**
+   * The parent categories; resolves once they answered. A failed load shows its failure (a list already shown
+   * stays); the server's empty list is an empty card.
+   */
+  getProductCategoryList(): Promise<void> {
+    return new Promise((resolve) => {
+      const answers = from(this.application.buyProductCategoryRepository.getBuyProductCategoryList());
+      this.subscriptions.add(
+        this.categories.follow(
+          answers.pipe(finalize(resolve)),
+          (response) =>
+            answerFailure(response, response.success === true, BUY_CATEGORIES_FAILED) ?? response.data ?? [],
+          'Buy categories',
+        ),
+      );
+    });
   }
 
   /** The buy-home banners replace the default one; a failure keeps it. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { during, eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../jest/userSession';
@@ -82,5 +83,19 @@ describe('BuyCategoryScreen', () => {
       name: 'buy_sub_category_screen',
       params: { args: { productSlug: 'laptop', productTitle: 'Laptop' } },
     });
+  });
+
+  it.each(LOAD_FAULTS)('after %s shows the failed categories with a Retry in their card', async (fault) => {
+    await armLoadFault('api-mp/parent-categories', fault);
+    await renderScreen('buy_category_screen');
+    const error = await faultShown(() => screen.getByTestId('buy-category-grid-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryByTestId('home-cat-list-shimmer')).toBeNull();
+    // The rest of the tab stands.
+    await eventually(() => within(screen.getByTestId('row-new-arrival')).getAllByTestId(/^top-picked-/));
+
+    await act(async () => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => screen.getByTestId('category-laptop'));
+    expect(screen.queryByTestId('buy-category-grid-error')).toBeNull();
   });
 });

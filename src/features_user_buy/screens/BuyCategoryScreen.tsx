@@ -47,7 +47,7 @@ export function BuyCategoryScreen({ scrollController }: Props): React.JSX.Elemen
   const categoryBloc = useBloc(() => new BuyCategoryBloc(application));
   const rowsBloc = useBloc(() => new BuySubCategoryScreenBloc(application));
   const sliders = useStream(rowsBloc.offerSliderImages);
-  const categories = useStream(categoryBloc.productCategoryList, null);
+  const categories = useStream(categoryBloc.productCategoryState);
   const count = useStream(cart.getCartBadgeStream, 0);
   const scroller = useRef<ScrollView>(null);
   useCartCount(cart);
@@ -75,7 +75,12 @@ export function BuyCategoryScreen({ scrollController }: Props): React.JSX.Elemen
     <ScreenFrame appBar={<MainAppBarBuy />} inTab testID="buy-category-screen">
       <ScrollView ref={scroller} style={styles.page}>
         <TopBannerSlider sliders={sliders} />
-        <BuyCategoryGrid categories={categories} onPress={onCategory} />
+        <BuyCategoryGrid
+          categories={categories.kind === 'shown' ? categories.value : null}
+          error={categories.kind === 'failed' ? categories.message : null}
+          onRetry={() => runDetached(categoryBloc.getProductCategoryList(), 'Buy categories')}
+          onPress={onCategory}
+        />
         <RowTitle title="New Arrival" />
         <ProductRowView row={rowsBloc.row('newArrivalAllProduct')} onOpen={openProduct} testID="row-new-arrival" />
         <RowTitle

@@ -54,6 +54,8 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
   const bloc = useBloc(() => new SubCategoryProductScreenBloc(application, category));
   const actions = useMemo(() => new ProductCardActions(cart, bloc.productRequests), [cart, bloc]);
   const view = useStream(bloc.grid);
+  // One array for each delivered list: the grid is drawn again for its loader and its choices too.
+  const rows = useMemo(() => (view.cards ? [...view.cards] : []), [view.cards]);
   const choice = useStream(bloc.gridChoice);
   const brands = useStream(bloc.subCategoryState);
   const loadingMore = useStream(bloc.showLoadMore, false);
@@ -110,8 +112,10 @@ function SubCategoryProductScreen({ route }: RouteScreenProps<'sub_category_prod
     <ScreenFrame title={title} onBack={() => appNavigator.pop()} actions={<CartBadgeButton />} testID="grid-screen">
       <PagedGrid
         source={{
-          rows: view.cards ? [...view.cards] : [],
-          loading: view.cards === null ? !view.failed : loadingMore,
+          rows,
+          loading: view.cards === null && !view.failed,
+          // The loader stays 5 s after each scroll to the end; a page that came meanwhile lets the next one go.
+          loaderShown: view.cards !== null && loadingMore,
           error: view.failed ? FAILED_MESSAGE : null,
           hasMore: (view.cards?.length ?? 0) > 0,
           onEndReached: () => void bloc.nextPage(),

@@ -6,11 +6,15 @@ import { radius, spacing } from '../../core/theme/spacing';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { PagedList } from '../../features_common/widgets/lists/PagedList';
 import { HomeCatListListShimmer } from '../../features_common/widgets/shimmers/HomeCatListListShimmer';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { ProductCategoryGridItem } from './ProductCategoryGridItem';
 
 interface Props {
-  /** Null while the categories load. */
+  /** Null while the categories load, or when their load failed. */
   categories: readonly ProductCategoryItem[] | null;
+  /** The load failed: the message, with a Retry in the card. */
+  error?: string | null;
+  onRetry?: () => void;
   onPress: (category: ProductCategoryItem) => void;
 }
 
@@ -19,7 +23,7 @@ const CELL_HEIGHT = (CARD_HEIGHT - 2 * spacing.sm) / 2;
 const TABLET_WIDTH = 600;
 
 /** The parent categories in a card, two rows that scroll sideways. */
-export function BuyCategoryGrid({ categories, onPress }: Props): React.JSX.Element {
+export function BuyCategoryGrid({ categories, error, onRetry, onPress }: Props): React.JSX.Element {
   const { width } = useFrameSize();
   // Cells are 1.1 times as high as wide on phones, 0.625 on larger screens.
   const cellWidth = CELL_HEIGHT / (width >= TABLET_WIDTH ? 0.625 : 1.1);
@@ -47,6 +51,13 @@ export function BuyCategoryGrid({ categories, onPress }: Props): React.JSX.Eleme
     ),
     [onPress, cellWidth],
   );
+  if (categories === null && error) {
+    return (
+      <View style={styles.card}>
+        <ErrorState message={error} onRetry={onRetry} testID="buy-category-grid-error" />
+      </View>
+    );
+  }
   if (categories === null) return <HomeCatListListShimmer />;
   return (
     <View style={styles.card} testID="buy-category-grid">

@@ -98,21 +98,26 @@ describe('MainHomeViewScreen', () => {
   });
 
   it.each(LOAD_FAULTS)(
-    'after %s shows the failed swap offers and sell categories with their Retry, the other rows filled',
+    'after %s shows the failed swap offers and categories with their Retry, the other rows filled',
     async (fault) => {
       setRemoteConfig(new MemoryRemoteConfig());
       await armLoadFault('api-mp/exchange-offer-list', fault);
       await armLoadFault('category-tree', fault);
+      await armLoadFault('api-mp/parent-categories', fault);
       await renderScreen('home_main_screen');
-      const rows = ['home-swap-offers-error', 'home-sell-error'];
+      const rows = ['home-swap-offers-error', 'home-sell-error', 'home-buy-error'];
       await faultShown(() => rows.forEach((row) => screen.getByTestId(row)));
       for (const row of rows) expect(within(screen.getByTestId(row)).getByText(faultMessage(fault))).toBeTruthy();
       expect(screen.getByText('Swap Offers')).toBeTruthy();
-      await until(() => screen.queryByTestId('home-buy-list') !== null);
+      expect(screen.getByText('Categories to Buy')).toBeTruthy();
+      await until(() => screen.queryByTestId('home-reviews-list') !== null);
 
       for (const row of rows) await fireEvent.press(within(screen.getByTestId(row)).getByText('Retry'));
       await until(
-        () => screen.queryByTestId('swap-offer-4') !== null && screen.queryByTestId('home-sell-list') !== null,
+        () =>
+          screen.queryByTestId('swap-offer-4') !== null &&
+          screen.queryByTestId('home-sell-list') !== null &&
+          screen.queryByTestId('home-buy-laptop') !== null,
       );
     },
   );

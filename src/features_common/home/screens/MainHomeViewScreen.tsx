@@ -58,10 +58,10 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
   const banners = useStream(home.homeBannerList);
   const brands = useStream(home.brandList, undefined);
   // The buy bloc's streams, taken once: each read of them gives a new stream.
-  const buyStreams = useMemo(() => ({ noOffers: buy.isNoOffers, categories: buy.productCategoryList }), [buy]);
+  const buyStreams = useMemo(() => ({ noOffers: buy.isNoOffers }), [buy]);
   const noOffers = useStream(buyStreams.noOffers, undefined);
   const offers = useStream(buy.exchangeOfferState);
-  const buyCategories = useStream(buyStreams.categories, undefined);
+  const buyCategories = useStream(buy.productCategoryState);
   const sellCategories = useStream(sell.categoryListState);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef<ScrollView>(null);
@@ -166,7 +166,9 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
         />
         <HomeRow
           title="Categories to Buy"
-          rows={buyCategories ? buyCategories.slice(0, ROW_CELLS) : null}
+          rows={buyCategories.kind === 'shown' ? buyCategories.value.slice(0, ROW_CELLS) : null}
+          error={buyCategories.kind === 'failed' ? buyCategories.message : null}
+          onRetry={() => runDetached(buy.getProductCategoryList(), 'Loading the buy categories')}
           keyOf={(category, index) => `${category.slug}-${index}`}
           renderItem={(category) => <MainBuyCategoryGrid category={category} onTap={openBuy} />}
           placeholder={<HomeCatListListShimmer />}

@@ -80,4 +80,18 @@ describe('LocationSelectScreen: a failed load', () => {
     await fireEvent.press(within(results).getByText('Retry'));
     await eventually(() => screen.getByTestId('city-row-Feni'));
   });
+
+  it('keeps the view-all tile under the failure of the popular cities: any city can still be chosen', async () => {
+    await armLoadFault('featured-location', 'a 500');
+    const kit = await renderScreen('location_select_screen');
+    const error = await faultShown(() => screen.getByTestId('city-grid-error'));
+    expect(within(error).getByText('Retry')).toBeTruthy();
+    expect(within(screen.getByTestId('city-grid')).queryAllByTestId(CITY_TILE)).toHaveLength(0);
+
+    await fireEvent.press(within(screen.getByTestId('city-grid')).getByTestId('city-view-all'));
+    await fireEvent.press(await eventually(() => screen.getByTestId('city-row-Feni')));
+    await fireEvent.press(screen.getByTestId('city-search-next'));
+    expect(kit.navigations.map((n) => n.name)).toEqual(['home_main_screen']);
+    expect((await stored())[1]).toBe('Feni');
+  });
 });

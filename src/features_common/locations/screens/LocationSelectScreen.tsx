@@ -55,7 +55,9 @@ export function LocationSelectScreen(): React.JSX.Element {
     };
   }, [bloc]);
 
-  const cells: Cell[] = [...bloc.popularCities, VIEW_ALL];
+  // A failure of the popular cities takes their place only: the view-all tile still leads to every city.
+  const failed = featured.kind === 'failed';
+  const cells: Cell[] = failed ? [VIEW_ALL] : [...bloc.popularCities, VIEW_ALL];
   return (
     <ScreenFrame
       onBack={navigationRef.isReady() && navigationRef.canGoBack() ? appNavigator.pop : undefined}
@@ -77,15 +79,19 @@ export function LocationSelectScreen(): React.JSX.Element {
           <Text style={styles.title}>What&apos;s your location?</Text>
           {viewAll ? (
             <SearchPage bloc={bloc} onPopular={() => setViewAll(false)} />
-          ) : featured.kind === 'failed' ? (
-            <ErrorState
-              message={featured.message}
-              onRetry={bloc.loadAllFeaturedLocationList}
-              testID="city-grid-error"
-            />
           ) : (
             <PagedGrid<Cell>
               source={{ rows: cells }}
+              header={
+                failed ? (
+                  <ErrorState
+                    message={featured.message}
+                    onRetry={bloc.loadAllFeaturedLocationList}
+                    fill={false}
+                    testID="city-grid-error"
+                  />
+                ) : null
+              }
               numColumns={3}
               keyExtractor={(cell) => (cell === VIEW_ALL ? VIEW_ALL : String(cell.id))}
               renderItem={(cell, index) =>

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { appBarColours } from '../../../../jest/drawnAs';
 import { eventually } from '../../../../jest/eventually';
+import { scrollListToEnd } from '../../../../jest/phoneLayout';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -26,15 +27,23 @@ describe('NotificationScreen', () => {
     expect(screen.queryByTestId('notification-shimmer')).toBeNull();
   });
 
-  it('signed in: the first page, and a "sell" row opens its details', async () => {
+  it('signed in: the first page, the next at each scroll to the end, and a "sell" row opens its details', async () => {
     await signInUser();
     const kit = await renderScreen('notification_screen');
     const first = await screen.findByTestId('notification-900');
-    // The end of the first page is in view, so the next pages load too, up to the empty page 4, which changes
-    // nothing and ends the list.
-    await eventually(() => screen.getByTestId('notification-876'));
-    await eventually(() => screen.getByTestId('notification-list-end'));
-    const pages = (await stubJournal('notification-api')).map((entry) => entry.rawUrl.split('page=')[1]);
+    const asked = async () => (await stubJournal('notification-api')).map((entry) => entry.rawUrl.split('page=')[1]);
+    expect(await asked()).toEqual(['1']);
+    // Each scroll to the end asks for the next page, up to the empty page 4, which changes nothing and ends the list.
+    for (const [step, shows] of [
+      [1, 'notification-881'],
+      [2, 'notification-876'],
+      [3, 'notification-list-end'],
+    ] as const) {
+      await scrollListToEnd('notification-list', 1000 * step);
+      await eventually(() => screen.getByTestId(shows));
+      await eventually(() => expect(screen.queryByTestId('notification-list-loading-more')).toBeNull());
+    }
+    const pages = await asked();
     expect(pages).toEqual(['1', '2', '3', '4']);
     expect(screen.getByTestId('notification-876')).toBeTruthy();
     expect(within(first).getByText('1 hours ago')).toBeTruthy();

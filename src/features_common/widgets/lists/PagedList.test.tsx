@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PageResult, Pager } from '../../../core/paging/Pager';
 import { resetDebugPrint, setDebugPrint } from '../../../core/utils/debugPrint';
+import { scrollListToEnd } from '../../../../jest/phoneLayout';
 import { PagedGrid } from './PagedGrid';
 import { PagedList } from './PagedList';
 import { listView } from './listView';
@@ -24,6 +25,7 @@ const row = (item: string) => <Text testID="row">{item}</Text>;
 const key = (item: string) => item;
 const shownRows = () => screen.queryAllByTestId('row').map((node) => node.props.children);
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+const scrollToEnd = () => scrollListToEnd('paged-list', 2000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,9 +61,11 @@ describe('PagedList', () => {
     expect(screen.getByTestId('list-shimmer')).toBeTruthy();
     expect(screen.getByText('Pick Product')).toBeTruthy();
 
-    // A short first page fills less than the screen, so the list asks for the next one itself.
     await answer(0, { rows: ['Galaxy A15', 'Redmi 13C'], hasMore: true });
     expect(shownRows()).toEqual(['Galaxy A15', 'Redmi 13C']);
+    expect(loadPage).toHaveBeenCalledTimes(1);
+    // The user scrolls to the end: the list asks for the next page.
+    await scrollToEnd();
     expect(loadPage).toHaveBeenLastCalledWith(2);
     expect(screen.getByTestId('paged-list-loading-more')).toBeTruthy();
     expect(screen.getByTestId('color-loader')).toBeTruthy();
@@ -79,6 +83,7 @@ describe('PagedList', () => {
     void pager.loadMore();
     await render(<PagedList pager={pager} renderItem={row} keyExtractor={key} />);
     await answer(0, { rows: ['Galaxy A15'], hasMore: true });
+    await scrollToEnd();
     await answer(1, { rows: [], hasMore: true, error: 'Connection timeout with API server' });
 
     expect(shownRows()).toEqual(['Galaxy A15']);

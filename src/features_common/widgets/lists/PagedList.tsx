@@ -9,19 +9,21 @@ import { spacing } from '../../../core/theme/spacing';
 import { ColorLoader5 } from '../loaders/ColorLoader5';
 import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
-import { isNearScrollEnd } from './isNearScrollEnd';
 import { ListShimmer } from './ListShimmer';
 import { ListView, listView } from './listView';
 import { PullToRefresh } from './PullToRefresh';
 import { scrollRegion } from './scrollRegion';
+import { isScrollEndHit, ScrollEndWatch } from './scrollEndHit';
 
 /** Rows the caller holds itself, with the pager's flags where it has them. */
 export interface PlainRows<T> {
   rows: T[];
   loading?: boolean;
+  /** The loader shows under the rows, but the next page may be asked for (a loader that outlasts its page). */
+  loaderShown?: boolean;
   refreshing?: boolean;
   error?: string | null;
-  /** More rows follow: `onEndReached` is called near the end. False by default. */
+  /** More rows follow: `onEndReached` is called when the user scrolls near the end. False by default. */
   hasMore?: boolean;
   onEndReached?: () => void;
   onRefresh?: () => void;
@@ -54,12 +56,12 @@ export interface PagedListProps<T> {
   /** A rail's name ("Customer Reviews"): the keyboard can reach it, and screen readers say what it holds. */
   accessibilityLabel?: string;
   numColumns?: number;
-  /** How near the end, in visible lengths, the next page is asked for. */
-  onEndReachedThreshold?: number;
   /**
-   * Asks for the next page only when the user scrolls within this many pixels of the end, never because rows
-   * arrived near it (a list that grows only as it is scrolled to its end).
+   * How near the end, in visible lengths, the user must scroll for the next page to be asked for. Only a scroll
+   * asks: rows arriving, or the list drawn again, while it stands at its end ask for nothing.
    */
+  onEndReachedThreshold?: number;
+  /** The same distance in pixels, in place of `onEndReachedThreshold`. */
   pageAtScrollEnd?: number;
   /** Scrolls the list back to its top: a tab page's shared one, or the list's own (`useScrollToTop`). */
   scrollController?: ScrollController;
@@ -117,7 +119,7 @@ export function PagedList<T>({
     ? pagerState
     : {
         rows: source?.rows ?? [],
-        loading: source?.loading ?? false,
+        loading: (source?.loading ?? false) || (source?.loaderShown ?? false),
         refreshing: source?.refreshing ?? false,
         error: source?.error ?? null,
         hasMore: source?.hasMore ?? false,
@@ -137,17 +139,22 @@ export function PagedList<T>({
   }, [scrollController]);
 
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  const pageLoading = pager ? state.loading : (source?.loading ?? false);
   const endReached = useCallback(() => {
-    if (state.hasMore && !state.loading && state.error === null) void onEndReached?.();
-  }, [state.hasMore, state.loading, state.error, onEndReached]);
+    if (state.hasMore && !pageLoading && state.error === null) void onEndReached?.();
+  }, [state.hasMore, pageLoading, state.error, onEndReached]);
+  const endWatch = useRef<ScrollEndWatch>({ lastOffset: 0 });
+  const pages = onEndReached !== undefined;
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
-      if (pageAtScrollEnd !== undefined && isNearScrollEnd(event, pageAtScrollEnd)) endReached();
+      const { layoutMeasurement } = event.nativeEvent;
+      const within =
+        pageAtScrollEnd ?? onEndReachedThreshold * (horizontal ? layoutMeasurement.width : layoutMeasurement.height);
+      if (isScrollEndHit(endWatch.current, event.nativeEvent, within, horizontal)) endReached();
     },
-    [onScroll, pageAtScrollEnd, endReached],
+    [onScroll, pageAtScrollEnd, onEndReachedThreshold, horizontal, endReached],
   );
-  const pagesOnScroll = pageAtScrollEnd !== undefined;
 
   const placeholder =
     view.body === 'shimmer' ? (
@@ -212,14 +219,13 @@ export function PagedList<T>({
           footerContent
         )
       }
-      onEndReached={pagesOnScroll ? undefined : endReached}
-      onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         canRefresh ? <PullToRefresh refreshing={state.refreshing} onRefresh={() => void onRefresh?.()} /> : undefined
       }
       scrollEnabled={scrollEnabled}
-      onScroll={pagesOnScroll ? scrolled : onScroll}
-      scrollEventThrottle={onScroll || pagesOnScroll ? 16 : undefined}
+      // The list's own end handler also fires when its rows change near the end; a page waits for a scroll.
+      onScroll={pages ? scrolled : onScroll}
+      scrollEventThrottle={onScroll || pages ? 16 : undefined}
       showsVerticalScrollIndicator={showsScrollIndicator}
       showsHorizontalScrollIndicator={showsScrollIndicator}
       contentContainerStyle={contentContainerStyle}
