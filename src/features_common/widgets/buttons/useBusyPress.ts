@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { debugPrint } from '../../../core/utils/debugPrint';
 
 /**
- * The tap handling of the kit's buttons: a handler that returns a promise keeps the button busy, and deaf to taps,
- * until it settles, so a request is never sent twice. `blocked` ignores taps altogether (disabled, or busy from
- * outside).
+ * The tap handling of the kit's controls. A tap is taken once per drawing: further taps that reach the control
+ * before it has drawn again are a bounce, not a new tap. A handler that returns a promise keeps the control busy,
+ * and deaf to taps, until it settles, so a request is never sent twice. `blocked` ignores taps altogether
+ * (disabled, or busy from outside).
  */
 export function useBusyPress(
   onPress: () => void | Promise<unknown>,
@@ -12,8 +13,10 @@ export function useBusyPress(
   label: string,
 ): { working: boolean; press: () => void } {
   const [working, setWorking] = useState(false);
-  // A ref as well as state: two taps in one frame both see the state before its update.
+  // Refs as well as state: taps in one frame all see the state before its update.
   const running = useRef(false);
+  const tapped = useRef(false);
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -21,8 +24,14 @@ export function useBusyPress(
     },
     [],
   );
+  // Drawn again since the last tap: the next tap is a tap of its own.
+  useEffect(() => {
+    tapped.current = false;
+  });
   const press = useCallback(() => {
-    if (running.current || blocked) return;
+    if (running.current || tapped.current || blocked) return;
+    tapped.current = true;
+    redraw();
     const result = onPress();
     if (!isPromise(result)) return;
     running.current = true;
