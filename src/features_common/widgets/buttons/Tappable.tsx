@@ -12,12 +12,19 @@ interface Props extends Omit<PressableProps, 'onPress' | 'disabled'> {
  * A surface tapped as a whole (a tile, a row, a picture): the kit's tap handling without a button's looks. A burst
  * of taps counts once, and a promise keeps it deaf until it settles.
  */
-export function Tappable({ onPress, disabled = false, accessibilityLabel, testID, ...rest }: Props): React.JSX.Element {
+export function Tappable({
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+  'aria-busy': busy = false,
+  ...rest
+}: Props): React.JSX.Element {
   const { working, press } = useBusyPress(onPress, disabled, accessibilityLabel ?? testID ?? 'control');
   return (
     <Pressable
       accessibilityLabel={accessibilityLabel}
-      aria-busy={working}
+      aria-busy={busy || working}
       aria-disabled={disabled || working}
       disabled={disabled || working}
       onPress={press}
