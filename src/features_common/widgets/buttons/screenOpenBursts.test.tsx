@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { screensOf, tapBurst } from '../../../../jest/tapBurst';
@@ -88,5 +88,14 @@ describe('a burst of taps on a control that opens a screen', () => {
     await eventually(() => expect(screensOf(opens)).toBeGreaterThan(0), LATE);
     expect(screensOf(opens)).toBe(1);
     if (once) expect(once()).toBe((before ?? 0) + 1);
+  });
+
+  it('a control of a screen that another covers takes no taps, as while the opened screen slides in', async () => {
+    await renderScreen('swap_compare_product_screen', swapReview());
+    await fireEvent.press(await screen.findByTestId('swap-review-accept', {}, { timeout: LATE }));
+    await screen.findByTestId('stand-in-SwapStatusAcceptScreen');
+    await fireEvent.press(screen.getByTestId('swap-review-accept', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('swap-review-decline', { includeHiddenElements: true }));
+    expect([screensOf('SwapStatusAcceptScreen'), screensOf('SwapDeclineConfirmation')]).toEqual([1, 0]);
   });
 });

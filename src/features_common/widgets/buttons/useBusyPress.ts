@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { debugPrint } from '../../../core/utils/debugPrint';
 
 /**
  * The tap handling of the kit's controls. A tap is taken once per drawing: further taps that reach the control
  * before it has drawn again are a bounce, not a new tap. A handler that returns a promise keeps the control busy,
- * and deaf to taps, until it settles, so a request is never sent twice. `blocked` ignores taps altogether
- * (disabled, or busy from outside).
+ * and deaf to taps, until it settles, so a request is never sent twice. A control of a screen that another has
+ * covered takes no taps, so taps that reach it while the screen it opened slides in open nothing more. `blocked`
+ * ignores taps altogether (disabled, or busy from outside).
  */
 export function useBusyPress(
   onPress: () => void | Promise<unknown>,
@@ -17,6 +19,8 @@ export function useBusyPress(
   const running = useRef(false);
   const tapped = useRef(false);
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  // The screen the control is on; none in a dialog or a widget drawn alone.
+  const screen = useContext(NavigationContext);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -29,7 +33,7 @@ export function useBusyPress(
     tapped.current = false;
   });
   const press = useCallback(() => {
-    if (running.current || tapped.current || blocked) return;
+    if (running.current || tapped.current || blocked || screen?.isFocused() === false) return;
     tapped.current = true;
     redraw();
     const result = onPress();
@@ -42,7 +46,7 @@ export function useBusyPress(
         running.current = false;
         if (mounted.current) setWorking(false);
       });
-  }, [blocked, label, onPress]);
+  }, [blocked, label, onPress, screen]);
   return { working, press };
 }
 
