@@ -17,7 +17,6 @@ import { AppTextField } from '../../widgets/fields/AppTextField';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { EmptyState } from '../../widgets/states/EmptyState';
 import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '../bloc/UserPaymentBloc';
-import { screenPushed } from '../orderNavigation';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { GiftCardChoices } from '../widgets/GiftCardChoices';
 import { SpecialOffers } from '../widgets/SpecialOffers';
@@ -39,13 +38,12 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
   }, [bloc, productId]);
 
   const scrollDown = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
-  const proceed = async () => {
+  const proceed = () => {
     if (!details || !bloc.continuePayment()) return;
     const card = choice.selectedOption === 4 ? bloc.currentChoice.chosenCard : null;
     appNavigator.push('UserSellLocation', {
       args: new UserSellLocationArguments(details, bloc.userConfirmManualSell, card),
     });
-    await screenPushed();
   };
   const continueButton = (
     <AppButton label="Continue" onPress={proceed} block style={styles.continue} testID="payment-continue" />

@@ -21,7 +21,6 @@ import { SellPointWidget } from '../../../features_user_sell/sell_location_payme
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { pickupProblem, UserSellLocationBloc } from '../bloc/UserSellLocationBloc';
-import { screenPushed } from '../orderNavigation';
 import { LineIcon } from '../widgets/LineIcon';
 
 const WAYS_DELAY_MS = 500;
@@ -80,7 +79,7 @@ export function UserSellLocation({ route }: RouteScreenProps<'UserSellLocation'>
     bloc.loadAllPartnerAgentList(area, index, district);
   };
 
-  const proceed = async () => {
+  const proceed = () => {
     const problem = pickupProblem(way, chosenAddress !== null, shopChosen);
     if (problem) {
       Utils.showFlushBar(undefined, problem);
@@ -98,7 +97,6 @@ export function UserSellLocation({ route }: RouteScreenProps<'UserSellLocation'>
         record,
       ),
     });
-    await screenPushed();
   };
 
   return (
