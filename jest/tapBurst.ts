@@ -1,5 +1,6 @@
 // Taps that reach a button in one frame: nothing is drawn between them.
 import { act } from 'react';
+import { navigationRef } from '../src/core/framework/navigationRef';
 
 interface Clickable {
   readonly props: { onClick?: (event: unknown) => void };
@@ -17,4 +18,18 @@ export function tapBurst(target: Clickable, taps = 5): void {
       onClick({ nativeEvent: {}, currentTarget: target, target, stopPropagation: () => undefined });
     }
   });
+}
+
+interface StateNode {
+  readonly routes: readonly { readonly name: string; readonly state?: unknown }[];
+}
+
+/** How many screens of `routeName` the navigation holds, on the root stack and on every stack inside it. */
+export function screensOf(routeName: string): number {
+  const count = (state: StateNode | undefined): number =>
+    (state?.routes ?? []).reduce(
+      (sum, route) => sum + (route.name === routeName ? 1 : 0) + count(route.state as StateNode | undefined),
+      0,
+    );
+  return count(navigationRef.getRootState() as StateNode | undefined);
 }

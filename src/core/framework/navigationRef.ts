@@ -7,7 +7,10 @@ export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
 /** What blocs need of navigation; tests hand in a recorder instead. */
 export interface AppNavigator {
-  /** Pushes onto the current stack: inside a tab the tab bar stays. */
+  /**
+   * Pushes onto the current stack: inside a tab the tab bar stays. A push of a route whose screen an earlier push
+   * has not yet drawn is dropped (the pushes of both kinds count).
+   */
   push<R extends StackScreenName>(route: R, params?: AppStackParamList[R]): void;
   /** Pushes onto the root stack, above any tab bar. */
   pushOnRoot<R extends StackScreenName>(route: R, params?: AppStackParamList[R]): void;
@@ -32,13 +35,39 @@ function rootKey(): string | undefined {
   return navigationRef.getRootState()?.key;
 }
 
+/**
+ * The routes pushed whose screens are not drawn yet, with the container that took each push. A second push of such
+ * a route comes from a burst of taps that reached the screen below before it was covered: it is dropped.
+ */
+const beingPushed = new Map<StackScreenName, object>();
+
+function pushOnce(route: StackScreenName, dispatch: () => void): void {
+  const container = navigationRef.current;
+  if (container && beingPushed.get(route) === container) {
+    debugPrint(`Already opening ${route}, dropped`);
+    return;
+  }
+  const before = navigationRef.getRootState();
+  dispatch();
+  // A push nobody took changed nothing, and nothing will say it is drawn.
+  if (!container || navigationRef.getRootState() === before) return;
+  beingPushed.set(route, container);
+  // The container tells its state once the render that draws the push is done.
+  const drawn = navigationRef.addListener('state', () => {
+    drawn();
+    if (beingPushed.get(route) === container) beingPushed.delete(route);
+  });
+}
+
 /** The app's navigator over the container ref. */
 export const appNavigator: AppNavigator = {
   push(route, params) {
-    whenReady(route, () => navigationRef.dispatch(StackActions.push(route, params)));
+    whenReady(route, () => pushOnce(route, () => navigationRef.dispatch(StackActions.push(route, params))));
   },
   pushOnRoot(route, params) {
-    whenReady(route, () => navigationRef.dispatch({ ...StackActions.push(route, params), target: rootKey() }));
+    whenReady(route, () =>
+      pushOnce(route, () => navigationRef.dispatch({ ...StackActions.push(route, params), target: rootKey() })),
+    );
   },
   replaceOnRoot(route, params) {
     whenReady(route, () => navigationRef.dispatch({ ...StackActions.replace(route, params), target: rootKey() }));

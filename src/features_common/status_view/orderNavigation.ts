@@ -33,14 +33,6 @@ export function openSwapRequest(request: SwapStatusResponseNewData): void {
   });
 }
 
-/**
- * Resolves once a screen just pushed has come in. A button given this promise stays busy meanwhile, so a burst of
- * taps pushes the screen once.
- */
-export function screenPushed(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 600));
-}
-
 export function openOrderSearch(args: OrderSearchArguments): void {
   appNavigator.push('OrderSearchScreen', { args });
 }

@@ -106,17 +106,18 @@ export class CartScreenBloc {
     for (const service of this.analytics) service.logEvent('Coupon_code_applying_for_buying_process', parameters);
   };
 
-  addUnit = (line: ProductDetailBuy): void => {
+  /** Settles once the line is shown with its new quantity: until then its "+" takes no tap. */
+  addUnit = async (line: ProductDetailBuy): Promise<void> => {
     if (!canAddUnit(line)) {
       Utils.showFlushBar(null, CART_MESSAGES.orderLimit);
       return;
     }
-    this.changeCart(this.cart.addProductToCartFromSqlite(line), 'Adding a unit');
+    await this.changeCart(this.cart.addProductToCartFromSqlite(line), 'Adding a unit');
   };
 
-  removeUnit = (line: ProductDetailBuy): void => {
+  removeUnit = async (line: ProductDetailBuy): Promise<void> => {
     if (!canRemoveUnit(line)) return;
-    this.changeCart(this.cart.removeProductFromCart(line), 'Removing a unit');
+    await this.changeCart(this.cart.removeProductFromCart(line), 'Removing a unit');
   };
 
   /** Deletes every unit of the line; the list shows it gone at once, with its message. */
@@ -169,10 +170,12 @@ export class CartScreenBloc {
   }
 
   // The database runs the change and the reload in the order they were asked for.
-  private changeCart(change: Promise<void>, what: string): void {
+  private async changeCart(change: Promise<void>, what: string): Promise<void> {
     this.dropCoupon();
     runDetached(change, what);
-    runDetached(this.reload(), 'Reloading the cart');
+    const reloaded = this.reload();
+    runDetached(reloaded, 'Reloading the cart');
+    await Promise.allSettled([change, reloaded]);
   }
 
   private async reload(): Promise<void> {

@@ -1,11 +1,14 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { eventually } from '../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
+import { tapBurst } from '../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { listProduct } from '../../data/db/cartFixtures';
 import { Item, PlaceOrderResponse } from '../../data/model/response/buy/PlaceOrderResponse';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { sl } from '../../di/injectionContainer';
 import { freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { CartBloc } from '../bloc/CartBloc';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -48,6 +51,23 @@ describe('CartPage', () => {
     await fireEvent.press(screen.getByTestId('cart-place-order'));
     await screen.findByTestId('stand-in-delivery_method_screen');
     expect(kit.lastNavigation()?.name).toBe('delivery_method_screen');
+  });
+
+  it('takes a burst of taps on "+" as one unit, and stops at the order limit', async () => {
+    await fill(Object.assign(listProduct(102, 'orbit-a5-4-64gb', 18999), { orderLimit: 2 }));
+    await renderScreen('cart_page');
+    const stored = async () => (await sl.get(SqfLiteRepository).getCartProductList()).map((line) => line.quantity);
+    tapBurst(await screen.findByTestId('cart-line-0-plus'));
+    await screen.findByText('৳ 37998.00');
+    expect(screen.getByTestId('cart-line-0-quantity')).toHaveTextContent('2');
+    expect(await stored()).toEqual([2]);
+
+    tapBurst(screen.getByTestId('cart-line-0-plus'));
+    await eventually(() =>
+      expect(messageCenter.bars.getValue().map((bar) => bar.message)).toEqual(['Order limit reached']),
+    );
+    expect(screen.getByTestId('cart-line-0-quantity')).toHaveTextContent('2');
+    expect(await stored()).toEqual([2]);
   });
 
   it("shows the backend's message under each line and asks before deleting one", async () => {

@@ -3,6 +3,7 @@ import { during, eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { armFailure } from '../../../stub-backend/journalClient';
+import { navigationRef } from '../../core/framework/navigationRef';
 import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { init, sl } from '../../di/injectionContainer';
@@ -42,6 +43,8 @@ describe('ProductBuyDetailScreen', () => {
     await eventually(() => screen.getByTestId('detail-action'));
     await press('detail-action');
     await eventually(() => expect(kit.lastNavigation()?.name).toBe('cart_page'));
+    // Back from the cart: the detail's controls take taps again once it is in front.
+    await act(() => navigationRef.goBack());
     await press('quantity-plus');
     expect(screen.getByTestId('quantity').props.children).toBe(2);
     await press('quantity-plus');

@@ -21,8 +21,9 @@ interface Props {
   line: ProductDetailBuy;
   /** The backend's word on this line after a refused order, in red under the row. */
   message: string | null;
-  onAdd: () => void;
-  onRemove: () => void;
+  /** Given a promise (the change stored and shown), the button takes no tap until it settles. */
+  onAdd: () => void | Promise<void>;
+  onRemove: () => void | Promise<void>;
   onDelete: () => void;
   testID: string;
 }

@@ -10,6 +10,7 @@ import { SelectedVariantValue } from '../../data/model/podo/sell/SelectedVariant
 import { GiftCardModel } from '../../data/model/response/sell/GiftCardModel';
 import { facebookAppEvents, firebaseAnalytics } from '../../platform/analytics/analytics';
 import { AnalyticsService } from '../../platform/analytics/types';
+import { clearChoice, recordChoice } from './VariantChoice';
 
 /** The input kinds of a variant group. */
 export enum ProductVariantType {
@@ -31,13 +32,6 @@ const VARIANT_TYPES: Readonly<Record<string, ProductVariantType>> = {
 /** A chosen value's price as a number; a missing or unreadable one takes nothing off. */
 function priceOf(choice: SelectedVariantValue): number {
   return typeof choice.price === 'number' && Number.isFinite(choice.price) ? choice.price : 0;
-}
-
-function rebuildChosen(nameToValue: Map<string, SelectedVariantValue>, chosen: SelectedVariantValue[]): void {
-  chosen.length = 0;
-  for (const [name, entry] of nameToValue) {
-    chosen.push(new SelectedVariantValue(name, entry.value, entry.price, entry.type));
-  }
 }
 
 export interface ProductDetailValueScreenBlocServices {
@@ -100,10 +94,7 @@ export class ProductDetailValueScreenBloc {
     variantName: string,
     newEntries: Map<string, SelectedVariantValue>,
   ): void {
-    for (const [name, entry] of newEntries) nameToValue.set(name, entry);
-    const index = namesToChoose.indexOf(variantName);
-    if (index >= 0) namesToChoose.splice(index, 1);
-    rebuildChosen(nameToValue, chosen);
+    recordChoice(nameToValue, chosen, namesToChoose, variantName, newEntries);
   }
 
   /** Clears a choice; the name goes to the end of those still to choose. */
@@ -113,9 +104,7 @@ export class ProductDetailValueScreenBloc {
     namesToChoose: string[],
     variantName: string,
   ): void {
-    nameToValue.delete(variantName);
-    rebuildChosen(nameToValue, chosen);
-    namesToChoose.push(variantName);
+    clearChoice(nameToValue, chosen, namesToChoose, variantName);
   }
 
   /** The sell price less every chosen value's price, unrounded; it may be negative. */

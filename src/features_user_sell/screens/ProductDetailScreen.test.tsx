@@ -57,19 +57,24 @@ describe('ProductDetailScreen', () => {
     ]);
   });
 
-  it('keeps the variants chosen before the detail has come', async () => {
-    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 1500 });
+  it('asks for every variant while the detail is on its way too, and keeps the choices made meanwhile', async () => {
+    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 4000 });
+    const before = pageViews();
     const kit = await renderScreen(
       'product_detail_screen',
       new ProductDetailScreenArguments({ product: model('padma-p12-pro') }),
     );
     await fireEvent.press(await screen.findByTestId('variant-Storage-128 GB'));
+    await fireEvent.press(screen.getByText('Get Value'));
+    expect(await screen.findByText('Please choose Colour variant!')).toBeTruthy();
+    expect([pageViews(), kit.navigations]).toEqual([before, []]);
+
     await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
-    const before = pageViews();
     await eventually(() => expect(pageViews()).toBe(before + 1), 10_000);
     await fireEvent.press(screen.getByText('Get Value'));
-    await kit.advance(100);
     await eventually(() => screen.getByTestId('stand-in-product_detail_value_screen'));
+    const args = (kit.lastNavigation()?.params as { args: ProductDetailValueScreenArguments }).args;
+    expect([...args.selectedVariantsList!.keys()]).toEqual(['Storage', 'Colour']);
   });
 
   it('a chosen chip tapped again clears its variant, which is asked for last', async () => {

@@ -74,10 +74,10 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
   }, [bloc]);
 
   const openCategory = useCallback(
-    (category: Category) => {
-      void bloc.openCategory(category, offerContext).then((outcome) => {
-        if (outcome === 'notAvailable') Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
-      });
+    // The tile stays busy until the brand list is pushed: a burst of taps opens it once.
+    async (category: Category) => {
+      const outcome = await bloc.openCategory(category, offerContext);
+      if (outcome === 'notAvailable') Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
     },
     [bloc, offerContext],
   );

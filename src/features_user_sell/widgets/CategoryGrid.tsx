@@ -8,7 +8,7 @@ import { CategoryListItem } from './CategoryListItem';
 
 interface Props {
   categories: Category[];
-  onTap: (category: Category) => void;
+  onTap: (category: Category) => void | Promise<void>;
 }
 
 /** The sell categories in a card: a horizontally scrolling grid of two rows, in list order down each column. */

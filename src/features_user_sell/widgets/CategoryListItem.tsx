@@ -1,22 +1,24 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { Category } from '../../data/model/response/sell/Category';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { PHONE_DEMO_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 
 interface Props {
   category: Category;
-  onTap: (category: Category) => void;
+  /** Given a promise, the tile takes no tap until it settles. */
+  onTap: (category: Category) => void | Promise<void>;
 }
 
 /** One sell category: its picture over its title (two lines at most). */
 export function CategoryListItem({ category, onTap }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       style={styles.tile}
       onPress={() => onTap(category)}
       accessibilityRole="button"
@@ -27,7 +29,7 @@ export function CategoryListItem({ category, onTap }: Props): React.JSX.Element 
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

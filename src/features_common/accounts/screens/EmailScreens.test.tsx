@@ -9,6 +9,7 @@ import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScree
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { setOnline } from '../../../../jest/stubAccount';
+import { armFailure } from '../../../../stub-backend/journalClient';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -100,6 +101,19 @@ describe('EmailVerificationScreen', () => {
     if (routes.length > 0) await screen.findByTestId(`stand-in-${routes[0]}`);
     if (messages.length > 0) await screen.findByText(messages[0]);
     expect([bars(), kit.navigations.map((n) => n.name)]).toEqual([messages, routes]);
+  });
+
+  it('Verify shows no loader while the code is checked, and takes no second tap', async () => {
+    await signInUser();
+    await armFailure({ path: 'verify-email-code', method: 'POST', delayMs: 3000 });
+    await renderScreen('EmailVerificationScreen', args());
+    await fireEvent.changeText(await screen.findByTestId('email-code'), STUB_OTP_CODE);
+    await fireEvent.press(screen.getByTestId('email-verify'));
+    expect(screen.getByRole('button', { name: 'Verify, busy' })).toBeBusy();
+    expect(screen.queryByTestId('email-verify-busy', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('email-verify'));
+    await screen.findByTestId('stand-in-EmailVerifiedSuccessScreen', {}, { timeout: 10_000 });
+    expect(await stubJournal('verify-email-code')).toHaveLength(1);
   });
 });
 

@@ -38,7 +38,7 @@ export function EmailVerificationScreen({ route }: RouteScreenProps<'EmailVerifi
       <Text style={styles.link}>Change Email</Text>
       <Text style={styles.label}>Enter OTP code here</Text>
       <CodeField onChange={bloc.changeOtpCodeInput} testID="email-code" />
-      <AppButton label="Verify" onPress={() => bloc.verify(args)} block testID="email-verify" />
+      <AppButton label="Verify" onPress={() => bloc.verify(args)} spinner={false} block testID="email-verify" />
       <View style={styles.resend}>
         {/* A new code cannot be asked for from here: the tap does nothing. */}
         <ArgonTimerButtonCustom

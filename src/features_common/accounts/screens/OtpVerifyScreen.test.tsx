@@ -13,6 +13,7 @@ import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArg
 import { COUNTDOWN_RESIZE_MS } from '../widgets/ResendCountdown';
 import { RESEND_SECONDS } from '../bloc/VerifyOtpBloc';
 import { setOnline } from '../../../../jest/stubAccount';
+import { tapBurst } from '../../../../jest/tapBurst';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -95,5 +96,17 @@ describe('OtpVerifyScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('otp-loading')).toBeNull());
     const resent = await stubJournal('send-otp/login');
     expect(resent.map(queryOf)).toEqual([[`mobile_number=${STUB_USER_PHONE}`]]);
+  });
+
+  it('sends one code for a burst of taps on "Resend OTP"', async () => {
+    const kit = await renderScreen('otp_verify_screen', new OtpScreenArguments(STUB_USER_PHONE, false));
+    await kit.advance(RESEND_SECONDS * 1000 + COUNTDOWN_RESIZE_MS);
+    await screen.findByText('Resend OTP');
+    tapBurst(screen.getByTestId('otp-resend'));
+    await screen.findByTestId('resend-seconds');
+    await eventually(async () => expect(await stubJournal('send-otp/login')).not.toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('otp-loading')).toBeNull());
+    expect(await stubJournal('send-otp/login')).toHaveLength(1);
+    expect(screen.getByTestId('resend-seconds').props.children).toBe(RESEND_SECONDS);
   });
 });

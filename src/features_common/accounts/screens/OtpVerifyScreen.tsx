@@ -41,7 +41,7 @@ export function OtpVerifyScreen({ route }: RouteScreenProps<'otp_verify_screen'>
           backgroundColor={colors.primary}
           child={<ResendLabel label="Resend OTP" color={colors.onPrimary} />}
           loader={(seconds) => <SecondsLeft seconds={seconds} />}
-          onTap={(start, state) => void bloc.onResendTap(start, state, args)}
+          onTap={(start, state) => bloc.onResendTap(start, state, args)}
           testID="otp-resend"
         />
       </View>

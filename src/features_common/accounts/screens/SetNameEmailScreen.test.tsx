@@ -2,7 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
-import { queryOf } from '../../../../stub-backend/journalClient';
+import { armFailure, queryOf } from '../../../../stub-backend/journalClient';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -46,6 +46,18 @@ describe('SetNameEmailScreen', () => {
       expect.arrayContaining(['name=Karim  Hasan', 'first_name=Karim', 'last_name= Hasan', 'email=']),
     );
     expect(await storedUser()).toMatchObject({ first_name: 'Karim', last_name: ' Hasan', email: '' });
+  });
+
+  it('DONE shows no loader while the names are saved, and takes no second tap', async () => {
+    await armFailure({ path: 'update-profile', method: 'POST', delayMs: 3000 });
+    await renderScreen('set_name_email_screen');
+    await type('Karim', 'Hasan');
+    await fireEvent.press(screen.getByTestId('name-done'));
+    expect(screen.getByRole('button', { name: 'DONE, busy' })).toBeBusy();
+    expect(screen.queryByTestId('name-done-busy', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('name-done'));
+    await screen.findByTestId('stand-in-home_main_screen', {}, { timeout: 10_000 });
+    expect(await stubJournal('update-profile')).toHaveLength(1);
   });
 
   it('an invalid e-mail blocks DONE until the field is cleared', async () => {

@@ -41,7 +41,7 @@ export function SetNameEmailScreen(): React.JSX.Element {
         error={email.error}
         testID="name-email"
       />
-      <AppButton label="DONE" onPress={bloc.done} block style={styles.done} testID="name-done" />
+      <AppButton label="DONE" onPress={bloc.done} spinner={false} block style={styles.done} testID="name-done" />
     </ScreenFrame>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius } from '../../../core/theme/spacing';
+import { Tappable } from '../../widgets/buttons/Tappable';
 import { ButtonState, COUNTDOWN_RESIZE_MS, ResendCountdown } from './ResendCountdown';
 
 const HEIGHT = 50;
@@ -18,8 +19,11 @@ export interface ArgonTimerButtonProps {
   child: React.ReactNode;
   /** The counting face, from the seconds left. */
   loader: (secondsLeft: number) => React.ReactNode;
-  /** Every tap, in either state; the caller decides whether to start a count. */
-  onTap: (startTimer: (seconds: number) => void, state: ButtonState) => void;
+  /**
+   * Every tap, in either state; the caller decides whether to start a count. Given a promise (the code asked for),
+   * the button takes no tap until it settles.
+   */
+  onTap: (startTimer: (seconds: number) => void, state: ButtonState) => void | Promise<unknown>;
   borderColor?: string;
   backgroundColor?: string;
   testID?: string;
@@ -68,7 +72,7 @@ export function ArgonTimerButtonCustom({
   const busy = view.state === ButtonState.Busy;
   return (
     <Animated.View style={[styles.frame, { width: animatedWidth, borderColor, backgroundColor }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         aria-busy={busy}
         onPress={() => onTap(countdown.start, countdown.current.state)}
@@ -76,7 +80,7 @@ export function ArgonTimerButtonCustom({
         testID={testID}
       >
         {busy ? loader(view.secondsLeft) : child}
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -21,7 +21,6 @@ import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { useScrollGlider } from '../../widgets/motion/useScrollGlider';
 import { EmptyState } from '../../widgets/states/EmptyState';
 import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '../bloc/UserPaymentBloc';
-import { screenPushed } from '../orderNavigation';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { GiftCardChoices } from '../widgets/GiftCardChoices';
 import { SpecialOffers } from '../widgets/SpecialOffers';
@@ -51,13 +50,12 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
     runDetached(bloc.getProductGiftCardList(productId), 'Gift cards');
   }, [bloc, productId]);
 
-  const proceed = async () => {
+  const proceed = () => {
     if (!details || !bloc.continuePayment()) return;
     const card = choice.selectedOption === 4 ? bloc.currentChoice.chosenCard : null;
     appNavigator.push('UserSellLocation', {
       args: new UserSellLocationArguments(details, bloc.userConfirmManualSell, card),
     });
-    await screenPushed();
   };
   const continueButton = (
     <AppButton label="Continue" onPress={proceed} block style={styles.continue} testID="payment-continue" />

@@ -22,7 +22,6 @@ import { AppButton } from '../../widgets/buttons/AppButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { CrossFade } from '../../widgets/motion/CrossFade';
 import { pickupProblem, UserSellLocationBloc } from '../bloc/UserSellLocationBloc';
-import { screenPushed } from '../orderNavigation';
 import { LineIcon } from '../widgets/LineIcon';
 
 const WAYS_DELAY_MS = 500;
@@ -83,7 +82,7 @@ export function UserSellLocation({ route }: RouteScreenProps<'UserSellLocation'>
     bloc.loadAllPartnerAgentList(area, index, district);
   };
 
-  const proceed = async () => {
+  const proceed = () => {
     const problem = pickupProblem(way, chosenAddress !== null, shopChosen);
     if (problem) {
       Utils.showFlushBar(undefined, problem);
@@ -101,7 +100,6 @@ export function UserSellLocation({ route }: RouteScreenProps<'UserSellLocation'>
         record,
       ),
     });
-    await screenPushed();
   };
 
   return (

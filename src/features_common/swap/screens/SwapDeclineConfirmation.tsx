@@ -4,7 +4,6 @@ import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { spacing } from '../../../core/theme/spacing';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
-import { screenPushed } from '../../status_view/orderNavigation';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { SwapNoticeLayout } from '../widgets/SwapNoticeLayout';
@@ -22,12 +21,11 @@ export function SwapDeclineConfirmation({ route }: RouteScreenProps<'SwapDecline
         <View style={styles.buttons}>
           <AppButton
             label="Yes! decline order"
-            onPress={() => {
+            onPress={() =>
               appNavigator.push('SwapDeclineReasonScreen', {
                 args: new ProductDetailScreenArguments({ swapRequest: request }),
-              });
-              return screenPushed();
-            }}
+              })
+            }
             block
             testID="swap-decline-yes"
           />

@@ -15,7 +15,6 @@ import { WarningDialog } from '../../status_view/widgets/WarningDialog';
 import { FinalSellSubmitDialog } from '../../widgets/dialogs/FinalSellSubmitDialog';
 import { showInfoDialog } from '../../widgets/dialogs/showInfoDialog';
 import { NotificationDetailsBloc } from '../bloc/NotificationDetailsBloc';
-import { screenPushed } from '../../status_view/orderNavigation';
 import { answerSetIdOf, isPricedByStaff } from '../sellRequestRules';
 
 export const ACCEPT_WAIT_MS = 1000;
@@ -81,7 +80,7 @@ export async function sellNow(bloc: NotificationDetailsBloc, response: StatusDet
   if (!details || details.id === null) return;
   if (isPricedByStaff(details)) {
     appNavigator.push('UserPaymentSelectScreen', { args: response });
-    return screenPushed();
+    return;
   }
   if (!(await waitWithLoader(ACCEPT_WAIT_MS))) return;
   if (!(await accepted(bloc.acceptSellRequest(answerSetIdOf(details), details.id), 'Acceptance'))) {

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { tapBurst } from '../../../../jest/tapBurst';
+import { View } from 'react-native';
 import { AppButton } from './AppButton';
+import { IconButton } from './IconButton';
+import { Tappable } from './Tappable';
 
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: Error) => void } {
   let resolve!: () => void;
@@ -56,6 +60,26 @@ describe('AppButton', () => {
     await render(<AppButton label="Skip" variant="text" onPress={onPress} testID="skip" />);
     await fireEvent.press(screen.getByTestId('skip'));
     await fireEvent.press(screen.getByTestId('skip'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['AppButton', (onPress: () => void) => <AppButton label="Skip" onPress={onPress} testID="control" />],
+    [
+      'IconButton',
+      (onPress: () => void) => (
+        <IconButton label="Add one" onPress={onPress} testID="control">
+          <View />
+        </IconButton>
+      ),
+    ],
+    ['Tappable', (onPress: () => void) => <Tappable onPress={onPress} testID="control" />],
+  ])('%s takes a burst of taps before it draws again as one tap', async (_, control) => {
+    const onPress = jest.fn();
+    await render(control(onPress));
+    tapBurst(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    tapBurst(screen.getByTestId('control'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,6 +21,8 @@ interface Props {
   keepColorWhenDisabled?: boolean;
   /** Busy from outside (a bloc's loading flag); taps are ignored while busy. */
   busy?: boolean;
+  /** False where the design shows no loader: busy, the button keeps its face and still takes no taps. */
+  spinner?: boolean;
   /** Something drawn before the label (an icon). */
   leading?: React.ReactNode;
   /** Something drawn after the label (an arrow). */
@@ -45,6 +47,7 @@ export function AppButton({
   disabled = false,
   keepColorWhenDisabled = false,
   busy = false,
+  spinner = true,
   leading,
   trailing,
   block = false,
@@ -56,6 +59,7 @@ export function AppButton({
 }: Props): React.JSX.Element {
   const { working, press: handlePress } = useBusyPress(onPress, busy || disabled, label);
   const isBusy = busy || working;
+  const showSpinner = isBusy && spinner;
 
   const filled = variant === 'filled';
   const foreground = filled ? textColor : color;
@@ -81,7 +85,7 @@ export function AppButton({
       ]}
     >
       <View style={styles.content}>
-        {isBusy ? (
+        {showSpinner ? (
           <ActivityIndicator
             size="small"
             color={foreground}
@@ -96,7 +100,7 @@ export function AppButton({
             styles.label,
             compact && styles.compactLabel,
             { color: inactive && !filled ? colors.border : foreground },
-            (isBusy || leading != null) && styles.labelAfterLeading,
+            (showSpinner || leading != null) && styles.labelAfterLeading,
             labelStyle,
           ]}
           numberOfLines={1}

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { Tappable } from './Tappable';
 
 interface Props {
   /** Read out by screen readers; icons have no text of their own. */
   label: string;
-  onPress: () => void;
+  /** Given a promise, the button stays busy until it settles and ignores taps meanwhile. */
+  onPress: () => void | Promise<unknown>;
   children: React.ReactNode;
   size?: number;
   disabled?: boolean;
@@ -15,10 +17,9 @@ interface Props {
 /** A round tap target around an icon, at least 48 points across. */
 export function IconButton({ label, onPress, children, size = 48, disabled, style, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}
@@ -31,7 +32,7 @@ export function IconButton({ label, onPress, children, size = 48, disabled, styl
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

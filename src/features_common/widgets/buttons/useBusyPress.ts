@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { debugPrint } from '../../../core/utils/debugPrint';
 
 /**
- * The tap handling of the kit's buttons: a handler that returns a promise keeps the button busy, and deaf to taps,
- * until it settles, so a request is never sent twice. `blocked` ignores taps altogether (disabled, or busy from
- * outside).
+ * The tap handling of the kit's controls. A tap is taken once per drawing: further taps that reach the control
+ * before it has drawn again are a bounce, not a new tap. A handler that returns a promise keeps the control busy,
+ * and deaf to taps, until it settles, so a request is never sent twice. A control of a screen that another has
+ * covered takes no taps, so taps that reach it while the screen it opened slides in open nothing more. `blocked`
+ * ignores taps altogether (disabled, or busy from outside).
  */
 export function useBusyPress(
   onPress: () => void | Promise<unknown>,
@@ -12,8 +15,12 @@ export function useBusyPress(
   label: string,
 ): { working: boolean; press: () => void } {
   const [working, setWorking] = useState(false);
-  // A ref as well as state: two taps in one frame both see the state before its update.
+  // Refs as well as state: taps in one frame all see the state before its update.
   const running = useRef(false);
+  const tapped = useRef(false);
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  // The screen the control is on; none in a dialog or a widget drawn alone.
+  const screen = useContext(NavigationContext);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -21,8 +28,14 @@ export function useBusyPress(
     },
     [],
   );
+  // Drawn again since the last tap: the next tap is a tap of its own.
+  useEffect(() => {
+    tapped.current = false;
+  });
   const press = useCallback(() => {
-    if (running.current || blocked) return;
+    if (running.current || tapped.current || blocked || screen?.isFocused() === false) return;
+    tapped.current = true;
+    redraw();
     const result = onPress();
     if (!isPromise(result)) return;
     running.current = true;
@@ -33,7 +46,7 @@ export function useBusyPress(
         running.current = false;
         if (mounted.current) setWorking(false);
       });
-  }, [blocked, label, onPress]);
+  }, [blocked, label, onPress, screen]);
   return { working, press };
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFrameSize } from '../../../core/framework/useFrameSize';
 import { Observable } from 'rxjs';
 import { useStream } from '../../../core/framework/useStream';
@@ -10,11 +10,12 @@ import { PhotoAsset } from '../../../data/model/request/sell/PhotoAsset';
 import { NetworkImage } from './NetworkImage';
 import { SvgImageWidget } from '../svg/SvgImageWidget';
 import { EVALUATION_SCREEN_PICTURES } from '../pictures/evaluationScreenPictures';
+import { Tappable } from '../buttons/Tappable';
 
 interface Props {
   /** No list yet (or a pick backed out of) shows the tile alone. */
   photos: Observable<PhotoAsset[] | null>;
-  /** Opens the picker. */
+  /** Opens the picker; the tile takes no tap until the promise of the pick settles. */
   onAdd: () => void | Promise<void>;
   onRemove: (index: number) => void;
   testID: string;
@@ -28,8 +29,8 @@ export function PhotoGrid({ photos, onAdd, onRemove, testID }: Props): React.JSX
   const cell = { width: side, height: side };
   return (
     <View style={styles.grid} testID={testID}>
-      <Pressable
-        onPress={() => void onAdd()}
+      <Tappable
+        onPress={onAdd}
         accessibilityRole="button"
         accessibilityLabel="Add Photo"
         style={[styles.add, cell]}
@@ -37,11 +38,11 @@ export function PhotoGrid({ photos, onAdd, onRemove, testID }: Props): React.JSX
       >
         <SvgImageWidget decorative assetPath={EVALUATION_SCREEN_PICTURES.camera} width={36} height={36} />
         <Text style={styles.addText}>Add Photo</Text>
-      </Pressable>
+      </Tappable>
       {(list ?? []).map((photo, i) => (
         <View key={`${photo.id}-${i}`} style={[styles.photo, cell]} testID={`${testID}-photo-${i}`}>
           <NetworkImage label={`Photo ${i + 1}`} uri={photo.previewUri} contentFit="cover" style={styles.thumbnail} />
-          <Pressable
+          <Tappable
             onPress={() => onRemove(i)}
             accessibilityRole="button"
             accessibilityLabel="Remove photo"
@@ -50,7 +51,7 @@ export function PhotoGrid({ photos, onAdd, onRemove, testID }: Props): React.JSX
             testID={`${testID}-remove-${i}`}
           >
             <Text style={styles.removeMark}>✕</Text>
-          </Pressable>
+          </Tappable>
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
 import { opacityOf, scaleOf } from '../../../../jest/drawnAs';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
+import { tapBurst } from '../../../../jest/tapBurst';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
@@ -125,6 +126,24 @@ describe('ProductFinalValueScreenAutomatic', () => {
     await screen.findByTestId('product-photos-photo-0', {}, WAIT);
     await press(screen.getByTestId('final-value-continue'));
     await waitFor(() => expect(kit.lastNavigation()?.name).toBe('sell_payment_select_screen'), WAIT);
+  });
+
+  it('takes a burst of taps on "Add Photo" or a photo\'s close as one: one picker, one photo gone', async () => {
+    const picks: ((photos: ReturnType<typeof photo>[]) => void)[] = [];
+    setGalleryPicker({ pickImages: () => new Promise((resolve) => picks.push(resolve)) });
+    await renderScreen('product_final_value_screen_automatic', finalValueArgs({ photos: true }), { realTimers: true });
+    await screen.findByText('Get Extra', {}, WAIT);
+    tapBurst(screen.getByTestId('product-photos-add'));
+    expect(picks).toHaveLength(1);
+
+    await act(async () => picks[0]([photo('blob:front', 'front.jpg'), photo('blob:back', 'back.jpg')]));
+    await screen.findByTestId('product-photos-photo-1', {}, WAIT);
+    await press(screen.getByTestId('product-photos-add'));
+    expect(picks).toHaveLength(2);
+
+    await act(async () => picks[1]([photo('blob:front', 'front.jpg'), photo('blob:back', 'back.jpg')]));
+    tapBurst(await screen.findByTestId('product-photos-remove-0', {}, WAIT));
+    expect(screen.getAllByTestId(/^product-photos-photo-/)).toHaveLength(1);
   });
 
   it('shows the minimum without the offers, and the report in their place in a swap', async () => {

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, PressableProps } from 'react-native';
+import { useBusyPress } from './useBusyPress';
+
+interface Props extends Omit<PressableProps, 'onPress' | 'disabled'> {
+  /** Given a promise, the control stays busy until it settles and ignores taps meanwhile. */
+  onPress: () => void | Promise<unknown>;
+  disabled?: boolean;
+}
+
+/**
+ * A surface tapped as a whole (a tile, a row, a picture): the kit's tap handling without a button's looks. A burst
+ * of taps counts once, and a promise keeps it deaf until it settles.
+ */
+export function Tappable({
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+  'aria-busy': busy = false,
+  ...rest
+}: Props): React.JSX.Element {
+  const { working, press } = useBusyPress(onPress, disabled, accessibilityLabel ?? testID ?? 'control');
+  return (
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      aria-busy={busy || working}
+      aria-disabled={disabled || working}
+      disabled={disabled || working}
+      onPress={press}
+      testID={testID}
+      {...rest}
+    />
+  );
+}
