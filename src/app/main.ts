@@ -5,6 +5,7 @@ import { debugPrint, installPrefixedDebugPrint, packageText } from '../core/util
 import { KivoAppUtils } from '../core/utils/KivoAppUtils';
 import { PreferenceStore } from '../data/db/PreferenceStore';
 import { init } from '../di/injectionContainer';
+import { appExit } from '../platform/appExit/appExit';
 import { crashReporting } from '../platform/crash/crashReporting';
 import { forwardFrameworkErrors } from '../platform/crash/forwardFrameworkErrors';
 import { CrashReporting } from '../platform/crash/types';
@@ -91,6 +92,7 @@ export async function main(services: StartupServices = deviceServices): Promise<
     );
   }
   keepTextBlanks();
+  appExit.noteOwnHistory();
   services.registerServices();
   // A failure of a step that start-up does not wait for stops only that step.
   runDetached(setupDebugPrint(services), 'Debug print set-up');
