@@ -16,6 +16,7 @@ import { pushMessaging } from '../platform/push/pushMessaging';
 import { PushMessaging, RemoteMessage } from '../platform/push/types';
 import { runDetached } from '../core/utils/runDetached';
 import { keepTextBlanks } from '../core/theme/keepTextBlanks';
+import { themeFocusRing } from '../core/theme/themeFocusRing';
 
 /** The platform services start-up reaches; tests hand in recorders. */
 export interface StartupServices {
@@ -92,6 +93,7 @@ export async function main(services: StartupServices = deviceServices): Promise<
     );
   }
   keepTextBlanks();
+  themeFocusRing();
   appExit.noteOwnHistory();
   services.registerServices();
   // A failure of a step that start-up does not wait for stops only that step.
