@@ -3,6 +3,7 @@ import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 're
 import { argbToCss } from '../../constants/colors';
 import { useStream } from '../../framework/useStream';
 import { ROOT_LAYER } from '../overlays/overlayLayers';
+import { useBarrierPress } from '../overlays/useBarrierPress';
 import { useIsTopLayer } from '../overlays/useIsTopLayer';
 import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
 
@@ -44,6 +45,9 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
     Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, useNativeDriver }).start();
   }, [shown]);
   const grow = options.transition === 'fadeGrow' ? [{ scale: shown }] : [];
+  const barrier = useBarrierPress(() => {
+    if (options.barrierDismissible) dialogCenter.close(entry.id);
+  });
 
   return (
     <View
@@ -59,9 +63,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
           testID="dialog-barrier"
           accessible={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(options.barrierColor ?? DEFAULT_BARRIER) }]}
-          onPress={() => {
-            if (options.barrierDismissible) dialogCenter.close(entry.id);
-          }}
+          {...barrier}
         />
       </Animated.View>
       <Animated.View style={[styles.center, { opacity: shown, transform: grow }]}>{options.content}</Animated.View>

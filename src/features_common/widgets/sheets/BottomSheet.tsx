@@ -6,6 +6,7 @@ import { colors } from '../../../core/theme/colors';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { MessageHost } from '../../../core/utils/messages/MessageHost';
+import { useBarrierPress } from '../../../core/utils/overlays/useBarrierPress';
 import { useOverlayLayer } from '../../../core/utils/overlays/useOverlayLayer';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -27,6 +28,7 @@ interface Props {
  */
 export function BottomSheet({ visible, onClose, title, label, children, testID }: Props): React.JSX.Element {
   const layer = useOverlayLayer(visible);
+  const scrim = useBarrierPress(onClose);
   return (
     <Modal
       visible={visible}
@@ -42,7 +44,7 @@ export function BottomSheet({ visible, onClose, title, label, children, testID }
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          {...scrim}
           accessibilityLabel="Close"
           accessibilityRole="button"
           disabled={!onClose}
