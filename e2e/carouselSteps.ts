@@ -48,3 +48,22 @@ export async function swipe(
   await cdp.detach();
   return { from, to: await carouselFront(page, carousel, testID) };
 }
+
+/**
+ * Turns the carousel by hand, a swipe a page, until the page holding `pageTestID` is in front, and taps it: only
+ * the page in front takes taps and the keyboard (the others lie beyond the carousel's edges).
+ */
+export async function tapInFront(page: Page, carousel: Locator, testID: string, pageTestID: string): Promise<void> {
+  // A finger lands only where the page shows.
+  await carousel.scrollIntoViewIfNeeded();
+  let shown = await carouselFront(page, carousel, testID);
+  for (let turns = 0; turns < 12; turns++) {
+    const target = carousel.getByTestId(`${testID}-page-${shown}`).getByTestId(pageTestID);
+    if ((await target.count()) > 0) {
+      await target.click();
+      return;
+    }
+    shown = (await swipe(page, carousel, testID, -150)).to;
+  }
+  throw new Error(`${pageTestID} never came to the front of ${testID}`);
+}

@@ -1,3 +1,4 @@
+import { tapInFront } from '../carouselSteps';
 import { front } from '../accountSteps';
 import { openBuyTab, requestsOn, scrollToEnd, watchPictures } from '../buySteps';
 import { expectThat, journal } from '../shellSteps';
@@ -31,7 +32,7 @@ export const journey: Journey = {
     await landing.getByTestId('app-bar-back').click();
 
     // The buy-home offer banner: offer 7, 40 products.
-    await tab.getByTestId('top-banner-slider-banner-1').click();
+    await tapInFront(page, tab.getByTestId('top-banner-slider'), 'top-banner-slider', 'top-banner-slider-banner-1');
     const offer = front(page, 'buy-offer-list-screen');
     const cells = offer.locator('[data-testid^="buy-offer-product-"]');
     await cells.first().waitFor();

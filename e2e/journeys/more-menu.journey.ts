@@ -28,6 +28,9 @@ export const journey: Journey = {
     await front(page, 'more-about').click();
     await front(page, 'card-payment-web-view').waitFor();
     await page.frameLocator('iframe').getByText('Why Sell on KIVO?').first().waitFor();
+    // The page's name is the browser's title for it, though its app bar shows none.
+    await page.waitForFunction(() => document.title === 'Why Sell on KIVO?');
+    expectThat(new URL(page.url()).pathname === '/more/CardPaymentWebView', `the page's address: ${page.url()}`);
     await shot('about-page');
     await front(page, 'app-bar-back').click();
     await front(page, 'more-view-screen').waitFor();

@@ -1,3 +1,4 @@
+import { tapInFront } from '../carouselSteps';
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { expectAccessible } from '../accessibility';
 import { front } from '../accountSteps';
@@ -54,7 +55,7 @@ export const journey: Journey = {
     await armFailure(page, origin, { path: 'get-sell-offer/', delayMs: 2000 });
     await armFailure(page, origin, { path: 'api-mp/offer-products-banner', delayMs: 2000 });
     await front(page, 'tab-buy').click();
-    await front(page, 'top-banner-slider-banner-0').click();
+    await tapInFront(page, front(page, 'top-banner-slider'), 'top-banner-slider', 'top-banner-slider-banner-0');
     // The Offers tab's own page stays in the document: this one is the page with a back arrow.
     const fromBanner = page.getByTestId('all-offers-screen').filter({ has: page.getByTestId('app-bar-back') });
     await fromBanner.getByTestId('all-offers-loading').waitFor();
@@ -68,6 +69,7 @@ export const journey: Journey = {
     await stores.getByText('Kivo Experience Store, Gulshan').waitFor();
     await stores.getByText('STORE', { exact: true }).waitFor();
     await shot('our-stores');
+    await expectAccessible(page, 'the store list');
     await back(page);
     await front(page, 'more-view-screen').waitFor();
   },

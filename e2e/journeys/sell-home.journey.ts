@@ -1,3 +1,4 @@
+import { tapInFront } from '../carouselSteps';
 import { front } from '../accountSteps';
 import { expectAccessible } from '../accessibility';
 import { armFailure, disarmFailures, expectThat, journal } from '../shellSteps';
@@ -61,7 +62,7 @@ export const journey: Journey = {
     await front(page, 'product-detail-screen').getByText('Jamuna Book 14', { exact: true }).waitFor();
     await front(page, 'product-detail-screen').getByTestId('app-bar-back').click();
 
-    await sell.getByTestId('sell-offer-9').click();
+    await tapInFront(page, sell.getByTestId('sell-offer-slider'), 'sell-offer-slider', 'sell-offer-9');
     await front(page, 'all-offer-product-list-screen').getByTestId('offer-terms').waitFor();
   },
 };

@@ -1,3 +1,4 @@
+import { tapInFront } from '../carouselSteps';
 import { front } from '../accountSteps';
 import { expectThat, journal } from '../shellSteps';
 import { openSellTab, scrollToEnd } from '../sellSteps';
@@ -21,7 +22,7 @@ export const journey: Journey = {
   name: 'Sell offer list: 27 models, then 15 more per end, filters',
   async run({ page, origin, shot }) {
     await openSellTab(page, origin, true);
-    await front(page, 'sell-offer-9').click();
+    await tapInFront(page, front(page, 'sell-offer-slider'), 'sell-offer-slider', 'sell-offer-9');
     const list = front(page, 'all-offer-product-list-screen');
     await list
       .getByTestId('offer-terms')

@@ -1,5 +1,6 @@
 import { STUB_USER_PHONE } from '../../stub-backend/fixtures/account';
 import { expectBar, front, isDisabled, openMoreSignedOut } from '../accountSteps';
+import { expectAccessible } from '../accessibility';
 import { armFailure, expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -36,6 +37,7 @@ export const journey: Journey = {
       .getByText(`An OTP has been sent to your mobile number +88${STUB_USER_PHONE}`, { exact: false })
       .waitFor();
     await shot('code-screen');
+    await expectAccessible(page, 'the code screen');
 
     // The resend counts 60 s first; a tap meanwhile sends nothing.
     await front(page, 'otp-resend').click();

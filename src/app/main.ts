@@ -5,6 +5,7 @@ import { debugPrint, installPrefixedDebugPrint, packageText } from '../core/util
 import { KivoAppUtils } from '../core/utils/KivoAppUtils';
 import { PreferenceStore } from '../data/db/PreferenceStore';
 import { init } from '../di/injectionContainer';
+import { appExit } from '../platform/appExit/appExit';
 import { crashReporting } from '../platform/crash/crashReporting';
 import { forwardFrameworkErrors } from '../platform/crash/forwardFrameworkErrors';
 import { CrashReporting } from '../platform/crash/types';
@@ -15,6 +16,7 @@ import { pushMessaging } from '../platform/push/pushMessaging';
 import { PushMessaging, RemoteMessage } from '../platform/push/types';
 import { runDetached } from '../core/utils/runDetached';
 import { keepTextBlanks } from '../core/theme/keepTextBlanks';
+import { themeFocusRing } from '../core/theme/themeFocusRing';
 
 /** The platform services start-up reaches; tests hand in recorders. */
 export interface StartupServices {
@@ -91,6 +93,8 @@ export async function main(services: StartupServices = deviceServices): Promise<
     );
   }
   keepTextBlanks();
+  themeFocusRing();
+  appExit.noteOwnHistory();
   services.registerServices();
   // A failure of a step that start-up does not wait for stops only that step.
   runDetached(setupDebugPrint(services), 'Debug print set-up');

@@ -53,6 +53,7 @@ export function CardPaymentWebView({ route }: RouteScreenProps<'CardPaymentWebVi
   return (
     <ScreenFrame
       title=""
+      pageTitle={args?.pageName ?? undefined}
       onBack={args?.showBackButton ? () => close(undefined) : undefined}
       testID="card-payment-web-view"
     >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { during, eventually } from '../../../jest/eventually';
 import { stubJournal } from '../../../jest/stubJournal';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -10,6 +11,11 @@ const cells = () => screen.queryAllByTestId(/^buy-offer-product-/);
 describe('BuyOfferProductListScreen', () => {
   it('shows 15 placeholders, then asks for 15 products of the offer; a product opens after its answer', async () => {
     const kit = await renderScreen('buy_offer_product_list_screen', new AllOfferProductListScreenArguments(7));
+    // The keyboard closes before the product's detail opens over the list.
+    const navigationsAtDismiss: number[] = [];
+    const dismiss = jest
+      .spyOn(Keyboard, 'dismiss')
+      .mockImplementation(() => void navigationsAtDismiss.push(kit.navigations.length));
     expect(screen.getAllByTestId('model-grid-shimmer-cell')).toHaveLength(15);
     // The test renderer lays nothing out, so the grid reaches its end at once and asks on.
     await eventually(() => expect(cells().length).toBeGreaterThanOrEqual(15));
@@ -18,6 +24,8 @@ describe('BuyOfferProductListScreen', () => {
     expect(first).toHaveLength(1);
     await act(async () => fireEvent.press(cells()[0]));
     await eventually(() => expect(kit.lastNavigation()?.name).toBe('product_buy_detail_screen'));
+    expect(navigationsAtDismiss).toEqual([0]);
+    dismiss.mockRestore();
   });
 
   it('shows a message with a retry when the first list brings nothing', async () => {

@@ -7,6 +7,7 @@ import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { spacing } from '../../core/theme/spacing';
 import { runDetached } from '../../core/utils/runDetached';
+import { Utils } from '../../core/utils/Utils';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { PaddingWithTitle } from '../../features_common/widgets/controls/PaddingWithTitle';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
@@ -29,7 +30,9 @@ export function BuyOfferProductListScreen({
 }: RouteScreenProps<'buy_offer_product_list_screen'>): React.JSX.Element {
   const application = useApplication();
   const offerId = route.params?.args?.offerId ?? null;
-  const bloc = useBloc(() => new AllOfferProductListScreenBloc(application));
+  const bloc = useBloc(
+    () => new AllOfferProductListScreenBloc(application, { hideKeyboard: () => Utils.hideKeyboard() }),
+  );
   const paging = useMemo(() => (offerId === null ? null : new BuyOfferListPaging(bloc, offerId)), [bloc, offerId]);
   const products = useStream(bloc.buyOfferProductList, null);
   const loadFailed = useStream(bloc.buyOfferListFailed, false);

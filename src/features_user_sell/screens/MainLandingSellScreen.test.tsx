@@ -50,6 +50,7 @@ describe('MainLandingSellScreen', () => {
     await act(() => navigationRef.goBack());
     await act(() => fireEvent.press(screen.getByTestId('exit-dialog-yes')));
     expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Do you want to exit the app')).toBeNull();
   });
 
   it.each([

@@ -168,7 +168,15 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
             <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
           ))}
         </Tabs.Navigator>
-        <ExitAppDialog visible={exitAsked} onNo={() => setExitAsked(false)} onYes={() => appExit.close()} />
+        <ExitAppDialog
+          visible={exitAsked}
+          onNo={() => setExitAsked(false)}
+          onYes={() => {
+            // Where the app cannot close (a browser leaves its pages instead), the question must not stay.
+            setExitAsked(false);
+            appExit.close();
+          }}
+        />
       </View>
     </ShellContext.Provider>
   );

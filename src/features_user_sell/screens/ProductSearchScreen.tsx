@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  fieldBox: { flex: 1, borderRadius: radius.md },
+  // Off the screen's edge, as the bar's title would be: its focus ring needs the room.
+  fieldBox: { flex: 1, borderRadius: radius.md, marginRight: spacing.sm },
   field: { fontSize: fontSize.subtitle, paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row', marginHorizontal: spacing.sm, marginVertical: spacing.xs, boxShadow: 'none' },
   picture: { width: 56, height: 56 },

@@ -72,7 +72,14 @@ export function DropdownSelect<T>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
+  // Rounded as the fields are, which shows in the keyboard's focus ring.
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.md,
+  },
   outlined: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.pill, paddingHorizontal: spacing.lg },
   text: { flex: 1, fontSize: fontSize.body, color: colors.text },
   hint: { color: colors.muted },

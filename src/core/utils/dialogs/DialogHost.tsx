@@ -4,6 +4,7 @@ import { argbToCss } from '../../constants/colors';
 import { NATIVE_DRIVER } from '../../framework/nativeDriver';
 import { useStream } from '../../framework/useStream';
 import { ROOT_LAYER } from '../overlays/overlayLayers';
+import { useBarrierPress } from '../overlays/useBarrierPress';
 import { useIsTopLayer } from '../overlays/useIsTopLayer';
 import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
 
@@ -50,6 +51,9 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
     return () => opening.stop();
   }, [shown, options.transitionMs]);
   const grow = options.transition === 'fadeGrow' ? [{ scale: shown }] : [];
+  const barrier = useBarrierPress(() => {
+    if (options.barrierDismissible) dialogCenter.close(entry.id);
+  });
 
   return (
     <View
@@ -65,9 +69,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
           testID="dialog-barrier"
           accessible={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(options.barrierColor ?? DEFAULT_BARRIER) }]}
-          onPress={() => {
-            if (options.barrierDismissible) dialogCenter.close(entry.id);
-          }}
+          {...barrier}
         />
       </Animated.View>
       <Animated.View style={[styles.center, { opacity: shown, transform: grow }]}>{options.content}</Animated.View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { eventually } from '../../../../jest/eventually';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
@@ -60,5 +61,26 @@ describe('CodeField: pasting', () => {
     await act(async () => undefined);
     expect(dialogCenter.isOpen).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('CodeField: focus', () => {
+  const ringed = () =>
+    Array.from({ length: 6 }, (_, i) => StyleSheet.flatten(screen.getByTestId(`code-cell-${i}`).props.style))
+      .map((style, i) => (style.borderWidth === 2 ? i : null))
+      .filter((i) => i !== null);
+
+  it('draws the focus ring on the box the next digit goes into while the field has the focus', async () => {
+    await field(new MemoryClipboard(null));
+    const input = screen.getByTestId('code');
+    expect(ringed()).toEqual([]);
+    await fireEvent(input, 'focus');
+    expect(ringed()).toEqual([0]);
+    await fireEvent.changeText(input, '12');
+    expect(ringed()).toEqual([2]);
+    await fireEvent.changeText(input, '123456');
+    expect(ringed()).toEqual([5]);
+    await fireEvent(input, 'blur');
+    expect(ringed()).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ interface Props {
  */
 export function CodeField({ onChange, testID }: Props): React.JSX.Element {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const enter = (typed: string) => {
     const next = typed.slice(0, LENGTH);
@@ -48,7 +49,13 @@ export function CodeField({ onChange, testID }: Props): React.JSX.Element {
       testID={testID ? `${testID}-boxes` : undefined}
     >
       {Array.from({ length: LENGTH }, (_, i) => (
-        <CodeCell key={i} digit={text[i]} active={i === Math.min(text.length, LENGTH - 1)} />
+        <CodeCell
+          key={i}
+          digit={text[i]}
+          active={i === Math.min(text.length, LENGTH - 1)}
+          focused={focused}
+          testID={testID ? `${testID}-cell-${i}` : undefined}
+        />
       ))}
       <TextInput
         ref={input}
@@ -59,6 +66,8 @@ export function CodeField({ onChange, testID }: Props): React.JSX.Element {
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
         accessibilityLabel="One-time code"
         testID={testID}
@@ -67,7 +76,16 @@ export function CodeField({ onChange, testID }: Props): React.JSX.Element {
   );
 }
 
-function CodeCell({ digit, active }: { digit: string | undefined; active: boolean }): React.JSX.Element {
+interface CellProps {
+  digit: string | undefined;
+  /** The box the next digit goes into. */
+  active: boolean;
+  /** The field has the focus: the active box draws the focus ring, as a focused text field does. */
+  focused: boolean;
+  testID?: string;
+}
+
+function CodeCell({ digit, active, focused, testID }: CellProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(digit ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -79,7 +97,7 @@ function CodeCell({ digit, active }: { digit: string | undefined; active: boolea
     return () => fade.stop();
   }, [digit, opacity]);
   return (
-    <View style={[styles.cell, active && styles.activeCell]}>
+    <View style={[styles.cell, active && styles.activeCell, active && focused && styles.focusedCell]} testID={testID}>
       <Animated.Text style={[styles.digit, { opacity }]}>{digit ?? ''}</Animated.Text>
     </View>
   );
@@ -98,6 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   activeCell: { borderColor: colors.primary },
+  focusedCell: { borderWidth: 2 },
   digit: { fontSize: fontSize.headline, color: colors.text, fontWeight: '600' },
   // Under the boxes' touches, which focus it or, held, offer to paste.
   input: {

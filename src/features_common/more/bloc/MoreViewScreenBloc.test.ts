@@ -186,7 +186,7 @@ describe('MoreViewScreenBloc', () => {
       false,
       (b: MoreViewScreenBloc) => b.openWebPage('terms'),
       'CardPaymentWebView',
-      { args: new CardPaymentWebViewArguments(env.termsPageUrl, true) },
+      { args: new CardPaymentWebViewArguments(env.termsPageUrl, true, null, 'Terms & Conditions') },
     ],
   ])('%s', async (_, signedIn, tap, route, params) => {
     if (signedIn) await signInUser(undefined, stubUser());

@@ -46,6 +46,15 @@ export const MORE_WEB_PAGES = {
 } as const;
 export type MoreWebPage = keyof typeof MORE_WEB_PAGES;
 
+/** Each web page's name, as its row says it. */
+export const MORE_WEB_PAGE_NAMES: Record<MoreWebPage, string> = {
+  about: Strings.aboutUs,
+  agentSignUp: Strings.earnWithKivo,
+  customizedSell: 'Customized Sell Request',
+  privacyPolicy: Strings.privacyPolicy,
+  terms: Strings.termsAndConditions,
+};
+
 /** The More tab: who is signed in, the version, where each row leads, and signing out. */
 export class MoreViewScreenBloc {
   private readonly loggedIn = new BehaviorSubject<boolean>(false);
@@ -155,7 +164,9 @@ export class MoreViewScreenBloc {
   openStores = (): void => this.navigator.push('exclusive_store_list_screen');
 
   openWebPage = (page: MoreWebPage): void =>
-    this.navigator.push('CardPaymentWebView', { args: new CardPaymentWebViewArguments(MORE_WEB_PAGES[page], true) });
+    this.navigator.push('CardPaymentWebView', {
+      args: new CardPaymentWebViewArguments(MORE_WEB_PAGES[page], true, null, MORE_WEB_PAGE_NAMES[page]),
+    });
 
   openLogin = (): void => this.navigator.push('login_by_phone_screen', { args: { fromOtherScreen: true } });
 

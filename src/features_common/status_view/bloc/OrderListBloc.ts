@@ -48,6 +48,8 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
   };
   private readonly loads = new LatestRequest();
   private request: Subscription | null = null;
+  /** The cache read begun while the first load waits (see `start`); the first load takes it. */
+  private earlyCache: Promise<{ rows: Row[] } | { error: unknown }> | null = null;
   private disposed = false;
 
   protected constructor(
@@ -100,10 +102,21 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
     return this.rows.getValue();
   }
 
-  /** The screen's first load, after `delayMs`. */
+  /**
+   * The screen's first load, after `delayMs`. The cache is read meanwhile and shown when the wait ends: the first
+   * read opens the database, which in a browser takes a good part of a second, and the request would wait for it.
+   */
   start(delayMs = 0): void {
-    if (delayMs === 0) this.load();
-    else this.after(delayMs, () => this.load());
+    if (delayMs === 0) {
+      this.load();
+      return;
+    }
+    this.earlyCache =
+      this.options.readCache?.().then(
+        (rows) => ({ rows }),
+        (error: unknown) => ({ error }),
+      ) ?? null;
+    this.after(delayMs, () => this.load());
   }
 
   /** Pull-to-refresh: the indicator shows for `waitMs`, then a load starts and the indicator ends without it. */
@@ -173,8 +186,12 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
   private async showCache(current: () => boolean): Promise<void> {
     const { readCache } = this.options;
     if (!readCache) return;
+    const early = this.earlyCache;
+    this.earlyCache = null;
     try {
-      const cached = await readCache();
+      const read = early ? await early : { rows: await readCache() };
+      if ('error' in read) throw read.error;
+      const cached = read.rows;
       if (!current()) return;
       if (cached.length > 0) {
         this.progress.next(true);

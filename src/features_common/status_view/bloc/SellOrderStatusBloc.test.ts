@@ -139,4 +139,27 @@ describe('SellOrderStatusBloc', () => {
     jest.advanceTimersByTime(1);
     expect([refreshing, load.mock.calls.length]).toEqual([[false, true, false], 1]);
   });
+
+  it('reads the cache while it waits to start: the first request leaves when the wait ends, however slow the read', async () => {
+    jest.useFakeTimers();
+    application = await signedInApplication(STUB_ACCESS_TOKEN);
+    await application.sqfLiteRepository.insertStatus(cached(1));
+    // The read that first opens the database takes its time (in a browser, a good part of a second).
+    const repository = application.sqfLiteRepository;
+    const read = repository.getStatusList.bind(repository);
+    jest
+      .spyOn(repository, 'getStatusList')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(read()), 250)));
+    const fetch = jest.spyOn(application.productSellRepository, 'getMySellRequestStatus');
+    bloc = new SellOrderStatusBloc(application);
+    const seen: (number | null)[][] = [];
+    bloc.shownList.subscribe((rows) => rows && seen.push(ids(rows)!));
+
+    bloc.start(300);
+    await jest.advanceTimersByTimeAsync(299);
+    expect([seen, fetch.mock.calls.length]).toEqual([[], 0]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([seen, fetch.mock.calls.length]).toEqual([[[1]], 1]);
+    expect(repository.getStatusList).toHaveBeenCalledTimes(1);
+  });
 });

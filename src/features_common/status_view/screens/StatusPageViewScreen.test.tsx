@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appBarColours } from '../../../../jest/drawnAs';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { colors } from '../../../core/theme/colors';
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
 import { StatusItem } from '../../../data/model/response/sell/StatusItem';
@@ -75,9 +76,11 @@ describe('StatusPageViewScreen', () => {
 
   it('shows cached rows at once and, when the server fails, ends the progress bar with a Retry', async () => {
     await signInUser('stub-unknown-token');
-    const kit = await renderScreen('StatusPageViewScreen');
-    await clearOrderCaches(kit.application.sqfLiteRepository);
-    await kit.application.sqfLiteRepository.insertStatus(
+    // The cache holds a row of an earlier visit when the screen opens (it reads the cache as it opens).
+    const application = new KivoApplication();
+    await application.onCreate();
+    await clearOrderCaches(application.sqfLiteRepository);
+    await application.sqfLiteRepository.insertStatus(
       new StatusItem({
         id: 8,
         sellStatus: 'WAITING_FOR_PRICE',
@@ -85,6 +88,7 @@ describe('StatusPageViewScreen', () => {
         productTitle: 'Cached',
       }),
     );
+    const kit = await renderScreen('StatusPageViewScreen', undefined, { application });
     await kit.advance(300);
     expect(await screen.findByTestId('sell-row-8', {}, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByTestId('sell-status-list-list-page-error-retry', {}, { timeout: 5000 })).toBeTruthy();

@@ -59,6 +59,8 @@ export function ExclusiveStoreScreen(_: RouteScreenProps<'exclusive_store_list_s
           renderItem={renderStore}
           keyExtractor={storeKey}
           header={<Heading />}
+          // The stores are text only: the list itself takes the keyboard's focus, so the keys scroll it.
+          accessibilityLabel="Our Stores"
           testID="stores-list"
         />
       )}

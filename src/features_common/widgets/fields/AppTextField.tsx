@@ -120,6 +120,8 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
           multiline={multiline}
           numberOfLines={numberOfLines}
           editable={editable}
+          // A field that never takes input is no stop of the keyboard's Tab.
+          focusable={editable}
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           autoComplete={autoComplete}

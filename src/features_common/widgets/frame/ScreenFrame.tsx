@@ -10,6 +10,8 @@ import { AppBar, AppBarTone } from './AppBar';
 interface Props {
   /** The app bar's title; without title, back and actions no bar is drawn. */
   title?: string;
+  /** The browser page's title for a screen whose app bar shows none (a web page's name). */
+  pageTitle?: string;
   onBack?: () => void;
   actions?: React.ReactNode;
   tone?: AppBarTone;
@@ -30,6 +32,7 @@ interface Props {
 /** Every screen's frame: safe area, app bar, content, optional bottom button bar. */
 export function ScreenFrame({
   title,
+  pageTitle,
   onBack,
   actions,
   tone,
@@ -44,9 +47,10 @@ export function ScreenFrame({
 }: Props): React.JSX.Element {
   // The screen's title is its navigator's too: the browser shows it as the page's title.
   const navigation = useContext(NavigationContext);
+  const named = title || pageTitle;
   useEffect(() => {
-    if (title) navigation?.setOptions({ title });
-  }, [navigation, title]);
+    if (named) navigation?.setOptions({ title: named });
+  }, [navigation, named]);
   const edges: Edge[] = inTab || bottomBar ? ['top', 'left', 'right'] : ['top', 'left', 'right', 'bottom'];
   const bar =
     appBar ??

@@ -53,7 +53,10 @@ export interface PagedListProps<T> {
   /** Pull-to-refresh; on by default when there is a refresh to call. */
   refreshable?: boolean;
   horizontal?: boolean;
-  /** A rail's name ("Customer Reviews"): the keyboard can reach it, and screen readers say what it holds. */
+  /**
+   * A rail's or a list's name ("Customer Reviews"): the keyboard can reach it, and so scroll it where its rows hold
+   * nothing to tab to, and screen readers say what it holds.
+   */
   accessibilityLabel?: string;
   numColumns?: number;
   /**
@@ -205,7 +208,7 @@ export function PagedList<T>({
       renderItem={renderRow}
       keyExtractor={keyExtractor}
       horizontal={horizontal}
-      {...(horizontal && accessibilityLabel ? scrollRegion(accessibilityLabel) : null)}
+      {...(accessibilityLabel ? scrollRegion(accessibilityLabel) : null)}
       numColumns={horizontal ? 1 : numColumns}
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={placeholder}

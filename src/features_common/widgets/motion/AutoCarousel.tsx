@@ -14,7 +14,9 @@ import { CarouselMotion } from './CarouselMotion';
 import { carouselSlots } from './carouselSlots';
 import { curves } from './curves';
 import { PageTrack } from './PageTrack';
+import { isKeyboardFocus } from './isKeyboardFocus';
 import { useOnScreen } from './useOnScreen';
+import { useOutOfReach } from './useOutOfReach';
 
 /** Accessibility props (a label, a role, a keyboard stop) go to the carousel's frame. */
 interface Props<T> extends AccessibilityProps, Pick<ViewProps, 'tabIndex'> {
@@ -86,6 +88,10 @@ export function AutoCarousel<T>({
       onTouchStart={() => motion.hold(true)}
       onTouchEnd={() => motion.hold(false)}
       onTouchCancel={() => motion.hold(false)}
+      onFocus={(event) => {
+        if (event.target !== event.currentTarget && isKeyboardFocus(event.target)) motion.holdForFocus(true);
+      }}
+      onBlur={() => motion.holdForFocus(false)}
       testID={testID}
       {...accessibility}
       {...motion.responder.panHandlers}
@@ -96,9 +102,9 @@ export function AutoCarousel<T>({
         renderPlace={(slot) => {
           const index = slots.find((place) => place.slot === slot)?.index ?? 0;
           return (
-            <View style={styles.page} testID={testID ? `${testID}-page-${index}` : undefined}>
+            <CarouselPage inFront={slot === position || slot === moving} testID={testID && `${testID}-page-${index}`}>
               {renderPage(items[index], index)}
-            </View>
+            </CarouselPage>
           );
         }}
         pageWidth={pageWidth}
@@ -114,6 +120,28 @@ export function AutoCarousel<T>({
           ))}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * One place on the track. Only the page in front (and the one the track moves to) is within the keyboard's reach:
+ * the others lie beyond the carousel's edges, and a Tab onto one would scroll the clipped frame to it for good, or
+ * turn the endless track on and on.
+ */
+function CarouselPage({
+  inFront,
+  testID,
+  children,
+}: {
+  inFront: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const ref = useOutOfReach(!inFront);
+  return (
+    <View ref={ref} style={styles.page} testID={testID}>
+      {children}
     </View>
   );
 }

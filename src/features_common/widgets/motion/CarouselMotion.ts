@@ -49,6 +49,7 @@ export class CarouselMotion {
     onScreen: false,
   };
   private held = false;
+  private focusHeld = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private timerEvery = 0;
   private readonly listeners = new Set<() => void>();
@@ -106,6 +107,12 @@ export class CarouselMotion {
     this.runTimer();
   }
 
+  /** A page that holds the keyboard's focus holds the carousel still, so the page stays where the focus is. */
+  holdForFocus(held: boolean): void {
+    this.focusHeld = held;
+    this.runTimer();
+  }
+
   /** Stops every motion and the timer (the carousel has gone); `setup` starts it again. */
   stop(): void {
     this.settings = { ...this.settings, onScreen: false };
@@ -121,7 +128,7 @@ export class CarouselMotion {
 
   private runTimer(): void {
     const { onScreen, count, step, intervalMs } = this.settings;
-    const running = onScreen && !this.held && count > 1 && step > 0 && intervalMs > 0;
+    const running = onScreen && !this.held && !this.focusHeld && count > 1 && step > 0 && intervalMs > 0;
     if (this.timer !== null && (!running || this.timerEvery !== intervalMs)) {
       clearInterval(this.timer);
       this.timer = null;

@@ -264,6 +264,23 @@ describe('AutoCarousel', () => {
     });
   });
 
+  it.each([
+    ["the keyboard's focus on a page holds it still until the focus leaves", { matches: () => true }, [[1]]],
+    ["a click's focus (not the keyboard's) holds nothing", { matches: () => false }, [[1], [2], [0], [1]]],
+  ])('%s', async (_, page, whileFocused) => {
+    await render(carousel({ onPageChange: shown }));
+    const root = screen.getByTestId('c');
+    await advanceClock(4800);
+    // Focus events bubble up to the carousel from the page, as a browser's do.
+    await act(() => root.props.onFocus({ target: page, currentTarget: root }));
+    await advanceClock(3 * 4000);
+    expect(shown.mock.calls).toEqual(whileFocused);
+    await act(() => root.props.onBlur({ target: page, currentTarget: root }));
+    shown.mockClear();
+    await advanceClock(4800);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
   it('stands still while its screen is not in front', async () => {
     const listeners: Record<string, () => void> = {};
     const navigation = {

@@ -1,14 +1,31 @@
-import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  LayoutChangeEvent,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { frameColumn } from '../../../core/framework/useFrameSize';
 import { colors } from '../../../core/theme/colors';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { MessageHost } from '../../../core/utils/messages/MessageHost';
+import { useBarrierPress } from '../../../core/utils/overlays/useBarrierPress';
 import { useOverlayLayer } from '../../../core/utils/overlays/useOverlayLayer';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { curves } from '../motion/curves';
+import { NATIVE_DRIVER } from '../motion/nativeDriver';
+
+/** The sheet slides up in the time the dimming takes to fade in (the window's fade), on the same curve. */
+const SLIDE_MS = 250;
 
 interface Props {
   visible: boolean;
@@ -22,16 +39,19 @@ interface Props {
 }
 
 /**
- * A panel that slides up from the bottom over a dimmed screen. It lies above the root (its own window on phones,
- * a layer over the page in the browser), so while it is open the dialogs and message bars are drawn on it.
+ * A panel that slides up from the bottom while the dimming fades in over the whole window. It lies above the root
+ * (its own window on phones, a layer over the page in the browser), so while it is open the dialogs and message
+ * bars are drawn on it.
  */
 export function BottomSheet({ visible, onClose, title, label, children, testID }: Props): React.JSX.Element {
   const layer = useOverlayLayer(visible);
+  const scrim = useBarrierPress(onClose);
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // The window fades (the dimming with it); the panel slides up inside it.
+      animationType="fade"
       // The back button closes a dialog over the sheet first.
       onRequestClose={() => {
         if (!dialogCenter.back()) onClose?.();
@@ -42,7 +62,7 @@ export function BottomSheet({ visible, onClose, title, label, children, testID }
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          {...scrim}
           accessibilityLabel="Close"
           accessibilityRole="button"
           disabled={!onClose}
@@ -50,15 +70,17 @@ export function BottomSheet({ visible, onClose, title, label, children, testID }
         >
           <View style={styles.scrim} />
         </Pressable>
-        <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
-          <View style={styles.handle} />
-          {title ? (
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : null}
-          {children}
-        </SafeAreaView>
+        <SlideUp>
+          <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
+            <View style={styles.handle} />
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+            {children}
+          </SafeAreaView>
+        </SlideUp>
       </KeyboardAvoidingView>
       <View style={styles.overlays} testID={`${testID ?? 'sheet'}-overlays`}>
         <View style={styles.column}>
@@ -70,7 +92,35 @@ export function BottomSheet({ visible, onClose, title, label, children, testID }
   );
 }
 
+/** Its content slides up from below its place as it is first drawn (each time the sheet opens). */
+function SlideUp({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const window = useWindowDimensions();
+  // Below the window until the panel's own height is known.
+  const [height, setHeight] = useState(window.height);
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const slide = Animated.timing(shown, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: curves.easeOutCubic,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Animated.View
+      style={[styles.slide, { transform: [{ translateY }] }]}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
+  slide: { alignSelf: 'stretch', maxHeight: '90%' },
   root: { flex: 1, justifyContent: 'flex-end' },
   overlays: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   column: { flex: 1, ...frameColumn, pointerEvents: 'box-none' },
@@ -82,7 +132,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
-    maxHeight: '90%',
+    flexShrink: 1,
   },
   handle: {
     alignSelf: 'center',

@@ -7,7 +7,7 @@ interface Props {
   message: string;
   onUpdate: () => void;
   /** Where the app can close itself (Android) the dialog offers to; elsewhere only the update remains. */
-  exit?: AppExit;
+  exit?: Pick<AppExit, 'canClose' | 'close'>;
 }
 
 /** A required update. "UPDATE APP" leaves the dialog open: closing it is the caller's business. */

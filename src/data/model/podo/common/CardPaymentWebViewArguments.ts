@@ -6,5 +6,7 @@ export class CardPaymentWebViewArguments {
     readonly showBackButton: boolean,
     /** Set when the opener waits for the page's result (the card payment). */
     readonly resultRequest: number | null = null,
+    /** The page's name (a More menu page's): the browser's title for it, as the app bar shows none. */
+    readonly pageName: string | null = null,
   ) {}
 }
