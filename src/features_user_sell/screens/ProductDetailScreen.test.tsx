@@ -108,6 +108,42 @@ describe('ProductDetailScreen', () => {
     }
   });
 
+  it.each([
+    ['signed out: sign-in', false, 'login_by_phone_screen'],
+    [
+      'signed in: the questionnaire, the chosen values marked and off the price',
+      true,
+      'product_all_questionaries_screen',
+    ],
+  ])('a manually priced model with variants asks for each, then %s', async (_name, signedIn, route) => {
+    if (signedIn) await signInUser();
+    const before = pageViews();
+    const product = Object.assign(model('padma-p12-pro'), { showPrice: 0 });
+    const kit = await renderScreen('product_detail_screen', new ProductDetailScreenArguments({ product }));
+    await eventually(() => expect(pageViews()).toBe(before + 1));
+    await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
+    expect(await screen.findByText('Please choose Storage variant!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('variant-Storage-128 GB'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
+    await screen.findByTestId(`stand-in-${route}`);
+    const params = kit.lastNavigation()?.params as { args: unknown };
+    if (!signedIn) {
+      expect(params.args).toEqual({ fromOtherScreen: true });
+      return;
+    }
+    const args = params.args as ProductQuestionnairesScreenArguments;
+    expect([args.productUptoPrice, args.isProductManualCalculated, [...args.selectedVariantsList!.keys()]]).toEqual([
+      30000,
+      true,
+      ['Colour', 'Storage'],
+    ]);
+    expect(args.variantsList?.map((variant) => variant.variantValue?.map((value) => value.selectItem))).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+
   it.each(LOAD_FAULTS)('after %s says so with a Retry, the model still shown and its way on open', async (fault) => {
     await armLoadFault('sellable-item/padma-p12-pro', fault);
     const kit = await renderScreen(
