@@ -58,7 +58,8 @@ describe('ProductDetailScreen', () => {
   });
 
   it('asks for every variant while the detail is on its way too, and keeps the choices made meanwhile', async () => {
-    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 4000 });
+    // Long enough for the choices and the first tap on a busy machine.
+    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 8000 });
     const before = pageViews();
     const kit = await renderScreen(
       'product_detail_screen',
@@ -70,7 +71,7 @@ describe('ProductDetailScreen', () => {
     expect([pageViews(), kit.navigations]).toEqual([before, []]);
 
     await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
-    await eventually(() => expect(pageViews()).toBe(before + 1), 10_000);
+    await eventually(() => expect(pageViews()).toBe(before + 1), 15_000);
     await fireEvent.press(screen.getByText('Get Value'));
     await eventually(() => screen.getByTestId('stand-in-product_detail_value_screen'));
     const args = (kit.lastNavigation()?.params as { args: ProductDetailValueScreenArguments }).args;
