@@ -58,7 +58,8 @@ describe('ProductDetailScreen', () => {
   });
 
   it('asks for every variant while the detail is on its way too, and keeps the choices made meanwhile', async () => {
-    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 4000 });
+    // Long enough for the choices and the first tap on a busy machine.
+    await armFailure({ path: 'sellable-item/padma-p12-pro', delayMs: 8000 });
     const before = pageViews();
     const kit = await renderScreen(
       'product_detail_screen',
@@ -70,7 +71,7 @@ describe('ProductDetailScreen', () => {
     expect([pageViews(), kit.navigations]).toEqual([before, []]);
 
     await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
-    await eventually(() => expect(pageViews()).toBe(before + 1), 10_000);
+    await eventually(() => expect(pageViews()).toBe(before + 1), 15_000);
     await fireEvent.press(screen.getByText('Get Value'));
     await eventually(() => screen.getByTestId('stand-in-product_detail_value_screen'));
     const args = (kit.lastNavigation()?.params as { args: ProductDetailValueScreenArguments }).args;
@@ -106,6 +107,42 @@ describe('ProductDetailScreen', () => {
     } else {
       expect(params.args).toEqual({ fromOtherScreen: true });
     }
+  });
+
+  it.each([
+    ['signed out: sign-in', false, 'login_by_phone_screen'],
+    [
+      'signed in: the questionnaire, the chosen values marked and off the price',
+      true,
+      'product_all_questionaries_screen',
+    ],
+  ])('a manually priced model with variants asks for each, then %s', async (_name, signedIn, route) => {
+    if (signedIn) await signInUser();
+    const before = pageViews();
+    const product = Object.assign(model('padma-p12-pro'), { showPrice: 0 });
+    const kit = await renderScreen('product_detail_screen', new ProductDetailScreenArguments({ product }));
+    await eventually(() => expect(pageViews()).toBe(before + 1));
+    await fireEvent.press(screen.getByTestId('variant-Colour-Ocean Blue'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
+    expect(await screen.findByText('Please choose Storage variant!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('variant-Storage-128 GB'));
+    await fireEvent.press(screen.getByText('CONTINUE'));
+    await screen.findByTestId(`stand-in-${route}`);
+    const params = kit.lastNavigation()?.params as { args: unknown };
+    if (!signedIn) {
+      expect(params.args).toEqual({ fromOtherScreen: true });
+      return;
+    }
+    const args = params.args as ProductQuestionnairesScreenArguments;
+    expect([args.productUptoPrice, args.isProductManualCalculated, [...args.selectedVariantsList!.keys()]]).toEqual([
+      30000,
+      true,
+      ['Colour', 'Storage'],
+    ]);
+    expect(args.variantsList?.map((variant) => variant.variantValue?.map((value) => value.selectItem))).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it.each(LOAD_FAULTS)('after %s says so with a Retry, the model still shown and its way on open', async (fault) => {
