@@ -8,20 +8,18 @@ const INFO_DIALOG_BARRIER = 0x4d000000;
 export interface InfoDialogOptions {
   /** A tap outside closes it (the default); results that must be acknowledged turn this off. */
   barrierDismissible?: boolean;
+  /** How long it takes to grow and fade in; 150 ms unless given. */
+  appearMs?: number;
 }
 
-/** A dialog only its buttons close takes its time to appear; one a tap outside closes comes quicker. */
-const APPEAR_MS = { dismissible: 150, held: 300 } as const;
-
 /**
- * Shows a dialog over the current screen: it grows and fades in together, a tap outside closes it unless told
- * otherwise (then it appears in 300 ms, else in 150 ms), the back button does not. Resolves with its result once
- * it is closed.
+ * Shows a dialog over the current screen: it grows and fades in together (in 150 ms unless told otherwise), a tap
+ * outside closes it unless told otherwise, the back button does not. Resolves with its result once it is closed.
  */
 export function showInfoDialog(
   _context: ScreenContext | undefined,
   dialog: ReactNode,
-  { barrierDismissible = true }: InfoDialogOptions = {},
+  { barrierDismissible = true, appearMs = 150 }: InfoDialogOptions = {},
 ): Promise<unknown> {
   return showDialog({
     content: dialog,
@@ -29,6 +27,6 @@ export function showInfoDialog(
     barrierDismissible,
     backDismissible: false,
     transition: 'fadeGrow',
-    transitionMs: barrierDismissible ? APPEAR_MS.dismissible : APPEAR_MS.held,
+    transitionMs: appearMs,
   });
 }

@@ -20,6 +20,7 @@ import { NetworkImage } from '../../../features_common/widgets/images/NetworkIma
 import { PHONE_DEMO_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { CongratulationAlertDialog } from '../../all_dialog_widgets/CongratulationAlertDialog';
 import { FinalSellSubmitFailDialog } from '../../all_dialog_widgets/FinalSellSubmitFailDialog';
+import { showReportInfoDialog } from '../../sell_product_evaluation_confirm/widgets/showReportInfoDialog';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { summaryRows } from '../bloc/finalPriceRules';
@@ -57,11 +58,7 @@ function FinalPrice({ args }: { args: FinalPriceScreenArguments }): React.JSX.El
             ),
             'Sell success dialog',
           ),
-        showFailure: () =>
-          runDetached(
-            showInfoDialog(undefined, <FinalSellSubmitFailDialog />, { barrierDismissible: false }),
-            'Sell failure dialog',
-          ),
+        showFailure: () => runDetached(showReportInfoDialog(<FinalSellSubmitFailDialog />), 'Sell failure dialog'),
       }),
   );
   const request = submission.request;

@@ -7,7 +7,6 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { runDetached } from '../../../core/utils/runDetached';
-import { showInfoDialog } from '../../../features_common/widgets/dialogs/showInfoDialog';
 import { ScreenFrame } from '../../../features_common/widgets/frame/ScreenFrame';
 import { EvaluationExitWarningDialog } from '../../widgets/evaluation_dialogs/EvaluationExitWarningDialog';
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
@@ -15,6 +14,7 @@ import { popScreens } from '../../widgets/evaluation/popScreens';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useBackRefusedWhile } from '../../widgets/evaluation/useExitWarning';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
+import { showReportInfoDialog } from '../widgets/showReportInfoDialog';
 
 const RECALCULATE_TEXT = 'If you recalculate your price, existing device evaluation report will be deleted.';
 
@@ -30,10 +30,8 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
 
   const askToRecalculate = () => {
     setAsking(true);
-    const question = showInfoDialog(
-      undefined,
+    const question = showReportInfoDialog(
       <EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />,
-      { barrierDismissible: false },
     );
     runDetached(
       question.finally(() => setAsking(false)),
