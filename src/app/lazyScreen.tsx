@@ -9,6 +9,11 @@ type AnyComponent = React.ComponentType<any>;
 /** A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself. */
 export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void> };
 
+export interface LazyScreenOptions {
+  /** Drawn while the module loads; the kit's small loader by default. */
+  fallback?: React.ComponentType;
+}
+
 /**
  * The screen exported as `exportName` by the module `load` imports, loaded the
  * first time it is shown. The web build puts each `import()` in a chunk of its
@@ -22,6 +27,7 @@ export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<vo
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  { fallback: Fallback = ScreenLoader }: LazyScreenOptions = {},
 ): LazyScreen<React.ComponentProps<M[K]>> {
   type P = React.ComponentProps<M[K]>;
   let loaded: React.ComponentType<P> | null = null;
@@ -71,7 +77,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
         />
       );
     }
-    return <ScreenLoader />;
+    return <Fallback />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
   Lazy.preload = () => start().then(() => undefined);

@@ -7,15 +7,17 @@ import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../../features_co
 
 /**
  * The first picture: the splash screen's, its logo growing on the same clock, drawn with the few pieces the
- * first chunk carries (no animation library). Once the logo shows (`testID` "boot-picture" from then on), or
- * cannot load, `onShown` hears it.
+ * first chunk carries (no animation library). Once the logo shows (`testID`, "boot-picture" by default, from
+ * then on), or cannot load, `onShown` hears it.
  */
 export function BootPicture({
   loader,
   onShown,
+  testID = 'boot-picture',
 }: {
   loader?: React.ReactNode;
   onShown?: () => void;
+  testID?: string;
 }): React.JSX.Element {
   const [growth, setGrowth] = useState(() => {
     startLogoGrowth();
@@ -41,7 +43,7 @@ export function BootPicture({
   const side = SPLASH_LOGO_SIZE * growth;
   return (
     <SplashPicture
-      testID={shown ? 'boot-picture' : undefined}
+      testID={shown ? testID : undefined}
       logo={
         <View style={[splashStyles.logoBox, { width: side, height: side }]} testID="splash-logo">
           <View style={{ transform: [{ scale: growth }] }}>

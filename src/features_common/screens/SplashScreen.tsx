@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
+import { useScreenTable } from '../../core/framework/screenTable';
 import { useBloc } from '../../core/framework/useBloc';
 import { ColorLoader5 } from '../widgets/loaders/ColorLoader5';
 import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
@@ -14,6 +15,7 @@ import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../widgets/splash
 export function SplashScreen(): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new SplashScreenBloc(application));
+  const { preloadScreen } = useScreenTable();
   const decided = useRef(false);
   // Carries on from where the boot picture's logo got to (from nothing when there was none).
   const [growth] = useState(() => {
@@ -21,12 +23,13 @@ export function SplashScreen(): React.JSX.Element {
     return new Animated.Value(logoGrowth());
   });
 
-  // Decided once per splash screen: coming back to it does not decide again.
+  // Decided once per splash screen: coming back to it does not decide again. The splash stands until the next
+  // screen's code is there.
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    runDetached(bloc.navigateToOtherScreens(appNavigator), 'Start-up navigation');
-  }, [bloc]);
+    runDetached(bloc.navigateToOtherScreens(appNavigator, preloadScreen), 'Start-up navigation');
+  }, [bloc, preloadScreen]);
 
   useEffect(() => {
     const from = logoGrowth();
