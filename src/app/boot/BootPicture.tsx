@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
-import { KIVO_LOGO_DRAWN_AT_ONCE } from '../../features_common/widgets/dialogs/kivoLogoPicture';
+import {
+  KIVO_LOGO_WITH_TEXT_DRAWN_AT_ONCE,
+  KIVO_LOGO_WITH_TEXT_PICTURE,
+} from '../../features_common/widgets/splash/kivoLogoWithTextPicture';
 import { logoGrowth, startLogoGrowth } from '../../features_common/widgets/splash/logoGrowth';
 import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../../features_common/widgets/splash/SplashPicture';
 
@@ -23,7 +26,7 @@ export function BootPicture({
     startLogoGrowth();
     return logoGrowth();
   });
-  const [shown, setShown] = useState(KIVO_LOGO_DRAWN_AT_ONCE);
+  const [shown, setShown] = useState(KIVO_LOGO_WITH_TEXT_DRAWN_AT_ONCE);
 
   useEffect(() => {
     let frame = 0;
@@ -47,7 +50,12 @@ export function BootPicture({
       logo={
         <View style={[splashStyles.logoBox, { width: side, height: side }]} testID="splash-logo">
           <View style={{ transform: [{ scale: growth }] }}>
-            <KivoLogo size={SPLASH_LOGO_SIZE} onLoad={() => setShown(true)} onError={() => setShown(true)} />
+            <KivoLogo
+              size={SPLASH_LOGO_SIZE}
+              picture={KIVO_LOGO_WITH_TEXT_PICTURE}
+              onLoad={() => setShown(true)}
+              onError={() => setShown(true)}
+            />
           </View>
         </View>
       }

@@ -8,6 +8,7 @@ import { ColorLoader5 } from '../widgets/loaders/ColorLoader5';
 import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
 import { KivoLogo } from '../widgets/dialogs/KivoLogo';
 import { runDetached } from '../../core/utils/runDetached';
+import { KIVO_LOGO_WITH_TEXT_PICTURE } from '../widgets/splash/kivoLogoWithTextPicture';
 import { LOGO_GROWTH_MS, logoGrowth, startLogoGrowth } from '../widgets/splash/logoGrowth';
 import { SPLASH_LOGO_SIZE, SplashPicture, splashStyles } from '../widgets/splash/SplashPicture';
 
@@ -51,7 +52,7 @@ export function SplashScreen(): React.JSX.Element {
       logo={
         <Animated.View style={[splashStyles.logoBox, { width: side, height: side }]} testID="splash-logo">
           <Animated.View style={{ transform: [{ scale: growth }] }}>
-            <KivoLogo size={SPLASH_LOGO_SIZE} />
+            <KivoLogo size={SPLASH_LOGO_SIZE} picture={KIVO_LOGO_WITH_TEXT_PICTURE} />
           </Animated.View>
         </Animated.View>
       }
