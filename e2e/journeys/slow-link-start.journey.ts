@@ -5,7 +5,7 @@ import { Journey } from '../types';
 
 // What each frame shows, from the page's first frame on: the layer on top at three heights of the window (found
 // from the element there up to the first of these names), and whether the small page loader, Home and Home's
-// placeholders are drawn. A frame like the one before is not kept.
+// placeholders are drawn, and how opaque the splash's first loading dot is. A frame like the one before is not kept.
 const LAYERS = [
   'boot-picture',
   'start-screen-loading',
@@ -24,6 +24,7 @@ interface Frame {
   loader: boolean;
   home: boolean;
   placeholders: boolean;
+  dot: string | null;
 }
 
 const FRAME_RECORDER = `(() => {
@@ -49,6 +50,10 @@ const FRAME_RECORDER = `(() => {
         loader: drawn('screen-loading'),
         home: drawn('home-screen'),
         placeholders: drawn('home-cat-list-shimmer') || drawn('horizontal-list-shimmer'),
+        dot: (() => {
+          const first = document.querySelector('[data-testid="splash-screen"] [data-testid="color-loader"] > *');
+          return first ? getComputedStyle(first).opacity : null;
+        })(),
       };
       const last = frames[frames.length - 1];
       if (!last || Object.keys(now).some((key) => now[key] !== last[key])) frames.push({ at: performance.now(), ...now });
@@ -112,6 +117,8 @@ export const journey: Journey = {
       firstStart.some((f) => f.middle === 'splash-screen'),
       `the splash screen shows: ${describe(firstStart)}`,
     );
+    const dots = new Set(firstStart.filter((f) => f.middle === 'splash-screen').map((f) => f.dot));
+    expectThat(dots.size > 2, `the splash's dots fade in and out: ${[...dots].join(', ')}`);
     await shot('tutorial');
 
     // Signed in, the same start leads to the shell, drawn with its tab bar and Home's placeholders at once.
