@@ -140,5 +140,13 @@ export const journey: Journey = {
       `the shell's first frame shows Home's placeholders, no loader: ${JSON.stringify(shell)}`,
     );
     await shot('home');
+
+    // A start at a tab's address passes the splash by: the logo stands until the shell's code is there.
+    await page.goto(`${origin}/sell`);
+    const atSell = fromBootTo(await framesUntil(page, 'main-landing-sell-screen'), 'main-landing-sell-screen');
+    expectThat(
+      atSell.slice(0, -1).every((f) => [f.top, f.middle, f.bottom].every((layer) => logoOnly.has(layer)) && !f.loader),
+      `a start at /sell shows only the logo before the shell: ${describe(atSell)}`,
+    );
   },
 };

@@ -18,7 +18,7 @@ function preloadScreen(route: StackScreenName): Promise<void> {
       return startScreens.tutorial.preload();
     case 'home_main_screen':
       // The shell opens on Home: its tab bar and Home's placeholders come in one frame.
-      return Promise.all([startScreens.shell.preload(), preloadOf(shellPages.home)]).then(() => undefined);
+      return startScreens.shell.preload();
     default:
       return preloadOf(
         (pushableScreens as Record<string, unknown>)[route] ?? (objectScreens as Record<string, unknown>)[route],

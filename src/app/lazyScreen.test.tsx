@@ -50,7 +50,9 @@ describe('lazyScreen', () => {
   it('draws at once, with no loader, once preloaded', async () => {
     const load = jest.fn(() => import('../../jest/fixtures/TinyScreen'));
     const Tiny = lazyScreen(load, 'TinyScreen');
+    expect(Tiny.isLoaded()).toBe(false);
     await act(() => Tiny.preload());
+    expect(Tiny.isLoaded()).toBe(true);
     await render(<Tiny greeting="Salam" />);
     expect(screen.getByText('Salam')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

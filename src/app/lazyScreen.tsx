@@ -6,8 +6,11 @@ import { debugPrint } from '../core/utils/debugPrint';
 
 type AnyComponent = React.ComponentType<any>;
 
-/** A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself. */
-export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void> };
+/**
+ * A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself, and
+ * `isLoaded` says whether it is there.
+ */
+export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void>; isLoaded(): boolean };
 
 export interface LazyScreenOptions {
   /** Drawn while the module loads; the kit's small loader by default. */
@@ -81,6 +84,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   }
   Lazy.displayName = `Lazy(${exportName})`;
   Lazy.preload = () => start().then(() => undefined);
+  Lazy.isLoaded = () => loaded !== null;
   return Lazy;
 }
 
