@@ -88,7 +88,10 @@ interface HasHttpClient {
   httpClient: { defaults: { headers: Record<string, unknown> & { common: Record<string, unknown> } } };
 }
 
-/** Makes every later answer to this client fail as named: "not-json", "array", "object" or a status code. */
+/**
+ * Makes every later answer to this client fail as named: "not-json", "array", "object", "wrong-type" (a number
+ * as "data") or a status code.
+ */
 export function forceFailure(provider: HasHttpClient, how: string): void {
   provider.httpClient.defaults.headers.common['X-Stub-Fail'] = how;
 }

@@ -24,7 +24,7 @@ const entries: JournalEntry[] = [];
 
 /**
  * Wraps a route: the request is written to the journal, and a request with the
- * header "X-Stub-Fail" gets the failure it names ("not-json", "array" or a status code).
+ * header "X-Stub-Fail" gets the failure it names ("not-json", "array", "object", "wrong-type" or a status code).
  */
 export function journaled(handler: StubHandler): StubHandler {
   return (req) => {
@@ -64,6 +64,8 @@ function forcedFailure(req: StubRequest): StubReply | null {
   if (fail === 'not-json') return { rawBody: '<html>maintenance</html>', contentType: 'text/html' };
   if (fail === 'array') return { body: [1, 2, 3] };
   if (fail === 'object') return { body: { success: true } };
+  // A record's field of the wrong JSON type: a number where a text or a record belongs.
+  if (fail === 'wrong-type') return { body: { success: true, data: 42 } };
   return { status: Number(fail) || 500, body: { success: false, message: 'forced failure' } };
 }
 

@@ -24,8 +24,11 @@ const FIRST_CHUNK = [
   'src/core/utils/runDetached.ts',
   'src/features_common/widgets/dialogs/KivoLogo.tsx',
   'src/features_common/widgets/dialogs/kivoLogoPicture.web.ts',
+  'src/features_common/widgets/dialogs/kivoLogoShapes.ts',
   'src/features_common/widgets/loaders/loaderMetrics.ts',
+  'src/features_common/widgets/splash/GrowingLogo.tsx',
   'src/features_common/widgets/splash/SplashPicture.tsx',
+  'src/features_common/widgets/splash/kivoLogoWithTextPicture.web.ts',
   'src/features_common/widgets/splash/logoGrowth.ts',
 ];
 

@@ -18,22 +18,16 @@ import { ScreenTableProvider } from '../core/framework/screenTable';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { MessageHost } from '../core/utils/messages/MessageHost';
 import { runDetached } from '../core/utils/runDetached';
+import { SplashScreenBloc } from '../features_common/bloc/SplashScreenBloc';
 import { SplashScreen } from '../features_common/screens/SplashScreen';
 import { appFrame } from './appFrame';
 import { appScreenTable } from './appScreenTable';
 import { AppWindow } from './AppWindow';
-import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { objectScreens, pushableScreens } from './pushableScreens';
+import { startScreens } from './startScreens';
 
 const RootStack = createNativeStackNavigator<AppStackParamList>();
-
-// Only the splash comes with the app's code; the screens it leads to load while it is up.
-const TutorialScreen = lazyScreen(() => import('../features_common/screens/TutorialScreen'), 'TutorialScreen');
-const MainLandingSellScreen = lazyScreen(
-  () => import('../features_user_sell/screens/MainLandingSellScreen'),
-  'MainLandingSellScreen',
-);
 
 /** The screen each route opens (tests render one route alone with it). */
 export function screenOf(name: StackScreenName): React.ComponentType<object> {
@@ -41,9 +35,9 @@ export function screenOf(name: StackScreenName): React.ComponentType<object> {
     case 'splash_screen':
       return SplashScreen;
     case 'tutorial_screen':
-      return TutorialScreen;
+      return startScreens.tutorial;
     case 'home_main_screen':
-      return MainLandingSellScreen as React.ComponentType<object>;
+      return startScreens.shell as React.ComponentType<object>;
     default:
       return (isRouteName(name) ? pushableScreens[name] : objectScreens[name]) as React.ComponentType<object>;
   }
@@ -72,11 +66,10 @@ export function AppComponent({
   // Going away closes the database that every application object shares.
   useEffect(() => () => void application.onTerminate(), [application]);
   const ready = useCallback(() => {
-    // A failed preload leaves a debug line; showing the screen tries again.
-    runDetached(TutorialScreen.preload(), 'Preloading the tutorial');
-    runDetached(MainLandingSellScreen.preload(), 'Preloading the shell');
+    // A start at another address than the splash's (a reload at /sell) passes the splash by, not its refresh.
+    runDetached(new SplashScreenBloc(application).refreshIfSignedIn(), 'Token refresh at start');
     onReady?.();
-  }, [onReady]);
+  }, [application, onReady]);
   // The browser's Bengali fallback font comes after the first screen, in a chunk of its own.
   useEffect(() => {
     runDetached(

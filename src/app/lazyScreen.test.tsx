@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
@@ -26,10 +27,32 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its own fallback, when given one, until the module arrives', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const Picture = () => <Text testID="start-picture">logo</Text>;
+    const Tiny = lazyScreen(
+      async () => {
+        await arrived;
+        return import('../../jest/fixtures/TinyScreen');
+      },
+      'TinyScreen',
+      { fallback: Picture },
+    );
+    await render(<Tiny greeting="Salam" />);
+    expect(screen.getByTestId('start-picture')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('Salam')).toBeTruthy();
+    expect(screen.queryByTestId('start-picture')).toBeNull();
+  });
+
   it('draws at once, with no loader, once preloaded', async () => {
     const load = jest.fn(() => import('../../jest/fixtures/TinyScreen'));
     const Tiny = lazyScreen(load, 'TinyScreen');
+    expect(Tiny.isLoaded()).toBe(false);
     await act(() => Tiny.preload());
+    expect(Tiny.isLoaded()).toBe(true);
     await render(<Tiny greeting="Salam" />);
     expect(screen.getByText('Salam')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

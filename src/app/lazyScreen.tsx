@@ -6,8 +6,16 @@ import { debugPrint } from '../core/utils/debugPrint';
 
 type AnyComponent = React.ComponentType<any>;
 
-/** A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself. */
-export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void> };
+/**
+ * A screen whose module loads on first use; `preload` loads it ahead, so its first draw is the screen itself, and
+ * `isLoaded` says whether it is there.
+ */
+export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<void>; isLoaded(): boolean };
+
+export interface LazyScreenOptions {
+  /** Drawn while the module loads; the kit's small loader by default. */
+  fallback?: React.ComponentType;
+}
 
 /**
  * The screen exported as `exportName` by the module `load` imports, loaded the
@@ -22,6 +30,7 @@ export type LazyScreen<P> = React.FunctionComponent<P> & { preload(): Promise<vo
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  { fallback: Fallback = ScreenLoader }: LazyScreenOptions = {},
 ): LazyScreen<React.ComponentProps<M[K]>> {
   type P = React.ComponentProps<M[K]>;
   let loaded: React.ComponentType<P> | null = null;
@@ -71,10 +80,11 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
         />
       );
     }
-    return <ScreenLoader />;
+    return <Fallback />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
   Lazy.preload = () => start().then(() => undefined);
+  Lazy.isLoaded = () => loaded !== null;
   return Lazy;
 }
 

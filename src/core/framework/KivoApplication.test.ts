@@ -11,29 +11,30 @@ async function started(): Promise<KivoApplication> {
   return application;
 }
 
+const REPOSITORIES = [
+  'authRepository',
+  'selectLocationRepository',
+  'homeViewRepository',
+  'userProfileRepository',
+  'productSellRepository',
+  'productBuyRepository',
+  'homeViewBuyRepository',
+  'buyProductCategoryRepository',
+  'exchangeOfferRepository',
+  'exchangeOfferProductRepository',
+  'sqfLiteRepository',
+] as const;
+
 describe('KivoApplication', () => {
-  it('leaves every field empty until onCreate has run, then builds each repository once, at its first read', async () => {
+  it('refuses a repository read before onCreate has run, naming it; then builds each once, at its first read', async () => {
     const application = new KivoApplication();
     const creating = application.onCreate();
-    expect(application.authRepository).toBeUndefined();
-    expect(application.homeViewRepository).toBeUndefined();
-    expect(application.sqfLiteRepository).toBeUndefined();
+    for (const name of REPOSITORIES) {
+      expect(() => application[name]).toThrow(`KivoApplication.${name} was read before onCreate had run`);
+    }
     await creating;
     expect(application.homeViewRepository).toBe(application.homeViewRepository);
-    for (const field of [
-      'authRepository',
-      'selectLocationRepository',
-      'homeViewRepository',
-      'userProfileRepository',
-      'productSellRepository',
-      'productBuyRepository',
-      'homeViewBuyRepository',
-      'buyProductCategoryRepository',
-      'exchangeOfferRepository',
-      'exchangeOfferProductRepository',
-      'databaseHelper',
-      'sqfLiteRepository',
-    ] as const) {
+    for (const field of [...REPOSITORIES, 'databaseHelper'] as const) {
       expect(application[field]).toBeDefined();
     }
   });

@@ -54,7 +54,7 @@ const BUILD: { [K in keyof Repositories]: (application: KivoApplication) => Repo
 
 /**
  * The application object: owns the database helper and one repository per domain, each over a REST client of
- * its own. Everything is empty until `onCreate` has run; afterwards each repository is built the first time it
+ * its own. No repository can be read until `onCreate` has run; afterwards each is built the first time it
  * is read, so start-up builds only what the first screens use. Several objects can exist at once and share the
  * helper.
  */
@@ -146,9 +146,12 @@ export class KivoApplication {
     this.databaseHelper = DatabaseHelper.getInstance();
   }
 
-  // Empty until onCreate has run, as every field is.
+  // A read before onCreate has run would hand out nothing: it fails at once, naming what was read (one given
+  // through its setter stands).
   private repository<K extends keyof Repositories>(name: K): Repositories[K] {
-    if (!this.created) return this.made[name] as Repositories[K];
-    return (this.made[name] ??= BUILD[name](this));
+    if (this.created) return (this.made[name] ??= BUILD[name](this));
+    const given = this.made[name];
+    if (given === undefined) throw new Error(`KivoApplication.${name} was read before onCreate had run`);
+    return given;
   }
 }

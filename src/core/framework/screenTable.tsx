@@ -1,5 +1,12 @@
 import React, { createContext, useContext } from 'react';
-import { LoginByPhoneArgs, ObjectScreenName, PushableRouteName, RouteScreenProps, TabIndex } from './routes';
+import {
+  LoginByPhoneArgs,
+  ObjectScreenName,
+  PushableRouteName,
+  RouteScreenProps,
+  StackScreenName,
+  TabIndex,
+} from './routes';
 import { ScrollController } from './ScrollController';
 
 export type PushableScreens = { [R in PushableRouteName]: React.ComponentType<RouteScreenProps<R>> };
@@ -34,6 +41,8 @@ export interface ScreenTable {
   pushable: PushableScreens;
   objects: ObjectScreens;
   shellPages: ShellPages;
+  /** Loads the code a route's screen draws with (the shell's with its Home page), so it draws once pushed. */
+  preloadScreen(route: StackScreenName): Promise<void>;
 }
 
 const ScreenTableContext = createContext<ScreenTable | null>(null);

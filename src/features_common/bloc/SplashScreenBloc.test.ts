@@ -1,11 +1,13 @@
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
-import { lastRequest, sentBearer } from '../../../stub-backend/journalClient';
+import { stubJournal } from '../../../jest/stubJournal';
+import { forceFailure, lastRequest, sentBearer } from '../../../stub-backend/journalClient';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator } from '../../core/framework/navigationRef';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { RefreshTokenModel } from '../../data/model/response/common/RefreshTokenModel';
 import { SplashScreenBloc } from './SplashScreenBloc';
+import { eventually } from '../../../jest/eventually';
 
 const pref = new SharedPref();
 
@@ -84,4 +86,70 @@ describe('SplashScreenBloc', () => {
     expect(await new SplashScreenBloc(app).whichScreenToNavigate()).toBe(1);
     expect(await pref.readString(PrefKeys.userAccessToken)).toBe(stored);
   });
+
+  // A 2xx answer the refresh's client cannot read is a failed refresh, as a 500 is.
+  it.each([
+    ['a page of HTML', 'not-json'],
+    ['a JSON array', 'array'],
+    ['a token of the wrong type', 'wrong-type'],
+  ])('opens the shell with the old token when the refresh answers %s', async (_, how) => {
+    await signIn('old-token');
+    const app = await application();
+    forceFailure(app.homeViewRepository.homeViewApiProvider, how);
+    const { navigator, pushed } = navigatorRecorder();
+    await new SplashScreenBloc(app).navigateToOtherScreens(navigator);
+    expect(pushed).toEqual(['home_main_screen']);
+    expect(await pref.readString(PrefKeys.userAccessToken)).toBe('old-token');
+    expect(await stubJournal('refresh')).toHaveLength(1);
+  });
+
+  it('refreshes once per start, whether the splash or the root asks first, and only for a signed-in user', async () => {
+    const app = await application();
+    await new SplashScreenBloc(app).refreshIfSignedIn();
+    expect(await stubJournal('refresh')).toHaveLength(0);
+
+    await signIn(STUB_ACCESS_TOKEN);
+    const root = new SplashScreenBloc(app).refreshIfSignedIn();
+    const { navigator, pushed } = navigatorRecorder();
+    await new SplashScreenBloc(app).navigateToOtherScreens(navigator);
+    await root;
+    await new SplashScreenBloc(app).refreshIfSignedIn();
+    expect(pushed).toEqual(['home_main_screen']);
+    expect(await stubJournal('refresh')).toHaveLength(1);
+    expect(await pref.readString(PrefKeys.userAccessToken)).toBe(STUB_REFRESHED_TOKEN);
+  });
+
+  it.each([
+    ['signed out', false, 'tutorial_screen'],
+    ['signed in', true, 'home_main_screen'],
+  ])(
+    'pushes only once the next screen has loaded (%s), and pushes when it fails to load',
+    async (_, signedIn, route) => {
+      if (signedIn) await signIn(STUB_ACCESS_TOKEN);
+      const { navigator, pushed } = navigatorRecorder();
+      let arrive!: () => void;
+      const asked: string[] = [];
+      const preload = (next: string) => {
+        asked.push(next);
+        return new Promise<void>((resolve) => (arrive = resolve));
+      };
+      const decided = new SplashScreenBloc(await application()).navigateToOtherScreens(navigator, preload);
+      await eventually(() => expect(asked).toEqual([route]));
+      // The decision is made (the refresh done) before the code is there: nothing is pushed yet.
+      if (signedIn)
+        await eventually(async () =>
+          expect(await pref.readString(PrefKeys.userAccessToken)).toBe(STUB_REFRESHED_TOKEN),
+        );
+      expect(pushed).toEqual([]);
+      arrive();
+      await decided;
+      expect(pushed).toEqual([route]);
+
+      const failed = navigatorRecorder();
+      await new SplashScreenBloc(await application()).navigateToOtherScreens(failed.navigator, () =>
+        Promise.reject(new Error('offline')),
+      );
+      expect(failed.pushed).toEqual([route]);
+    },
+  );
 });

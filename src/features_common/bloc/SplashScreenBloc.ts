@@ -8,6 +8,18 @@ import { SharedPref } from '../../data/db/SharedPref';
 /** Where the splash screen leads: 1 signed in (the shell), 4 anyone else (the tutorial). */
 export type SplashDestination = 1 | 4;
 
+/** The screens the splash leads to. */
+export type SplashNextRoute = 'home_main_screen' | 'tutorial_screen';
+
+/** Loads the code of the screen the splash is about to push, so that screen draws as soon as it is pushed. */
+export type NextScreenPreload = (route: SplashNextRoute) => Promise<void>;
+
+const NEXT_ROUTE: Record<SplashDestination, SplashNextRoute> = { 1: 'home_main_screen', 4: 'tutorial_screen' };
+
+// One token refresh per start-up application object, whoever asks first: the splash, or the root when the start
+// opened at another address than the splash's.
+const refreshes = new WeakMap<KivoApplication, Promise<void>>();
+
 /** Decides, once, where the app goes after the splash screen. */
 export class SplashScreenBloc {
   private readonly subscriptions = new Subscription();
@@ -15,27 +27,71 @@ export class SplashScreenBloc {
 
   constructor(private readonly application: KivoApplication) {}
 
-  async navigateToOtherScreens(navigator: AppNavigator): Promise<void> {
-    const code = await this.whichScreenToNavigate();
+  /**
+   * Pushes the screen of the decision once its code is there: the splash stands until that screen can draw.
+   * The code loads while the token refreshes; when it cannot load, the screen offers its own retry.
+   */
+  async navigateToOtherScreens(
+    navigator: AppNavigator,
+    preload: NextScreenPreload = () => Promise.resolve(),
+  ): Promise<void> {
+    const signedIn = await this.isSignedIn();
+    const next = preload(NEXT_ROUTE[signedIn ? 1 : 4]).catch((error: unknown) =>
+      debugPrint(`Loading the screen after the splash failed: ${messageOf(error)}`),
+    );
+    const code = await this.destination(signedIn);
+    await next;
     if (code === 1) navigator.pushOnRoot('home_main_screen');
     else if (code === 4) navigator.pushOnRoot('tutorial_screen');
   }
 
   async whichScreenToNavigate(): Promise<SplashDestination> {
-    if ((await this.sharedPref.readBool()) === true) {
-      await this.refreshUserToken();
-      return 1;
-    }
-    return 4;
+    return this.destination(await this.isSignedIn());
   }
 
-  /** A failed refresh keeps the stored token; the user enters the shell all the same. */
-  async refreshUserToken(): Promise<void> {
-    debugPrint('Token Refresh can on Start');
-    if (await renewAccessToken(this.application)) debugPrint('Token Refresh can on Start Success');
+  /**
+   * Refreshes the stored token, once per start: a later call waits for the same refresh. Whatever the answer (a
+   * failure, or one that cannot be read), it ends, and the old token stays unless a new one came.
+   */
+  refreshUserToken(): Promise<void> {
+    let refresh = refreshes.get(this.application);
+    if (!refresh) {
+      refresh = this.refreshStoredToken();
+      refreshes.set(this.application, refresh);
+    }
+    return refresh;
+  }
+
+  /** A start that opens past the splash (another address of the web build) refreshes a signed-in user's token too. */
+  async refreshIfSignedIn(): Promise<void> {
+    if (await this.isSignedIn()) await this.refreshUserToken();
   }
 
   dispose(): void {
     this.subscriptions.unsubscribe();
   }
+
+  private async isSignedIn(): Promise<boolean> {
+    return (await this.sharedPref.readBool()) === true;
+  }
+
+  private async destination(signedIn: boolean): Promise<SplashDestination> {
+    if (!signedIn) return 4;
+    await this.refreshUserToken();
+    return 1;
+  }
+
+  private async refreshStoredToken(): Promise<void> {
+    debugPrint('Token Refresh can on Start');
+    try {
+      if (await renewAccessToken(this.application)) debugPrint('Token Refresh can on Start Success');
+    } catch (error) {
+      // A refresh that fails in any way is a failed refresh like a 500: the user enters the shell all the same.
+      debugPrint(`Token Refresh can on Start failed: ${messageOf(error)}`);
+    }
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,21 @@
-import { DOT_INTERVALS, dotOpacity, Interval, loaderOpacities, opacityKeyframes } from './loaderOpacity';
+import {
+  cssOpacityKeyframes,
+  DOT_INTERVALS,
+  dotOpacity,
+  Interval,
+  loaderOpacities,
+  opacityKeyframes,
+} from './loaderOpacity';
+
+// The browsers' keyframes as breakpoints, in the order of the cycle.
+function cssBreakpoints(interval: Interval): { inputRange: number[]; outputRange: number[] } {
+  const frames = Object.entries(cssOpacityKeyframes(interval)).map(([at, { opacity }]) => [
+    parseFloat(at) / 100,
+    opacity,
+  ]);
+  frames.sort((a, b) => a[0] - b[0]);
+  return { inputRange: frames.map(([t]) => t), outputRange: frames.map(([, opacity]) => opacity) };
+}
 
 describe('loader dot opacities', () => {
   it.each([
@@ -25,22 +42,25 @@ describe('loader dot opacities', () => {
     }
   });
 
-  // The animation draws the dots from these breakpoints, so they must give the same curve.
-  it.each(DOT_INTERVALS.map((interval, dot) => [dot + 1, interval] as [number, Interval]))(
-    'keyframes of dot %d match the curve',
-    (dot, interval) => {
-      const { inputRange, outputRange } = opacityKeyframes(interval);
-      const interpolate = (t: number) => {
-        if (t <= inputRange[0]) return outputRange[0];
-        for (let i = 1; i < inputRange.length; i++) {
-          if (t <= inputRange[i]) {
-            const f = (t - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
-            return outputRange[i - 1] + f * (outputRange[i] - outputRange[i - 1]);
-          }
+  // The animation (phones) and the browser's CSS animation (web) draw the dots from these breakpoints, so they must
+  // give the same curve.
+  it.each(
+    DOT_INTERVALS.flatMap((interval, dot) => [
+      ['animation', dot + 1, interval, opacityKeyframes] as const,
+      ['CSS', dot + 1, interval, cssBreakpoints] as const,
+    ]),
+  )('%s keyframes of dot %d match the curve', (_, dot, interval, breakpoints) => {
+    const { inputRange, outputRange } = breakpoints(interval);
+    const interpolate = (t: number) => {
+      if (t <= inputRange[0]) return outputRange[0];
+      for (let i = 1; i < inputRange.length; i++) {
+        if (t <= inputRange[i]) {
+          const f = (t - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
+          return outputRange[i - 1] + f * (outputRange[i] - outputRange[i - 1]);
         }
-        return outputRange[outputRange.length - 1];
-      };
-      for (let t = 0; t <= 1; t += 0.025) expect(interpolate(t)).toBeCloseTo(loaderOpacities(t)[dot - 1], 9);
-    },
-  );
+      }
+      return outputRange[outputRange.length - 1];
+    };
+    for (let t = 0; t <= 1; t += 0.025) expect(interpolate(t)).toBeCloseTo(loaderOpacities(t)[dot - 1], 9);
+  });
 });

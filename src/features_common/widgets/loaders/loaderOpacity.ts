@@ -37,3 +37,15 @@ export function opacityKeyframes([begin, end]: Interval): { inputRange: number[]
   const inputRange = [begin, begin + 0.4 * length, begin + 0.6 * length, end];
   return { inputRange, outputRange: inputRange.map((t) => dotOpacity(intervalValue(t, [begin, end]))) };
 }
+
+/**
+ * The same curve as CSS keyframes over the cycle, percent of the cycle to opacity, for a browser to run itself:
+ * it interpolates linearly between them as an animation does.
+ */
+export function cssOpacityKeyframes(interval: Interval): Record<string, { opacity: number }> {
+  const { inputRange, outputRange } = opacityKeyframes(interval);
+  const frames: Record<string, { opacity: number }> = { '0%': { opacity: dotOpacity(intervalValue(0, interval)) } };
+  inputRange.forEach((t, i) => (frames[`${Number((t * 100).toFixed(3))}%`] = { opacity: outputRange[i] }));
+  frames['100%'] = { opacity: dotOpacity(intervalValue(1, interval)) };
+  return frames;
+}
