@@ -46,7 +46,8 @@ export const journey: Journey = {
     expectThat(JSON.stringify(order) === JSON.stringify(FLAT_ORDER), `the flat order, got ${order.join(', ')}`);
 
     await sell.getByTestId('top-sold-surma-rider-150').waitFor();
-    for (const slug of RAILS) {
+    // The journal keeps the answered requests: the refused car rail's comes with its Retry.
+    for (const slug of RAILS.filter((rail) => rail !== 'car')) {
       const asked = await journal(page, origin, `statistics/top-sell-category/${slug}/15`);
       expectThat(asked.length === 1, `one request for the ${slug} rail, got ${asked.length}`);
     }
@@ -55,6 +56,8 @@ export const journey: Journey = {
     await shot('sell-tab');
     await carFailed.getByText('Retry').click();
     await sell.getByTestId('rail-car').getByTestId('top-sold-karnaphuli-k1-1300').waitFor();
+    const carAsked = await journal(page, origin, 'statistics/top-sell-category/car/15');
+    expectThat(carAsked.length === 1, `one answered request for the car rail, got ${carAsked.length}`);
 
     await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', malformed: true, delayMs: 800 });
     await sell.getByTestId('top-sold-jamuna-book-14').click();
