@@ -139,6 +139,13 @@ const BLANK_LABEL = {
   message: 'A blank label says nothing: give the words, or mark the picture `decorative`.',
 };
 
+// The web build's tree-shaking leaves out a module that is imported for its side effect alone: what a build needs
+// is reached by a name that is used (a picture through its table, say).
+const SIDE_EFFECT_IMPORT = {
+  selector: 'ImportDeclaration[specifiers.length=0]',
+  message: 'A module imported for its side effect alone is left out of the web build: import what it exports, by name.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -193,7 +200,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, UNLABELLED_ICON_BUTTON, UNLABELLED_PICTURE, BLANK_LABEL] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        RAW_COLOUR,
+        UNLABELLED_ICON_BUTTON,
+        UNLABELLED_PICTURE,
+        BLANK_LABEL,
+        SIDE_EFFECT_IMPORT,
+      ],
+    },
   },
 
   // Module isolation and mock factories in tests need require().

@@ -21,7 +21,6 @@ import { screenPushed } from '../orderNavigation';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { GiftCardChoices } from '../widgets/GiftCardChoices';
 import { SpecialOffers } from '../widgets/SpecialOffers';
-import '../../widgets/pictures/paymentPictures';
 import { wholeTaka } from '../../user_notification_view/sellRequestRules';
 
 /** How the customer is paid for a sell priced by staff: cash, a mobile wallet, a bank account or a gift card. */
