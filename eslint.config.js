@@ -145,6 +145,13 @@ const OWN_RENEWAL = {
   message: 'Renew the sign-in with renewAccessToken (src/core/framework): one renewal path for every screen.',
 };
 
+// The web build's tree-shaking leaves out a module that is imported for its side effect alone: what a build needs
+// is reached by a name that is used (a picture through its table, say).
+const SIDE_EFFECT_IMPORT = {
+  selector: 'ImportDeclaration[specifiers.length=0]',
+  message: 'A module imported for its side effect alone is left out of the web build: import what it exports, by name.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -207,12 +214,22 @@ module.exports = defineConfig([
         UNLABELLED_PICTURE,
         BLANK_LABEL,
         OWN_RENEWAL,
+        SIDE_EFFECT_IMPORT,
       ],
     },
   },
   {
     files: ['src/core/framework/renewAccessToken.ts'],
-    rules: { 'no-restricted-syntax': ['error', RAW_COLOUR, UNLABELLED_ICON_BUTTON, UNLABELLED_PICTURE, BLANK_LABEL] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        RAW_COLOUR,
+        UNLABELLED_ICON_BUTTON,
+        UNLABELLED_PICTURE,
+        BLANK_LABEL,
+        SIDE_EFFECT_IMPORT,
+      ],
+    },
   },
 
   // Module isolation and mock factories in tests need require().

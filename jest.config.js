@@ -14,9 +14,12 @@ module.exports = {
   transform,
   // A cold transform cache makes the first render of a file slow on a busy machine.
   testTimeout: 30_000,
-  // A worker's heap grows with the files it ran, and a big heap takes longer to free than jest waits for a worker
-  // to exit: a worker past this size is replaced between files.
-  workerIdleMemoryLimit: '700MB',
+  // When the run ends, jest gives each worker half a second to exit before it reports "A worker process has failed
+  // to exit gracefully". A worker's exit takes longer the bigger its heap, and longer still when every core is busy:
+  // at 700 MB workers took 0.3-0.4 s on a machine half loaded by others. A worker past 350 MB is replaced between
+  // files (they end in about 0.1 s), and half the cores leave the rest of the machine to others.
+  workerIdleMemoryLimit: '350MB',
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   // Tests speak real HTTP to the stub backend through Node's own client.

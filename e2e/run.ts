@@ -27,6 +27,10 @@ const IGNORED_CONSOLE = [
   /status of 404 \(Missing Picture\)/,
 ];
 
+// The app's log line for a vector picture a screen names but the build does not carry (an empty box on screen):
+// the line of `svgAsset` in src/features_common/widgets/svg/svgAssets.ts.
+const MISSING_PICTURE = /No vector picture at "/;
+
 interface LoadedJourney {
   journey: Journey;
   file: string;
@@ -124,7 +128,8 @@ async function runJourney(browser: Browser, stub: Stub, { journey, file }: Loade
   const errors: string[] = [];
   const ignored = [...IGNORED_CONSOLE, ...(journey.expectedConsole ?? [])];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !ignored.some((re) => re.test(message.text()))) errors.push(message.text());
+    if (MISSING_PICTURE.test(message.text())) errors.push(`a picture is not drawn: ${message.text()}`);
+    else if (message.type() === 'error' && !ignored.some((re) => re.test(message.text()))) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   // The browser's line of a failed load names no address: keep the addresses to say which.

@@ -12,7 +12,7 @@ export const LOAD_FAULTS: readonly LoadFault[] = ['a 500', 'an unreadable body',
 
 /**
  * The receive time-out while a test waits for "no answer in time", on the fake clock of a screen test, which
- * `faultShown` runs ten times as fast as real time. (The socket's own idle timer runs on real time: long after.)
+ * `faultShown` runs ten times as fast as real time. Only that clock counts: the test sockets keep no idle timer.
  */
 export const SHORT_RECEIVE_TIMEOUT_MS = 20_000;
 const CLOCK_SPEED = 10;

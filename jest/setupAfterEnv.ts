@@ -2,6 +2,7 @@
 import * as fs from 'fs';
 import { randomUUID } from 'crypto';
 import axios from 'axios';
+import type { Socket } from 'net';
 // Imported first, so its clean-up after each test runs before the checks below.
 import '@testing-library/react-native';
 import { BaseApiProvider, CONNECT_TIMEOUT_MS } from '../src/core/network_api/BaseApiProvider';
@@ -15,6 +16,17 @@ installConsoleGuard();
 
 // Node shows a socket's connect: the connect time-out covers connecting alone.
 const socketAgents = socketConnectAgents(CONNECT_TIMEOUT_MS);
+// The receive time-out is the HTTP client's own timer, which a test's fake clock moves. Node's socket keeps an idle
+// timer of the same length on real time besides: on a busy machine the fake clock falls behind, and that timer cut
+// the request first (a failed connection where the test waited for the time-out). These sockets keep none.
+for (const agent of [socketAgents.httpAgent, socketAgents.httpsAgent]) {
+  const connect = agent.createConnection.bind(agent);
+  agent.createConnection = (...args: Parameters<typeof connect>) => {
+    const socket = connect(...args) as Socket | null | undefined;
+    if (socket) socket.setTimeout = () => socket;
+    return socket;
+  };
+}
 BaseApiProvider.setSocketAgents(socketAgents);
 // The stub's journal and arm calls go through bare axios, which would pool its sockets in Node's shared global
 // agent: an idle one outlives the file and, through its last request, holds the file's whole environment.

@@ -2,7 +2,8 @@
 // which they move on 50 ms a turn: five seconds pass in a few real milliseconds, often before an answer over a
 // real socket can land on a busy machine. This wait keeps that behaviour and, once the fake time-out is spent,
 // goes on checking while real time passes (moving the fake clock as much), until the time-out has passed in real
-// time too. On real timers it is testing-library's own.
+// time too. On real timers it is testing-library's own, given the same least real time: its one second is short for
+// an answer on a busy machine.
 import { act } from '@testing-library/react-native/dist/act';
 import { getConfig } from '@testing-library/react-native/dist/config';
 import type { WaitForOptions } from '@testing-library/react-native/dist/wait-for';
@@ -32,8 +33,8 @@ function step(): Promise<void> {
 }
 
 export function waitFor<T>(expectation: () => T, options: WaitForOptions = {}): Promise<T> {
-  if (!fakeClock()) return actual.waitFor(expectation, options);
   const timeout = options.timeout ?? getConfig().asyncUtilTimeout;
+  if (!fakeClock()) return actual.waitFor(expectation, { ...options, timeout: Math.max(timeout, MIN_REAL_MS) });
   const until = jest.getRealSystemTime() + Math.max(timeout, MIN_REAL_MS);
   return (async () => {
     let first: T;

@@ -17,6 +17,8 @@ export interface ArmedFailure {
   dropConnection?: boolean;
   /** Answers 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answers 200 with success false: the server refuses the call (a list it cannot give, say). */
+  unsuccessful?: boolean;
   /** Answers as for a bearer token the backend refuses (401 "Token is Invalid"). */
   refuseToken?: boolean;
   /** Answers 302 to this address (a server that sends the app elsewhere). */
@@ -60,7 +62,7 @@ export function armProblem(value: unknown): string | null {
     return 'The times must be a whole number of at least 1.';
   if (arm.redirectTo !== undefined && !(typeof arm.redirectTo === 'string' && /^https?:\/\//.test(arm.redirectTo)))
     return 'The redirectTo must be an http or https address.';
-  for (const flag of ['dropConnection', 'malformed', 'refuseToken'] as const) {
+  for (const flag of ['dropConnection', 'malformed', 'unsuccessful', 'refuseToken'] as const) {
     if (arm[flag] !== undefined && typeof arm[flag] !== 'boolean') return `The ${flag} must be true or false.`;
   }
   return null;

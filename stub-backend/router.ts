@@ -162,6 +162,7 @@ export function armedReply(armed: ArmedFailure): StubReply | null {
   if (armed.dropConnection) return { drop: 'before-status' };
   if (armed.refuseToken) return { ...UNAUTHENTICATED, statusText: ARMED_STATUS_TEXT };
   if (armed.malformed) return { rawBody: '{"success": true, "data": [', contentType: 'application/json' };
+  if (armed.unsuccessful) return { body: { success: false, status: 'failed', message: 'Armed failure' } };
   if (armed.redirectTo !== undefined) {
     return { status: 302, statusText: ARMED_STATUS_TEXT, headers: { Location: armed.redirectTo }, body: {} };
   }

@@ -145,7 +145,7 @@ describe('armed failures', () => {
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
   });
 
-  it('answers a refused token, a body that does not parse, and refuses a picture', async () => {
+  it('answers a refused token, a body that does not parse, a refusal, and refuses a picture', async () => {
     const tag = newTag();
     const headers = { ...KEY, 'X-Journal-Tag': tag };
     await armFailure({ path: 'stub/ping', refuseToken: true, tag });
@@ -155,6 +155,9 @@ describe('armed failures', () => {
     const malformed = await send('GET', api('stub/ping'), headers);
     expect(malformed.status).toBe(200);
     expect(() => json(malformed)).toThrow(SyntaxError);
+    await armFailure({ path: 'stub/ping', unsuccessful: true, tag });
+    const refusal = await send('GET', api('stub/ping'), headers);
+    expect([refusal.status, json(refusal).success]).toEqual([200, false]);
     await armFailure({ path: 'images/uploads/sliders/*', status: 404, tag });
     expect((await send('GET', `${origin}/images/uploads/sliders/eid.jpg`, headers)).status).toBe(404);
     expect((await send('GET', `${origin}/images/uploads/sliders/eid.jpg`, headers)).status).toBe(200);

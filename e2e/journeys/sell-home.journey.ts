@@ -18,7 +18,7 @@ const FLAT_ORDER = [
 const RAILS = ['smartphone', 'laptop', 'tablet', 'wearables', 'car', 'motorcycle'];
 
 // Signed out, the Sell tab: categories and offers that fail to load say so with a Retry, which loads them; the flat
-// categories (leaves, then children by parent, highest first), six rails of which the failing "car" shows its
+// categories (leaves, then children by parent, highest first), six rails of which the refused "car" shows its
 // failure, the sell offers; a rail model whose answer cannot be read closes the loader and stays; a featured offer
 // opens its models.
 export const journey: Journey = {
@@ -27,12 +27,15 @@ export const journey: Journey = {
     // The Home tab asks for the categories too: whichever asks first meets these.
     await armFailure(page, origin, { path: 'category-tree', status: 500, times: 2 });
     await armFailure(page, origin, { path: 'get-sell-offer', malformed: true, times: 2 });
+    await armFailure(page, origin, { path: 'statistics/top-sell-category/car/15', unsuccessful: true });
     await openSellTab(page, origin, false);
     const sell = front(page, 'sell-home-screen');
     const categoriesFailed = sell.getByTestId('sell-categories-error');
     await categoriesFailed.getByText('Received invalid status code: 500').waitFor();
     const offersFailed = sell.getByTestId('sell-offers-error');
     await offersFailed.getByText('Unreadable answer from API server').waitFor();
+    const carFailed = sell.getByTestId('rail-car-error');
+    await carFailed.getByText('Retry').waitFor();
     await shot('failed-loads');
     await disarmFailures(page, origin);
     await categoriesFailed.getByText('Retry').click();
@@ -44,14 +47,18 @@ export const journey: Journey = {
     expectThat(JSON.stringify(order) === JSON.stringify(FLAT_ORDER), `the flat order, got ${order.join(', ')}`);
 
     await sell.getByTestId('top-sold-surma-rider-150').waitFor();
-    for (const slug of RAILS) {
+    // The journal keeps the answered requests: the refused car rail's comes with its Retry.
+    for (const slug of RAILS.filter((rail) => rail !== 'car')) {
       const asked = await journal(page, origin, `statistics/top-sell-category/${slug}/15`);
       expectThat(asked.length === 1, `one request for the ${slug} rail, got ${asked.length}`);
     }
-    await sell.getByTestId('rail-car-error').getByText('Retry').waitFor();
     await sell.getByTestId('sell-offer-slider').waitFor();
     await expectAccessible(page, 'the Sell tab');
     await shot('sell-tab');
+    await carFailed.getByText('Retry').click();
+    await sell.getByTestId('rail-car').getByTestId('top-sold-karnaphuli-k1-1300').waitFor();
+    const carAsked = await journal(page, origin, 'statistics/top-sell-category/car/15');
+    expectThat(carAsked.length === 1, `one answered request for the car rail, got ${carAsked.length}`);
 
     await armFailure(page, origin, { path: 'sellable-item/jamuna-book-14/', malformed: true, delayMs: 800 });
     await sell.getByTestId('top-sold-jamuna-book-14').click();

@@ -97,6 +97,12 @@ describe('the layer rules', () => {
       'export const renew = (app) => app.homeViewRepository.refreshUserToken(null);\n',
       'renewAccessToken',
     ],
+    [
+      'a module imported for its side effect alone',
+      'src/features_common/status_view/screens/XScreen.tsx',
+      "import '../../widgets/pictures/payoutPictures';\nexport const x = 1;\n",
+      'left out of the web build',
+    ],
   ])('refuse %s', async (_, file, code, words) => {
     expect((await problems(file, code)).join('\n')).toContain(words);
   });

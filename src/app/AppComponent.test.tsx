@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from '../core/framework/navigationRef';
 import { PushableRouteName, PUSHABLE_ROUTES, ROUTE_NAMES } from '../core/framework/routes';
-import { settle, startApp } from '../../jest/appTestKit';
+import { pastSplash, screensDrawn, startApp } from '../../jest/appTestKit';
 import { eventually, pass } from '../../jest/eventually';
 
 // The route table and the shell are under test, not the Home page, whose loads would answer between the steps.
@@ -25,8 +25,7 @@ describe('AppComponent', () => {
   it('starts on the splash screen and a signed-out user goes on to the tutorial', async () => {
     await startApp();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('tutorial_screen');
+    expect(await pastSplash()).toBe('tutorial_screen');
     expect(screen.getByTestId('tutorial-screen')).toBeTruthy();
   });
 
@@ -47,10 +46,10 @@ describe('AppComponent', () => {
 
   it('opens the main shell on Home by "home_main_screen", and cart pages twice as two pages', async () => {
     await startApp();
-    await settle();
+    await pastSplash();
     await act(() => appNavigator.pushOnRoot('home_main_screen'));
-    await settle();
-    expect(screen.getByTestId('main-landing-sell-screen')).toBeTruthy();
+    await eventually(() => screen.getByTestId('main-landing-sell-screen'));
+    await screensDrawn();
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-home'));
     await act(() => appNavigator.push('cart_page'));
     await act(() => appNavigator.push('cart_page'));
@@ -67,9 +66,8 @@ describe('AppComponent', () => {
 
   it('leaves the tutorial to phone sign-in on Skip', async () => {
     await startApp();
-    await settle();
+    await pastSplash();
     await act(() => fireEvent.press(screen.getByTestId('tutorial-skip')));
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('login_by_phone_screen');
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login_by_phone_screen'));
   });
 });

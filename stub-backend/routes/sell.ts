@@ -1,5 +1,5 @@
 import { STUB_VALID_TOKENS } from '../fixtures/accessKeys';
-import { STUB_FAILING_RAILS, STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
+import { STUB_SLOW_SEARCH_MS, STUB_SLOW_SEARCH_TEXT } from '../fixtures/sellCatalogue';
 import {
   STUB_ACCEPTABLE_REVIEWS,
   STUB_ARRAY_BODY_SLUG,
@@ -78,7 +78,6 @@ export function registerSellRoutes(router: StubRouter): void {
     'statistics/top-sell-category/:slug/:count',
     bySlug('slug', (req) => {
       const list = (STUB_TOP_SOLD[req.params.slug] ?? []).slice(0, Number(req.params.count));
-      if (STUB_FAILING_RAILS.has(req.params.slug)) return { body: { data: [], status: 'failed', success: false } };
       return { body: { data: list, status: 'success', success: true } };
     }),
   );

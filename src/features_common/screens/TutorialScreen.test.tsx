@@ -6,7 +6,8 @@ import { curves } from '../widgets/motion/curves';
 import { navigationRef } from '../../core/framework/navigationRef';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
-import { settle, startApp } from '../../../jest/appTestKit';
+import { pastSplash, startApp } from '../../../jest/appTestKit';
+import { eventually } from '../../../jest/eventually';
 
 // The shell's Home page loads its sections after the test has moved on: it stays out, as in the shell tests.
 jest.mock('../home/screens/MainHomeViewScreen', () => ({ MainHomeViewScreen: () => null }));
@@ -15,7 +16,7 @@ const pref = new SharedPref();
 
 async function openTutorial(): Promise<void> {
   await startApp();
-  await settle();
+  expect(await pastSplash()).toBe('tutorial_screen');
 }
 
 async function swipeTo(page: number): Promise<void> {
@@ -51,9 +52,12 @@ describe('TutorialScreen', () => {
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await swipeTo(2);
     await act(() => fireEvent.press(screen.getByTestId('tutorial-get-started')));
-    await settle();
-    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
-    expect(routes).toEqual(['splash_screen', 'home_main_screen']);
+    await eventually(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'splash_screen',
+        'home_main_screen',
+      ]),
+    );
   });
 
   it('glides to the next page in 500 ms on Next, snapping to pages off meanwhile; the bars follow in 150 ms', async () => {

@@ -2,7 +2,7 @@ import { recordingNavigator } from '../../../jest/recordingNavigator';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { STUB_MAINTENANCE_SLUG } from '../../../stub-backend/fixtures/sell';
-import { forceFailure } from '../../../stub-backend/journalClient';
+import { armFailure, forceFailure } from '../../../stub-backend/journalClient';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -78,7 +78,7 @@ describe('rules of the Sell tab', () => {
 });
 
 describe('loads against the stub', () => {
-  it('fills the categories, the offers and every rail but the failing one', async () => {
+  it('fills the categories, the offers and every rail', async () => {
     const { bloc } = await newBloc();
     const categories = recorder(bloc.categoryListResponse);
     const offers = recorder(bloc.allSellOfferResponse);
@@ -86,7 +86,7 @@ describe('loads against the stub', () => {
       recorder(bloc.topSoldListResponse(rail)),
     );
     bloc.loadData();
-    await waitFor(() => categories.length === 1 && offers.length === 1 && rails.filter((r) => r.length).length === 5);
+    await waitFor(() => categories.length === 1 && offers.length === 1 && rails.filter((r) => r.length).length === 6);
     expect(categories[0].map((c) => c.title)).toEqual([
       'Smartphone',
       'Laptop',
@@ -98,7 +98,7 @@ describe('loads against the stub', () => {
       'Scooter',
     ]);
     expect(offers[0].success).toBe(true);
-    expect(rails.map((r) => r.length)).toEqual([1, 1, 1, 1, 0, 1]);
+    expect(rails.map((r) => r.length)).toEqual([1, 1, 1, 1, 1, 1]);
     bloc.dispose();
   });
 
@@ -118,6 +118,7 @@ describe('loads against the stub', () => {
   });
 
   it('keeps a rail the server answers without success as a failure to retry', async () => {
+    await armFailure({ path: 'statistics/top-sell-category/car/15', unsuccessful: true });
     const { bloc } = await newBloc();
     bloc.loadTopSold('car');
     await waitFor(() => bloc.topSoldListState('car').getValue().kind !== 'loading');

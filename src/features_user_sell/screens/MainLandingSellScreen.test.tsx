@@ -8,7 +8,8 @@ import { SharedPref } from '../../data/db/SharedPref';
 import { appExit } from '../../platform/appExit/appExit';
 import { MainAppBar } from '../widgets/MainAppBar';
 import { ProductSearchScreen } from './ProductSearchScreen';
-import { settle, startApp } from '../../../jest/appTestKit';
+import { pastSplash, screensDrawn, startApp } from '../../../jest/appTestKit';
+import { eventually } from '../../../jest/eventually';
 
 const pref = new SharedPref();
 
@@ -22,12 +23,10 @@ jest.mock('../../features_common/offers/screens/AllOffersScreen', () => {
 /** The app up to the shell: the splash opens it for a signed-in user; anyone else is pushed there. */
 async function openShell(): Promise<void> {
   await startApp();
-  await settle();
-  if (navigationRef.getCurrentRoute()?.name === 'tutorial_screen')
-    await act(() => appNavigator.pushOnRoot('home_main_screen'));
+  if ((await pastSplash()) === 'tutorial_screen') await act(() => appNavigator.pushOnRoot('home_main_screen'));
   // A signed-in start waits for the token refresh over HTTP, however long it takes.
   await screen.findByTestId('main-landing-sell-screen');
-  await settle();
+  await screensDrawn();
 }
 
 afterEach(async () => {
@@ -88,9 +87,10 @@ describe('MainLandingSellScreen', () => {
     );
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Offers' })));
-    await settle();
-    expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    await eventually(() => {
+      expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    });
     expect(await screen.findByTestId('login-by-phone-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-skip')).toBeNull();
     expect(screen.queryByTestId('all-offers-screen')).toBeNull();
@@ -99,17 +99,17 @@ describe('MainLandingSellScreen', () => {
     await pref.saveBool(PrefKeys.isUserLoggedIn, true);
     await openShell();
     await act(() => fireEvent.press(screen.getByTestId('tab-offers')));
-    await settle();
-    expect(screen.getByTestId('all-offers-screen')).toBeTruthy();
+    await eventually(() => screen.getByTestId('all-offers-screen'));
   });
 
   it("follows the navigator when the browser's back or forward shows another tab's page", async () => {
     await openShell();
     await act(() => navigationRef.dispatch(CommonActions.navigate('offers')));
-    await settle();
-    expect(screen.getByTestId('tab-offers')).toBeSelected();
-    expect(screen.getByTestId('tab-home')).not.toBeSelected();
-    expect(screen.getByTestId('all-offers-screen')).toBeTruthy();
+    await eventually(() => {
+      expect(screen.getByTestId('tab-offers')).toBeSelected();
+      expect(screen.getByTestId('tab-home')).not.toBeSelected();
+      screen.getByTestId('all-offers-screen');
+    });
   });
 });
 

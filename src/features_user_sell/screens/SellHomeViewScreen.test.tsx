@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
+import { armFailure } from '../../../stub-backend/journalClient';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { AllBrandsListScreenArguments } from '../../data/model/podo/sell/AllBrandsListScreenArguments';
 import { SWAP_ANYTHING } from '../bloc/sellHomeRules';
@@ -9,7 +10,7 @@ import { SWAP_ANYTHING } from '../bloc/sellHomeRules';
 const swapAnything = () => new OfferDetailsScreenArguments({ type: SWAP_ANYTHING, offerId: '0' });
 
 describe('SellHomeViewScreen', () => {
-  it('shows the flat categories in order, the rails, and the failure of the rail the server refuses', async () => {
+  it("shows a new user the flat categories in order and every rail's models, none failed", async () => {
     await renderScreen('sell_home_screen');
     await eventually(() => screen.getByTestId('category-smartphone'));
     const order = screen.getAllByTestId(/^category-/).map((tile) => tile.props.testID);
@@ -23,11 +24,31 @@ describe('SellHomeViewScreen', () => {
       'category-wearable',
       'category-scooter',
     ]);
-    await screen.findByTestId('top-sold-roadking-rk-150');
+    const firstModels = {
+      smartphone: 'padma-p12-pro',
+      laptop: 'jamuna-book-14',
+      tablet: 'jamuna-tab-10',
+      wearables: 'meghna-watch-2',
+      car: 'karnaphuli-k1-1300',
+      motorcycle: 'surma-rider-150',
+    };
+    for (const [rail, slug] of Object.entries(firstModels)) {
+      await eventually(() => within(screen.getByTestId(`rail-${rail}`)).getByTestId(`top-sold-${slug}`));
+    }
     expect(screen.getByText('Top Sold Cars')).toBeTruthy();
-    expect(screen.queryByTestId(/^top-sold-car/)).toBeNull();
-    expect(await screen.findByTestId('rail-car-error')).toBeTruthy();
     await screen.findByTestId('sell-offer-slider');
+    expect(screen.queryAllByTestId(/-error$/)).toEqual([]);
+  });
+
+  it('shows the failure of a rail the server refuses, with a Retry that loads it', async () => {
+    await armFailure({ path: 'statistics/top-sell-category/car/15', unsuccessful: true });
+    await renderScreen('sell_home_screen');
+    await screen.findByTestId('top-sold-roadking-rk-150');
+    const failed = await eventually(() => screen.getByTestId('rail-car-error'));
+    expect(screen.getByText('Top Sold Cars')).toBeTruthy();
+    expect(screen.queryByTestId(/^top-sold-karnaphuli/)).toBeNull();
+    await fireEvent.press(within(failed).getByText('Retry'));
+    await eventually(() => within(screen.getByTestId('rail-car')).getByTestId('top-sold-karnaphuli-k1-1300'));
   });
 
   it('in offer mode leads a wearable on with the offer and refuses a scooter or a motorbike', async () => {

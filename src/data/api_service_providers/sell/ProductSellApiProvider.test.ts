@@ -115,7 +115,7 @@ describe('catalogue calls', () => {
   it('asks for the top sellers of the six sell categories at once, one request each', async () => {
     const { client, sent } = clientWithLog();
     const rails = await Promise.all(STUB_SELL_CATEGORIES.map((slug) => client.getTopSoldProducts(slug)));
-    expect(rails.map((rail) => rail.data?.length)).toEqual([2, 1, 1, 2, 0, 1]);
+    expect(rails.map((rail) => rail.data?.length)).toEqual([2, 1, 1, 2, 1, 1]);
     expect(sent.map((request) => request.wirePath).sort()).toEqual(
       STUB_SELL_CATEGORIES.map((slug) => `${API}statistics/top-sell-category/${slug}/15`).sort(),
     );

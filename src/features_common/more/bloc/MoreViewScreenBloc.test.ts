@@ -1,4 +1,5 @@
 import * as fs from 'fs';
+import { cutShortAfter } from '../../../../jest/closingTab';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
@@ -198,4 +199,39 @@ describe('MoreViewScreenBloc', () => {
     expect(navigator.calls).toEqual([{ kind: 'push', route, params }]);
     bloc.dispose();
   });
+});
+
+describe('a logout cut short by a closing tab', () => {
+  const cleared: KivoApplication[] = [];
+  afterEach(async () => {
+    for (const application of cleared.splice(0)) {
+      const db = application.sqfLiteRepository;
+      await Promise.all([db.deleteStatus(), db.deleteHistory(), db.deleteBuyOrderList(), db.deleteOrderHistoryTable()]);
+    }
+  });
+
+  // Five tables and five preference keys: every point where the tab can close.
+  it.each(Array.from({ length: 11 }, (_, writes) => writes))(
+    'after %i writes never leaves a signed-out start with the rows',
+    async (allowed) => {
+      await signInUser();
+      const application = await started();
+      cleared.push(application);
+      const db = application.sqfLiteRepository;
+      await db.insertStatus(new StatusItem({ id: 1, sellStatus: 'SOLD' }));
+      await db.insertHistory(new StatusItem({ id: 2, sellStatus: 'SOLD' }));
+      await db.insertBuyOrderItem(new BuyOrderStatusItem({ id: 3, status: 'PROCESSING' }));
+      await db.insertOrderHistoryItem(new BuyOrderStatusItem({ id: 4, status: 'DELIVERED' }));
+      const bloc = new MoreViewScreenBloc(application, { navigator: recordingNavigator() });
+      await cutShortAfter(allowed, await application.databaseHelper.database, bloc.confirmLogout);
+
+      // The next start reads what reached storage.
+      PreferenceStore.resetForRestart();
+      const signedIn = (await PreferenceStore.getInstance()).get(PrefKeys.isUserLoggedIn) === true;
+      const lists = [db.getStatusList(), db.getHistoryList(), db.getBuyOrderList(), db.getOrderHistoryList()];
+      const rows = (await Promise.all(lists)).flat().length;
+      const start = signedIn ? 'signed in' : `signed out with ${rows} cached rows`;
+      expect(['signed in', 'signed out with 0 cached rows']).toContain(start);
+    },
+  );
 });

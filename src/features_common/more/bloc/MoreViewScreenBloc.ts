@@ -121,11 +121,12 @@ export class MoreViewScreenBloc {
   }
 
   /**
-   * Forgets the sign-in, the account's flags and every cached order list of the account, so the next person on
-   * this phone sees none of them, not even in the database file; the cart stays.
+   * Forgets every cached order list of the account, then the sign-in and the account's flags, so the next person on
+   * this phone sees none of them, not even in the database file; the cart stays. The rows go first: a logout cut
+   * short (the tab closed, the app killed) leaves the customer signed in, never a signed-out phone with their rows
+   * for the next sign-in to show.
    */
   async logOutUser(): Promise<void> {
-    for (const key of SIGNED_IN_KEYS) await this.sharedPref.remove(key);
     const database = this.application.sqfLiteRepository;
     await database.deleteStatus();
     await database.deleteHistory();
@@ -133,6 +134,7 @@ export class MoreViewScreenBloc {
     await database.deleteBuyOrderList();
     await database.deleteOrderHistoryTable();
     await database.purgeDeletedRows();
+    for (const key of SIGNED_IN_KEYS) await this.sharedPref.remove(key);
     this.showGuest();
   }
 

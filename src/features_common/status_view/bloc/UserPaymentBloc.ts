@@ -3,20 +3,21 @@ import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { debugPrintInDev } from '../../../core/utils/debugPrint';
 import { UserConfirmManualSell } from '../../../data/model/request/sell/UserConfirmManualSell';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { PAYOUT_PICTURES } from '../../widgets/pictures/payoutPictures';
 
 /** The payout options, in screen order, with the payment method each records. */
 export const PAYMENT_OPTIONS = [
-  { index: 1, label: 'Cash', icon: 'assets/images/icon_taka.svg', method: 'CASH' },
-  { index: 2, label: 'MFS', icon: 'assets/images/icon_phone_taka.svg', method: 'MFS' },
-  { index: 3, label: 'Bank', icon: 'assets/images/pay.svg', method: 'BANK' },
-  { index: 4, label: 'Offers', icon: 'assets/images/gift.svg', method: 'GIFTCARD' },
+  { index: 1, label: 'Cash', icon: PAYOUT_PICTURES.cash, method: 'CASH' },
+  { index: 2, label: 'MFS', icon: PAYOUT_PICTURES.mfs, method: 'MFS' },
+  { index: 3, label: 'Bank', icon: PAYOUT_PICTURES.bank, method: 'BANK' },
+  { index: 4, label: 'Offers', icon: PAYOUT_PICTURES.voucher, method: 'GIFTCARD' },
 ] as const;
 
 /** The mobile wallets; the payment option recorded is the label in capitals. */
 export const MFS_OPERATORS = [
-  { index: 1, label: 'Nagad', logo: 'assets/images/nagad.png' },
-  { index: 2, label: 'Bkash', logo: 'assets/images/bkash.png' },
-  { index: 3, label: 'Rocket', logo: 'assets/images/rocket_mfs.png' },
+  { index: 1, label: 'Nagad', logo: PAYOUT_PICTURES.nagad },
+  { index: 2, label: 'Bkash', logo: PAYOUT_PICTURES.bkash },
+  { index: 3, label: 'Rocket', logo: PAYOUT_PICTURES.rocket },
 ] as const;
 
 /** "01" and 9 or 10 more digits, nothing else. */

@@ -23,11 +23,10 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { CustomOrderPaymentFailedDialog } from '../widgets/CustomOrderPaymentFailedDialog';
 import { LineIcon } from '../widgets/LineIcon';
-import '../../widgets/pictures/paymentPictures';
 
 export const NO_ORDER = 'There is no order to pay. Open the order from Status and accept it there.';
 
-const ONLINE_PICTURE = 'assets/images/icon_phone_taka.svg';
+const ONLINE_PICTURE = CHECKOUT_PICTURES.online;
 const CASH_PICTURE = CHECKOUT_PICTURES.taka;
 
 /** The online section fades in and out with its option. */

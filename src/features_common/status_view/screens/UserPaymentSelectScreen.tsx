@@ -24,7 +24,6 @@ import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { GiftCardChoices } from '../widgets/GiftCardChoices';
 import { SpecialOffers } from '../widgets/SpecialOffers';
-import '../../widgets/pictures/paymentPictures';
 import { wholeTaka } from '../../user_notification_view/sellRequestRules';
 
 /** The sections an option opens come and go in this time; the cash section's lone Continue in the shorter one. */

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
-import '../../widgets/pictures/sellRequestPictures';
 
 /** A dialog's picture: it pops in once, a light stand-in for an animation. */
 export function DialogPicture({ assetPath, size }: { assetPath: string; size: number }): React.JSX.Element {

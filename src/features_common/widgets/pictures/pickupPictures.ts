@@ -1,7 +1,5 @@
 import { Images } from '../../../core/utils/Images';
 import { registerSvgAssets } from '../svg/svgAssets';
-// The payout icons and wallet marks are drawn once, with the manual sell's payout screen.
-import './paymentPictures';
 
 // Pictures of the pickup and payout steps, drawn as vectors under the asset paths the screens name them by.
 export const PICKUP_PICTURES = {

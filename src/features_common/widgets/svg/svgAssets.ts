@@ -9,6 +9,28 @@ export function registerSvgAssets(entries: Readonly<Record<string, string>>): vo
   for (const [path, xml] of Object.entries(entries)) assets.set(path, xml);
 }
 
+/** A vector picture: the asset path screens name it by, and its SVG text. */
+export interface VectorPicture {
+  readonly path: string;
+  readonly svg: string;
+}
+
+/**
+ * Registers a table of pictures and answers their asset paths by the same names. A screen gets such a path only from
+ * this answer, so wherever the path is used its picture is registered: no build can keep the one and drop the other
+ * (the web build leaves out a module that is imported for its side effect alone).
+ */
+export function vectorPictures<K extends string>(
+  table: Readonly<Record<K, VectorPicture>>,
+): Readonly<Record<K, string>> {
+  const paths = {} as Record<K, string>;
+  for (const name of Object.keys(table) as K[]) {
+    assets.set(table[name].path, table[name].svg);
+    paths[name] = table[name].path;
+  }
+  return paths;
+}
+
 /** The SVG text of an asset path; null (logged once) when no picture has that path. */
 export function svgAsset(path: string): string | null {
   const xml = assets.get(path) ?? null;

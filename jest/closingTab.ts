@@ -1,0 +1,41 @@
+// A tab (or an app) that closes while the app writes: the writes that reached storage stay, the rest never land.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SqlConnection } from '../src/data/db/sqlite/SqlDriver';
+import { secretStore } from '../src/platform/secureStore/secretStore';
+
+type Write = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * Runs `work` while the tab closes once `allowed` writes have reached the preferences or `database`: every later
+ * write never finishes. Resolves once `work` has ended or waits on a database write that never comes (preference
+ * writes go on behind it, unawaited), then gives the next start working storage.
+ */
+export async function cutShortAfter(
+  allowed: number,
+  database: SqlConnection,
+  work: () => Promise<void>,
+): Promise<void> {
+  let writes = 0;
+  let stuck = (): void => undefined;
+  const stopped = new Promise<void>((resolve) => (stuck = resolve));
+  const reopens: (() => void)[] = [];
+  const hold = (target: object, method: string) => {
+    const slot = target as Record<string, Write>;
+    const write = slot[method];
+    slot[method] = (...args) => {
+      if (writes++ < allowed) return write.apply(target, args);
+      if (target === database) stuck();
+      return new Promise(() => undefined);
+    };
+    reopens.push(() => (slot[method] = write));
+  };
+  hold(AsyncStorage, 'setItem');
+  hold(AsyncStorage, 'removeItem');
+  hold(secretStore, 'removeItem');
+  hold(database, 'run');
+  try {
+    await Promise.race([stopped, work()]);
+  } finally {
+    reopens.forEach((reopen) => reopen());
+  }
+}
