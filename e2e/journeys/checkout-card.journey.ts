@@ -2,7 +2,7 @@ import { front } from '../accountSteps';
 import { expectAccessible } from '../accessibility';
 import { cartLines, openBuyTab, seedCart } from '../buySteps';
 import { cardPage, deliverHome, openCart, ORDER_PATH, payWith, sentForms } from '../checkoutSteps';
-import { expectThat, isSelectedTab } from '../shellSteps';
+import { animationPlayed, expectThat, isSelectedTab } from '../shellSteps';
 import { Journey } from '../types';
 
 // The road of one order: a cart line, one more unit, a coupon, home delivery in Dhanmondi to a saved address, the
@@ -41,6 +41,7 @@ export const journey: Journey = {
     await cardPage(page).getByText('Pay', { exact: true }).click();
     await front(page, 'payment-success-dialog').getByText('Congratulations!', { exact: true }).waitFor();
     await page.getByText('Order ID : #KV7001', { exact: true }).waitFor();
+    await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
     await expectAccessible(page, 'the payment success dialog');
     await shot('success');
 

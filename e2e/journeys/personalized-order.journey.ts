@@ -2,7 +2,7 @@ import { parseMultipartForm } from '../../stub-backend/routes/multipartForm';
 import { expectBar, front, isDisabled } from '../accountSteps';
 import { openBuyTab } from '../buySteps';
 import { pickPhotos } from '../evaluationSteps';
-import { armFailure, expectThat, journal } from '../shellSteps';
+import { animationPlayed, armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // The Buy tab's personalised order: the form's checks, two photos, an address added through the sheet, and one
@@ -46,6 +46,7 @@ export const journey: Journey = {
     await page
       .getByText('Your Custom Buy Request has been submitted. Our team will contact with you', { exact: true })
       .waitFor();
+    await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
     await shot('submitted');
 
     const sent = await journal(page, origin, 'api-mp/custom-buy-request');

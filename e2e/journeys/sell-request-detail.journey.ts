@@ -1,6 +1,6 @@
 import { front } from '../accountSteps';
 import { back, openMoreSignedIn, openOrders } from '../orderSteps';
-import { expectThat, journal } from '../shellSteps';
+import { animationPlayed, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // A sell request's offered price accepted and declined, and a sold request's review.
@@ -23,9 +23,11 @@ export const journey: Journey = {
     await front(page, 'sell-row-57').click();
     await front(page, 'sell-decline').click();
     await page.getByText('the sell process!', { exact: false }).waitFor();
+    await animationPlayed(page, 'assets/flareFiles/warning.flr#Play');
     await front(page, 'warning-yes').click();
     await front(page, 'final-sell-submit-dialog').waitFor();
     await front(page, 'decline-feedback').waitFor({ timeout: 10_000 });
+    await animationPlayed(page, 'assets/flareFiles/sad.flr#Off');
     await front(page, 'decline-feedback').fill('The price is too low');
     await front(page, 'decline-submit').click();
     await page.getByText('Your sell request has been declined.', { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
@@ -15,6 +15,7 @@ import { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/Sub
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
+import { useScrollGlider } from '../../features_common/widgets/motion/useScrollGlider';
 import { BuyCategoryBloc } from '../bloc/BuyCategoryBloc';
 import { BuySubCategoryScreenBloc } from '../bloc/BuySubCategoryScreenBloc';
 import { openBuyCategory } from '../../core/framework/openBuyCategory';
@@ -49,7 +50,7 @@ export function BuyCategoryScreen({ scrollController }: Props): React.JSX.Elemen
   const sliders = useStream(rowsBloc.offerSliderImages);
   const categories = useStream(categoryBloc.productCategoryState);
   const count = useStream(cart.getCartBadgeStream, 0);
-  const scroller = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
   useCartCount(cart);
 
   useEffect(() => {
@@ -61,10 +62,8 @@ export function BuyCategoryScreen({ scrollController }: Props): React.JSX.Elemen
     runDetached(categoryBloc.getProductCategoryList(), 'Buy categories');
   }, [rowsBloc, categoryBloc]);
 
-  useEffect(() => {
-    if (!scrollController) return undefined;
-    return scrollController.attach({ scrollTo: (options) => scroller.current?.scrollTo(options) });
-  }, [scrollController]);
+  // The glider tells where the page stands, so a re-tap of the tab can glide it up.
+  useEffect(() => scrollController?.attach(scroll), [scrollController, scroll]);
 
   const onCategory = useCallback(
     (category: ProductCategoryItem) => runDetached(openBuyCategory(category, appNavigator), 'Category'),
@@ -73,7 +72,7 @@ export function BuyCategoryScreen({ scrollController }: Props): React.JSX.Elemen
 
   return (
     <ScreenFrame appBar={<MainAppBarBuy />} inTab testID="buy-category-screen">
-      <ScrollView ref={scroller} style={styles.page}>
+      <ScrollView {...scroll.scrollProps} style={styles.page} testID="buy-category-page">
         <TopBannerSlider sliders={sliders} />
         <BuyCategoryGrid
           categories={categories.kind === 'shown' ? categories.value : null}

@@ -8,7 +8,7 @@ import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { DialogPicture } from '../../features_common/status_view/widgets/DialogPicture';
 import { SellDialogCard } from '../../features_common/status_view/widgets/SellDialogCard';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
-import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
+import { SUCCESS_ANIMATION } from '../../features_common/widgets/pictures/resultAnimations';
 
 export const CUSTOM_REQUEST_SUBMITTED = 'Your Custom Buy Request has been submitted. Our team will contact with you';
 
@@ -16,7 +16,7 @@ export const CUSTOM_REQUEST_SUBMITTED = 'Your Custom Buy Request has been submit
 export function CustomOrderSuccessDialog(): React.JSX.Element {
   return (
     <SellDialogCard capped style={styles.card} testID="custom-order-success-dialog">
-      <DialogPicture assetPath={CHECKOUT_PICTURES.success} size={120} />
+      <DialogPicture animation={SUCCESS_ANIMATION} size={120} />
       <Text style={styles.text}>{CUSTOM_REQUEST_SUBMITTED}</Text>
       <AppButton
         label="Order More"

@@ -4,9 +4,9 @@ import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
-import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
-import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
+import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnimation';
+import { SUCCESS_ANIMATION } from '../../features_common/widgets/pictures/resultAnimations';
 
 interface Props {
   orderId: string;
@@ -19,7 +19,7 @@ export function PaymentSuccessDialog({ orderId, onShopMore }: Props): React.JSX.
   return (
     <EvaluationDialogBox testID="payment-success-dialog">
       <ScrollView contentContainerStyle={styles.column}>
-        <SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.success} width={100} height={100} />
+        <VectorAnimation decorative animation={SUCCESS_ANIMATION} size={100} />
         <Text style={styles.title}>Congratulations!</Text>
         <Text style={styles.text}>{'Your order has been placed\n successfully.'}</Text>
         <Text style={styles.orderId} testID="payment-success-order-id">{`Order ID : #${orderId}`}</Text>

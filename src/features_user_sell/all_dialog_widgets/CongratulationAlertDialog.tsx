@@ -13,7 +13,7 @@ import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnim
 import { SellPaymentBloc } from '../sell_location_payment/bloc/SellPaymentBloc';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { ResultNote } from './ResultNote';
-import { SUCCESS_ANIMATION } from './resultAnimations';
+import { SUCCESS_ANIMATION } from '../../features_common/widgets/pictures/resultAnimations';
 
 interface Props {
   productTitle: string | null;

@@ -7,7 +7,7 @@ import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnimation';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
-import { FAILURE_ANIMATION } from './resultAnimations';
+import { FAILURE_ANIMATION } from '../../features_common/widgets/pictures/resultAnimations';
 
 export const SUBMIT_FAILED = 'Process failed.Try again please';
 

@@ -10,7 +10,7 @@ import { VectorAnimation } from '../../features_common/widgets/motion/VectorAnim
 import { finalSwappingPrice } from '../sell_location_payment/bloc/swapRules';
 import { EvaluationDialogBox } from '../../features_common/widgets/dialogs/EvaluationDialogBox';
 import { ResultNote } from './ResultNote';
-import { SUCCESS_ANIMATION } from './resultAnimations';
+import { SUCCESS_ANIMATION } from '../../features_common/widgets/pictures/resultAnimations';
 
 interface Props {
   title: string | null;

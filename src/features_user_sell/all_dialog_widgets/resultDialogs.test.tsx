@@ -6,7 +6,7 @@ import { playLength, VectorAnimationSpec } from '../../features_common/widgets/m
 import { SellPaymentBloc } from '../sell_location_payment/bloc/SellPaymentBloc';
 import { CongratulationAlertDialog } from './CongratulationAlertDialog';
 import { FinalSellSubmitFailDialog } from './FinalSellSubmitFailDialog';
-import { FAILURE_ANIMATION, SUCCESS_ANIMATION } from './resultAnimations';
+import { FAILURE_ANIMATION, SUCCESS_ANIMATION } from '../../features_common/widgets/pictures/resultAnimations';
 import { SwapRequestSuccessDialog } from './SwapRequestSuccessDialog';
 
 beforeEach(() => jest.useFakeTimers());

@@ -16,7 +16,7 @@ import {
   TabStackParamList,
 } from '../../core/framework/routes';
 import { ShellPageProps, useScreenTable } from '../../core/framework/screenTable';
-import { ScrollController } from '../../core/framework/ScrollController';
+import { Glide, ScrollController } from '../../core/framework/ScrollController';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { appExit } from '../../platform/appExit/appExit';
@@ -24,6 +24,7 @@ import { MainLandingSellScreenBloc } from '../bloc/MainLandingSellScreenBloc';
 import { ShellTabState } from '../bloc/ShellTabState';
 import { ExitAppDialog } from '../widgets/ExitAppDialog';
 import { ShellTabBar } from '../widgets/ShellTabBar';
+import { curves } from '../../features_common/widgets/motion/curves';
 import { screenEntrance } from '../../features_common/widgets/motion/screenEntrances';
 import { runDetached } from '../../core/utils/runDetached';
 
@@ -109,6 +110,8 @@ const TAB_STACKS: Record<ShellTab, React.ComponentType> = {
 };
 
 const TAB_TRANSITION = { animation: 'timing', config: { duration: 200, easing: Easing.ease } } as const;
+/** A re-tap of the visible tab takes the pages back to their top. */
+const TO_TOP: Glide = { durationMs: 300, easing: curves.easeOut };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'home_main_screen'>;
 
@@ -118,7 +121,7 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
   const openAt: TabIndex = route.params?.tabIndex ?? 0;
   const bloc = useBloc(() => new MainLandingSellScreenBloc(application));
   const [scrollController] = useState(() => new ScrollController());
-  const [tabState] = useState(() => new ShellTabState(bloc, () => scrollController.animateToTop(), openAt));
+  const [tabState] = useState(() => new ShellTabState(bloc, () => scrollController.animateToTop(TO_TOP), openAt));
   const [exitAsked, setExitAsked] = useState(false);
 
   useEffect(() => {

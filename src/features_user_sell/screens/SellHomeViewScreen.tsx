@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { RouteScreenProps } from '../../core/framework/routes';
@@ -29,6 +29,7 @@ import { TopSoldRail } from '../widgets/TopSoldRail';
 import { useLoaderDialog } from '../widgets/useLoaderDialog';
 import type { ShellPageProps } from '../../core/framework/screenTable';
 import { PullToRefresh } from '../../features_common/widgets/lists/PullToRefresh';
+import { useScrollGlider } from '../../features_common/widgets/motion/useScrollGlider';
 
 interface PageProps {
   offerContext?: OfferDetailsScreenArguments | null;
@@ -56,17 +57,15 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
   const categories = useStream(bloc.categoryListState);
   const offers = useStream(bloc.sellOfferState);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
   useLoaderDialog(
     bloc,
     (b) => b.isShowProductLoaderDialog,
     () => <FinalSellSubmitDialog />,
   );
 
-  useEffect(() => {
-    if (!scrollController) return undefined;
-    return scrollController.attach({ scrollTo: (options) => page.current?.scrollTo(options) });
-  }, [scrollController]);
+  // The glider tells where the page stands, so a re-tap of the tab can glide it up.
+  useEffect(() => scrollController?.attach(scroll), [scrollController, scroll]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -98,7 +97,7 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
   return (
     <ScreenFrame appBar={<MainAppBar />} inTab={inTab} testID="sell-home-screen">
       <ScrollView
-        ref={page}
+        {...scroll.scrollProps}
         style={styles.page}
         alwaysBounceVertical
         testID="sell-home-page"

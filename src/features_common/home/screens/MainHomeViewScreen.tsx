@@ -32,6 +32,7 @@ import { showVersionDialog } from '../widgets/showVersionDialog';
 import { USER_REVIEWS, UserReviews } from '../widgets/userReviews';
 import { UserReviewListItem } from '../widgets/UserReviewListItem';
 import { PullToRefresh } from '../../widgets/lists/PullToRefresh';
+import { useScrollGlider } from '../../widgets/motion/useScrollGlider';
 
 const REFRESH_WAIT_MS = 4000;
 const ROW_CELLS = 5;
@@ -64,7 +65,7 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
   const buyCategories = useStream(buy.productCategoryState);
   const sellCategories = useStream(sell.categoryListState);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
 
   const loadData = useCallback(() => {
     runDetached(home.checkUserIsLoggedInOrNot(), 'Reading the signed-in user');
@@ -80,10 +81,8 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
     loadData();
   }, [loadData]);
 
-  useEffect(
-    () => scrollController.attach({ scrollTo: (options) => page.current?.scrollTo(options) }),
-    [scrollController],
-  );
+  // The glider tells where the page stands, so a re-tap of the tab can glide it up.
+  useEffect(() => scrollController.attach(scroll), [scrollController, scroll]);
 
   // The spinner stays 4 s; only then do the sections load again, each keeping what it shows until then.
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,8 +111,9 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
   return (
     <ScreenFrame appBar={<MainAppBarLanding />} inTab testID="home-screen">
       <ScrollView
-        ref={page}
+        {...scroll.scrollProps}
         style={styles.page}
+        testID="home-page"
         alwaysBounceVertical
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
@@ -19,6 +19,7 @@ import { ExchangeOfferGrid } from '../../home/widgets/ExchangeOfferGrid';
 import { HomeRow } from '../../home/widgets/HomeRow';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
+import { useScrollGlider } from '../../widgets/motion/useScrollGlider';
 import { HomeCatListListShimmer } from '../../widgets/shimmers/HomeCatListListShimmer';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmers/Shimmer';
 import { AllOffersScreenBloc, OfferRow } from '../bloc/AllOffersScreenBloc';
@@ -65,7 +66,7 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
   const buy = useStream(bloc.buyOfferList);
   const noSwapOffers = useStream(swapStreams.none, undefined);
   const swapOffers = useStream(swap.exchangeOfferState);
-  const page = useRef<ScrollView>(null);
+  const scroll = useScrollGlider();
 
   useEffect(() => {
     swap.loadExchangeOfferList();
@@ -73,10 +74,8 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
     bloc.loadAllBuyOfferList();
   }, [bloc, swap]);
 
-  useEffect(() => {
-    if (!scrollController) return undefined;
-    return scrollController.attach({ scrollTo: (options) => page.current?.scrollTo(options) });
-  }, [scrollController]);
+  // The glider tells where the page stands, so a re-tap of the tab can glide it up.
+  useEffect(() => scrollController?.attach(scroll), [scrollController, scroll]);
 
   const openSwap = useCallback(
     (offer: ExchangeOffer) => runDetached(bloc.openSwapOffer(offer), 'Swap offer event'),
@@ -97,7 +96,7 @@ function AllOffersPage({ openedFrom = null, scrollController, inTab = false }: P
           <ColorLoader5 />
         </View>
       ) : (
-        <ScrollView ref={page} style={styles.page} alwaysBounceVertical>
+        <ScrollView {...scroll.scrollProps} style={styles.page} alwaysBounceVertical testID="all-offers-page">
           {/* A failed load of the sell offers is told once, with its Retry, in the "Sell Offers" row. */}
           {sell.kind === 'failed' ? null : (
             <View style={styles.carousel}>

@@ -8,7 +8,7 @@ import { FAILED_DIALOG_ANSWERED } from '../../../features_user_buy/widgets/Payme
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { FAIL_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
+import { FAILURE_ANIMATION } from '../../widgets/pictures/resultAnimations';
 
 interface Props {
   onTryAgain: () => void;
@@ -19,7 +19,7 @@ interface Props {
 export function CustomOrderPaymentFailedDialog({ onTryAgain, onClose }: Props): React.JSX.Element {
   return (
     <SellDialogCard testID="payment-failed-dialog">
-      <DialogPicture assetPath={FAIL_ANIMATION} size={88} />
+      <DialogPicture animation={FAILURE_ANIMATION} size={88} />
       <Text style={styles.title}>Payment Failed!</Text>
       <View style={styles.buttons}>
         <AppButton

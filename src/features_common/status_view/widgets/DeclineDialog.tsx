@@ -9,7 +9,7 @@ import { AppTextField } from '../../widgets/fields/AppTextField';
 import { DialogPicture } from './DialogPicture';
 import { LineIcon } from './LineIcon';
 import { SellDialogCard } from './SellDialogCard';
-import { SAD_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
+import { SAD_ANIMATION } from '../../widgets/pictures/sadAnimation';
 
 export const NO_FEEDBACK = 'No Feedback Given';
 
@@ -39,7 +39,7 @@ export function DeclineDialog({ onFeedback }: { onFeedback: (feedback: string) =
       >
         <LineIcon name="clear" color={colors.textSecondary} size={22} />
       </Pressable>
-      <DialogPicture assetPath={SAD_ANIMATION} size={88} />
+      <DialogPicture animation={SAD_ANIMATION} size={88} />
       <Text style={styles.message}>Seems like you declined our offer, tell us what went wrong.</Text>
       <AppTextField
         hint="Write a feedback here..."

@@ -1,23 +1,22 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VectorAnimation, VectorAnimationSpec } from '../../widgets/motion/VectorAnimation';
 
-/** A dialog's picture: it pops in once, a light stand-in for an animation. */
-export function DialogPicture({ assetPath, size }: { assetPath: string; size: number }): React.JSX.Element {
-  const [scale] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const pop = Animated.timing(scale, {
-      toValue: 1,
-      duration: 400,
-      easing: Easing.out(Easing.back(2)),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    pop.start();
-    return () => pop.stop();
-  }, [scale]);
+/** A dialog's animation, centred above its text and played once as the dialog opens. */
+export function DialogPicture({
+  animation,
+  size,
+}: {
+  animation: VectorAnimationSpec;
+  size: number;
+}): React.JSX.Element {
   return (
-    <Animated.View style={{ alignSelf: 'center', transform: [{ scale }] }}>
-      <SvgImageWidget decorative assetPath={assetPath} width={size} height={size} testID={`picture-${assetPath}`} />
-    </Animated.View>
+    <View style={styles.centre}>
+      <VectorAnimation decorative animation={animation} size={size} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignSelf: 'center' },
+});

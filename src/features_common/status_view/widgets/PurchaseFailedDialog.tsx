@@ -7,7 +7,7 @@ import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { FAIL_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
+import { FAILURE_ANIMATION } from '../../widgets/pictures/resultAnimations';
 
 export const SERVER_ERROR_MESSAGE = 'There was an error connecting to the server.';
 
@@ -16,7 +16,7 @@ export function PurchaseFailedDialog({ message }: { message: string }): React.JS
   const { height } = useWindowDimensions();
   return (
     <SellDialogCard capped testID="purchase-failed-dialog">
-      <DialogPicture assetPath={FAIL_ANIMATION} size={88} />
+      <DialogPicture animation={FAILURE_ANIMATION} size={88} />
       <ScrollView style={[styles.messageBox, { maxHeight: height / 4 }]}>
         <Text style={styles.message}>{message}</Text>
       </ScrollView>

@@ -5,7 +5,7 @@ import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../widgets/buttons/AppButton';
-import { DialogPicture } from './DialogPicture';
+import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { SellDialogCard } from './SellDialogCard';
 import { CELEBRATION_PICTURE } from '../../widgets/pictures/sellRequestPictures';
 
@@ -22,7 +22,7 @@ export function SellSuccessDialog({ heading, price, onCheckStatus }: Props): Rea
   return (
     <SellDialogCard capped testID="sell-success-dialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <DialogPicture assetPath={CELEBRATION_PICTURE} size={110} />
+        <SvgImageWidget decorative assetPath={CELEBRATION_PICTURE} width={110} height={110} />
         <Text style={styles.title}>Congratulation</Text>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.price}>Final selling price : {price}</Text>

@@ -7,7 +7,7 @@ import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { DialogPicture } from './DialogPicture';
 import { SellDialogCard } from './SellDialogCard';
-import { WARNING_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
+import { WARNING_ANIMATION } from '../../widgets/pictures/warningAnimation';
 
 /**
  * Asks the customer to confirm that declining ends the sell. "Yes" reports true and leaves the dialog to its
@@ -16,7 +16,7 @@ import { WARNING_ANIMATION } from '../../widgets/pictures/sellRequestPictures';
 export function WarningDialog({ onChoice }: { onChoice: (confirmed: boolean) => void }): React.JSX.Element {
   return (
     <SellDialogCard testID="warning-dialog">
-      <DialogPicture assetPath={WARNING_ANIMATION} size={96} />
+      <DialogPicture animation={WARNING_ANIMATION} size={96} />
       <Text style={styles.message}>{'Are you sure? \n Please note, this will end \n the sell process!'}</Text>
       <View style={styles.buttons}>
         <AppButton

@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { expectPlayed } from '../../../../jest/vectorAnimation';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { showInfoDialog } from '../../widgets/dialogs/showInfoDialog';
+import { VectorAnimationSpec } from '../../widgets/motion/VectorAnimation';
+import { FAILURE_ANIMATION } from '../../widgets/pictures/resultAnimations';
+import { SAD_ANIMATION } from '../../widgets/pictures/sadAnimation';
+import { WARNING_ANIMATION } from '../../widgets/pictures/warningAnimation';
+import { CustomOrderPaymentFailedDialog } from './CustomOrderPaymentFailedDialog';
 import { DeclineDialog, NO_FEEDBACK } from './DeclineDialog';
+import { PurchaseFailedDialog, SERVER_ERROR_MESSAGE } from './PurchaseFailedDialog';
 import { SellSuccessDialog } from './SellSuccessDialog';
 import { WarningDialog } from './WarningDialog';
 
@@ -60,5 +67,44 @@ describe('sell request dialogs', () => {
     expect(screen.getByText('Final selling price : 12500')).toBeTruthy();
     await press('sell-success-check-status');
     expect(openWhenCalled).toBe(false);
+  });
+});
+
+describe('the status dialogs open with their animation, played once', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the decline warning',
+      () => <WarningDialog onChoice={jest.fn()} />,
+      'assets/flareFiles/warning.flr#Play',
+      WARNING_ANIMATION,
+      96,
+    ],
+    [
+      'the feedback',
+      () => <DeclineDialog onFeedback={jest.fn()} />,
+      'assets/flareFiles/sad.flr#Off',
+      SAD_ANIMATION,
+      88,
+    ],
+    [
+      'the failed request',
+      () => <PurchaseFailedDialog message={SERVER_ERROR_MESSAGE} />,
+      'assets/flareFiles/fail.flr#failure',
+      FAILURE_ANIMATION,
+      88,
+    ],
+    [
+      "the custom order's failed payment",
+      () => <CustomOrderPaymentFailedDialog onTryAgain={jest.fn()} onClose={jest.fn()} />,
+      'assets/flareFiles/fail.flr#failure',
+      FAILURE_ANIMATION,
+      88,
+    ],
+  ] as const)('%s', async (_, dialog, played, animation: VectorAnimationSpec, size) => {
+    await render(dialog());
+    await expectPlayed(played, animation, size);
   });
 });

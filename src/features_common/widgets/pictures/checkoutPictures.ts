@@ -1,12 +1,11 @@
 import { Images } from '../../../core/utils/Images';
 import { TAKA_PICTURE } from './commonPictures';
 import { registerSvgAssets } from '../svg/svgAssets';
-import { FAIL_ANIMATION } from './sellRequestPictures';
 import { PAYOUT_PICTURES } from './payoutPictures';
 import { PICKUP_PICTURES } from './pickupPictures';
 
-// The checkout's pictures, drawn for the app under the asset paths its screens name; stills stand in for the
-// designer's animations. Pictures other screens registered already are named here, not drawn again.
+// The checkout's pictures, drawn for the app under the asset paths its screens name. Pictures other screens
+// registered already are named here, not drawn again.
 export const CHECKOUT_PICTURES = {
   delete: PICKUP_PICTURES.bin,
   addAddress: PICKUP_PICTURES.plus,
@@ -15,12 +14,10 @@ export const CHECKOUT_PICTURES = {
   online: PAYOUT_PICTURES.mfs,
   nagadLogo: PAYOUT_PICTURES.nagad,
   taka: TAKA_PICTURE,
-  fail: FAIL_ANIMATION,
   nagad: `${Images.assetImageHome}nagad_test.svg`,
   emi: `${Images.assetImageHome}emi_s.svg`,
   cardGateway: `${Images.assetImageHome}sslecommerce.png`,
   sadAlert: `${Images.assetImageHome}sad-alert-icon.png`,
-  success: 'assets/flareFiles/success.flr',
   emptyCart: `${Images.assetImageHome}icon_empty_cart.svg`,
   camera: `${Images.assetImageHome}icon_add_photo.svg`,
 } as const;
@@ -47,11 +44,6 @@ registerSvgAssets({
 <circle cx="48" cy="52" r="4" fill="#FFFFFF"/>
 <circle cx="72" cy="52" r="4" fill="#FFFFFF"/>
 <path d="M46 78c8-9 20-9 28 0" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" fill="none"/>
-</svg>`,
-  [CHECKOUT_PICTURES.success]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
-<circle cx="60" cy="60" r="50" fill="#E8F5E9"/>
-<circle cx="60" cy="60" r="38" fill="#4CAF50"/>
-<path d="M42 61l12 12 24-26" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
 </svg>`,
   [CHECKOUT_PICTURES.emptyCart]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
 <path d="M10 18h12l10 44h44l8-32H28" stroke="#0A73B1" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>

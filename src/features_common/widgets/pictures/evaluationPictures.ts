@@ -5,7 +5,6 @@ import { registerSvgAssets } from '../svg/svgAssets';
 export const EVALUATION_PICTURES = {
   close: 'assets/images/icon_close.svg',
   info: 'assets/images/icon_dialog_info.svg',
-  warning: 'assets/flareFiles/warning.flr',
   phone: 'assets/images/sell_proceed_icon_phone.png',
   laptop: 'assets/images/sell_proceed_icon_laptop.png',
   motorcycle: 'assets/images/sell_proceed_icon_motorcycle.png',
@@ -26,12 +25,6 @@ registerSvgAssets({
 <circle cx="50" cy="50" r="34" fill="#0A73B1"/>
 <circle cx="50" cy="33" r="5" fill="#FFFFFF"/>
 <rect x="45" y="44" width="10" height="29" rx="4" fill="#FFFFFF"/>
-</svg>`,
-  [EVALUATION_PICTURES.warning]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
-<circle cx="50" cy="50" r="46" fill="#FFF8E1"/>
-<path d="M50 18L84 78H16Z" fill="#F0CE15" stroke="#E97C2A" stroke-width="4" stroke-linejoin="round"/>
-<rect x="46" y="38" width="8" height="22" rx="3" fill="#242424"/>
-<circle cx="50" cy="68" r="4.5" fill="#242424"/>
 </svg>`,
   [EVALUATION_PICTURES.phone]: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150">${CIRCLE}
 <rect x="52" y="26" width="46" height="96" rx="9" fill="#0A73B1"/>

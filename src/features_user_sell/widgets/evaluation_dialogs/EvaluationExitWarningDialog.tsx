@@ -8,7 +8,7 @@ import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { VectorAnimation } from '../../../features_common/widgets/motion/VectorAnimation';
 import { DialogTextButtons } from './DialogTextButtons';
 import { EvaluationDialogBox } from '../../../features_common/widgets/dialogs/EvaluationDialogBox';
-import { WARNING_ANIMATION } from './warningAnimation';
+import { WARNING_ANIMATION } from '../../../features_common/widgets/pictures/warningAnimation';
 import { leaveEvaluation } from '../evaluation/useExitWarning';
 
 interface Props {

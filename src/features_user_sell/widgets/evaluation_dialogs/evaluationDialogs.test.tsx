@@ -14,7 +14,7 @@ import { FinalPriceDialog } from './FinalPriceDialog';
 import { GiftCardDetails } from './GiftCardDetails';
 import { showEvaluationDialog } from './showEvaluationDialog';
 import { UpToPriceDialog } from './UpToPriceDialog';
-import { WARNING_ANIMATION } from './warningAnimation';
+import { WARNING_ANIMATION } from '../../../features_common/widgets/pictures/warningAnimation';
 import { playLength } from '../../../features_common/widgets/motion/VectorAnimation';
 
 configure({ defaultIncludeHiddenElements: true });

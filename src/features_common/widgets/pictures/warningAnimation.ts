@@ -1,4 +1,4 @@
-import type { VectorAnimationSpec } from '../../../features_common/widgets/motion/VectorAnimation';
+import type { VectorAnimationSpec } from '../motion/VectorAnimation';
 
 // The warning animation, drawn for the app: the sign pops up on its halo, then its mark pops on it.
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${body}</svg>`;

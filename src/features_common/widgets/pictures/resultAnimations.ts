@@ -1,4 +1,4 @@
-import type { VectorAnimationSpec } from '../../features_common/widgets/motion/VectorAnimation';
+import type { VectorAnimationSpec } from '../motion/VectorAnimation';
 
 // The result animations of a submission, drawn for the app: a disc pops up, then its mark comes in on it.
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${body}</svg>`;
