@@ -38,14 +38,21 @@ export const journey: Journey = {
     await cells.first().waitFor();
     await requestsOn(page, origin, `${OFFER_LIST}/15`, 1);
     await shot('offer-15');
-    for (const count of [30, 45]) {
-      await scrollToEnd(offer.getByTestId('buy-offer-grid'), 'y');
-      await requestsOn(page, origin, `${OFFER_LIST}/${count}`, 1);
-      await page.waitForTimeout(1200);
+    const offerGrid = offer.getByTestId('buy-offer-grid');
+    await scrollToEnd(offerGrid, 'y');
+    await requestsOn(page, origin, `${OFFER_LIST}/30`, 1);
+    // The 30 are in once cells come under the 15: the next end asks at once, the loader of this one still up or not.
+    await cells.nth(15).waitFor();
+    await scrollToEnd(offerGrid, 'y');
+    await requestsOn(page, origin, `${OFFER_LIST}/45`, 1);
+    // 40 came for 45: an end once they are in shows them all and asks for nothing more (one before asks nothing).
+    const last = offer.getByTestId('buy-offer-product-falcon-scooty-125-2021-12-000-km');
+    const until = Date.now() + 10_000;
+    while ((await last.count()) === 0) {
+      expectThat(Date.now() < until, 'the last products of the offer show');
+      await scrollToEnd(offerGrid, 'y');
+      await page.waitForTimeout(100);
     }
-    // 40 came for 45: the next end shows them all and asks for nothing more.
-    await scrollToEnd(offer.getByTestId('buy-offer-grid'), 'y');
-    await offer.getByTestId('buy-offer-product-falcon-scooty-125-2021-12-000-km').waitFor();
     await shot('offer-40');
     // Each keystroke searches once more, one longer.
     await offer.getByTestId('buy-offer-search').pressSequentially('halo', { delay: 50 });

@@ -5,9 +5,9 @@ import { expectAccessible } from '../accessibility';
 import { armFailure, expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
-// A pre-booking from a card: the delivery districts fail once and their Retry brings them; store pickup at a point,
-// its pre-book amount paid on the card page, and a cart that keeps its lines. Then a cart line above the stock: the
-// backend refuses it and a new cart says why.
+// A pre-booking from a card: the delivery districts fail once and their Retry brings them, and so do the areas of
+// Dhaka; store pickup at a point, its pre-book amount paid on the card page, and a cart that keeps its lines. Then a
+// cart line above the stock: the backend refuses it and a new cart says why.
 export const journey: Journey = {
   name: 'Checkout: pre-booking with store pickup, and a line above the stock',
   async run({ page, origin, shot }) {
@@ -22,6 +22,13 @@ export const journey: Journey = {
     await failed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
     await expectAccessible(page, 'the delivery step, its districts failed');
     await failed.getByText('Retry', { exact: true }).click();
+    await armFailure(page, origin, { path: 'api-mp/buy-location/Dhaka', status: 500 });
+    await shown(page, 'delivery-district').click();
+    await shown(page, 'delivery-district-options').getByText('Dhaka', { exact: true }).click();
+    const areasFailed = shown(page, 'delivery-areas-error');
+    await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await expectAccessible(page, 'the delivery step, its areas failed');
+    await areasFailed.getByText('Retry', { exact: true }).click();
     await pickUpAt(page, 'Dhaka', 'Gulshan', 'Kivo Point, Gulshan 1');
     await payWith(page, 'online');
     await front(page, 'payment-amount').getByText('Prebook Amount (10000 tk)', { exact: true }).waitFor();

@@ -3,9 +3,10 @@ import { expectAccessible } from '../accessibility';
 import { armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
-// The pickup step: districts that fail to load say so, and their Retry brings them; nothing chosen says so; Uttara
-// offers home and agent only, and a new pickup address is checked, kept and listed; in Dhanmondi a partner shop is
-// chosen and the summary names it, without a service charge.
+// The pickup step: districts that fail to load say so, and their Retry brings them; nothing chosen says so; the
+// areas of Dhaka fail once too, and their Retry brings them; Uttara offers home and agent only, and a new pickup
+// address is checked, kept and listed; in Dhanmondi a partner shop is chosen and the summary names it, without a
+// service charge.
 export const journey: Journey = {
   name: 'Sell pickup places: what an area offers, a new address, a partner shop in the summary',
   async run({ page, origin, shot }) {
@@ -25,7 +26,16 @@ export const journey: Journey = {
     await messageBar(page, 'Please Select Agent, Shop or Your Address');
 
     await expectAccessible(page, 'the pickup, nothing chosen');
-    await choosePlace(page, 1, 14);
+    await armFailure(page, origin, { path: 'location/1', status: 500 });
+    await top(page, 'district-dropdown').click();
+    await top(page, 'district-dropdown-1').click();
+    const areasFailed = top(page, 'areas-error');
+    await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await expectAccessible(page, 'the pickup, its areas failed');
+    await shot('areas-failed');
+    await areasFailed.getByText('Retry', { exact: true }).click();
+    await top(page, 'area-dropdown').click();
+    await top(page, 'area-dropdown-14').click();
     // Uttara has no partner shop: its tile does nothing; home and agent can be chosen.
     await top(page, 'pickup-option-agent').click();
     await top(page, 'pickup-option-agent-check').waitFor();

@@ -3,6 +3,7 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
+import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { LatestRequest } from '../../core/utils/LatestRequest';
 import { runDetached } from '../../core/utils/runDetached';
@@ -73,6 +74,7 @@ export class DeliveryMethodScreenBloc {
   private readonly subscriptions = new Subscription();
   private readonly districtLoad = new LoadSlot<PlaceOrderLocation[]>();
   private readonly areas = new ReplaySubject<PlaceOrderLocation[]>(1);
+  private readonly areaLoad = new BehaviorSubject<LoadState<PlaceOrderLocation[]>>({ kind: 'loading' });
   private readonly methodData = new ReplaySubject<DeliveryMethodData | null>(1);
   private readonly addresses = new ReplaySubject<AddressListResponse>(1);
   private readonly formDistricts = new ReplaySubject<LocationResponse>(1);
@@ -105,6 +107,8 @@ export class DeliveryMethodScreenBloc {
   /** The districts: waiting, shown, or the failure of their load, which the step shows with a Retry. */
   readonly deliveryDistrictState: Observable<LoadState<PlaceOrderLocation[]>> = this.districtLoad.state.asObservable();
   readonly deliveryAreas: Observable<PlaceOrderLocation[]> = this.areas.asObservable();
+  /** The chosen district's areas: waiting, shown, or the failure of their load, which the step shows with a Retry. */
+  readonly deliveryAreaState: Observable<LoadState<PlaceOrderLocation[]>> = this.areaLoad.asObservable();
   readonly deliveryMethodData: Observable<DeliveryMethodData | null> = this.methodData.asObservable();
   readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
   /** The address form's districts and areas. */
@@ -144,14 +148,32 @@ export class DeliveryMethodScreenBloc {
       );
     });
 
-  /** Empties the areas at once; the answer shows only while its district is still the chosen one. */
+  /** Empties the areas at once; the answer, or its failure, shows only while its district is still the chosen one. */
   loadAreaFromDistrict(districtName: string): void {
     const isLatest = this.areaRequests.start();
     this.publish(this.areas, []);
-    this.listen(this.orders.getAreaFromDistrict(districtName), (answer) => {
-      if (isLatest()) this.publish(this.areas, answer.locations);
-    });
+    this.publishAreaLoad({ kind: 'loading' });
+    this.listen(
+      this.orders.getAreaFromDistrict(districtName),
+      (answer) => {
+        if (!isLatest()) return;
+        this.publish(this.areas, answer.locations);
+        const failure = callFailure(answer);
+        this.publishAreaLoad(
+          failure ? { kind: 'failed', message: failure.message } : { kind: 'shown', value: answer.locations },
+        );
+      },
+      () => {
+        if (isLatest()) this.publishAreaLoad({ kind: 'failed', message: UNREADABLE_ANSWER });
+      },
+    );
   }
+
+  /** The chosen district's areas once more, after their load failed. */
+  retryAreas = (): void => {
+    const { district } = this.state.getValue();
+    if (district) this.loadAreaFromDistrict(district.name ?? '');
+  };
 
   /** Every saved address of the user; a failed request renews the token once and asks again. */
   getLoggedInUserAddressList = (renewed = false): void => {
@@ -270,6 +292,7 @@ export class DeliveryMethodScreenBloc {
     this.disposed = true;
     this.subscriptions.unsubscribe();
     this.districtLoad.complete();
+    this.areaLoad.complete();
     for (const subject of [
       this.areas,
       this.methodData,
@@ -290,11 +313,21 @@ export class DeliveryMethodScreenBloc {
     return (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
   }
 
-  private listen<T>(stream: Observable<T>, next: (value: T) => void): void {
+  private listen<T>(stream: Observable<T>, next: (value: T) => void, failed?: () => void): void {
     if (this.disposed) return;
     this.subscriptions.add(
-      stream.subscribe({ next, error: (error: unknown) => debugPrint(`A delivery request failed: ${String(error)}`) }),
+      stream.subscribe({
+        next,
+        error: (error: unknown) => {
+          debugPrint(`A delivery request failed: ${String(error)}`);
+          failed?.();
+        },
+      }),
     );
+  }
+
+  private publishAreaLoad(state: LoadState<PlaceOrderLocation[]>): void {
+    if (!this.disposed) this.areaLoad.next(state);
   }
 
   private publish<T>(subject: ReplaySubject<T>, value: T): void {

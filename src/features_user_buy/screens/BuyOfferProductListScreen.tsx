@@ -23,6 +23,8 @@ import { BuyOfferListPaging } from '../bloc/BuyOfferListPaging';
 import { ModelGridListShimmer } from '../../features_common/widgets/shimmers/ModelGridListShimmer';
 
 const NOTHING_MESSAGE = 'The products of this offer could not be loaded.';
+/** A scroll that comes within this distance of the end asks for the next page. */
+const PAGE_AT_END_PX = 10;
 
 /** The products of one buy offer: a searchable three-column grid that grows by 15 as it is scrolled. */
 export function BuyOfferProductListScreen({
@@ -62,7 +64,9 @@ export function BuyOfferProductListScreen({
         cellGap={spacing.xs}
         source={{
           rows: shown,
-          loading: products === null ? !failed : loadingMore,
+          loading: products === null && !failed,
+          // The dots stay 1 s after each scroll to the end; a page that came meanwhile lets the next one go.
+          loaderShown: products !== null && loadingMore,
           error: failed ? NOTHING_MESSAGE : null,
           hasMore: shown.length > 0,
           onEndReached: () => runDetached(paging.endReached(), 'Next offer products'),
@@ -87,7 +91,7 @@ export function BuyOfferProductListScreen({
         empty={null}
         endOfList={null}
         refreshable={false}
-        onEndReachedThreshold={0.05}
+        pageAtScrollEnd={PAGE_AT_END_PX}
         testID="buy-offer-grid"
       />
     </ScreenFrame>

@@ -1,6 +1,7 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Subscription } from 'rxjs';
 import { eventually } from '../../../jest/eventually';
+import { nextAnswer } from '../../../jest/nextAnswer';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { tapBurst } from '../../../jest/tapBurst';
@@ -9,6 +10,8 @@ import { messageCenter } from '../../core/utils/messages/messageCenter';
 import { DeliveryMethodScreenArguments } from '../../data/model/podo/buy/DeliveryMethodScreenArguments';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import { CartBloc } from '../bloc/CartBloc';
+import { ProductOrderRepository } from '../../data/repository/buy/ProductOrderRepository';
+import { sl } from '../../di/injectionContainer';
 import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
@@ -204,6 +207,41 @@ describe('DeliveryMethodScreen', () => {
     await fireEvent.press(within(error).getByText('Retry'));
     await choose('district', 'Dhaka');
     await choose('area', 'Dhanmondi');
+  });
+
+  it.each(LOAD_FAULTS)('says so after %s of a district’s areas, and its Retry brings them', async (fault) => {
+    await armLoadFault('api-mp/buy-location/Dhaka', fault, 1, armForThisTest);
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    await choose('district', 'Dhaka');
+    const error = await faultShown(() => screen.getByTestId('delivery-areas-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryByTestId('delivery-area')).toBeNull();
+    await fireEvent.press(within(error).getByText('Retry'));
+    await choose('area', 'Dhanmondi');
+    await press('delivery-option-home');
+    expect(screen.getByTestId('delivery-note')).toBeTruthy();
+  });
+
+  // The areas of Dhaka come late, held back by the stub until after Chattogram was chosen.
+  it.each([
+    ['a failure for Dhaka leaves the areas of Chattogram', { status: 500 }, {}, true],
+    ['the areas of Dhaka leave the failure for Chattogram', {}, { status: 500 }, false],
+  ])('%s', async (_, dhaka, chattogram, listed) => {
+    await armForThisTest({ path: 'api-mp/buy-location/Dhaka', delayMs: 1500, ...dhaka });
+    if ('status' in chattogram) await armForThisTest({ path: 'api-mp/buy-location/Chattogram', ...chattogram });
+    const late = nextAnswer(sl.get(ProductOrderRepository), 'getAreaFromDistrict');
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    await choose('district', 'Dhaka');
+    await choose('district', 'Chattogram');
+    await screen.findByTestId(listed ? 'delivery-area' : 'delivery-areas-error');
+    await act(() => late);
+    if (listed) {
+      expect(screen.queryByTestId('delivery-areas-error')).toBeNull();
+      await choose('area', 'Agrabad');
+    } else {
+      expect(screen.getByTestId('delivery-areas-error')).toBeTruthy();
+      expect(screen.queryByTestId('delivery-area')).toBeNull();
+    }
   });
 
   it('opened without an order, says so and leads back', async () => {

@@ -41,6 +41,7 @@ function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments }): Reac
   const districts = useStream(bloc.deliveryDistricts, []);
   const districtLoad = useStream(bloc.deliveryDistrictState, { kind: 'loading' });
   const areas = useStream(bloc.deliveryAreas, []);
+  const areaLoad = useStream(bloc.deliveryAreaState, { kind: 'loading' });
   const choice = useStream(bloc.choices, null);
 
   useEffect(() => bloc.start(), [bloc]);
@@ -80,16 +81,29 @@ function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments }): Reac
               onChange={bloc.chooseDistrict}
               testID="delivery-district"
             />
-            <DropdownField
-              label="Area"
-              hint="Select Your Area"
-              options={areas}
-              value={choice?.area ?? null}
-              textOf={placeName}
-              keyOf={placeKey}
-              onChange={bloc.chooseArea}
-              testID="delivery-area"
-            />
+            {areaLoad.kind === 'failed' ? (
+              // Another district can still be chosen; the Retry asks again for this one's areas.
+              <View>
+                <Text style={styles.label}>Area</Text>
+                <ErrorState
+                  message={areaLoad.message}
+                  onRetry={bloc.retryAreas}
+                  fill={false}
+                  testID="delivery-areas-error"
+                />
+              </View>
+            ) : (
+              <DropdownField
+                label="Area"
+                hint="Select Your Area"
+                options={areas}
+                value={choice?.area ?? null}
+                textOf={placeName}
+                keyOf={placeKey}
+                onChange={bloc.chooseArea}
+                testID="delivery-area"
+              />
+            )}
           </>
         )}
       </View>
@@ -211,6 +225,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     boxShadow: `0px 1px 4px ${colors.shadowSoft}`,
   },
+  label: { ...typography.bodyStrong, color: colors.text, marginTop: spacing.xs },
   tiles: { flexDirection: 'row' },
   note: { ...typography.body, color: colors.text, marginTop: spacing.md },
   noteLabel: { color: colors.error },

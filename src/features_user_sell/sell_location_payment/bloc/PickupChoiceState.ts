@@ -55,6 +55,11 @@ export class PickupChoiceState {
     this.changed();
   }
 
+  /** The chosen district's areas once more, after their load failed. */
+  retryAreas(): Promise<void> {
+    return this.district ? this.bloc.loadAllAreaList(this.district.id ?? 0) : Promise.resolve();
+  }
+
   chooseArea(area: UserLocation): void {
     if (this.mode === 'sell') this.option = -1;
     this.area = area;

@@ -130,6 +130,22 @@ describe('SellLocationPaymentBloc places and shops', () => {
     expect((await latest(bloc.partnerAgentResponse)).map((s) => s.name)).toHaveLength(3);
   });
 
+  it('tells a failed area load from a district without areas, and waits again on the next load', async () => {
+    const { bloc, application } = await newBloc();
+    const states = record(bloc.areaListState);
+    await bloc.loadAllAreaList(4);
+    forceFailure(application.selectLocationRepository.selectLocationApiProvider, '500');
+    await bloc.loadAllAreaList(1);
+    expect(states.map((state) => (state.kind === 'shown' ? state.value.data.length : state.kind))).toEqual([
+      'loading',
+      'loading',
+      0,
+      'loading',
+      'failed',
+    ]);
+    expect(states.at(-1)).toEqual({ kind: 'failed', message: 'Received invalid status code: 500' });
+  });
+
   it.each([0, 4])('does nothing for option %p', async (option) => {
     const { bloc } = await newBloc();
     const seen = [record(bloc.partnerAgentResponse), record(bloc.isShowAddressList), record(bloc.isShowLoading)];

@@ -1,4 +1,4 @@
-import { firstValueFrom, Observable, Observer, ReplaySubject, Subject, takeUntil } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, Observer, ReplaySubject, Subject, takeUntil } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
@@ -46,6 +46,7 @@ export class SellLocationPaymentBloc {
   private readonly showAddressList = new ReplaySubject<boolean>(1);
   private readonly addressFailure = new ReplaySubject<string | null>(1);
   private readonly districtLoad = new LoadSlot<LocationResponse>();
+  private readonly areaLoad = new BehaviorSubject<LoadState<AreaResponse>>({ kind: 'loading' });
   private readonly gone = new Subject<void>();
   // Screens bind these by identity: one observable each for the bloc's life.
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
@@ -59,6 +60,8 @@ export class SellLocationPaymentBloc {
   readonly addressLoadError: Observable<string | null> = this.addressFailure.asObservable();
   /** The districts: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
   readonly locationListState: Observable<LoadState<LocationResponse>> = this.districtLoad.state.asObservable();
+  /** The chosen district's areas: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
+  readonly areaListState: Observable<LoadState<AreaResponse>> = this.areaLoad.asObservable();
 
   private lastCheck = new SellingOptionCheck();
   private disposed = false;
@@ -108,14 +111,18 @@ export class SellLocationPaymentBloc {
   async loadAllAreaList(districtId: number): Promise<void> {
     const isLatest = this.areaCalls.start();
     this.areas.next(new AreaResponse([]));
+    this.areaLoad.next({ kind: 'loading' });
     this.setLoading('areas', true);
     const answer = await this.answerOf(
       this.application.selectLocationRepository.getLocationWiseAreas(districtId),
       'Areas',
     );
     if (answer === null || !isLatest()) return;
-    // An unreadable answer counts as no areas.
-    this.areas.next(answer === UNREADABLE ? new AreaResponse([]) : answer);
+    // A failed or unreadable load lists no areas and says why.
+    const areas = answer === UNREADABLE ? new AreaResponse([]) : answer;
+    this.areas.next(areas);
+    const failure = answer === UNREADABLE ? UNREADABLE_ANSWER : callFailure(answer)?.message;
+    this.areaLoad.next(failure === undefined ? { kind: 'shown', value: areas } : { kind: 'failed', message: failure });
     this.setLoading('areas', false);
   }
 
@@ -210,6 +217,7 @@ export class SellLocationPaymentBloc {
     this.loading.complete();
     this.addressFailure.complete();
     this.districtLoad.complete();
+    this.areaLoad.complete();
   }
 
   private async loadAddresses(

@@ -200,4 +200,48 @@ describe('SellingLocationScreen', () => {
     await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
     expect(screen.queryByTestId('districts-error')).toBeNull();
   });
+
+  it.each(LOAD_FAULTS)('says so after %s of a district’s areas, and its Retry brings them', async (fault) => {
+    await armLoadFault('location/1', fault);
+    await renderScreen('selling_location_screen', sellLocationArgs());
+    await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
+    await press('district-dropdown');
+    await press('district-dropdown-1');
+    const error = await faultShown(() => screen.getByTestId('areas-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryByTestId('area-dropdown')).toBeNull();
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => expect(screen.getByTestId('area-dropdown')).toBeEnabled());
+    await press('area-dropdown');
+    await press('area-dropdown-11');
+    expect(screen.getByRole('radio', { name: 'Sell from Home' })).toBeEnabled();
+  });
+
+  // The areas of Dhaka come late, held back by the stub until after Chattogram was chosen.
+  it.each([
+    ['a failure for Dhaka leaves the areas of Chattogram', { status: 500 }, {}, true],
+    ['the areas of Dhaka leave the failure for Chattogram', {}, { status: 500 }, false],
+  ])('%s', async (_, dhaka, chattogram, listed) => {
+    await armFailure({ path: 'location/1', delayMs: 1500, ...dhaka });
+    if ('status' in chattogram) await armFailure({ path: 'location/2', ...chattogram });
+    const kit = await renderScreen('selling_location_screen', sellLocationArgs(), { realTimers: true });
+    const late = nextAnswer(kit.application.selectLocationRepository, 'getLocationWiseAreas');
+    await waitFor(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled(), WAIT);
+    await press('district-dropdown');
+    await press('district-dropdown-1');
+    await press('district-dropdown');
+    await press('district-dropdown-2');
+    await waitFor(() => screen.getByTestId(listed ? 'area-dropdown' : 'areas-error'), WAIT);
+    if (listed) await waitFor(() => expect(screen.getByTestId('area-dropdown')).toBeEnabled(), WAIT);
+    await act(() => late);
+    if (listed) {
+      expect(screen.queryByTestId('areas-error')).toBeNull();
+      await press('area-dropdown');
+      expect(screen.getByTestId('area-dropdown-21')).toBeTruthy();
+      expect(screen.queryByTestId('area-dropdown-11')).toBeNull();
+    } else {
+      expect(screen.getByTestId('areas-error')).toBeTruthy();
+      expect(screen.queryByTestId('area-dropdown')).toBeNull();
+    }
+  });
 });

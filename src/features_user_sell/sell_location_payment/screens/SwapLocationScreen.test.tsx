@@ -154,4 +154,18 @@ describe('SwapLocationScreen', () => {
     await act(() => fireEvent.press(within(error).getByText('Retry')));
     await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
   });
+
+  it('says so when the areas of a district fail to load, and its Retry brings them', async () => {
+    await armLoadFault('location/1', 'a 500');
+    await renderScreen('swap_location_screen', swapLocationArgs(60000, { finalPrice: 45000 }));
+    await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
+    await press('district-dropdown');
+    await press('district-dropdown-1');
+    const error = await faultShown(() => screen.getByTestId('areas-error'));
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => expect(screen.getByTestId('area-dropdown')).toBeEnabled());
+    await press('area-dropdown');
+    await press('area-dropdown-11');
+    expect(screen.getByRole('radio', { name: 'Swap from Home' })).toBeEnabled();
+  });
 });

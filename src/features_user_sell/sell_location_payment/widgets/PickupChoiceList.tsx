@@ -45,6 +45,7 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   const districts = useStream<LocationResponse | null>(bloc.locationListResponse, null);
   const districtLoad = useStream<LoadState<LocationResponse>>(bloc.locationListState, { kind: 'loading' });
   const areas = useStream<AreaResponse | null>(bloc.areaListResponse, null);
+  const areaLoad = useStream<LoadState<AreaResponse>>(bloc.areaListState, { kind: 'loading' });
   const check = useStream<SellingOptionCheck | null>(bloc.sellingCheckResponse, null);
   const shops = useStream<PartnerAgent[]>(bloc.partnerAgentResponse, []);
   const addresses = useStream<AddressListResponse | null>(bloc.userAddressList, null);
@@ -82,13 +83,23 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
               testID="district-dropdown"
             />
             <Text style={styles.label}>Area</Text>
-            <PlaceDropdown
-              hint="Choose a area"
-              places={areas?.data ?? []}
-              chosen={state.area}
-              onChoose={(area) => state.chooseArea(area)}
-              testID="area-dropdown"
-            />
+            {areaLoad.kind === 'failed' ? (
+              // Another district can still be chosen; the Retry asks again for this one's areas.
+              <ErrorState
+                message={areaLoad.message}
+                onRetry={() => state.retryAreas()}
+                fill={false}
+                testID="areas-error"
+              />
+            ) : (
+              <PlaceDropdown
+                hint="Choose a area"
+                places={areas?.data ?? []}
+                chosen={state.area}
+                onChoose={(area) => state.chooseArea(area)}
+                testID="area-dropdown"
+              />
+            )}
           </>
         )}
       </View>
