@@ -27,6 +27,7 @@ import { ExitAppDialog } from '../widgets/ExitAppDialog';
 import { ShellTabBar } from '../widgets/ShellTabBar';
 import { screenEntrance } from '../../features_common/widgets/motion/screenEntrances';
 import { runDetached } from '../../core/utils/runDetached';
+import { dialogBackGuard } from '../../core/utils/dialogs/dialogBackGuard';
 import { useOutOfReach } from '../../features_common/widgets/motion/useOutOfReach';
 
 interface ShellContextValue {
@@ -80,7 +81,7 @@ function tabStack(tab: ShellTab): React.ComponentType {
     const reach = useOutOfReach(!useIsFocused());
     return (
       <View ref={reach} style={styles.root}>
-        <TabStack.Navigator screenOptions={{ headerShown: false }}>
+        <TabStack.Navigator screenOptions={{ headerShown: false }} screenListeners={dialogBackGuard}>
           <TabStack.Screen name={TAB_ROOT} component={Root} />
           {PUSHABLE_ROUTES.map((name) => (
             <TabStack.Screen
@@ -149,7 +150,8 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
+        // A dialog standing over the shell has taken it.
+        if (event.defaultPrevented || (type !== 'GO_BACK' && type !== 'POP')) return;
         event.preventDefault();
         setExitAsked(true);
       }),
