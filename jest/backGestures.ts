@@ -13,7 +13,7 @@ function focusedStack(): NavigationState {
   }
 }
 
-/** The back key: a GO_BACK. */
+/** The back key: a GO_BACK. The browser's back one entry, to the screen below, arrives as the same. */
 export function pressBackKey(): Promise<void> {
   return act(() => navigationRef.goBack());
 }
@@ -23,4 +23,30 @@ export function swipeBack(): Promise<void> {
   const stack = focusedStack();
   const route = stack.routes[stack.index];
   return act(() => navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: stack.key }));
+}
+
+/** `state` without the screen in front of its deepest stack that has a screen below it. */
+function withoutFront(state: NavigationState): NavigationState | null {
+  const child = state.routes[state.index].state as NavigationState | undefined;
+  const inner = child && child.index !== undefined ? withoutFront(child) : null;
+  if (inner) {
+    const routes = state.routes.map((route, i) => (i === state.index ? { ...route, state: inner } : route));
+    return { ...state, routes };
+  }
+  if (state.type !== 'stack' || state.index === 0) return null;
+  return {
+    ...state,
+    index: state.index - 1,
+    routes: state.routes.slice(0, state.index),
+  };
+}
+
+/**
+ * The browser's back to an entry whose screens it keeps a record of, further than a plain step back: the root is
+ * reset to that record (a RESET), here the screens without the one in front.
+ */
+export function browserBackByReset(): Promise<void> {
+  const before = withoutFront(navigationRef.getRootState() as NavigationState);
+  if (!before) throw new Error('No screen below the one in front');
+  return act(() => navigationRef.resetRoot(before));
 }

@@ -14,6 +14,7 @@ import { navigationRef } from '../src/core/framework/navigationRef';
 import { ScreenTableProvider } from '../src/core/framework/screenTable';
 import { AppStackParamList, OBJECT_SCREENS, ROUTE_NAMES, StackScreenName } from '../src/core/framework/routes';
 import { DialogHost } from '../src/core/utils/dialogs/DialogHost';
+import { dialogBackGuard } from '../src/core/utils/dialogs/dialogBackGuard';
 import { dialogCenter } from '../src/core/utils/dialogs/dialogCenter';
 import { MessageHost } from '../src/core/utils/messages/MessageHost';
 import { messageCenter } from '../src/core/utils/messages/messageCenter';
@@ -116,7 +117,10 @@ export async function renderScreen<S extends StackScreenName>(
             direction={appFrame.locale.direction}
             initialState={initialState}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+              screenListeners={dialogBackGuard}
+            >
               <Stack.Screen name={SCREEN_BELOW} component={StandIn} />
               <Stack.Screen name={routeName} component={component} />
               {others.map((name) => (

@@ -7,7 +7,7 @@ import { Journey } from '../types';
 const FAILED = 'Process failed.Try again please';
 
 // Sell Now when things go wrong: a server error and a refused renewal end in the failure dialog with the screen
-// kept; an expired sign-in is renewed once and the request sent once more, slowly, while Sell Now is tapped twice;
+// kept, also under the browser's back; an expired sign-in is renewed once and the request sent once more, slowly, while Sell Now is tapped twice;
 // the sale that went through is never sent again.
 export const journey: Journey = {
   name: 'Sell Now failures: a server error, an expired sign-in renewed or refused, a slow answer tapped twice',
@@ -31,6 +31,11 @@ export const journey: Journey = {
     await failure.waitFor();
     await animationPlayed(page, 'assets/flareFiles/fail.flr#failure');
     await shot('server-error');
+    // The browser's back is refused under the dialog: the summary stays beneath it, at its address, for Try Again.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/sell/final_price_screen', { timeout: 10_000 });
+    await failure.waitFor();
+    expectThat((await page.getByTestId('final-price-screen').count()) === 1, 'the summary is still there');
     await tryAgain();
 
     // The server says the sign-in has expired; the answers are the interception's, the stub's for the rest.

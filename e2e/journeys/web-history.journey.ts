@@ -14,9 +14,9 @@ async function at(page: Page, path: string, title?: string): Promise<void> {
 }
 
 // The web build as a web page: every screen has its address and the page its screen's title, the browser's back
-// and forward move through the app's own screens, the questionnaire's exit warning holds for the browser's back, a
-// reload keeps what its address can rebuild, and the sign-in that the cart's Place Order opens (it has no app bar)
-// is left by the browser's back.
+// and forward move through the app's own screens, the questionnaire's exit warning holds for the browser's back (and
+// a second back closes it), a reload keeps what its address can rebuild, and the sign-in that the cart's Place Order
+// opens (it has no app bar) is left by the browser's back.
 export const journey: Journey = {
   name: 'browser history: addresses and titles, back and forward, the exit warning, a reload, out of the sign-in',
   async run({ page, origin, shot }) {
@@ -42,6 +42,13 @@ export const journey: Journey = {
     await shot('exit-warning');
     await page.getByText('CANCEL', { exact: true }).last().click();
     await page.getByText(LEAVE).waitFor({ state: 'detached' });
+    await page.getByText('বডির অবস্থা').last().waitFor();
+    // Back again while the warning stands closes it, as the phone's back key does; the questionnaire stays.
+    await page.goBack();
+    await page.getByText(LEAVE).last().waitFor();
+    await page.goBack();
+    await page.getByText(LEAVE).waitFor({ state: 'detached' });
+    await at(page, '/sell/product_all_questionaries_screen');
     await page.getByText('বডির অবস্থা').last().waitFor();
     await page.goBack();
     await page.getByText('OK', { exact: true }).last().click();

@@ -16,6 +16,7 @@ import {
 } from '../core/framework/routes';
 import { ScreenTableProvider } from '../core/framework/screenTable';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
+import { dialogBackGuard } from '../core/utils/dialogs/dialogBackGuard';
 import { MessageHost } from '../core/utils/messages/MessageHost';
 import { runDetached } from '../core/utils/runDetached';
 import { SplashScreenBloc } from '../features_common/bloc/SplashScreenBloc';
@@ -91,7 +92,11 @@ export function AppComponent({
               documentTitle={appFrame.documentTitle}
               linking={linking}
             >
-              <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+              <RootStack.Navigator
+                initialRouteName={INITIAL_ROUTE}
+                screenOptions={{ headerShown: false }}
+                screenListeners={dialogBackGuard}
+              >
                 {ROUTE_NAMES.map((name) => (
                   <RootStack.Screen
                     key={name}

@@ -2,6 +2,8 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
+import { dialogCenter, popDialog } from '../../core/utils/dialogs/dialogCenter';
+import { LoadingDialog } from '../../features_common/widgets/dialogs/LoadingDialog';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { DeviceReportArguments } from '../../data/model/podo/sell/DeviceReportArguments';
 import { SharedPref } from '../../data/db/SharedPref';
@@ -30,6 +32,7 @@ async function openShell(): Promise<void> {
 }
 
 afterEach(async () => {
+  await act(() => dialogCenter.clear());
   await pref.remove(PrefKeys.isUserLoggedIn);
   jest.restoreAllMocks();
 });
@@ -50,6 +53,29 @@ describe('MainLandingSellScreen', () => {
     await act(() => fireEvent.press(screen.getByTestId('exit-dialog-yes')));
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Do you want to exit the app')).toBeNull();
+  });
+
+  it.each([
+    ['a tab page', null],
+    ['a screen pushed in a tab', 'reset_pass_screen'],
+  ] as const)('refuses back while a loading dialog stands on %s: the screen stays, nothing asks', async (_, pushed) => {
+    await openShell();
+    if (pushed) {
+      await act(() => appNavigator.push(pushed));
+      await screen.findByTestId('reset-pass-screen');
+    }
+    const front = navigationRef.getCurrentRoute()?.key;
+    await act(() => LoadingDialog.show());
+    await act(() => navigationRef.goBack());
+    expect(screen.queryByText('Do you want to exit the app')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.key).toBe(front);
+    expect(dialogCenter.isOpen).toBe(true);
+
+    // Once the work behind it is done, back is the screen's again.
+    await act(() => void popDialog());
+    await act(() => navigationRef.goBack());
+    if (pushed) expect(navigationRef.getCurrentRoute()?.name).toBe('tab_root');
+    else expect(screen.getByText('Do you want to exit the app')).toBeTruthy();
   });
 
   it.each([

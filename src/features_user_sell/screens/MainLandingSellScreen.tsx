@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
@@ -27,6 +28,8 @@ import { ShellTabBar } from '../widgets/ShellTabBar';
 import { curves } from '../../features_common/widgets/motion/curves';
 import { screenEntrance } from '../../features_common/widgets/motion/screenEntrances';
 import { runDetached } from '../../core/utils/runDetached';
+import { dialogBackGuard } from '../../core/utils/dialogs/dialogBackGuard';
+import { useOutOfReach } from '../../features_common/widgets/motion/useOutOfReach';
 
 interface ShellContextValue {
   tabState: ShellTabState;
@@ -75,26 +78,30 @@ function tabStack(tab: ShellTab): React.ComponentType {
   const Root = () => <TabPage tab={tab} />;
   function TabStackNavigator(): React.JSX.Element {
     const { pushable, objects } = useScreenTable();
+    // The browser keeps the tabs not shown drawn behind the one shown: out of the keyboard's and screen readers' reach.
+    const reach = useOutOfReach(!useIsFocused());
     return (
-      <TabStack.Navigator screenOptions={{ headerShown: false }}>
-        <TabStack.Screen name={TAB_ROOT} component={Root} />
-        {PUSHABLE_ROUTES.map((name) => (
-          <TabStack.Screen
-            key={name}
-            name={name}
-            component={pushable[name] as React.ComponentType<object>}
-            {...screenEntrance(name)}
-          />
-        ))}
-        {OBJECT_SCREENS.map((name) => (
-          <TabStack.Screen
-            key={name}
-            name={name}
-            component={objects[name] as React.ComponentType<object>}
-            {...screenEntrance(name)}
-          />
-        ))}
-      </TabStack.Navigator>
+      <View ref={reach} style={styles.root}>
+        <TabStack.Navigator screenOptions={{ headerShown: false }} screenListeners={dialogBackGuard}>
+          <TabStack.Screen name={TAB_ROOT} component={Root} />
+          {PUSHABLE_ROUTES.map((name) => (
+            <TabStack.Screen
+              key={name}
+              name={name}
+              component={pushable[name] as React.ComponentType<object>}
+              {...screenEntrance(name)}
+            />
+          ))}
+          {OBJECT_SCREENS.map((name) => (
+            <TabStack.Screen
+              key={name}
+              name={name}
+              component={objects[name] as React.ComponentType<object>}
+              {...screenEntrance(name)}
+            />
+          ))}
+        </TabStack.Navigator>
+      </View>
     );
   }
   TabStackNavigator.displayName = `TabStack(${tab})`;
@@ -146,7 +153,8 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
+        // A dialog standing over the shell has taken it.
+        if (event.defaultPrevented || (type !== 'GO_BACK' && type !== 'POP')) return;
         event.preventDefault();
         setExitAsked(true);
       }),

@@ -14,7 +14,8 @@ const TRANSITION_MS = 150;
  * Draws the open dialogs above the navigation, the newest on top. Mounted at
  * the root and on each open sheet (its `layer`): only the top layer's host
  * draws. While a dialog is open the back button is its alone: it closes the
- * top dialog when that one allows it and is swallowed otherwise.
+ * top dialog when that one allows it and is swallowed otherwise (the browser's
+ * back likewise, through the stacks' `dialogBackGuard`).
  */
 export function DialogHost({ layer = ROOT_LAYER }: { layer?: number }): React.JSX.Element | null {
   const stack = useStream(dialogCenter.stack);

@@ -10,7 +10,7 @@ export interface DialogOptions {
   readonly barrierColor?: number;
   /** A tap outside the dialog closes it. Off unless asked for. */
   readonly barrierDismissible?: boolean;
-  /** The back button closes it. Off unless asked for; back never reaches the screen underneath. */
+  /** Back (the phone's key, the browser's) closes it. Off unless asked for; back never reaches the screen underneath. */
   readonly backDismissible?: boolean;
   /** "fade" (the default) or "fadeGrow". */
   readonly transition?: 'fade' | 'fadeGrow';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { browserBackByReset, pressBackKey } from '../../../../jest/backGestures';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -141,6 +142,26 @@ describe('FinalPriceScreen', () => {
     await press('sell-now');
     await screen.findByTestId('dialog-sell-success', {}, WAIT);
   });
+
+  it.each([
+    ['a step back (a GO_BACK)', pressBackKey],
+    ['a back further through the history (a RESET)', browserBackByReset],
+  ])(
+    "holds the screen under the failure dialog on the browser's back, %s; Try Again then retries it",
+    async (_, back) => {
+      const kit = await renderScreen('final_price_screen', finalPriceArgs(), { realTimers: true });
+      forceFailure(kit.application.productSellRepository.apiProvider, '500');
+      await press('sell-now');
+      await screen.findByText('Process failed.Try again please', {}, WAIT);
+      await back();
+      expect(kit.navigations).toEqual([]);
+      expect(dialogCenter.stack.getValue()).toHaveLength(1);
+      await act(() => fireEvent.press(screen.getByText('Try Again')));
+      expect(dialogCenter.isOpen).toBe(false);
+      expect(screen.getByTestId('sell-now')).toBeTruthy();
+      expect(kit.navigations).toEqual([]);
+    },
+  );
 
   it('names the shop without a service charge, and adds coupon and offer to the subtotal', async () => {
     await renderScreen(

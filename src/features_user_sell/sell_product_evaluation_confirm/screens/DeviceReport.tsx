@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { RouteScreenProps } from '../../../core/framework/routes';
@@ -12,7 +12,6 @@ import { EvaluationExitWarningDialog } from '../../widgets/evaluation_dialogs/Ev
 import { LinkLine } from '../../widgets/evaluation/LinkLine';
 import { popScreens } from '../../widgets/evaluation/popScreens';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';
-import { useBackRefusedWhile } from '../../widgets/evaluation/useExitWarning';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { showReportInfoDialog } from '../widgets/showReportInfoDialog';
 
@@ -23,21 +22,15 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
   const args = route.params?.args;
   const navigation = useNavigation();
   const present = useSellTabWithoutArguments(args);
-  // The report stays beneath its question until a button answers it.
-  const [asking, setAsking] = useState(false);
-  useBackRefusedWhile(asking);
   if (!present || !args) return null;
 
-  const askToRecalculate = () => {
-    setAsking(true);
-    const question = showReportInfoDialog(
-      <EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />,
-    );
+  // Back is refused while the question stands (as under every dialog that back does not close), so the report
+  // stays beneath it until a button answers it.
+  const askToRecalculate = () =>
     runDetached(
-      question.finally(() => setAsking(false)),
+      showReportInfoDialog(<EvaluationExitWarningDialog message={RECALCULATE_TEXT} onOk={recalculate} />),
       'Recalculation question',
     );
-  };
 
   const recalculate = () => {
     BaseApiProvider.resetForRecalculation();

@@ -199,6 +199,20 @@ describe('leaving a final value by the phone', () => {
   });
 });
 
+describe("leaving a final value by the browser's back", () => {
+  it('closes the exit warning when it comes again while the warning stands, as the back key does; the screen stays', async () => {
+    const kit = await renderScreen('product_final_value_warning', finalValueArgs(), { realTimers: true });
+    await pressBackKey();
+    expect(dialogCenter.stack.getValue()).toHaveLength(1);
+    await pressBackKey();
+    expect(dialogCenter.isOpen).toBe(false);
+    expect(kit.navigations).toEqual([]);
+    await pressBackKey();
+    await press(screen.getByText('OK'));
+    expect(kit.lastNavigation()?.name).toBe(SCREEN_BELOW);
+  });
+});
+
 describe('ProductFinalValueScreenManual', () => {
   it('shows the value of a phone even below zero, lists the offers, and Select Offer opens the payout screen', async () => {
     const kit = await renderScreen(

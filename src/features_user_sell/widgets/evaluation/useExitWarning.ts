@@ -1,5 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { takenByDialogBack } from '../../../core/utils/dialogs/dialogBackGuard';
 
 // True while the app itself takes the user out of an evaluation.
 let appLeaving = false;
@@ -32,18 +33,6 @@ export function useExitWarning(ask: () => void): void {
   usePreventRemove(true, ({ data }) => {
     // The held action passes on its second dispatch: this screen has already seen it.
     if (appLeaving) navigation.dispatch(data.action);
-    else latest.current();
-  });
-}
-
-/**
- * While `refusing`, every way of leaving the screen but the app's own (`leaveEvaluation`) is refused: the back key,
- * an iPhone swipe, the browser's back, which would take the screen from under a question that only its buttons
- * answer.
- */
-export function useBackRefusedWhile(refusing: boolean): void {
-  const navigation = useNavigation();
-  usePreventRemove(refusing, ({ data }) => {
-    if (appLeaving) navigation.dispatch(data.action);
+    else if (!takenByDialogBack(data.action)) latest.current();
   });
 }
