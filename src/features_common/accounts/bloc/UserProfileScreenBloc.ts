@@ -13,8 +13,8 @@ import { LocationResponse } from '../../../data/model/response/common/LocationRe
 import { User } from '../../../data/model/response/common/User';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { imagePicker } from '../../../platform/imagePicker/imagePicker';
-import { PlaceLoads } from '../../widgets/address/PlaceLoads';
 import { ImagePicker, ImageSource, PickedImage } from '../../../platform/imagePicker/types';
+import { PlaceLoads } from '../../widgets/address/PlaceLoads';
 
 export const ADDRESSES_FAILED = 'The addresses could not be loaded.';
 
