@@ -1,12 +1,13 @@
 import { parseMultipartForm } from '../../stub-backend/routes/multipartForm';
+import { expectAccessible } from '../accessibility';
 import { expectBar, front, isDisabled } from '../accountSteps';
 import { openBuyTab } from '../buySteps';
 import { pickPhotos } from '../evaluationSteps';
 import { animationPlayed, armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
-// The Buy tab's personalised order: the form's checks, two photos, an address added through the sheet, and one
-// request however often the button is tapped.
+// The Buy tab's personalised order: the form's checks, a district's areas that fail once and their Retry, two
+// photos, an address added through the sheet, and one request however often the button is tapped.
 export const journey: Journey = {
   name: 'Personalised order: checks, photos, a new address and one request',
   async run({ page, origin, shot }) {
@@ -20,8 +21,13 @@ export const journey: Journey = {
     await front(page, 'personalized-send').click();
     await expectBar(page, 'Please select your location!');
 
+    await armFailure(page, origin, { path: 'location/11', status: 500 });
     await front(page, 'personalized-district').click();
     await front(page, 'personalized-district-11').click();
+    const areasFailed = front(page, 'personalized-areas-error');
+    await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await expectAccessible(page, 'the personalised order, its areas failed');
+    await areasFailed.getByText('Retry', { exact: true }).click();
     await front(page, 'personalized-area').click();
     await front(page, 'personalized-area-1101').click();
     await front(page, 'personalized-description').fill(' 2 kg rice, 1 l oil ');

@@ -1,7 +1,7 @@
 import { deflateSync } from 'zlib';
 import { expectAccessible } from '../accessibility';
 import { front, openMoreSignedOut, signInThroughScreens } from '../accountSteps';
-import { expectThat, isOnTop, isSelectedTab, journal } from '../shellSteps';
+import { armFailure, expectThat, isOnTop, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
 
 // A tiny red PNG, the photo picked from the gallery.
@@ -35,7 +35,9 @@ function redPng(): Buffer {
 }
 
 // The profile from More's edit button: names, number and addresses; a first-name change shows after the reload;
-// the address sheet names every missing field at once, then saves a new card; a gallery photo replaces the picture.
+// the address sheet says its districts failed to load and names every missing field at once; their Retry brings
+// them, the areas of Dhaka fail once too and their Retry brings them, and a new card is saved; a gallery photo
+// replaces the picture.
 export const journey: Journey = {
   name: 'profile: names, addresses and photo',
   async run({ page, origin, shot }) {
@@ -43,6 +45,8 @@ export const journey: Journey = {
     await front(page, 'more-login-logout').click();
     await signInThroughScreens(page);
     await front(page, 'more-user-name').getByText('Rahim Uddin').waitFor();
+    // The districts the profile loads as it opens fail once.
+    await armFailure(page, origin, { path: 'location', status: 500 });
     await front(page, 'more-edit').click();
     await front(page, 'full-profile-screen').waitFor();
     await front(page, 'profile-first-name').getByText('Rahim').waitFor();
@@ -66,6 +70,8 @@ export const journey: Journey = {
     expectThat((await journal(page, origin, 'user-data')).length >= 2, 'the user was loaded again');
 
     await front(page, 'profile-add-address').click();
+    const districtsFailed = front(page, 'address-district-failed');
+    await districtsFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
     await front(page, 'address-save').click();
     for (const text of [
       'Select District',
@@ -75,9 +81,17 @@ export const journey: Journey = {
     ]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
+    await expectAccessible(page, 'the address sheet, its districts failed');
     await shot('address-errors');
+    await districtsFailed.getByText('Retry', { exact: true }).click();
+    await armFailure(page, origin, { path: 'location/1', status: 500 });
     await front(page, 'address-district').click();
     await front(page, 'address-district-option-Dhaka').click();
+    const areasFailed = front(page, 'address-area-failed');
+    await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await expectAccessible(page, 'the address sheet, its areas failed');
+    await shot('address-areas-failed');
+    await areasFailed.getByText('Retry', { exact: true }).click();
     await front(page, 'address-area').click();
     await front(page, 'address-area-option-Gulshan').click();
     await front(page, 'address-phone').fill('01911223344');

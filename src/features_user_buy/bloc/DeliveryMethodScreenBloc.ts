@@ -1,7 +1,7 @@
-import { BehaviorSubject, finalize, firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, firstValueFrom, Observable, ReplaySubject, Subject, Subscription, tap } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../core/framework/renewAccessToken';
-import { callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
+import { answeredState, callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
@@ -23,6 +23,7 @@ import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { ProductOrderRepository } from '../../data/repository/buy/ProductOrderRepository';
 import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
 import { sl } from '../../di/injectionContainer';
+import { PlaceLoads } from '../../features_common/widgets/address/PlaceLoads';
 import { firebaseAnalytics, mixpanel } from '../../platform/analytics/analytics';
 import { AnalyticsService } from '../../platform/analytics/types';
 import {
@@ -79,6 +80,8 @@ export class DeliveryMethodScreenBloc {
   private readonly addresses = new ReplaySubject<AddressListResponse>(1);
   private readonly formDistricts = new ReplaySubject<LocationResponse>(1);
   private readonly formAreas = new ReplaySubject<AreaResponse>(1);
+  private readonly formDistrictLoad = new LoadSlot<LocationResponse>();
+  private readonly formAreaLoad = new BehaviorSubject<LoadState<AreaResponse>>({ kind: 'loading' });
   private readonly state = new BehaviorSubject<DeliveryState>(NOTHING_CHOSEN);
   private readonly districtRequests = new LatestRequest();
   private readonly areaRequests = new LatestRequest();
@@ -114,6 +117,12 @@ export class DeliveryMethodScreenBloc {
   /** The address form's districts and areas. */
   readonly districtList: Observable<LocationResponse> = this.formDistricts.asObservable();
   readonly areaList: Observable<AreaResponse> = this.formAreas.asObservable();
+  /** How the address form's lists load: the sheet tells a failed one, with a Retry, in its drop-down's place. */
+  readonly placeLoads: PlaceLoads = {
+    districts: this.formDistrictLoad.state.asObservable(),
+    areas: this.formAreaLoad.asObservable(),
+    retryDistricts: () => this.loadAllLocationList(),
+  };
   readonly choices: Observable<DeliveryState> = this.state.asObservable();
   get isPrebook(): boolean {
     return this.args.productCondition === PREBOOK_CONDITION;
@@ -210,18 +219,36 @@ export class DeliveryMethodScreenBloc {
     }
   };
 
+  /** The address form's districts, or the failure of their load. */
   loadAllLocationList(): void {
-    this.listen(this.application.selectLocationRepository.getAllLocations(), (answer) =>
-      this.publish(this.formDistricts, answer),
+    if (this.disposed) return;
+    this.subscriptions.add(
+      this.formDistrictLoad.follow(
+        this.application.selectLocationRepository
+          .getAllLocations()
+          .pipe(tap((answer) => this.publish(this.formDistricts, answer))),
+        (answer) => callFailure(answer) ?? answer,
+        "The address form's districts",
+      ),
     );
   }
 
+  /** Empties the form's areas at once; the answer, or its failure, counts only for the district asked for last. */
   loadAllAreaList = (districtId: number): void => {
     const isLatest = this.formAreaRequests.start();
     this.publish(this.formAreas, new AreaResponse([]));
-    this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), (answer) => {
-      if (isLatest()) this.publish(this.formAreas, answer);
-    });
+    this.publish(this.formAreaLoad, { kind: 'loading' });
+    this.listen(
+      this.application.selectLocationRepository.getLocationWiseAreas(districtId),
+      (answer) => {
+        if (!isLatest()) return;
+        this.publish(this.formAreas, answer);
+        this.publish(this.formAreaLoad, answeredState(answer, answer));
+      },
+      () => {
+        if (isLatest()) this.publish(this.formAreaLoad, { kind: 'failed', message: UNREADABLE_ANSWER });
+      },
+    );
   };
 
   chooseDistrict = (district: PlaceOrderLocation): void => {
@@ -293,6 +320,8 @@ export class DeliveryMethodScreenBloc {
     this.subscriptions.unsubscribe();
     this.districtLoad.complete();
     this.areaLoad.complete();
+    this.formDistrictLoad.complete();
+    this.formAreaLoad.complete();
     for (const subject of [
       this.areas,
       this.methodData,
@@ -330,7 +359,7 @@ export class DeliveryMethodScreenBloc {
     if (!this.disposed) this.areaLoad.next(state);
   }
 
-  private publish<T>(subject: ReplaySubject<T>, value: T): void {
+  private publish<T>(subject: Subject<T>, value: T): void {
     if (!this.disposed) subject.next(value);
   }
 

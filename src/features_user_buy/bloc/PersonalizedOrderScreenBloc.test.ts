@@ -1,5 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { currentValue, eventually } from '../../../jest/eventually';
+import { nextAnswer } from '../../../jest/nextAnswer';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
 import { KivoApplication } from '../../core/framework/KivoApplication';
@@ -110,6 +111,25 @@ describe('PersonalizedOrderScreenBloc', () => {
       expect(currentValue(bloc.areaList).data.map((a) => a.name)).toEqual(['Mirpur 1', 'Mirpur 10', 'Pallabi']),
     );
     expect(await firstValueFrom(bloc.choices)).toMatchObject({ area: null, addressIndex: 1 });
+  });
+
+  // The stub holds the areas of Gulshan back until Mirpur was chosen.
+  it.each([
+    ['a late failure for Gulshan leaves the areas of Mirpur', { status: 500 }, {}, 'shown'],
+    ['the late areas of Gulshan leave the failure for Mirpur', {}, { status: 500 }, 'failed'],
+  ])('%s', async (_, gulshan, mirpur, kind) => {
+    open();
+    const districts = (await firstValueFrom(bloc.districtList)).data;
+    const [first, second] = ['Gulshan', 'Mirpur'].map((name) => districts.find((d) => d.name === name)!);
+    await armForThisTest({ path: `location/${first.id}`, delayMs: 300, ...gulshan });
+    if ('status' in mirpur) await armForThisTest({ path: `location/${second.id}`, ...mirpur });
+    const late = nextAnswer(application.selectLocationRepository, 'getLocationWiseAreas');
+    bloc.chooseDistrict(first);
+    bloc.chooseDistrict(second);
+    await eventually(() => expect(currentValue(bloc.areaListState).kind).toBe(kind));
+    await late;
+    expect(currentValue(bloc.areaListState).kind).toBe(kind);
+    expect(currentValue(bloc.areaList).data.length > 0).toBe(kind === 'shown');
   });
 
   it('starts every pick afresh, empties on backing out and on a failing picker, and removes one photo', async () => {

@@ -1,5 +1,7 @@
 import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { answeredState, LoadState } from '../../core/loading/LoadSlot';
+import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { LatestRequest } from '../../core/utils/LatestRequest';
 import { runDetached } from '../../core/utils/runDetached';
@@ -44,6 +46,7 @@ export class PersonalizedOrderScreenBloc {
   private readonly subscriptions = new Subscription();
   private readonly districts = new ReplaySubject<LocationResponse>(1);
   private readonly areas = new ReplaySubject<AreaResponse>(1);
+  private readonly areaLoad = new BehaviorSubject<LoadState<AreaResponse>>({ kind: 'loading' });
   private readonly addresses = new ReplaySubject<AddressListResponse>(1);
   private readonly result = new ReplaySubject<CustomBuyOrderResponse>(1);
   private readonly messages = new Subject<string>();
@@ -73,6 +76,8 @@ export class PersonalizedOrderScreenBloc {
 
   readonly districtList: Observable<LocationResponse> = this.districts.asObservable();
   readonly areaList: Observable<AreaResponse> = this.areas.asObservable();
+  /** The chosen district's areas: waiting, shown, or the failure of their load, which the form shows with a Retry. */
+  readonly areaListState: Observable<LoadState<AreaResponse>> = this.areaLoad.asObservable();
   readonly addressList: Observable<AddressListResponse> = this.addresses.asObservable();
   readonly requestResult: Observable<CustomBuyOrderResponse> = this.result.asObservable();
   readonly checkMessages: Observable<string> = this.messages.asObservable();
@@ -89,13 +94,28 @@ export class PersonalizedOrderScreenBloc {
     );
   };
 
-  /** Empties the areas at once; only the answer for the district chosen last is shown. */
+  /** Empties the areas at once; only the answer, or the failure, for the district chosen last is shown. */
   loadAllAreaList = (districtId: number): void => {
     const isLatest = this.areaRequests.start();
     this.publish(this.areas, new AreaResponse([]));
-    this.listen(this.application.selectLocationRepository.getLocationWiseAreas(districtId), (answer) => {
-      if (isLatest()) this.publish(this.areas, answer);
-    });
+    this.publish(this.areaLoad, { kind: 'loading' });
+    this.listen(
+      this.application.selectLocationRepository.getLocationWiseAreas(districtId),
+      (answer) => {
+        if (!isLatest()) return;
+        this.publish(this.areas, answer);
+        this.publish(this.areaLoad, answeredState(answer, answer));
+      },
+      () => {
+        if (isLatest()) this.publish(this.areaLoad, { kind: 'failed', message: UNREADABLE_ANSWER });
+      },
+    );
+  };
+
+  /** The chosen district's areas once more, after their load failed. */
+  retryAreas = (): void => {
+    const { district } = this.choice.getValue();
+    if (district?.id != null) this.loadAllAreaList(district.id);
   };
 
   getUserAddressList = (): void => {
@@ -204,6 +224,7 @@ export class PersonalizedOrderScreenBloc {
     for (const subject of [
       this.districts,
       this.areas,
+      this.areaLoad,
       this.addresses,
       this.result,
       this.messages,
@@ -223,12 +244,15 @@ export class PersonalizedOrderScreenBloc {
     return (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
   }
 
-  private listen<T>(stream: Observable<T>, next: (value: T) => void): void {
+  private listen<T>(stream: Observable<T>, next: (value: T) => void, failed?: () => void): void {
     if (this.disposed) return;
     this.subscriptions.add(
       stream.subscribe({
         next,
-        error: (error: unknown) => debugPrint(`A personalised request failed: ${String(error)}`),
+        error: (error: unknown) => {
+          debugPrint(`A personalised request failed: ${String(error)}`);
+          failed?.();
+        },
       }),
     );
   }

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Subscription } from 'rxjs';
+import { chooseInSheet, retryFailedSheetList, SHEET_FAULTS } from '../../../jest/addressSheet';
 import { eventually } from '../../../jest/eventually';
 import { nextAnswer } from '../../../jest/nextAnswer';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
@@ -28,6 +29,14 @@ const press = async (testID: string) => fireEvent.press(await screen.findByTestI
 async function choose(field: 'district' | 'area' | 'pickup-point', name: string): Promise<void> {
   await press(`delivery-${field}`);
   await press(`delivery-${field}-option-${name}`);
+}
+
+/** The sheet that adds an address, from home delivery in Mirpur. */
+async function openAddressSheet(): Promise<void> {
+  await choose('district', 'Dhaka');
+  await choose('area', 'Mirpur');
+  await press('delivery-option-home');
+  await press('delivery-add-address');
 }
 
 let cart: CartBloc;
@@ -241,6 +250,43 @@ describe('DeliveryMethodScreen', () => {
     } else {
       expect(screen.getByTestId('delivery-areas-error')).toBeTruthy();
       expect(screen.queryByTestId('delivery-area')).toBeNull();
+    }
+  });
+
+  it.each(SHEET_FAULTS)(
+    'the address sheet tells a failed load of %s (%s), and its Retry brings them',
+    async (_, fault, list) => {
+      await armLoadFault(list.path, fault, 1, armForThisTest);
+      await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+      await openAddressSheet();
+      await retryFailedSheetList(list, fault);
+      await press('address-save');
+      await eventually(() => expect(screen.getByTestId('delivery-address-3')).toHaveTextContent(/Gulshan 1/));
+      const [sent] = await stubJournal('add-address');
+      expect(Object.fromEntries(sent.query)).toMatchObject({ location: 'Dhaka', area: 'Gulshan' });
+    },
+  );
+
+  // In the sheet, the areas of Dhaka come late, held back by the stub until after Chattogram was chosen.
+  it.each([
+    ['in the sheet, a failure for Dhaka leaves the areas of Chattogram', { status: 500 }, {}, true],
+    ['in the sheet, the areas of Dhaka leave the failure for Chattogram', {}, { status: 500 }, false],
+  ])('%s', async (_, dhaka, chattogram, listed) => {
+    await armForThisTest({ path: 'location/1', delayMs: 1500, ...dhaka });
+    if ('status' in chattogram) await armForThisTest({ path: 'location/2', ...chattogram });
+    const kit = await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    const late = nextAnswer(kit.application.selectLocationRepository, 'getLocationWiseAreas');
+    await openAddressSheet();
+    await chooseInSheet('address-district', 'Dhaka');
+    await chooseInSheet('address-district', 'Chattogram');
+    await screen.findByTestId(listed ? 'address-area' : 'address-area-failed');
+    await act(() => late);
+    if (listed) {
+      expect(screen.queryByTestId('address-area-failed')).toBeNull();
+      await chooseInSheet('address-area', 'Agrabad');
+    } else {
+      expect(screen.getByTestId('address-area-failed')).toBeTruthy();
+      expect(screen.queryByTestId('address-area')).toBeNull();
     }
   });
 

@@ -1,5 +1,6 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { eventually } from '../../../jest/eventually';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { tapBurst } from '../../../jest/tapBurst';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
@@ -97,6 +98,26 @@ describe('PersonalizedOrderScreen', () => {
     await press('custom-order-order-more');
     expect(screen.queryByTestId('custom-order-success-dialog')).toBeNull();
     expect(kit.lastNavigation()?.name).toBe('home_main_screen');
+  });
+
+  it.each(LOAD_FAULTS)('says so after %s of a district’s areas, and its Retry brings them', async (fault) => {
+    await armLoadFault('location/11', fault, 1, armForThisTest);
+    await renderScreen('personalized_order_screen');
+    await waitFor(() => expect(screen.getByTestId('personalized-district')).toBeEnabled());
+    await press('personalized-district');
+    await press('personalized-district-11');
+    const error = await faultShown(() => screen.getByTestId('personalized-areas-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.queryByTestId('personalized-area')).toBeNull();
+    // The rest of the form still takes input and checks it.
+    await fireEvent.changeText(screen.getByTestId('personalized-description'), 'A school bag');
+    await press('personalized-send');
+    expect(await screen.findByText('Please select your area!')).toBeTruthy();
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await waitFor(() => expect(screen.getByTestId('personalized-area')).toBeEnabled());
+    await press('personalized-area');
+    await press('personalized-area-1101');
+    expect(await screen.findByTestId('personalized-address-0')).toBeTruthy();
   });
 
   it('says a refused request failed and keeps the form for another try', async () => {

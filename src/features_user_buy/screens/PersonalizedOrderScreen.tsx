@@ -5,6 +5,7 @@ import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
+import { LoadState } from '../../core/loading/LoadSlot';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
@@ -25,6 +26,7 @@ import { AppTextField } from '../../features_common/widgets/fields/AppTextField'
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { PlaceDropdown } from '../../features_common/widgets/fields/PlaceDropdown';
 import { PhotoGrid } from '../../features_common/widgets/images/PhotoGrid';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { PersonalizedChoice, PersonalizedOrderScreenBloc } from '../bloc/PersonalizedOrderScreenBloc';
 import { PERSONALIZED_MESSAGES } from '../bloc/personalizedRules';
 import { CustomOrderSuccessDialog } from '../widgets/CustomOrderSuccessDialog';
@@ -42,6 +44,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
   const bloc = useBloc(() => new PersonalizedOrderScreenBloc(application));
   const districts = useStream<LocationResponse | null>(bloc.districtList, null);
   const areas = useStream<AreaResponse | null>(bloc.areaList, null);
+  const areaLoad = useStream<LoadState<AreaResponse>>(bloc.areaListState, { kind: 'loading' });
   const addresses = useStream<AddressListResponse | null>(bloc.addressList, null);
   const sending = useStream(bloc.isSending, false);
   const choice = useStream(bloc.choices, NO_CHOICE);
@@ -118,13 +121,23 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
           testID="personalized-district"
         />
         <Text style={styles.label}>Area</Text>
-        <PlaceDropdown
-          hint="Choose a area ..."
-          places={areas?.data ?? []}
-          chosen={choice.area}
-          onChoose={bloc.chooseArea}
-          testID="personalized-area"
-        />
+        {areaLoad.kind === 'failed' ? (
+          // Another district can still be chosen; the Retry asks again for this one's areas.
+          <ErrorState
+            message={areaLoad.message}
+            onRetry={bloc.retryAreas}
+            fill={false}
+            testID="personalized-areas-error"
+          />
+        ) : (
+          <PlaceDropdown
+            hint="Choose a area ..."
+            places={areas?.data ?? []}
+            chosen={choice.area}
+            onChoose={bloc.chooseArea}
+            testID="personalized-area"
+          />
+        )}
       </View>
 
       <Text style={styles.heading}>Tell us the List of the product(s) that you want to buy</Text>

@@ -201,6 +201,26 @@ describe('UserProfileScreenBloc', () => {
     bloc.dispose();
   });
 
+  // The stub holds Dhaka's answer back until Chattogram's has come.
+  it.each([
+    ['a late failure for Dhaka leaves the areas of Chattogram', { status: 500 }, {}, 'shown', 4],
+    ["Dhaka's late areas leave the failure for Chattogram", {}, { status: 500 }, 'failed', 0],
+  ])('%s', async (_, dhaka, chattogram, kind, shown) => {
+    const application = await started();
+    const tag = `late-area-load-${randomUUID()}`;
+    setHeader(application, 'X-Journal-Tag', tag);
+    await armFailure({ path: 'location/1', delayMs: 300, tag, ...dhaka });
+    if ('status' in chattogram) await armFailure({ path: 'location/2', tag, ...chattogram });
+    const bloc = new UserProfileScreenBloc(application);
+    const states = collect(bloc.placeLoads.areas);
+    const areas = collect(bloc.areaList);
+    const late = bloc.loadAllAreaList(1);
+    await bloc.loadAllAreaList(2);
+    await late;
+    expect([states.at(-1)?.kind, areas.at(-1)?.data.length]).toEqual([kind, shown]);
+    bloc.dispose();
+  });
+
   it('each change settles once its answer has been handled, so a button can wait for it', async () => {
     const bloc = new UserProfileScreenBloc(await started());
     const users = collect(bloc.userInfo);

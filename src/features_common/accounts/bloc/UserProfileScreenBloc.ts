@@ -1,6 +1,7 @@
-import { BehaviorSubject, finalize, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, finalize, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { answerFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
+import { answeredState, answerFailure, callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
+import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -13,6 +14,7 @@ import { User } from '../../../data/model/response/common/User';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { imagePicker } from '../../../platform/imagePicker/imagePicker';
 import { ImagePicker, ImageSource, PickedImage } from '../../../platform/imagePicker/types';
+import { PlaceLoads } from '../../widgets/address/PlaceLoads';
 
 export const ADDRESSES_FAILED = 'The addresses could not be loaded.';
 
@@ -45,7 +47,8 @@ export function profileView(user: User | undefined, shownPhotoPath: string | nul
 /**
  * The profile: the stored user at once, then the server's; the saved addresses, districts and areas; and the name,
  * photo and address changes, each reloading what it affects when the server takes it. A failed load of the
- * addresses is shown with a Retry; nothing else is shown of a failure.
+ * addresses is shown with a Retry, and so is one of the address sheet's districts or areas; nothing else is shown of
+ * a failure.
  * Each operation starts at once and settles once its answer has been handled, so a button can stay busy meanwhile.
  */
 export class UserProfileScreenBloc {
@@ -55,6 +58,8 @@ export class UserProfileScreenBloc {
   private readonly addresses = new LoadSlot<AddressListResponse>({ tellLaterFailures: true });
   private readonly districts = new ReplaySubject<LocationResponse>(1);
   private readonly areas = new ReplaySubject<AreaResponse>(1);
+  private readonly districtLoad = new LoadSlot<LocationResponse>();
+  private readonly areaLoad = new BehaviorSubject<LoadState<AreaResponse>>({ kind: 'loading' });
   private readonly sharedPref = new SharedPref();
   /** Only the areas of the district chosen last count. */
   private latestAreaRequest = 0;
@@ -77,6 +82,13 @@ export class UserProfileScreenBloc {
   readonly districtList: Observable<LocationResponse> = this.districts.asObservable();
 
   readonly areaList: Observable<AreaResponse> = this.areas.asObservable();
+
+  /** How the address sheet's lists load: it tells a failed one, with a Retry, in its drop-down's place. */
+  readonly placeLoads: PlaceLoads = {
+    districts: this.districtLoad.state.asObservable(),
+    areas: this.areaLoad.asObservable(),
+    retryDistricts: () => this.loadAllLocationList(),
+  };
 
   getLoggedInUserInfo = (): Promise<void> =>
     this.run('Loading the user', async () => {
@@ -147,13 +159,23 @@ export class UserProfileScreenBloc {
       if (uploaded) await this.getLoggedInUserInfo();
     });
 
-  /** A failed request publishes an empty list. */
-  loadAllLocationList = (): Promise<void> =>
-    this.listen(
+  /** A failed request publishes an empty list, and its failure. */
+  loadAllLocationList = (): Promise<void> => {
+    this.districtLoad.start();
+    return this.listen(
       this.application.selectLocationRepository.getAllLocations(),
-      (answer) => this.publish(this.districts, answer),
-      () => this.publish(this.districts, new LocationResponse([])),
+      (answer) => {
+        this.publish(this.districts, answer);
+        const failure = callFailure(answer);
+        if (failure) this.districtLoad.fail(failure.message);
+        else this.districtLoad.show(answer);
+      },
+      () => {
+        this.publish(this.districts, new LocationResponse([]));
+        this.districtLoad.fail(UNREADABLE_ANSWER);
+      },
     );
+  };
 
   /**
    * Empties the areas at once, then publishes those of the district (empty after a failure); the answer for a
@@ -163,13 +185,18 @@ export class UserProfileScreenBloc {
     const request = ++this.latestAreaRequest;
     const latest = () => request === this.latestAreaRequest;
     this.publish(this.areas, new AreaResponse([]));
+    this.publish(this.areaLoad, { kind: 'loading' });
     return this.listen(
       this.application.selectLocationRepository.getLocationWiseAreas(districtId),
       (answer) => {
-        if (latest()) this.publish(this.areas, answer);
+        if (!latest()) return;
+        this.publish(this.areas, answer);
+        this.publish(this.areaLoad, answeredState(answer, answer));
       },
       () => {
-        if (latest()) this.publish(this.areas, new AreaResponse([]));
+        if (!latest()) return;
+        this.publish(this.areas, new AreaResponse([]));
+        this.publish(this.areaLoad, { kind: 'failed', message: UNREADABLE_ANSWER });
       },
     );
   };
@@ -181,6 +208,8 @@ export class UserProfileScreenBloc {
     this.addresses.complete();
     this.districts.complete();
     this.areas.complete();
+    this.districtLoad.complete();
+    this.areaLoad.complete();
   }
 
   private changeName(what: string, send: (token: string | null) => Observable<GenericResponse>): Promise<void> {
@@ -216,7 +245,7 @@ export class UserProfileScreenBloc {
     });
   }
 
-  private publish<T>(subject: ReplaySubject<T>, value: T): void {
+  private publish<T>(subject: Subject<T>, value: T): void {
     if (!this.disposed) subject.next(value);
   }
 

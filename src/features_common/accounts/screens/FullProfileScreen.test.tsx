@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { retryFailedSheetList, SHEET_FAULTS } from '../../../../jest/addressSheet';
 import { eventually } from '../../../../jest/eventually';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -95,6 +96,21 @@ describe('FullProfileScreen: a failed load', () => {
     await eventually(() => expect(screen.getAllByTestId('profile-address').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('profile-addresses-error')).toBeNull();
   });
+
+  it.each(SHEET_FAULTS)(
+    'of %s after %s shows in the address sheet, whose Retry brings them',
+    async (_, fault, list) => {
+      await signInUser();
+      await armLoadFault(list.path, fault);
+      await renderScreen('full_profile_screen');
+      await fireEvent.press(screen.getByTestId('profile-add-address'));
+      await retryFailedSheetList(list, fault);
+      await fireEvent.press(screen.getByTestId('address-save'));
+      await eventually(() => screen.getByText('House 9, Road 2, Gulshan 1'));
+      const [sent] = await stubJournal('add-address');
+      expect(Object.fromEntries(sent.query)).toMatchObject({ location: 'Dhaka', area: 'Gulshan' });
+    },
+  );
 });
 
 describe('FullProfileScreen', () => {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 import { useStream } from '../../../core/framework/useStream';
+import { LoadState } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -21,12 +22,15 @@ import {
   addressFromForm,
   MOBILE_NUMBER_CHECKS,
 } from './addressForm';
+import { PlaceLoads } from './PlaceLoads';
 
 /** Where a sheet's districts and areas come from: the bloc of the screen that opens it. */
 export interface AddressPlaces {
   readonly districtList: Observable<LocationResponse>;
   readonly areaList: Observable<AreaResponse>;
   loadAllAreaList(districtId: number): unknown;
+  /** How the two lists load, where the bloc follows it: a failed one is told in its drop-down's place. */
+  readonly placeLoads?: PlaceLoads;
 }
 
 /** A district and an area the opening screen has chosen already. */
@@ -143,7 +147,10 @@ function AddressFormView({
   );
 }
 
-/** The district and area lists of the bloc; a new district clears the area and loads its areas. */
+/**
+ * The district and area lists of the bloc; a new district clears the area and loads its areas. A list whose load
+ * failed shows the failure with a Retry in its place; the areas' only once this sheet has asked for a district's.
+ */
 function PlaceChoice({
   source,
   form,
@@ -157,6 +164,14 @@ function PlaceChoice({
 }): React.JSX.Element {
   const districts = useStream(source.districtList, null)?.data ?? [];
   const areas = useStream(source.areaList, null)?.data ?? [];
+  const loads = source.placeLoads;
+  const districtLoad = useStream<LoadState<unknown> | null>(loads?.districts ?? EMPTY, null);
+  const areaLoad = useStream<LoadState<unknown> | null>(loads?.areas ?? EMPTY, null);
+  const loadAreas = (district: UserLocation) => {
+    if (district.id !== null) source.loadAllAreaList(district.id);
+  };
+  // A district without an id asks for no areas: a failure shown then would be another district's.
+  const askedDistrict = form.district?.id != null ? form.district : null;
   return (
     <>
       <DropdownField
@@ -168,9 +183,14 @@ function PlaceChoice({
         keyOf={placeKey}
         onChange={(district) => {
           change({ district, area: null });
-          if (district.id !== null) source.loadAllAreaList(district.id);
+          loadAreas(district);
         }}
         error={errors.district}
+        failure={
+          loads && districtLoad?.kind === 'failed'
+            ? { message: districtLoad.message, onRetry: () => loads.retryDistricts() }
+            : undefined
+        }
         testID="address-district"
       />
       <DropdownField
@@ -182,6 +202,11 @@ function PlaceChoice({
         keyOf={placeKey}
         onChange={(area) => change({ area })}
         error={errors.area}
+        failure={
+          askedDistrict && areaLoad?.kind === 'failed'
+            ? { message: areaLoad.message, onRetry: () => loadAreas(askedDistrict) }
+            : undefined
+        }
         testID="address-area"
       />
     </>

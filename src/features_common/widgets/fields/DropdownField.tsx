@@ -4,6 +4,7 @@ import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { PagedList } from '../lists/PagedList';
+import { ErrorState } from '../states/ErrorState';
 
 interface Props<T> {
   /** Drawn above the field; none when empty. */
@@ -16,6 +17,8 @@ interface Props<T> {
   onChange: (option: T) => void;
   /** Shown under the field in small red letters. */
   error?: string;
+  /** The options failed to load: the error state, with its Retry, stands in the box's place (`<testID>-failed`). */
+  failure?: { message: string; onRetry: () => void | Promise<unknown> };
   testID: string;
 }
 
@@ -31,29 +34,34 @@ export function DropdownField<T>({
   keyOf,
   onChange,
   error,
+  failure,
   testID,
 }: Props<T>): React.JSX.Element {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.root}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        // The name holds the words it shows, as a voice-control user reads them.
-        accessibilityLabel={label ? `${label}: ${value ? textOf(value) : hint}` : hint}
-        aria-expanded={open}
-        onPress={() => setOpen(!open)}
-        style={[styles.box, error ? styles.errorBox : null]}
-        testID={testID}
-      >
-        <Text style={value ? styles.value : styles.hint} numberOfLines={1}>
-          {value ? textOf(value) : hint}
-        </Text>
-        <Text style={styles.caret} aria-hidden>
-          {open ? '▲' : '▼'}
-        </Text>
-      </Pressable>
-      {open ? (
+      {failure ? (
+        <ErrorState message={failure.message} onRetry={failure.onRetry} fill={false} testID={`${testID}-failed`} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          // The name holds the words it shows, as a voice-control user reads them.
+          accessibilityLabel={label ? `${label}: ${value ? textOf(value) : hint}` : hint}
+          aria-expanded={open}
+          onPress={() => setOpen(!open)}
+          style={[styles.box, error ? styles.errorBox : null]}
+          testID={testID}
+        >
+          <Text style={value ? styles.value : styles.hint} numberOfLines={1}>
+            {value ? textOf(value) : hint}
+          </Text>
+          <Text style={styles.caret} aria-hidden>
+            {open ? '▲' : '▼'}
+          </Text>
+        </Pressable>
+      )}
+      {open && !failure ? (
         <View style={[styles.list, { height: Math.min(LIST_HEIGHT, Math.max(options.length, 1) * 44) }]}>
           <PagedList
             source={{ rows: [...options] }}
