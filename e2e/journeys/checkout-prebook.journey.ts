@@ -25,7 +25,7 @@ export const journey: Journey = {
     await armFailure(page, origin, { path: 'api-mp/buy-location/Dhaka', status: 500 });
     await shown(page, 'delivery-district').click();
     await shown(page, 'delivery-district-options').getByText('Dhaka', { exact: true }).click();
-    const areasFailed = shown(page, 'delivery-areas-error');
+    const areasFailed = shown(page, 'delivery-area-failed');
     await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
     await expectAccessible(page, 'the delivery step, its areas failed');
     await areasFailed.getByText('Retry', { exact: true }).click();

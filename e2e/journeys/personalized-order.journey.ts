@@ -24,7 +24,7 @@ export const journey: Journey = {
     await armFailure(page, origin, { path: 'location/11', status: 500 });
     await front(page, 'personalized-district').click();
     await front(page, 'personalized-district-11').click();
-    const areasFailed = front(page, 'personalized-areas-error');
+    const areasFailed = front(page, 'personalized-area-failed');
     await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
     await expectAccessible(page, 'the personalised order, its areas failed');
     await areasFailed.getByText('Retry', { exact: true }).click();

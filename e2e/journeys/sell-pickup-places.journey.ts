@@ -29,7 +29,7 @@ export const journey: Journey = {
     await armFailure(page, origin, { path: 'location/1', status: 500 });
     await top(page, 'district-dropdown').click();
     await top(page, 'district-dropdown-1').click();
-    const areasFailed = top(page, 'areas-error');
+    const areasFailed = top(page, 'area-dropdown-failed');
     await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
     await expectAccessible(page, 'the pickup, its areas failed');
     await shot('areas-failed');

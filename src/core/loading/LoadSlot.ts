@@ -13,6 +13,20 @@ export type LoadState<T> =
   | { readonly kind: 'shown'; readonly value: T; readonly failure?: string }
   | { readonly kind: 'failed'; readonly message: string };
 
+/** What a drop-down shows in its box's place when its options failed to load: the message and its Retry. */
+export interface OptionsFailure {
+  readonly message: string;
+  readonly onRetry: () => void | Promise<unknown>;
+}
+
+/** The failure to show for a list's load state, or none while it loads or shows. */
+export function optionsFailure(
+  state: LoadState<unknown> | null,
+  retry: () => void | Promise<unknown>,
+): OptionsFailure | undefined {
+  return state?.kind === 'failed' ? { message: state.message, onRetry: retry } : undefined;
+}
+
 /** What a bloc's reader makes of an answer that carries a failure (an empty record, success false). */
 export class LoadFailure {
   constructor(readonly message: string) {}

@@ -222,7 +222,7 @@ describe('DeliveryMethodScreen', () => {
     await armLoadFault('api-mp/buy-location/Dhaka', fault, 1, armForThisTest);
     await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
     await choose('district', 'Dhaka');
-    const error = await faultShown(() => screen.getByTestId('delivery-areas-error'));
+    const error = await faultShown(() => screen.getByTestId('delivery-area-failed'));
     expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
     expect(screen.queryByTestId('delivery-area')).toBeNull();
     await fireEvent.press(within(error).getByText('Retry'));
@@ -242,13 +242,13 @@ describe('DeliveryMethodScreen', () => {
     await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
     await choose('district', 'Dhaka');
     await choose('district', 'Chattogram');
-    await screen.findByTestId(listed ? 'delivery-area' : 'delivery-areas-error');
+    await screen.findByTestId(listed ? 'delivery-area' : 'delivery-area-failed');
     await act(() => late);
     if (listed) {
-      expect(screen.queryByTestId('delivery-areas-error')).toBeNull();
+      expect(screen.queryByTestId('delivery-area-failed')).toBeNull();
       await choose('area', 'Agrabad');
     } else {
-      expect(screen.getByTestId('delivery-areas-error')).toBeTruthy();
+      expect(screen.getByTestId('delivery-area-failed')).toBeTruthy();
       expect(screen.queryByTestId('delivery-area')).toBeNull();
     }
   });

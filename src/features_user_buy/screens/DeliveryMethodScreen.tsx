@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { optionsFailure } from '../../core/loading/LoadSlot';
 import { useFrameSize } from '../../core/framework/useFrameSize';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
@@ -81,29 +82,18 @@ function DeliveryMethod({ args }: { args: DeliveryMethodScreenArguments }): Reac
               onChange={bloc.chooseDistrict}
               testID="delivery-district"
             />
-            {areaLoad.kind === 'failed' ? (
-              // Another district can still be chosen; the Retry asks again for this one's areas.
-              <View>
-                <Text style={styles.label}>Area</Text>
-                <ErrorState
-                  message={areaLoad.message}
-                  onRetry={bloc.retryAreas}
-                  fill={false}
-                  testID="delivery-areas-error"
-                />
-              </View>
-            ) : (
-              <DropdownField
-                label="Area"
-                hint="Select Your Area"
-                options={areas}
-                value={choice?.area ?? null}
-                textOf={placeName}
-                keyOf={placeKey}
-                onChange={bloc.chooseArea}
-                testID="delivery-area"
-              />
-            )}
+            {/* Another district can still be chosen; the Retry asks again for this one's areas. */}
+            <DropdownField
+              label="Area"
+              hint="Select Your Area"
+              options={areas}
+              value={choice?.area ?? null}
+              textOf={placeName}
+              keyOf={placeKey}
+              onChange={bloc.chooseArea}
+              failure={optionsFailure(areaLoad, bloc.retryAreas)}
+              testID="delivery-area"
+            />
           </>
         )}
       </View>

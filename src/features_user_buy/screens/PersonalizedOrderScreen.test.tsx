@@ -106,7 +106,7 @@ describe('PersonalizedOrderScreen', () => {
     await waitFor(() => expect(screen.getByTestId('personalized-district')).toBeEnabled());
     await press('personalized-district');
     await press('personalized-district-11');
-    const error = await faultShown(() => screen.getByTestId('personalized-areas-error'));
+    const error = await faultShown(() => screen.getByTestId('personalized-area-failed'));
     expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
     expect(screen.queryByTestId('personalized-area')).toBeNull();
     // The rest of the form still takes input and checks it.

@@ -5,7 +5,7 @@ import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
-import { LoadState } from '../../core/loading/LoadSlot';
+import { LoadState, optionsFailure } from '../../core/loading/LoadSlot';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
@@ -26,7 +26,6 @@ import { AppTextField } from '../../features_common/widgets/fields/AppTextField'
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { PlaceDropdown } from '../../features_common/widgets/fields/PlaceDropdown';
 import { PhotoGrid } from '../../features_common/widgets/images/PhotoGrid';
-import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { PersonalizedChoice, PersonalizedOrderScreenBloc } from '../bloc/PersonalizedOrderScreenBloc';
 import { PERSONALIZED_MESSAGES } from '../bloc/personalizedRules';
 import { CustomOrderSuccessDialog } from '../widgets/CustomOrderSuccessDialog';
@@ -121,23 +120,15 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
           testID="personalized-district"
         />
         <Text style={styles.label}>Area</Text>
-        {areaLoad.kind === 'failed' ? (
-          // Another district can still be chosen; the Retry asks again for this one's areas.
-          <ErrorState
-            message={areaLoad.message}
-            onRetry={bloc.retryAreas}
-            fill={false}
-            testID="personalized-areas-error"
-          />
-        ) : (
-          <PlaceDropdown
-            hint="Choose a area ..."
-            places={areas?.data ?? []}
-            chosen={choice.area}
-            onChoose={bloc.chooseArea}
-            testID="personalized-area"
-          />
-        )}
+        {/* Another district can still be chosen; the Retry asks again for this one's areas. */}
+        <PlaceDropdown
+          hint="Choose a area ..."
+          places={areas?.data ?? []}
+          chosen={choice.area}
+          onChoose={bloc.chooseArea}
+          failure={optionsFailure(areaLoad, bloc.retryAreas)}
+          testID="personalized-area"
+        />
       </View>
 
       <Text style={styles.heading}>Tell us the List of the product(s) that you want to buy</Text>

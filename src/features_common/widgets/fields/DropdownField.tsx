@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OptionsFailure } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -18,7 +19,7 @@ interface Props<T> {
   /** Shown under the field in small red letters. */
   error?: string;
   /** The options failed to load: the error state, with its Retry, stands in the box's place (`<testID>-failed`). */
-  failure?: { message: string; onRetry: () => void | Promise<unknown> };
+  failure?: OptionsFailure;
   testID: string;
 }
 

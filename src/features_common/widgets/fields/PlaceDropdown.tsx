@@ -1,23 +1,30 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OptionsFailure } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
 import { PagedList } from '../lists/PagedList';
 import { BottomSheet } from '../sheets/BottomSheet';
+import { ErrorState } from '../states/ErrorState';
 
 interface Props {
   hint: string;
   places: readonly UserLocation[];
   chosen: UserLocation | null;
   onChoose: (place: UserLocation) => void;
+  /** The places failed to load: the error state, with its Retry, stands in the box's place (`<testID>-failed`). */
+  failure?: OptionsFailure;
   testID: string;
 }
 
 /** An outlined box showing the chosen district or area; a tap lists the places to choose from. */
-export function PlaceDropdown({ hint, places, chosen, onChoose, testID }: Props): React.JSX.Element {
+export function PlaceDropdown({ hint, places, chosen, onChoose, failure, testID }: Props): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  if (failure) {
+    return <ErrorState message={failure.message} onRetry={failure.onRetry} fill={false} testID={`${testID}-failed`} />;
+  }
   return (
     <>
       <Pressable

@@ -207,7 +207,7 @@ describe('SellingLocationScreen', () => {
     await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
     await press('district-dropdown');
     await press('district-dropdown-1');
-    const error = await faultShown(() => screen.getByTestId('areas-error'));
+    const error = await faultShown(() => screen.getByTestId('area-dropdown-failed'));
     expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
     expect(screen.queryByTestId('area-dropdown')).toBeNull();
     await act(() => fireEvent.press(within(error).getByText('Retry')));
@@ -231,16 +231,16 @@ describe('SellingLocationScreen', () => {
     await press('district-dropdown-1');
     await press('district-dropdown');
     await press('district-dropdown-2');
-    await waitFor(() => screen.getByTestId(listed ? 'area-dropdown' : 'areas-error'), WAIT);
+    await waitFor(() => screen.getByTestId(listed ? 'area-dropdown' : 'area-dropdown-failed'), WAIT);
     if (listed) await waitFor(() => expect(screen.getByTestId('area-dropdown')).toBeEnabled(), WAIT);
     await act(() => late);
     if (listed) {
-      expect(screen.queryByTestId('areas-error')).toBeNull();
+      expect(screen.queryByTestId('area-dropdown-failed')).toBeNull();
       await press('area-dropdown');
       expect(screen.getByTestId('area-dropdown-21')).toBeTruthy();
       expect(screen.queryByTestId('area-dropdown-11')).toBeNull();
     } else {
-      expect(screen.getByTestId('areas-error')).toBeTruthy();
+      expect(screen.getByTestId('area-dropdown-failed')).toBeTruthy();
       expect(screen.queryByTestId('area-dropdown')).toBeNull();
     }
   });

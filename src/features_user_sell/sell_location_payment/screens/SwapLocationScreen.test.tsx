@@ -161,7 +161,7 @@ describe('SwapLocationScreen', () => {
     await eventually(() => expect(screen.getByTestId('district-dropdown')).toBeEnabled());
     await press('district-dropdown');
     await press('district-dropdown-1');
-    const error = await faultShown(() => screen.getByTestId('areas-error'));
+    const error = await faultShown(() => screen.getByTestId('area-dropdown-failed'));
     await act(() => fireEvent.press(within(error).getByText('Retry')));
     await eventually(() => expect(screen.getByTestId('area-dropdown')).toBeEnabled());
     await press('area-dropdown');

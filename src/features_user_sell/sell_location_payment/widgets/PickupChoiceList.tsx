@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '../../../core/framework/useStream';
-import { LoadState } from '../../../core/loading/LoadSlot';
+import { LoadState, optionsFailure } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -83,23 +83,15 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
               testID="district-dropdown"
             />
             <Text style={styles.label}>Area</Text>
-            {areaLoad.kind === 'failed' ? (
-              // Another district can still be chosen; the Retry asks again for this one's areas.
-              <ErrorState
-                message={areaLoad.message}
-                onRetry={() => state.retryAreas()}
-                fill={false}
-                testID="areas-error"
-              />
-            ) : (
-              <PlaceDropdown
-                hint="Choose a area"
-                places={areas?.data ?? []}
-                chosen={state.area}
-                onChoose={(area) => state.chooseArea(area)}
-                testID="area-dropdown"
-              />
-            )}
+            {/* Another district can still be chosen; the Retry asks again for this one's areas. */}
+            <PlaceDropdown
+              hint="Choose a area"
+              places={areas?.data ?? []}
+              chosen={state.area}
+              onChoose={(area) => state.chooseArea(area)}
+              failure={optionsFailure(areaLoad, () => state.retryAreas())}
+              testID="area-dropdown"
+            />
           </>
         )}
       </View>
