@@ -109,14 +109,18 @@ describe('main', () => {
 });
 
 describe('myBackgroundMessageHandler', () => {
-  it('writes one line with the message id and does nothing else', async () => {
-    const lines: string[] = [];
-    jest.spyOn(debug, 'debugPrint').mockImplementation((line) => void lines.push(line));
+  afterEach(() => debug.resetDebugPrint());
+
+  it('writes one plain console line with the message id, not through the debug print', async () => {
+    const printed: string[] = [];
+    debug.installPrefixedDebugPrint('com.kivo.app 1.0.0 (1)', (line) => void printed.push(line));
+    const consoleLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const push = new WebPushMessaging();
     await myBackgroundMessageHandler(
       { messageId: 'm-42', data: { screen_name: 'sell_home_screen' }, notification: null },
       push,
     );
-    expect(lines).toEqual(['Handling a background message m-42']);
+    expect(consoleLines.mock.calls).toEqual([['Handling a background message m-42']]);
+    expect(printed).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { env } from '../core/env/env';
 import { KivoApplication } from '../core/framework/KivoApplication';
 import { runApp } from './runApp';
-import { debugPrint, installPrefixedDebugPrint, packageText } from '../core/utils/debugPrint';
+import { installPrefixedDebugPrint, packageText } from '../core/utils/debugPrint';
 import { KivoAppUtils } from '../core/utils/KivoAppUtils';
 import { PreferenceStore } from '../data/db/PreferenceStore';
 import { init } from '../di/injectionContainer';
@@ -67,7 +67,9 @@ export async function myBackgroundMessageHandler(
   push: PushMessaging = pushMessaging(),
 ): Promise<void> {
   await push.initialize();
-  debugPrint(`Handling a background message ${message.messageId}`);
+  // The background handler may run where start-up has not installed the debug print.
+  // eslint-disable-next-line no-console -- this one line is the console's own, never the debug print's
+  console.log(`Handling a background message ${message.messageId}`);
 }
 
 export async function initFirebase(services: StartupServices = deviceServices): Promise<void> {
