@@ -11,6 +11,11 @@ export const journey: Journey = {
     await openOrders(page, 'status');
 
     await front(page, 'sell-row-57').click();
+    // The browser's back within the waiting second calls the acceptance off: the one sent is the second one's.
+    await front(page, 'sell-now').click();
+    await front(page, 'final-sell-submit-dialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('final-sell-submit-dialog').waitFor({ state: 'detached' });
     await front(page, 'sell-now').click();
     await front(page, 'final-sell-submit-dialog').waitFor();
     await page.getByText('Congratulation', { exact: true }).waitFor();
@@ -24,6 +29,12 @@ export const journey: Journey = {
     await front(page, 'sell-decline').click();
     await page.getByText('the sell process!', { exact: false }).waitFor();
     await animationPlayed(page, 'assets/flareFiles/warning.flr#Play');
+    await front(page, 'warning-yes').click();
+    // Back within the three seconds calls the decline off and keeps the screen.
+    await front(page, 'final-sell-submit-dialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('final-sell-submit-dialog').waitFor({ state: 'detached' });
+    await front(page, 'sell-decline').click();
     await front(page, 'warning-yes').click();
     await front(page, 'final-sell-submit-dialog').waitFor();
     await front(page, 'decline-feedback').waitFor({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { browserBackByReset, pressBackKey } from '../../../../jest/backGestures';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -37,14 +38,31 @@ describe('NotificationDetailsScreen', () => {
     expect(await stubJournal('sell-request-review-accept/57/31')).toHaveLength(1);
   });
 
-  it('sends no acceptance when the waiting dialog is closed within the second', async () => {
+  const closeWays: [string, () => Promise<unknown>][] = [
+    ['a tap outside', () => press('dialog-barrier')],
+    ['the back key', pressBackKey],
+    ["the browser's back", browserBackByReset],
+  ];
+  const loaders: [string, string, string[], number][] = [
+    ['acceptance', 'sell-request-review-accept/57/31', ['sell-now'], 1000],
+    ['decline', 'sell-request-decline/57', ['sell-decline', 'warning-yes'], 3000],
+  ];
+  it.each(
+    loaders.flatMap(([what, path, taps, ms]) =>
+      closeWays.map(([way, close]) => [what, way, path, taps, ms, close] as const),
+    ),
+  )('sends no %s when its waiting dialog is closed by %s before its time', async (_, __, path, taps, ms, close) => {
     const kit = await open(57);
-    await screen.findByTestId('sell-now', {}, wait);
-    await press('sell-now');
-    await press('dialog-barrier');
-    await kit.advance(1500);
-    expect(await stubJournal('sell-request-review-accept/57/31')).toHaveLength(0);
+    await screen.findByTestId(taps[0], {}, wait);
+    for (const tap of taps) await press(tap);
+    await screen.findByTestId('final-sell-submit-dialog');
+    await close();
+    expect(screen.queryByTestId('final-sell-submit-dialog')).toBeNull();
+    await kit.advance(ms + 500);
+    expect(screen.queryByTestId('decline-feedback')).toBeNull();
+    expect(await stubJournal(path)).toHaveLength(0);
     expect(kit.navigations).toEqual([]);
+    expect(screen.getByTestId(taps[0])).toBeTruthy();
   });
 
   it('declines after the warning: the screen closes, the feedback is sent and the outcome shown', async () => {

@@ -28,13 +28,15 @@ const TIME_UP = 'time up';
 
 /**
  * Shows the waiting dialog for `ms`; true when the time ran out with it still open (the timer closes it), false
- * when the customer closed it before, which calls the step off. The dialog's closing is the one way it ends.
+ * when the customer closed it before (a tap outside, back), which calls the step off. The dialog's closing is the
+ * one way it ends.
  */
 async function waitWithLoader(ms: number): Promise<boolean> {
   const closed = showDialog({
     content: <FinalSellSubmitDialog />,
     barrierColor: 0x4d000000,
     barrierDismissible: true,
+    backDismissible: true,
     transition: 'fadeGrow',
   });
   const timer = setTimeout(() => popDialog(TIME_UP), ms);
