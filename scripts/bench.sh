@@ -30,5 +30,8 @@ echo "Building the list widget page for the web…"
 (cd bench/list && CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$LOGS/kivo-bench-list-export.log" 2>&1) \
   || { cat "$LOGS/kivo-bench-list-export.log"; exit 1; }
 
+# Each served as a web host serves it, compressed once here.
+npx tsx scripts/build/compressExport.ts dist-bench "$BLANK/dist" bench/list/dist
+
 echo "Measuring…"
 npx tsx --tsconfig bench/tsconfig.json bench/run.ts dist-bench "$BLANK/dist" bench/list/dist

@@ -1,7 +1,5 @@
-import * as fs from 'fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { AddressInfo } from 'net';
-import * as path from 'path';
 import { BadRequestError, decodeOrRefuse } from './badRequest';
 import { STUB_MISSING_PICTURE } from './fixtures/sellCatalogue';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
@@ -10,13 +8,14 @@ import { armedReply, MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
 import { CARD_PAYMENT_PREFIX, serveCardPayment } from './cardPayment';
 import { buildRouter } from './routes';
+import { WebExport } from './webExport';
 
 const API_PREFIX = '/api/v1/';
 
 export interface StubServerOptions {
   port?: number;
   host?: string;
-  /** A folder with the exported web build, served at "/" for the browser. */
+  /** A folder with the exported web build, served at "/" for the browser (read and compressed at start). */
   webRoot?: string;
   /** The largest request body read (413 beyond it). */
   maxBodyBytes?: number;
@@ -29,21 +28,10 @@ export interface RunningStub {
   close(): Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-};
-
 export function startStubServer(options: StubServerOptions = {}): Promise<RunningStub> {
   const router = buildRouter(options.maxBodyBytes ?? MAX_REQUEST_BODY_BYTES);
   const host = options.host ?? '127.0.0.1';
+  const webExport = options.webRoot ? new WebExport(options.webRoot) : null;
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return res.destroy();
@@ -71,7 +59,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
       if (reply) return send(res, reply);
       return servePicture(decodeOrRefuse(url.pathname.slice(IMAGE_PREFIX.length)), req, res);
     }
-    if (options.webRoot) return serveStatic(options.webRoot, url.pathname, res);
+    if (webExport) return webExport.respond(req, res, decodeOrRefuse(url.pathname));
     send(res, { status: 404, body: { message: 'Not found' } });
   }
 
@@ -125,14 +113,4 @@ function cors(res: ServerResponse): void {
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   });
   res.end();
-}
-
-// Serves the web build; unknown paths fall back to index.html for the app's own routing.
-function serveStatic(root: string, pathname: string, res: ServerResponse): void {
-  const base = path.resolve(root);
-  let file = path.resolve(base, `.${decodeOrRefuse(pathname)}`);
-  if (!file.startsWith(base + path.sep) && file !== base) return send(res, { status: 403, body: {} });
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
 }
