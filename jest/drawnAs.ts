@@ -46,3 +46,17 @@ export function appBarColours(): { title: string | undefined; back: string | und
   const arrow = screen.queryByTestId('app-bar-back')?.queryAll((node) => node.props.d !== undefined)[0];
   return { title: title?.toUpperCase(), back: svgColour(arrow?.props.fill) };
 }
+
+/** Where the app bar on screen sets its title: "center", or at the start after the back arrow. */
+export function appBarTitleAlign(): 'center' | 'start' {
+  const align = StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style)?.textAlign;
+  return align === 'center' ? 'center' : 'start';
+}
+
+/** Whether a box is drawn with round ends (a pill, stadium-shaped): corners of at least half its height. */
+export function hasRoundEnds(element: Element): boolean {
+  const style = StyleSheet.flatten(element?.props.style) ?? {};
+  const height = (style.height ?? style.minHeight) as number | undefined;
+  const corners = style.borderRadius as number | undefined;
+  return height !== undefined && corners !== undefined && corners >= height / 2;
+}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { appBarColours, appBarTitleAlign } from '../../../jest/drawnAs';
 import { during, eventually } from '../../../jest/eventually';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
+import { colors } from '../../core/theme/colors';
 import { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import { init } from '../../di/injectionContainer';
 
@@ -84,5 +86,13 @@ describe('BuySubCategoryScreen', () => {
     await act(async () => screen.getByTestId('landing-grid').props.refreshControl.props.onRefresh());
     await kit.advance(4000);
     await eventually(() => screen.getByTestId('subcategory-lumen'));
+  });
+
+  it("titles its white bar with the category's title in brand blue at the start, the back arrow blue too", async () => {
+    await renderScreen('buy_sub_category_screen', landing('smartphone', 'Smartphone'));
+    await eventually(() => screen.getByTestId('subcategory-orbit'));
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Smartphone');
+    expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+    expect(appBarTitleAlign()).toBe('start');
   });
 });

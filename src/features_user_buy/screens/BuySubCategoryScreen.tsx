@@ -108,6 +108,7 @@ export function BuySubCategoryScreen({ args }: Props): React.JSX.Element {
   return (
     <ScreenFrame
       title={title}
+      tone="brand"
       onBack={() => appNavigator.pop()}
       actions={
         <>

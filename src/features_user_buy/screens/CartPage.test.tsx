@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { appBarColours, appBarTitleAlign, hasRoundEnds } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { tapBurst } from '../../../jest/tapBurst';
@@ -9,6 +10,7 @@ import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepositor
 import { sl } from '../../di/injectionContainer';
 import { freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { messageCenter } from '../../core/utils/messages/messageCenter';
+import { colors } from '../../core/theme/colors';
 import { CartBloc } from '../bloc/CartBloc';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -29,6 +31,15 @@ beforeEach(async () => {
 });
 
 describe('CartPage', () => {
+  it('centres "My Cart" in brand blue on its white bar, the back arrow blue too, and ends Place Order round', async () => {
+    await fill(orbitA5);
+    await renderScreen('cart_page');
+    const placeOrder = await screen.findByTestId('cart-place-order');
+    expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+    expect(appBarTitleAlign()).toBe('center');
+    expect(hasRoundEnds(placeOrder)).toBe(true);
+  });
+
   it('shows an empty cart that closes on a tap', async () => {
     const kit = await renderScreen('cart_page');
     await fireEvent.press(await screen.findByText('Your cart is empty'));

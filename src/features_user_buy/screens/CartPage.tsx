@@ -70,7 +70,7 @@ function CartPage({ route }: RouteScreenProps<'cart_page'>): React.JSX.Element {
 
   if (!lines || lines.length === 0) {
     return (
-      <ScreenFrame title="My Cart" onBack={() => appNavigator.pop()} testID="cart-page">
+      <ScreenFrame title="My Cart" tone="brand" centerTitle onBack={() => appNavigator.pop()} testID="cart-page">
         <Pressable style={styles.empty} onPress={() => appNavigator.pop()} testID="cart-empty">
           <SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.emptyCart} width={120} height={120} />
           <Text style={styles.emptyText}>Your cart is empty</Text>
@@ -83,6 +83,8 @@ function CartPage({ route }: RouteScreenProps<'cart_page'>): React.JSX.Element {
   return (
     <ScreenFrame
       title="My Cart"
+      tone="brand"
+      centerTitle
       onBack={() => appNavigator.pop()}
       testID="cart-page"
       bottomBar={
@@ -95,7 +97,7 @@ function CartPage({ route }: RouteScreenProps<'cart_page'>): React.JSX.Element {
                   {takaCents(bloc.subtotal(total))}
                 </Text>
               </View>
-              <AppButton label="Place Order" onPress={bloc.placeOrder} testID="cart-place-order" />
+              <AppButton label="Place Order" shape="pill" onPress={bloc.placeOrder} testID="cart-place-order" />
             </View>
           </GrowIn>
         )

@@ -22,7 +22,7 @@ function samplePicture(): string | null {
 export function CompareAllProductsScreen(_props: RouteScreenProps<'compare_all_products_screen'>): React.JSX.Element {
   const [products] = useState<ProductDetailBuy[]>([]);
   return (
-    <ScreenFrame title="Compare" onBack={() => appNavigator.pop()} testID="compare-screen">
+    <ScreenFrame title="Compare" tone="brandTitle" onBack={() => appNavigator.pop()} testID="compare-screen">
       <View style={styles.box} testID="compare-box">
         <NetworkImage decorative uri={samplePicture()} style={styles.picture} />
         <Text style={styles.title} numberOfLines={4} testID="compare-title">

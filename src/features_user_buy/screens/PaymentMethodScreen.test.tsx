@@ -1,10 +1,11 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { opacityOf, scaleOf } from '../../../jest/drawnAs';
+import { appBarColours, opacityOf, scaleOf } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
 import { RenderedScreen, renderScreen, SCREEN_BELOW } from '../../../jest/renderScreen';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
 import { detailProduct, listProduct } from '../../data/db/cartFixtures';
+import { colors } from '../../core/theme/colors';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
 import { CardPaymentWebViewArguments } from '../../data/model/podo/common/CardPaymentWebViewArguments';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
@@ -58,6 +59,13 @@ beforeEach(async () => {
 afterEach(() => cart.dispose());
 
 describe('PaymentMethodScreen', () => {
+  it('titles its white bar "Payment Method" in brand blue, the back arrow in the same blue', async () => {
+    await cartOrder();
+    await renderScreen('payment_method_screen', new PaymentScreenArguments(cart));
+    await screen.findByTestId('payment-option-3');
+    expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+  });
+
   it('shows the advance and the amount, pays on the card page and shops on with an empty cart', async () => {
     await cartOrder();
     const kit = await renderScreen('payment_method_screen', new PaymentScreenArguments(cart));

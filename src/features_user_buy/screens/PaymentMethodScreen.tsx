@@ -48,6 +48,7 @@ function PaymentMethod({ args }: { args: PaymentScreenArguments }): React.JSX.El
   return (
     <ScreenFrame
       title="Payment Method"
+      tone="brand"
       onBack={() => appNavigator.pop()}
       scroll
       contentStyle={styles.content}

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { hasRoundEnds } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { tapBurst } from '../../../jest/tapBurst';
@@ -42,6 +43,12 @@ beforeEach(async () => {
 afterEach(() => setGalleryPicker(null));
 
 describe('PersonalizedOrderScreen', () => {
+  it('ends its "Request for Custom BUY" button round', async () => {
+    await renderScreen('personalized_order_screen');
+    await waitFor(() => expect(screen.getByTestId('personalized-district')).toBeEnabled());
+    expect(hasRoundEnds(screen.getByTestId('personalized-send'))).toBe(true);
+  });
+
   it('checks the form, adds an address through the sheet and sends one request without the photos', async () => {
     const kit = await renderScreen('personalized_order_screen');
     await press('personalized-send');

@@ -90,6 +90,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
         <AppButton
           label="Request for Custom BUY"
           variant="outlined"
+          shape="pill"
           block
           busy={sending}
           onPress={() => bloc.send(description)}

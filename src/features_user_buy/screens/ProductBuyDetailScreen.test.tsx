@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { appBarColours } from '../../../jest/drawnAs';
 import { during, eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { armFailure } from '../../../stub-backend/journalClient';
 import { navigationRef } from '../../core/framework/navigationRef';
+import { colors } from '../../core/theme/colors';
 import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { init, sl } from '../../di/injectionContainer';
@@ -21,6 +23,12 @@ afterEach(async () => {
 });
 
 describe('ProductBuyDetailScreen', () => {
+  it('titles its white bar "Product Details" in brand blue, the back arrow in the same blue', async () => {
+    await renderScreen('product_buy_detail_screen', orbit);
+    await screen.findByTestId('detail-price');
+    expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+  });
+
   it('prices the product under the offer chosen, and drops the choice on a second tap', async () => {
     await renderScreen('product_buy_detail_screen', orbit);
     expect(screen.getByTestId('product-detail-loading')).toBeTruthy();

@@ -83,6 +83,7 @@ function ProductBuyDetailScreen({ route }: RouteScreenProps<'product_buy_detail_
   return (
     <ScreenFrame
       title="Product Details"
+      tone="brand"
       onBack={() => appNavigator.pop()}
       actions={<CartBadgeButton />}
       bottomBar={state.kind === 'loaded' ? <BottomButton product={state.product} bloc={bloc} cart={cart} /> : undefined}

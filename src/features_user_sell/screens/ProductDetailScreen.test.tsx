@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { hasRoundEnds } from '../../../jest/drawnAs';
 import { eventually } from '../../../jest/eventually';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -28,6 +29,13 @@ async function open(slug: string) {
 afterEach(signOutUser);
 
 describe('ProductDetailScreen', () => {
+  it('draws its button as a wide outlined pill', async () => {
+    await open('padma-p12-pro');
+    const button = screen.getByTestId('product-continue');
+    expect(hasRoundEnds(button)).toBe(true);
+    expect(button).toHaveStyle({ alignSelf: 'stretch', borderWidth: 1 });
+  });
+
   it('asks for every variant, lists the choices in order, then opens the up-to value once', async () => {
     const kit = await open('padma-p12-pro');
     const button = await screen.findByText('Get Value');

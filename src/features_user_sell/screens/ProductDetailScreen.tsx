@@ -51,6 +51,7 @@ function ProductDetail({ args, product }: { args: ProductDetailScreenArguments; 
         <AppButton
           label={bloc.continueLabel}
           variant="outlined"
+          shape="pill"
           block
           onPress={bloc.continueTapped}
           spinner={false}

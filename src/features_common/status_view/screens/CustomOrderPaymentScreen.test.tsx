@@ -1,10 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { opacityOf, scaleOf, takesTouches } from '../../../../jest/drawnAs';
+import { appBarColours, hasRoundEnds, opacityOf, scaleOf, takesTouches } from '../../../../jest/drawnAs';
 import { pass } from '../../../../jest/eventually';
 import { RenderedScreen, renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser } from '../../../../jest/userSession';
 import { appNavigator } from '../../../core/framework/navigationRef';
+import { colors } from '../../../core/theme/colors';
 import { CustomOrderPaymentScreenArguments } from '../../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
 import { armForThisTest, freshCheckoutClients } from '../../../../jest/checkoutTesting';
@@ -39,6 +40,13 @@ beforeEach(async () => {
 });
 
 describe('CustomOrderPaymentScreen', () => {
+  it('titles its white bar in brand blue, the back arrow blue too, and ends "Proceed For Payment " round', async () => {
+    await renderScreen('custom_order_payment_method_screen', order('HOME'));
+    expect(screen.getByTestId('custom-order-cash')).toBeTruthy();
+    expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+    expect(hasRoundEnds(proceed())).toBe(true);
+  });
+
   it('takes cash on delivery for a home delivery only, and keeps the button off after the order is placed', async () => {
     await renderScreen('custom_order_payment_method_screen', order('COURIER'));
     expect(screen.getByTestId('custom-order-online')).toBeTruthy();

@@ -58,10 +58,12 @@ function CustomOrderPayment({ args }: { args: CustomOrderPaymentScreenArguments 
   return (
     <ScreenFrame
       title="Payment Method"
+      tone="brand"
       onBack={() => appNavigator.pop()}
       bottomBar={
         <AppButton
           label="Proceed For Payment "
+          shape="pill"
           onPress={() => bloc.proceed()}
           disabled={busy}
           block

@@ -6,12 +6,15 @@ import { typography } from '../../../core/theme/typography';
 import { useBusyPress } from './useBusyPress';
 
 export type AppButtonVariant = 'filled' | 'outlined' | 'text';
+/** Slightly rounded corners, or round ends (a pill, stadium-shaped). */
+export type AppButtonShape = 'rounded' | 'pill';
 
 interface Props {
   label: string;
   /** Given a promise, the button stays busy until it settles and ignores taps meanwhile. */
   onPress: () => void | Promise<unknown>;
   variant?: AppButtonVariant;
+  shape?: AppButtonShape;
   /** The fill of a filled button, the line and text of the others. */
   color?: string;
   /** The text colour of a filled button. */
@@ -42,6 +45,7 @@ export function AppButton({
   label,
   onPress,
   variant = 'filled',
+  shape = 'rounded',
   color = colors.primary,
   textColor = colors.onPrimary,
   disabled = false,
@@ -76,6 +80,7 @@ export function AppButton({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
+        shape === 'pill' && styles.pill,
         compact && styles.compact,
         block && styles.block,
         filled && { backgroundColor: inactive ? colors.border : color },
@@ -121,6 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pill: { borderRadius: radius.pill },
   compact: { minHeight: 36, paddingHorizontal: spacing.md },
   block: { alignSelf: 'stretch' },
   pressed: { opacity: 0.8 },

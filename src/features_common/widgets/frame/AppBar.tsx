@@ -6,7 +6,7 @@ import { typography } from '../../../core/theme/typography';
 import { IconButton } from '../buttons/IconButton';
 import { BackArrowIcon } from './BackArrowIcon';
 
-export type AppBarTone = 'light' | 'brand' | 'primary';
+export type AppBarTone = 'light' | 'brand' | 'brandTitle' | 'primary';
 
 interface Props {
   title?: string;
@@ -14,7 +14,10 @@ interface Props {
   onBack?: () => void;
   /** Controls at the right end (icons, a cart badge). */
   actions?: React.ReactNode;
-  /** White bar with dark text (the usual), white with the title and back in brand blue, or brand blue with white text. */
+  /**
+   * White bar with dark text (the usual), white with the title and back in brand blue, white with the title
+   * in brand blue and back in grey, or brand blue with white text.
+   */
   tone?: AppBarTone;
   centerTitle?: boolean;
   testID?: string;
@@ -30,11 +33,12 @@ export function AppBar({
   testID = 'app-bar',
 }: Props): React.JSX.Element {
   const foreground = FOREGROUND[tone];
+  const back = tone === 'brandTitle' ? colors.muted : foreground;
   return (
     <View style={[styles.bar, tone === 'primary' ? styles.primary : styles.light]} testID={testID}>
       {onBack ? (
         <IconButton label="Back" onPress={() => onBack()} testID="app-bar-back">
-          <BackArrowIcon color={foreground} />
+          <BackArrowIcon color={back} />
         </IconButton>
       ) : (
         <View style={styles.edge} />
@@ -53,7 +57,12 @@ export function AppBar({
   );
 }
 
-const FOREGROUND: Record<AppBarTone, string> = { light: colors.text, brand: colors.primary, primary: colors.onPrimary };
+const FOREGROUND: Record<AppBarTone, string> = {
+  light: colors.text,
+  brand: colors.primary,
+  brandTitle: colors.primary,
+  primary: colors.onPrimary,
+};
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },

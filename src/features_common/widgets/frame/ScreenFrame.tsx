@@ -15,6 +15,7 @@ interface Props {
   onBack?: () => void;
   actions?: React.ReactNode;
   tone?: AppBarTone;
+  centerTitle?: boolean;
   /** A bar of its own in place of the standard one (the sell home's logo bar). */
   appBar?: React.ReactNode;
   /** Content scrolls as one page; lists bring their own scrolling and leave this off. */
@@ -36,6 +37,7 @@ export function ScreenFrame({
   onBack,
   actions,
   tone,
+  centerTitle,
   appBar,
   scroll = false,
   bottomBar,
@@ -55,7 +57,7 @@ export function ScreenFrame({
   const bar =
     appBar ??
     (title !== undefined || onBack || actions ? (
-      <AppBar title={title} onBack={onBack} actions={actions} tone={tone} />
+      <AppBar title={title} onBack={onBack} actions={actions} tone={tone} centerTitle={centerTitle} />
     ) : null);
   const content = <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
   return (
