@@ -32,6 +32,12 @@ describe('LoadSlot', () => {
       (s) => (load(s).next('a'), load(s).next('!down'), load(s)),
       { kind: 'shown', value: 'a' },
     ],
+    [
+      'a load of another thing drops the value, so its failure fails the part',
+      false,
+      (s) => (load(s).next('a'), s.restart(), load(s).next('!down')),
+      failed('down'),
+    ],
   ])('%s', (_, tell, run, expected) => {
     const slot = new LoadSlot<string>({ tellLaterFailures: tell });
     run(slot);

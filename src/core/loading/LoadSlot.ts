@@ -103,6 +103,11 @@ export class LoadSlot<T> {
     else if (state.kind === 'shown' && state.failure !== undefined) this.emit({ kind: 'shown', value: state.value });
   }
 
+  /** A load of another thing (the areas of another district): what was shown goes, the placeholder shows. */
+  restart(): void {
+    this.emit({ kind: 'loading' });
+  }
+
   show(value: T): void {
     this.emit({ kind: 'shown', value });
   }

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { LatestRequest } from './LatestRequest';
 
 describe('LatestRequest', () => {
@@ -24,5 +25,35 @@ describe('LatestRequest', () => {
     const area = areas.start();
     addresses.start();
     expect(area()).toBe(true);
+  });
+});
+
+describe('LatestRequest.only', () => {
+  it.each([
+    ['an answer', (s: Subject<string>) => s.next('Dhaka'), false],
+    ['a failure, ending it', (s: Subject<string>) => s.error(new Error('unreadable')), true],
+  ])('drops %s of a request another has followed', (_, answer, ends) => {
+    const requests = new LatestRequest();
+    const dhaka = new Subject<string>();
+    const seen: string[] = [];
+    let ended = false;
+    requests.only(dhaka).subscribe({
+      next: (value) => seen.push(value),
+      error: () => seen.push('failed'),
+      complete: () => (ended = true),
+    });
+    requests.only(new Subject<string>()).subscribe();
+    answer(dhaka);
+    expect([seen, ended]).toEqual([[], ends]);
+  });
+
+  it('passes the answers and the failure of the latest request', () => {
+    const requests = new LatestRequest();
+    const answers = new Subject<string>();
+    const seen: string[] = [];
+    requests.only(answers).subscribe({ next: (v) => seen.push(v), error: () => seen.push('failed') });
+    answers.next('Chattogram');
+    answers.error(new Error('unreadable'));
+    expect(seen).toEqual(['Chattogram', 'failed']);
   });
 });

@@ -34,6 +34,11 @@ export class SharedPref {
     return typeof value === 'string' ? value : undefined;
   }
 
+  /** The signed-in user's bearer token, or null when none is stored. */
+  async accessToken(): Promise<string | null> {
+    return (await this.readString(PrefKeys.userAccessToken)) ?? null;
+  }
+
   /** Whether a user is signed in; undefined when never set. */
   async readBool(): Promise<boolean | undefined> {
     const value = (await PreferenceStore.getInstance()).get(PrefKeys.isUserLoggedIn);

@@ -70,7 +70,7 @@ describe('DeliveryMethodScreenBloc', () => {
     const addresses = await firstValueFrom(bloc.addressList);
     expect(addresses.data?.map((a) => a.address)).toContain('House 12, Road 4');
     expect(bloc.codAmount).toBe(50000);
-    expect((await firstValueFrom(bloc.districtList)).data.length).toBeGreaterThan(5);
+    expect((await firstValueFrom(bloc.addressForm.districtList)).data.length).toBeGreaterThan(5);
   });
 
   it('drops the areas of a district chosen before the latest one', async () => {
@@ -180,11 +180,11 @@ describe('DeliveryMethodScreenBloc', () => {
       location: 'Dhaka',
       area: 'Dhanmondi',
     });
-    bloc.addNewAddress(added);
+    bloc.addressForm.addNewAddress(added);
     await eventually(() =>
       expect(currentValue(bloc.addressList).data?.map((a) => a.address)).toContain('Road 27, House 45'),
     );
-    bloc.addNewAddress(new UserAddress({ address: 'No phone' }));
+    bloc.addressForm.addNewAddress(new UserAddress({ address: 'No phone' }));
     // The refused address has been answered before the list's loads are counted.
     await eventually(async () => expect(await stubJournal('add-address')).toHaveLength(2));
     expect(await stubJournal('get-my-addresses')).toHaveLength(2);

@@ -35,15 +35,15 @@ function open(picker: GalleryPicker = new ScriptedPicker([])): PersonalizedOrder
   bloc = new PersonalizedOrderScreenBloc(application, { picker });
   messages = [];
   bloc.checkMessages.subscribe((message) => messages.push(message));
-  bloc.loadAllLocationList();
+  bloc.addressForm.loadAllLocationList();
   return bloc;
 }
 
 async function chooseDhanmondiJigatola(): Promise<void> {
-  const districts = (await firstValueFrom(bloc.districtList)).data;
+  const districts = (await firstValueFrom(bloc.addressForm.districtList)).data;
   bloc.chooseDistrict(districts.find((d) => d.name === 'Dhanmondi')!);
   // The list empties at once; wait for the district's answer, however slow the first connection is.
-  const areas = (await firstValueFrom(bloc.areaList.pipe(filter((answer) => answer.data.length > 0)))).data;
+  const areas = (await firstValueFrom(bloc.addressForm.areaList.pipe(filter((answer) => answer.data.length > 0)))).data;
   bloc.chooseArea(areas.find((a) => a.name === 'Jigatola')!);
   await eventually(() => currentValue(bloc.addressList));
 }
@@ -100,15 +100,19 @@ describe('PersonalizedOrderScreenBloc', () => {
     open();
     await chooseDhanmondiJigatola();
     bloc.chooseAddress(1, new UserAddress({ address: 'Flat 5B' }));
-    const districts = (await firstValueFrom(bloc.districtList)).data;
+    const districts = (await firstValueFrom(bloc.addressForm.districtList)).data;
     await armForThisTest({ path: 'location/12', delayMs: 300 });
     bloc.chooseDistrict(districts.find((d) => d.name === 'Gulshan')!);
-    expect((await firstValueFrom(bloc.areaList)).data).toEqual([]);
+    expect((await firstValueFrom(bloc.addressForm.areaList)).data).toEqual([]);
     bloc.chooseDistrict(districts.find((d) => d.name === 'Mirpur')!);
     // Once the slow answer for Gulshan has been sent too, the areas are still Mirpur's.
     await eventually(async () => expect(await stubJournal('location/12')).toHaveLength(1));
     await eventually(() =>
-      expect(currentValue(bloc.areaList).data.map((a) => a.name)).toEqual(['Mirpur 1', 'Mirpur 10', 'Pallabi']),
+      expect(currentValue(bloc.addressForm.areaList).data.map((a) => a.name)).toEqual([
+        'Mirpur 1',
+        'Mirpur 10',
+        'Pallabi',
+      ]),
     );
     expect(await firstValueFrom(bloc.choices)).toMatchObject({ area: null, addressIndex: 1 });
   });
@@ -119,17 +123,17 @@ describe('PersonalizedOrderScreenBloc', () => {
     ['the late areas of Gulshan leave the failure for Mirpur', {}, { status: 500 }, 'failed'],
   ])('%s', async (_, gulshan, mirpur, kind) => {
     open();
-    const districts = (await firstValueFrom(bloc.districtList)).data;
+    const districts = (await firstValueFrom(bloc.addressForm.districtList)).data;
     const [first, second] = ['Gulshan', 'Mirpur'].map((name) => districts.find((d) => d.name === name)!);
     await armForThisTest({ path: `location/${first.id}`, delayMs: 300, ...gulshan });
     if ('status' in mirpur) await armForThisTest({ path: `location/${second.id}`, ...mirpur });
     const late = nextAnswer(application.selectLocationRepository, 'getLocationWiseAreas');
     bloc.chooseDistrict(first);
     bloc.chooseDistrict(second);
-    await eventually(() => expect(currentValue(bloc.areaListState).kind).toBe(kind));
+    await eventually(() => expect(currentValue(bloc.addressForm.placeLoads.areas).kind).toBe(kind));
     await late;
-    expect(currentValue(bloc.areaListState).kind).toBe(kind);
-    expect(currentValue(bloc.areaList).data.length > 0).toBe(kind === 'shown');
+    expect(currentValue(bloc.addressForm.placeLoads.areas).kind).toBe(kind);
+    expect(currentValue(bloc.addressForm.areaList).data.length > 0).toBe(kind === 'shown');
   });
 
   it('starts every pick afresh, empties on backing out and on a failing picker, and removes one photo', async () => {
@@ -150,7 +154,7 @@ describe('PersonalizedOrderScreenBloc', () => {
   it('adds an address and shows the reloaded list', async () => {
     open();
     await chooseDhanmondiJigatola();
-    bloc.addNewAddress(
+    bloc.addressForm.addNewAddress(
       new UserAddress({
         address: 'House 7, Road 3',
         addressType: 'Pickup',
@@ -169,8 +173,8 @@ describe('PersonalizedOrderScreenBloc', () => {
     await chooseDhanmondiJigatola();
     // The area's list is slow; the list reloaded after an added address answers first and holds it.
     await armForThisTest({ path: 'get-my-addresses', delayMs: 400 });
-    bloc.chooseArea((await firstValueFrom(bloc.areaList)).data[0]);
-    bloc.addNewAddress(
+    bloc.chooseArea((await firstValueFrom(bloc.addressForm.areaList)).data[0]);
+    bloc.addressForm.addNewAddress(
       new UserAddress({
         address: 'House 7, Road 3',
         addressType: 'Pickup',

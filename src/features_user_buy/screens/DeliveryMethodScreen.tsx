@@ -175,8 +175,8 @@ function SavedAddresses({
       />
       <UserAddressAddWidget
         visible={adding}
-        bloc={bloc}
-        onResult={bloc.addNewAddress}
+        places={bloc.addressForm}
+        onResult={bloc.addressForm.addNewAddress}
         onClose={() => setAdding(false)}
       />
     </View>

@@ -41,9 +41,9 @@ const NO_CHOICE: PersonalizedChoice = { district: null, area: null, addressIndex
 export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_order_screen'>): React.JSX.Element {
   const application = useApplication();
   const bloc = useBloc(() => new PersonalizedOrderScreenBloc(application));
-  const districts = useStream<LocationResponse | null>(bloc.districtList, null);
-  const areas = useStream<AreaResponse | null>(bloc.areaList, null);
-  const areaLoad = useStream<LoadState<AreaResponse>>(bloc.areaListState, { kind: 'loading' });
+  const districts = useStream<LocationResponse | null>(bloc.addressForm.districtList, null);
+  const areas = useStream<AreaResponse | null>(bloc.addressForm.areaList, null);
+  const areaLoad = useStream<LoadState<unknown>>(bloc.addressForm.placeLoads.areas, { kind: 'loading' });
   const addresses = useStream<AddressListResponse | null>(bloc.addressList, null);
   const sending = useStream(bloc.isSending, false);
   const choice = useStream(bloc.choices, NO_CHOICE);
@@ -51,7 +51,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
   const [adding, setAdding] = useState(false);
 
   useEffect(() => {
-    bloc.loadAllLocationList();
+    runDetached(bloc.addressForm.loadAllLocationList(), 'The districts');
     const messages = bloc.checkMessages.subscribe((message) => Utils.showFlushBar(null, message));
     const results = bloc.requestResult.subscribe((answer) =>
       runDetached(
@@ -171,7 +171,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
           places={{ district: choice.district, area: choice.area }}
           checks={PERSONALIZED_CHECKS}
           onClose={() => setAdding(false)}
-          onSave={bloc.addNewAddress}
+          onSave={bloc.addressForm.addNewAddress}
         />
       ) : null}
     </ScreenFrame>

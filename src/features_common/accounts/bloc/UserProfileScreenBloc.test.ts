@@ -102,7 +102,7 @@ describe('UserProfileScreenBloc', () => {
     const lists = collect(bloc.addressList);
     bloc.getLoggedInUserAddressList();
     await eventually(() => expect(lists).toHaveLength(1));
-    bloc.addNewAddress(
+    bloc.addressForm.addNewAddress(
       new UserAddress({
         address: 'House 9',
         addressType: 'Pickup',
@@ -122,7 +122,7 @@ describe('UserProfileScreenBloc', () => {
     await eventually(() => expect(bloc.addressListState.getValue().kind).toBe('shown'));
     const shown = bloc.addressListState.getValue();
     await armFailure({ path: 'get-my-addresses', status: 500 });
-    bloc.addNewAddress(
+    bloc.addressForm.addNewAddress(
       new UserAddress({
         address: 'House 10',
         addressType: 'Pickup',
@@ -164,8 +164,8 @@ describe('UserProfileScreenBloc', () => {
 
   it('empties the areas at once, then shows those of the district; failures publish empty lists', async () => {
     const bloc = new UserProfileScreenBloc(await started());
-    const areas = collect(bloc.areaList);
-    bloc.loadAllAreaList(1);
+    const areas = collect(bloc.addressForm.areaList);
+    bloc.addressForm.loadAllAreaList(1);
     const names = () => areas.map((a) => a.data.map((area) => area.name));
     await eventually(() => expect(names()).toEqual([[], ['Dhanmondi', 'Gulshan', 'Mirpur', 'Uttara']]));
     bloc.dispose();
@@ -173,10 +173,10 @@ describe('UserProfileScreenBloc', () => {
     const failing = await started();
     setHeader(failing, 'X-Stub-Fail', 'not-json');
     const broken = new UserProfileScreenBloc(failing);
-    const districts = collect(broken.districtList);
-    const brokenAreas = collect(broken.areaList);
-    broken.loadAllLocationList();
-    broken.loadAllAreaList(1);
+    const districts = collect(broken.addressForm.districtList);
+    const brokenAreas = collect(broken.addressForm.areaList);
+    broken.addressForm.loadAllLocationList();
+    broken.addressForm.loadAllAreaList(1);
     await eventually(() =>
       expect([districts.map((d) => d.data), brokenAreas.map((a) => a.data)]).toEqual([[[]], [[], []]]),
     );
@@ -189,9 +189,9 @@ describe('UserProfileScreenBloc', () => {
     setHeader(application, 'X-Journal-Tag', tag);
     await armFailure({ path: 'location/1', delayMs: 300, tag });
     const bloc = new UserProfileScreenBloc(application);
-    const areas = collect(bloc.areaList);
-    const dhaka = bloc.loadAllAreaList(1);
-    await bloc.loadAllAreaList(2);
+    const areas = collect(bloc.addressForm.areaList);
+    const dhaka = bloc.addressForm.loadAllAreaList(1);
+    await bloc.addressForm.loadAllAreaList(2);
     await dhaka;
     expect(areas.map((a) => a.data.map((area) => area.name))).toEqual([
       [],
@@ -212,10 +212,10 @@ describe('UserProfileScreenBloc', () => {
     await armFailure({ path: 'location/1', delayMs: 300, tag, ...dhaka });
     if ('status' in chattogram) await armFailure({ path: 'location/2', tag, ...chattogram });
     const bloc = new UserProfileScreenBloc(application);
-    const states = collect(bloc.placeLoads.areas);
-    const areas = collect(bloc.areaList);
-    const late = bloc.loadAllAreaList(1);
-    await bloc.loadAllAreaList(2);
+    const states = collect(bloc.addressForm.placeLoads.areas);
+    const areas = collect(bloc.addressForm.areaList);
+    const late = bloc.addressForm.loadAllAreaList(1);
+    await bloc.addressForm.loadAllAreaList(2);
     await late;
     expect([states.at(-1)?.kind, areas.at(-1)?.data.length]).toEqual([kind, shown]);
     bloc.dispose();
@@ -227,7 +227,7 @@ describe('UserProfileScreenBloc', () => {
     await bloc.updateUserFirstName('Karim');
     expect(users.at(-1)?.firstName).toBe('Karim');
     const lists = collect(bloc.addressList);
-    await bloc.addNewAddress(
+    await bloc.addressForm.addNewAddress(
       new UserAddress({
         address: 'House 9',
         addressType: 'Pickup',

@@ -8,6 +8,7 @@ import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { runDetached } from '../../../core/utils/runDetached';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
 import { ImageSource } from '../../../platform/imagePicker/types';
 import { profilePicPlaceHolderImage, profilePicWidget } from '../../more/widgets/ProfilePicture';
@@ -38,7 +39,7 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
   useEffect(() => {
     bloc.getLoggedInUserInfo();
     bloc.getLoggedInUserAddressList();
-    bloc.loadAllLocationList();
+    runDetached(bloc.addressForm.loadAllLocationList(), "The address form's districts");
   }, [bloc]);
 
   const pick = (source: ImageSource) => {
@@ -128,8 +129,8 @@ export function FullProfileScreen({ route }: RouteScreenProps<'full_profile_scre
       />
       <UpdateUserAddressWidget
         visible={sheet === 'address'}
-        bloc={bloc}
-        onResult={bloc.addNewAddress}
+        places={bloc.addressForm}
+        onResult={bloc.addressForm.addNewAddress}
         onClose={() => setSheet(null)}
       />
     </ScreenFrame>

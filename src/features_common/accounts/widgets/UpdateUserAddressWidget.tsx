@@ -4,13 +4,13 @@ import { AddressPlaces, AddressSheet } from '../../widgets/address/AddressSheet'
 
 interface Props {
   visible: boolean;
-  /** The profile's bloc: its districts and areas fill the lists. */
-  bloc: AddressPlaces;
+  /** The profile's districts and areas, which fill the lists. */
+  places: AddressPlaces;
   onResult: (address: UserAddress) => void | Promise<unknown>;
   onClose: () => void;
 }
 
 /** The profile's new address: district, area, mobile number and address, all checked at once on Save. */
-export function UpdateUserAddressWidget({ visible, bloc, onResult, onClose }: Props): React.JSX.Element {
-  return <AddressSheet visible={visible} title="Add Address" places={bloc} onSave={onResult} onClose={onClose} />;
+export function UpdateUserAddressWidget({ visible, places, onResult, onClose }: Props): React.JSX.Element {
+  return <AddressSheet visible={visible} title="Add Address" places={places} onSave={onResult} onClose={onClose} />;
 }
