@@ -56,6 +56,21 @@ describe('MainLandingSellScreen', () => {
   });
 
   it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['the back key', () => navigationRef.goBack()],
+  ])('closes the exit question like "No" on %s, and the shell stays', async (_, close) => {
+    const exit = jest.spyOn(appExit, 'close').mockImplementation(() => undefined);
+    await openShell();
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText('Do you want to exit the app')).toBeTruthy();
+    await act(close);
+    expect(screen.queryByText('Do you want to exit the app')).toBeNull();
+    expect(dialogCenter.isOpen).toBe(false);
+    expect(screen.getByTestId('main-landing-sell-screen')).toBeTruthy();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a tab page', null],
     ['a screen pushed in a tab', 'reset_pass_screen'],
   ] as const)('refuses back while a loading dialog stands on %s: the screen stays, nothing asks', async (_, pushed) => {

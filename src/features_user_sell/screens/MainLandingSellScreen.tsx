@@ -23,12 +23,12 @@ import { useStream } from '../../core/framework/useStream';
 import { appExit } from '../../platform/appExit/appExit';
 import { MainLandingSellScreenBloc } from '../bloc/MainLandingSellScreenBloc';
 import { ShellTabState } from '../bloc/ShellTabState';
-import { ExitAppDialog } from '../widgets/ExitAppDialog';
+import { showExitAppDialog } from '../widgets/ExitAppDialog';
 import { ShellTabBar } from '../widgets/ShellTabBar';
 import { curves } from '../../features_common/widgets/motion/curves';
 import { screenEntrance } from '../../features_common/widgets/motion/screenEntrances';
 import { runDetached } from '../../core/utils/runDetached';
-import { dialogBackGuard } from '../../core/utils/dialogs/dialogBackGuard';
+import { dialogBackGuard, takenByDialogBack } from '../../core/utils/dialogs/dialogBackGuard';
 import { useOutOfReach } from '../../features_common/widgets/motion/useOutOfReach';
 
 interface ShellContextValue {
@@ -129,7 +129,6 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
   const bloc = useBloc(() => new MainLandingSellScreenBloc(application));
   const [scrollController] = useState(() => new ScrollController());
   const [tabState] = useState(() => new ShellTabState(bloc, () => scrollController.animateToTop(TO_TOP), openAt));
-  const [exitAsked, setExitAsked] = useState(false);
 
   useEffect(() => {
     bloc.homeMainLandingEvent();
@@ -152,11 +151,13 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        // A dialog standing over the shell has taken it.
-        if (event.defaultPrevented || (type !== 'GO_BACK' && type !== 'POP')) return;
+        const { action } = event.data;
+        if (takenByDialogBack(action) || (action.type !== 'GO_BACK' && action.type !== 'POP')) return;
         event.preventDefault();
-        setExitAsked(true);
+        runDetached(
+          showExitAppDialog(() => appExit.close()),
+          'Exit question',
+        );
       }),
     [navigation],
   );
@@ -179,15 +180,6 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
             <Tabs.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
           ))}
         </Tabs.Navigator>
-        <ExitAppDialog
-          visible={exitAsked}
-          onNo={() => setExitAsked(false)}
-          onYes={() => {
-            // Where the app cannot close (a browser leaves its pages instead), the question must not stay.
-            setExitAsked(false);
-            appExit.close();
-          }}
-        />
       </View>
     </ShellContext.Provider>
   );
