@@ -29,6 +29,8 @@ export function EmailConfirmationScreen({ route }: RouteScreenProps<'EmailConfir
         <AppButton
           label="NEXT"
           onPress={() => bloc.next(route.params?.args)}
+          // The loading dialog is the loader; the button only stays deaf meanwhile.
+          spinner={false}
           block
           style={styles.pill}
           testID="email-confirm-next"

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -50,6 +50,19 @@ describe('EmailConfirmationScreen', () => {
       'rahim.uddin@example.com',
       swapRequest,
     ]);
+    expect(dialogCenter.isOpen).toBe(false);
+  });
+
+  it('while the address is sent, shows the loading dialog and no spinner in NEXT, which stays busy', async () => {
+    await signInUser();
+    await armFailure({ path: 'verify-email-send', method: 'POST', delayMs: 3000 });
+    await renderScreen('EmailConfirmationScreen', carried());
+    await screen.findByDisplayValue('rahim.uddin@example.com');
+    await fireEvent.press(screen.getByTestId('email-confirm-next'));
+    await waitFor(() => expect(dialogCenter.isOpen).toBe(true));
+    expect(screen.getByRole('button', { name: 'NEXT, busy', hidden: true })).toBeBusy();
+    expect(screen.queryByTestId('email-confirm-next-busy', { includeHiddenElements: true })).toBeNull();
+    await screen.findByTestId('stand-in-EmailVerificationScreen', {}, { timeout: 10_000 });
     expect(dialogCenter.isOpen).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
+import { armFailure } from '../../../../stub-backend/journalClient';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -28,6 +29,17 @@ describe('LoginByPhoneScreen', () => {
     expect(kit.navigations).toEqual([
       { name: 'otp_verify_screen', params: { args: new OtpScreenArguments(STUB_USER_PHONE, true) } },
     ]);
+  });
+
+  it('while the code is asked for, shows the dots under NEXT and no spinner in it, which stays busy', async () => {
+    await armFailure({ path: 'send-otp/login', method: 'POST', delayMs: 3000 });
+    await renderScreen('login_by_phone_screen', { fromOtherScreen: true });
+    await fireEvent.changeText(await screen.findByTestId('login-phone'), STUB_USER_PHONE);
+    await fireEvent.press(next());
+    expect(await screen.findByTestId('login-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'NEXT, busy' })).toBeBusy();
+    expect(screen.queryByTestId('login-next-busy', { includeHiddenElements: true })).toBeNull();
+    await screen.findByTestId('stand-in-otp_verify_screen', {}, { timeout: 10_000 });
   });
 
   it.each([

@@ -60,6 +60,8 @@ function LoginByPhonePage({ args, inTab = false }: { args?: LoginByPhoneArgs; in
         onPress={() => bloc.next(fromOtherScreen)}
         disabled={!phone.valid}
         keepColorWhenDisabled
+        // The dots under the button are the loader; the button only stays deaf meanwhile.
+        spinner={false}
         block
         style={styles.next}
         testID="login-next"

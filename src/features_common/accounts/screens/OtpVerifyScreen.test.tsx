@@ -4,7 +4,7 @@ import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signOutUser } from '../../../../jest/userSession';
 import { STUB_NEW_USER_PHONE, STUB_OTP_CODE, STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
-import { queryOf } from '../../../../stub-backend/journalClient';
+import { armFailure, queryOf } from '../../../../stub-backend/journalClient';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
@@ -57,6 +57,16 @@ describe('OtpVerifyScreen', () => {
     const [verify] = await stubJournal('verify-otp/login');
     expect(queryOf(verify)).toEqual([`mobile_number=${args.phoneNumber}`, `otp=${STUB_OTP_CODE}`]);
     expect(await signedIn()).toBe(true);
+  });
+
+  it('while the code is checked, shows the dots and no spinner in "Verify OTP", which stays busy', async () => {
+    await armFailure({ path: 'verify-otp/login', method: 'POST', delayMs: 3000 });
+    await renderScreen('otp_verify_screen', new OtpScreenArguments(STUB_USER_PHONE, true));
+    await enter(STUB_OTP_CODE);
+    expect(await screen.findByTestId('otp-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Verify OTP, busy' })).toBeBusy();
+    expect(screen.queryByTestId('otp-verify-busy', { includeHiddenElements: true })).toBeNull();
+    await screen.findByTestId('stand-in-home_main_screen', {}, { timeout: 10_000 });
   });
 
   it('shows the server refusal of a wrong code, stores no sign-in and stays', async () => {

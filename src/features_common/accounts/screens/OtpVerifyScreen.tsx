@@ -33,7 +33,8 @@ export function OtpVerifyScreen({ route }: RouteScreenProps<'otp_verify_screen'>
         {`An OTP has been sent to your mobile number +88${args.phoneNumber}, enter it below to continue`}
       </Text>
       <CodeField onChange={bloc.changeOtpCodeInput} testID="otp-code" />
-      <AppButton label="Verify OTP" onPress={() => bloc.verify(args)} block testID="otp-verify" />
+      {/* The dots under the resend button are the loader; this one only stays deaf meanwhile. */}
+      <AppButton label="Verify OTP" onPress={() => bloc.verify(args)} spinner={false} block testID="otp-verify" />
       <View style={styles.resend}>
         <ArgonTimerButtonCustom
           width={width * 0.45}
