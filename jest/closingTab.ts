@@ -6,9 +6,9 @@ import { secretStore } from '../src/platform/secureStore/secretStore';
 type Write = (...args: unknown[]) => Promise<unknown>;
 
 /**
- * Runs `work` while the tab closes once `allowed` writes have reached the preferences or `database`: every later
- * write never finishes. Resolves once `work` has ended or waits on a database write that never comes (preference
- * writes go on behind it, unawaited), then gives the next start working storage.
+ * Runs `work` while the tab closes once `allowed` writes have reached the preferences, the secrets or `database`:
+ * every later write never finishes. Resolves once `work` has ended or has met the first write that never comes (a
+ * closed tab does nothing more), then gives the next start working storage.
  */
 export async function cutShortAfter(
   allowed: number,
@@ -24,15 +24,17 @@ export async function cutShortAfter(
     const write = slot[method];
     slot[method] = (...args) => {
       if (writes++ < allowed) return write.apply(target, args);
-      if (target === database) stuck();
+      stuck();
       return new Promise(() => undefined);
     };
     reopens.push(() => (slot[method] = write));
   };
   hold(AsyncStorage, 'setItem');
   hold(AsyncStorage, 'removeItem');
+  hold(secretStore, 'setItem');
   hold(secretStore, 'removeItem');
   hold(database, 'run');
+  hold(database, 'transaction');
   try {
     await Promise.race([stopped, work()]);
   } finally {

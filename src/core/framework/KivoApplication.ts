@@ -19,6 +19,8 @@ import { SelectLocationRepository } from '../../data/repository/common/SelectLoc
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
 import { ProductSellRepository } from '../../data/repository/sell/ProductSellRepository';
+import { debugPrint } from '../utils/debugPrint';
+import { accountLogout } from './accountLogout';
 
 /** The repositories of an application object, each built at its first use. */
 interface Repositories {
@@ -130,10 +132,18 @@ export class KivoApplication {
     this.made.sqfLiteRepository = repository;
   }
 
-  /** Takes the shared database helper; the repositories follow at their first use. Makes no request, opens no file. */
+  /**
+   * Takes the shared database helper; the repositories follow at their first use. Makes no request, and opens the
+   * database only to finish a logout that a closing tab cut short, which goes before any screen can show the account.
+   */
   async onCreate(): Promise<void> {
     await this.initDB();
     this.created = true;
+    try {
+      await accountLogout.finishUnfinished(this);
+    } catch (error) {
+      debugPrint(`Unfinished logout not finished: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   /** Closes the one database connection that every application object uses; done when it is closed. */

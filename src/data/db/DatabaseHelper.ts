@@ -176,6 +176,16 @@ export class DatabaseHelper {
   }
 
   /**
+   * Empties every table of the account's rows (sell statuses and history, notifications, buy orders and their
+   * history) in one transaction, so no read can come between two of the deletes, then purges the log. The cart stays.
+   */
+  async deleteAccountRows(): Promise<void> {
+    const tables = [statusTable, historyTable, notificationTable, buyOrderListTable, orderHistoryListTable];
+    await (await this.database).transaction(tables.map((table) => ({ sql: `DELETE FROM ${table}` })));
+    await this.purgeDeletedRows();
+  }
+
+  /**
    * Copies what the latest deletes wrote from the write-ahead log into the file and empties the log, whose older
    * frames still hold the deleted rows. Builds without a log (the web build) have nothing to do.
    */

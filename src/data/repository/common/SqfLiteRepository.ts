@@ -29,6 +29,7 @@ export class SqfLiteRepository {
     this.databaseHelper.replaceAllOrderHistory(items);
   deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
   purgeDeletedRows = (): Promise<void> => this.databaseHelper.purgeDeletedRows();
+  deleteAccountRows = (): Promise<void> => this.databaseHelper.deleteAccountRows();
 
   getCartProductList = (): Promise<ProductDetailBuy[]> => this.databaseHelper.getCartProductList();
   getProductCount = (): Promise<number> => this.databaseHelper.getProductCountFromSqlflite();

@@ -1,5 +1,7 @@
 import * as fs from 'fs';
 import { cutShortAfter } from '../../../../jest/closingTab';
+import { eventually } from '../../../../jest/eventually';
+import { otherTabHoldsDatabase } from '../../../../jest/otherTab';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
@@ -7,7 +9,7 @@ import { env } from '../../../core/env/env';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { detailProduct } from '../../../data/db/cartFixtures';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
-import { PrefKeys } from '../../../data/db/prefKeys';
+import { ACCOUNT_KEYS, PrefKeys } from '../../../data/db/prefKeys';
 import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
 import { FullProfileScreenArguments } from '../../../data/model/podo/sell/FullProfileScreenArguments';
 import { BuyOrderStatusItem } from '../../../data/model/response/buy/BuyOrderStatusItem';
@@ -204,34 +206,86 @@ describe('MoreViewScreenBloc', () => {
 describe('a logout cut short by a closing tab', () => {
   const cleared: KivoApplication[] = [];
   afterEach(async () => {
-    for (const application of cleared.splice(0)) {
-      const db = application.sqfLiteRepository;
-      await Promise.all([db.deleteStatus(), db.deleteHistory(), db.deleteBuyOrderList(), db.deleteOrderHistoryTable()]);
-    }
+    for (const application of cleared.splice(0)) await application.sqfLiteRepository.deleteAccountRows();
   });
 
-  // Five tables and five preference keys: every point where the tab can close.
-  it.each(Array.from({ length: 11 }, (_, writes) => writes))(
-    'after %i writes never leaves a signed-out start with the rows',
-    async (allowed) => {
-      await signInUser();
-      const application = await started();
-      cleared.push(application);
-      const db = application.sqfLiteRepository;
-      await db.insertStatus(new StatusItem({ id: 1, sellStatus: 'SOLD' }));
-      await db.insertHistory(new StatusItem({ id: 2, sellStatus: 'SOLD' }));
-      await db.insertBuyOrderItem(new BuyOrderStatusItem({ id: 3, status: 'PROCESSING' }));
-      await db.insertOrderHistoryItem(new BuyOrderStatusItem({ id: 4, status: 'DELIVERED' }));
-      const bloc = new MoreViewScreenBloc(application, { navigator: recordingNavigator() });
-      await cutShortAfter(allowed, await application.databaseHelper.database, bloc.confirmLogout);
+  async function signedInWithRows(): Promise<KivoApplication> {
+    await signInUser();
+    const store = await PreferenceStore.getInstance();
+    store.set(PrefKeys.newUserOrNot, false);
+    store.set(PrefKeys.isUserEmailVerified, true);
+    const application = await started();
+    cleared.push(application);
+    const db = application.sqfLiteRepository;
+    await db.insertStatus(new StatusItem({ id: 1, sellStatus: 'SOLD' }));
+    await db.insertHistory(new StatusItem({ id: 2, sellStatus: 'SOLD' }));
+    await db.insertBuyOrderItem(new BuyOrderStatusItem({ id: 3, status: 'PROCESSING' }));
+    await db.insertOrderHistoryItem(new BuyOrderStatusItem({ id: 4, status: 'DELIVERED' }));
+    const connection = await application.databaseHelper.database;
+    await connection.run('INSERT INTO notification_table (id, title) VALUES (?, ?)', [5, 'Your Galaxy A54 is sold']);
+    return application;
+  }
 
-      // The next start reads what reached storage.
+  /** What of the account a start can read: the stored keys and the cached rows of every table. */
+  async function readable(application: KivoApplication): Promise<{ keys: string[]; rows: number }> {
+    const store = await PreferenceStore.getInstance();
+    const db = application.sqfLiteRepository;
+    const connection = await application.databaseHelper.database;
+    const lists = [db.getStatusList(), db.getHistoryList(), db.getBuyOrderList(), db.getOrderHistoryList()];
+    const [{ notes }] = (await connection.getAll('SELECT COUNT(*) AS notes FROM notification_table')) as {
+      notes: number;
+    }[];
+    return {
+      keys: [...ACCOUNT_KEYS, PrefKeys.unfinishedLogout].filter((key) => store.get(key) !== undefined),
+      rows: (await Promise.all(lists)).flat().length + notes,
+    };
+  }
+
+  // A whole logout writes 9 times: its record, the five keys, the record's next step, the rows, the record's end.
+  // Cut before its first write it has not begun; cut anywhere after, the next start finishes it before anything
+  // can read the account.
+  it.each(
+    Array.from({ length: 10 }, (_, writes) => ({
+      writes,
+      atStart: writes === 0 ? { keys: [...ACCOUNT_KEYS], rows: 5 } : { keys: [], rows: 0 },
+    })),
+  )(
+    'after $writes writes, the next start reads $atStart.keys.length keys and $atStart.rows rows',
+    async ({ writes, atStart }) => {
+      const application = await signedInWithRows();
+      const bloc = new MoreViewScreenBloc(application, { navigator: recordingNavigator() });
+      await cutShortAfter(writes, await application.databaseHelper.database, bloc.confirmLogout);
+
       PreferenceStore.resetForRestart();
-      const signedIn = (await PreferenceStore.getInstance()).get(PrefKeys.isUserLoggedIn) === true;
-      const lists = [db.getStatusList(), db.getHistoryList(), db.getBuyOrderList(), db.getOrderHistoryList()];
-      const rows = (await Promise.all(lists)).flat().length;
-      const start = signedIn ? 'signed in' : `signed out with ${rows} cached rows`;
-      expect(['signed in', 'signed out with 0 cached rows']).toContain(start);
+      const next = await started();
+      const read = await readable(next);
+      // The record of the logout may stay until its rows are gone.
+      expect({ ...read, keys: read.keys.filter((key) => key !== PrefKeys.unfinishedLogout) }).toEqual(atStart);
+      await eventually(async () => expect(await readable(next)).toEqual(atStart));
     },
   );
+
+  it('in a tab waiting for the database, takes the sign-in away at once and the rows once the other tab closes', async () => {
+    const application = await signedInWithRows();
+    const otherTab = await otherTabHoldsDatabase(application.databaseHelper);
+    const navigator = recordingNavigator();
+    const bloc = new MoreViewScreenBloc(application, { navigator });
+    try {
+      await bloc.checkUserIsLoggedInOrNot();
+      const logout = bloc.confirmLogout();
+      await eventually(() => expect(navigator.calls).toEqual([{ kind: 'freshShell', tabIndex: 4 }]));
+      expect(bloc.isUserLoggedIn.getValue()).toBe(false);
+      // What a start would read from storage now: only the record that the rows are still to go.
+      PreferenceStore.resetForRestart();
+      const stored = await PreferenceStore.getInstance();
+      const keys = [...ACCOUNT_KEYS, PrefKeys.unfinishedLogout].filter((key) => stored.get(key) !== undefined);
+      expect(keys).toEqual([PrefKeys.unfinishedLogout]);
+      otherTab.close();
+      await logout;
+      PreferenceStore.resetForRestart();
+      expect(await readable(application)).toEqual({ keys: [], rows: 0 });
+    } finally {
+      otherTab.close();
+    }
+  });
 });

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
 import { env } from '../../../core/env/env';
+import { accountLogout, LogoutUnderWay } from '../../../core/framework/accountLogout';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { TabIndexes } from '../../../core/framework/routes';
 import { Strings } from '../../../core/constants/Strings';
 import { debugPrint } from '../../../core/utils/debugPrint';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
 import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
@@ -23,18 +23,6 @@ export function moreHeader(user: User): { name: string; phone: string } {
 export function versionText(info: PackageInfo): string {
   return `${info.version} (${info.buildNumber})`;
 }
-
-/**
- * What the sign-in stored about the account. A signed-out app needs none of it; the device's push token, the
- * chosen city and the cart are the phone's, not the account's, and stay.
- */
-const SIGNED_IN_KEYS = [
-  PrefKeys.isUserLoggedIn,
-  PrefKeys.loggedUserInfo,
-  PrefKeys.userAccessToken,
-  PrefKeys.newUserOrNot,
-  PrefKeys.isUserEmailVerified,
-] as const;
 
 /** The five web pages of the menu, by row. */
 export const MORE_WEB_PAGES = {
@@ -121,31 +109,29 @@ export class MoreViewScreenBloc {
   }
 
   /**
-   * Forgets every cached order list of the account, then the sign-in and the account's flags, so the next person on
-   * this phone sees none of them, not even in the database file; the cart stays. The rows go first: a logout cut
-   * short (the tab closed, the app killed) leaves the customer signed in, never a signed-out phone with their rows
-   * for the next sign-in to show.
+   * Signs the account out (`accountLogout`): the sign-in goes at once, then every cached order list, so the next
+   * person on this phone sees none of them, not even in the database file; the cart stays. Done once the rows are gone.
    */
   async logOutUser(): Promise<void> {
-    const database = this.application.sqfLiteRepository;
-    await database.deleteStatus();
-    await database.deleteHistory();
-    await database.deleteNotification();
-    await database.deleteBuyOrderList();
-    await database.deleteOrderHistoryTable();
-    await database.purgeDeletedRows();
-    for (const key of SIGNED_IN_KEYS) await this.sharedPref.remove(key);
+    const logout = await accountLogout.begin(this.application);
     this.showGuest();
+    await logout.rowsGone;
   }
 
-  /** OK of the logout question: the new shell opens once the sign-in is gone, so it can never show it. */
+  /**
+   * OK of the logout question: the new shell opens once the sign-in is gone, so it can never show it, and without
+   * waiting for the rows, which wait for the database while another tab holds it.
+   */
   confirmLogout = async (): Promise<void> => {
+    let logout: LogoutUnderWay | null = null;
     try {
-      await this.logOutUser();
+      logout = await accountLogout.begin(this.application);
     } catch (error) {
       debugPrint(`Logout failed: ${String(error)}`);
     }
+    this.showGuest();
     this.navigator.pushFreshShell(TabIndexes.more);
+    await logout?.rowsGone.catch(() => undefined);
   };
 
   /** The edit button: the profile of a signed-in user, else the phone sign-in without arguments. */
