@@ -37,7 +37,7 @@ function redPng(): Buffer {
 // The profile from More's edit button: names, number and addresses; a first-name change shows after the reload;
 // the address sheet says its districts failed to load and names every missing field at once; their Retry brings
 // them, the areas of Dhaka fail once too and their Retry brings them, and a new card is saved; a gallery photo
-// replaces the picture.
+// replaces the picture; back, tapped while the name sheet fades out, leaves the profile.
 export const journey: Journey = {
   name: 'profile: names, addresses and photo',
   async run({ page, origin, shot }) {
@@ -111,7 +111,12 @@ export const journey: Journey = {
     await page.locator('img[src*="uploads/profile/"]').first().waitFor();
     await shot('new-photo');
 
-    await front(page, 'app-bar-back').click();
+    // A sheet that is closing covers nothing: a tap on back as it fades out leaves the profile.
+    await front(page, 'profile-first-name').click();
+    await front(page, 'name-sheet-cancel').click();
+    const back = await front(page, 'app-bar-back').boundingBox();
+    if (!back) throw new Error('No back arrow');
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     await front(page, 'more-user-name').getByText('Karim Uddin').waitFor();
     expectThat(await isSelectedTab(page, 'more'), 'back opens a new shell on More');
   },

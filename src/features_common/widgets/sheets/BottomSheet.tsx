@@ -59,16 +59,20 @@ export function BottomSheet({ visible, onClose, title, label, children, testID }
       statusBarTranslucent
       aria-label={title ?? label ?? 'Sheet'}
     >
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Closing, it fades out over the screen and covers nothing: taps reach the screen at once. */}
+      <KeyboardAvoidingView
+        style={[styles.root, !visible && styles.passThrough]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           {...scrim}
           accessibilityLabel="Close"
           accessibilityRole="button"
-          disabled={!onClose}
+          disabled={!onClose || !visible}
           testID={testID ? `${testID}-scrim` : undefined}
         >
-          <View style={styles.scrim} />
+          <View style={[styles.scrim, !visible && styles.passThrough]} />
         </Pressable>
         <SlideUp>
           <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
@@ -125,6 +129,7 @@ const styles = StyleSheet.create({
   overlays: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   column: { flex: 1, ...frameColumn, pointerEvents: 'box-none' },
   scrim: { flex: 1, backgroundColor: colors.scrim },
+  passThrough: { pointerEvents: 'none' },
   sheet: {
     ...frameColumn,
     backgroundColor: colors.surface,
