@@ -287,3 +287,53 @@ describe('the rules between the features', () => {
     expect(await problems(file, code)).toEqual([]);
   });
 });
+
+describe('the rule of taps', () => {
+  const KIT = 'Taps go through the kit';
+  it.each([
+    [
+      'a screen drawing a bare pressable',
+      'src/features_common/status_view/widgets/XRow.tsx',
+      "import { Pressable } from 'react-native';\nexport const x = <Pressable onPress={open} />;\n",
+    ],
+    [
+      'a widget with a touchable',
+      'src/features_user_buy/widgets/X.tsx',
+      "import { TouchableOpacity } from 'react-native';\nexport const x = <TouchableOpacity onPress={open} />;\n",
+    ],
+    [
+      'a text that takes a press',
+      'src/features_user_sell/widgets/evaluation/X.tsx',
+      "import { Text } from 'react-native';\nexport const x = <Text onPress={open}>Click here</Text>;\n",
+    ],
+    [
+      'a part of the kit outside its buttons',
+      'src/features_common/widgets/controls/X.tsx',
+      "import { Pressable } from 'react-native';\nexport const x = <Pressable onPress={check} />;\n",
+    ],
+  ])('refuse %s', async (_, file, code) => {
+    expect((await problems(file, code)).join('\n')).toContain(KIT);
+  });
+
+  it.each([
+    [
+      "the kit's buttons",
+      'src/features_common/widgets/buttons/X.tsx',
+      "import { Pressable } from 'react-native';\nexport const x = <Pressable onPress={press} />;\n",
+    ],
+    [
+      "a dialog's dim layer",
+      'src/core/utils/dialogs/DialogHost.tsx',
+      "import { Pressable } from 'react-native';\nexport const x = <Pressable onPress={close} />;\n",
+    ],
+    [
+      'a tile on the kit, typed with the props of a pressable',
+      'src/features_common/home/widgets/X.tsx',
+      "import type { PressableProps } from 'react-native';\n" +
+        "import { Tappable } from '../../widgets/buttons/Tappable';\n" +
+        'export const x = (p: PressableProps) => <Tappable {...p} onPress={open}><Text>Sell</Text></Tappable>;\n',
+    ],
+  ])('allow %s', async (_, file, code) => {
+    expect((await problems(file, code)).join('\n')).not.toContain(KIT);
+  });
+});

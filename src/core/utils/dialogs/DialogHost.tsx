@@ -7,6 +7,7 @@ import { ROOT_LAYER } from '../overlays/overlayLayers';
 import { useBarrierPress } from '../overlays/useBarrierPress';
 import { useIsTopLayer } from '../overlays/useIsTopLayer';
 import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
+import { DialogFloor } from './DialogFloor';
 
 const TRANSITION_MS = 150;
 
@@ -73,7 +74,9 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
           {...barrier}
         />
       </Animated.View>
-      <Animated.View style={[styles.center, { opacity: shown, transform: grow }]}>{options.content}</Animated.View>
+      <Animated.View style={[styles.center, { opacity: shown, transform: grow }]}>
+        <DialogFloor.Provider value={entry.id}>{options.content}</DialogFloor.Provider>
+      </Animated.View>
     </View>
   );
 }

@@ -73,6 +73,16 @@ export class DialogCenter {
     return this.stack.getValue().length > 0;
   }
 
+  /** The id of the top dialog standing; 0 when none is. */
+  get topId(): number {
+    return this.stack.getValue().at(-1)?.id ?? 0;
+  }
+
+  /** Whether a dialog stands above `floor` (a `DialogFloor`): one opened after it. */
+  covers(floor: number): boolean {
+    return this.topId > floor;
+  }
+
   /** Closes every dialog (tests, or a root that goes away). */
   clear(): void {
     while (this.pop()) {

@@ -1,13 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { debugPrint } from '../../../core/utils/debugPrint';
+import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
+import { DialogFloor } from '../../../core/utils/dialogs/DialogFloor';
 
 /**
- * The tap handling of the kit's controls. A tap is taken once per drawing: further taps that reach the control
- * before it has drawn again are a bounce, not a new tap. A handler that returns a promise keeps the control busy,
- * and deaf to taps, until it settles, so a request is never sent twice. A control of a screen that another has
- * covered takes no taps, so taps that reach it while the screen it opened slides in open nothing more. `blocked`
- * ignores taps altogether (disabled, or busy from outside).
+ * The tap handling of the kit's controls, the one guard every tap of the app goes through. A tap is taken once per
+ * drawing: further taps that reach the control before it has drawn again are a bounce, not a new tap. A handler that
+ * returns a promise keeps the control busy, and deaf to taps, until it settles: a request is never sent twice, and a
+ * control whose action loads before it opens a screen or a dialog hands back the promise of that opening. A control
+ * that another screen or a dialog covers takes no taps, so taps that reach it while what it opened comes in open
+ * nothing more, and a dialog standing is not opened again over itself. `blocked` ignores taps altogether (disabled,
+ * or busy from outside).
  */
 export function useBusyPress(
   onPress: () => void | Promise<unknown>,
@@ -21,6 +25,7 @@ export function useBusyPress(
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   // The screen the control is on; none in a dialog or a widget drawn alone.
   const screen = useContext(NavigationContext);
+  const floor = useContext(DialogFloor);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -33,7 +38,8 @@ export function useBusyPress(
     tapped.current = false;
   });
   const press = useCallback(() => {
-    if (running.current || tapped.current || blocked || screen?.isFocused() === false) return;
+    if (running.current || tapped.current || blocked) return;
+    if (screen?.isFocused() === false || dialogCenter.covers(floor)) return;
     tapped.current = true;
     redraw();
     const result = onPress();
@@ -46,7 +52,7 @@ export function useBusyPress(
         running.current = false;
         if (mounted.current) setWorking(false);
       });
-  }, [blocked, label, onPress, screen]);
+  }, [blocked, floor, label, onPress, screen]);
   return { working, press };
 }
 
