@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter, popDialog, showDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { BottomSheet } from '../sheets/BottomSheet';
