@@ -29,6 +29,14 @@ export class ProductValueChoice {
     this.offerFlags = Array.from({ length: count }, () => 0);
   }
 
+  /**
+   * The screen is in front again: no offer stands chosen, so the final value shows none it does not price. A fresh
+   * list, so the one handed to an earlier questionnaire keeps its marks; the name and amount stay.
+   */
+  clearOfferFlags(): void {
+    this.offerFlags = this.offerFlags.map(() => 0);
+  }
+
   /** "Select" of a special offer's dialog: it is marked and tracked, and the questionnaire gets its terms. */
   chooseGiftCard(offer: GiftCardModel, index: number, sellPrice: number): QuestionnaireFields {
     const flags = this.offerFlags;

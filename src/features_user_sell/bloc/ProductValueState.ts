@@ -98,9 +98,10 @@ export class ProductValueState {
     );
   }
 
-  /** The screen is in front again: its controls may open a screen once more. */
+  /** The screen is in front again: its controls may open a screen once more, and no special offer stands chosen. */
   shownAgain(): void {
     this.opening = false;
+    this.choice.clearOfferFlags();
   }
 
   /** A special-offer row: its terms, unless a dialog stands already; "Select Offer" goes on. */
@@ -139,7 +140,7 @@ export class ProductValueState {
    */
   startEvaluation(swapLayout: boolean, show: (categorySlug: string, onProceed: () => Promise<void>) => void): void {
     if (this.dialogs.isOpen) return;
-    // Both buttons log it: the swap layout differs only in the slug, the evaluation event's text and the reset.
+    // Both buttons log it: the swap layout differs only in the slug and the evaluation event's text.
     if (this.choice.signedIn)
       runDetached(
         storedPhone().then((phone) => this.log(exactValueEvent(this.product, phone))),
@@ -152,7 +153,8 @@ export class ProductValueState {
         this.dialogs.pop('dialog');
         if (!this.choice.signedIn) return this.signIn();
         this.log(evaluationEvent(this.product, await storedPhone(), swapLayout));
-        if (!swapLayout) BaseApiProvider.resetForNewEvaluation();
+        // A swap starts from no answers too: another device's warranty and amenity answers would be priced.
+        BaseApiProvider.resetForNewEvaluation();
         this.questionnaire(this.choice.evaluationFields(this.args));
       }),
     );

@@ -3,12 +3,14 @@ import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubSellableItem } from '../../../stub-backend/fixtures/sell';
+import { appNavigator } from '../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../core/network_api/BaseApiProvider';
 import { asJsonObject } from '../../data/json/readers';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
 import { ProductQuestionnairesScreenArguments } from '../../data/model/podo/sell/ProductQuestionnairesScreenArguments';
 import { SelectedVariantValue } from '../../data/model/podo/sell/SelectedVariantValue';
+import { AdditionalQuestionOption } from '../../data/model/response/sell/AdditionalQuestionSections';
 import { EsProductsDatum } from '../../data/model/response/common/EsProductsDatum';
 import { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
 import { Product } from '../../data/model/response/sell/Product';
@@ -116,6 +118,29 @@ describe('ProductDetailValueScreen, sell layout', () => {
     expect(BaseApiProvider.offerIdTrack).toBe(3);
   });
 
+  it('back from the offer\'s questionnaire, "Get Exact Value" hands on no offer as chosen: flags, name and id agree', async () => {
+    await signInUser();
+    const kit = await renderScreen('product_detail_value_screen', sellArgs());
+    await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-3')));
+    await fireEvent.press(await screen.findByText('Select Offer'));
+    await kit.advance(100);
+    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
+    const offered = questionnaireArgs(kit);
+    await act(() => appNavigator.pop());
+    await fireEvent.press(await screen.findByTestId('get-exact-value'));
+    await fireEvent.press(await screen.findByText('Proceed'));
+    await kit.advance(100);
+    await eventually(() => expect(kit.navigations).toHaveLength(2));
+    const exact = questionnaireArgs(kit);
+    expect([exact.selectedOfferIndex, exact.offerName, exact.offerId, exact.discountType]).toEqual([
+      [0, 0, 0],
+      null,
+      null,
+      null,
+    ]);
+    expect(offered.selectedOfferIndex).toEqual([1, 0, 0]);
+  });
+
   it('"Select Offer" signed out asks for sign-in and marks nothing', async () => {
     const kit = await renderScreen('product_detail_value_screen', sellArgs());
     await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-5')));
@@ -187,6 +212,28 @@ describe('ProductDetailValueScreen, swap layout', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByTestId('swap-due-amount')).toHaveTextContent(amount);
     expect(screen.getByText('Start Swap')).toBeTruthy();
+  });
+
+  it('"Start Swap" → Proceed starts from no answers of an earlier evaluation, as "Get Exact Value" does', async () => {
+    await signInUser();
+    BaseApiProvider.selectedWarranty = 'Yes';
+    BaseApiProvider.preserveAnsweredForAdditionalQuestionRadio = [
+      new AdditionalQuestionOption('Box', 'বক্স', '300', true),
+    ];
+    BaseApiProvider.offerIdTrack = 5;
+    const loads = trackLoads();
+    const kit = await renderScreen('product_detail_value_screen', swap('FIXED', 0, null, 2000, 24000));
+    await loads();
+    await fireEvent.press(await screen.findByTestId('start-swap'));
+    await fireEvent.press(await screen.findByText('Proceed'));
+    await kit.advance(100);
+    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
+    expect(questionnaireArgs(kit).isItFromSwapOrNot).toBe(true);
+    expect([
+      BaseApiProvider.selectedWarranty,
+      BaseApiProvider.preserveAnsweredForAdditionalQuestionRadio,
+      BaseApiProvider.offerIdTrack,
+    ]).toEqual(['', [], 5]);
   });
 
   it('"Start Swap" signed in logs the exact-value event as "Get Exact Value" does, then the evaluation event', async () => {
