@@ -25,11 +25,15 @@ afterEach(async () => {
 describe('ProductBuyDetailScreen', () => {
   it('titles its white bar "Product Details" in brand blue, the back arrow in the same blue', async () => {
     await renderScreen('product_buy_detail_screen', orbit);
-    await screen.findByTestId('detail-price');
+    // The detail's later parts (instalments, swap offers) come in on answers of their own.
+    await eventually(() => screen.getByTestId('detail-emi'));
+    await eventually(() => screen.getByTestId('swap-anything'));
     expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
   });
 
   it('prices the product under the offer chosen, and drops the choice on a second tap', async () => {
+    // Held back, so the loader is still there to be seen however quickly the stub answers.
+    await armFailure({ path: 'api-mp/product-single-details/orbit-x12-5g-8-256gb/', delayMs: 1000 });
     await renderScreen('product_buy_detail_screen', orbit);
     expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
     await eventually(() => screen.getByTestId('product-detail-body'));
