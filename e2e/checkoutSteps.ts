@@ -22,12 +22,27 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
   await shown(page, `${field}-options`).getByText(option, { exact: false }).first().click();
 }
 
-/** On the delivery step: district and area, then home delivery to the saved address with that text. */
-export async function deliverHome(page: Page, district: string, area: string, address: string): Promise<void> {
+/**
+ * On the delivery step: district and area, then home delivery to the saved address with that text; with
+ * `failedAddresses`, the saved addresses fail first with that message, beside "Add New Address", and Retry brings them.
+ */
+export async function deliverHome(
+  page: Page,
+  district: string,
+  area: string,
+  address: string,
+  failedAddresses?: string,
+): Promise<void> {
   await shown(page, 'delivery-method-screen').waitFor();
   await choose(page, 'delivery-district', district);
   await choose(page, 'delivery-area', area);
   await shown(page, 'delivery-option-home').click();
+  if (failedAddresses !== undefined) {
+    const failure = shown(page, 'delivery-addresses-error');
+    await failure.getByText(failedAddresses, { exact: true }).waitFor();
+    await shown(page, 'delivery-add-address').waitFor();
+    await failure.getByText('Retry', { exact: true }).click();
+  }
   await shown(page, 'delivery-addresses').getByText(address, { exact: true }).click();
 }
 

@@ -2,11 +2,12 @@ import { front } from '../accountSteps';
 import { expectAccessible } from '../accessibility';
 import { cartLines, openBuyTab, seedCart } from '../buySteps';
 import { cardPage, deliverHome, openCart, ORDER_PATH, payWith, sentForms } from '../checkoutSteps';
-import { animationPlayed, expectThat, isSelectedTab } from '../shellSteps';
+import { animationPlayed, armFailure, expectThat, isSelectedTab } from '../shellSteps';
 import { Journey } from '../types';
 
-// The road of one order: a cart line, one more unit, a coupon, home delivery in Dhanmondi to a saved address, the
-// 20 % advance online, the card page's Pay, the success dialog and a fresh shell with an empty cart.
+// The road of one order: a cart line, one more unit, a coupon, home delivery in Dhanmondi to a saved address (whose
+// list fails first), the 20 % advance online, the card page's Pay, the success dialog and a fresh shell with an
+// empty cart.
 export const journey: Journey = {
   name: 'Checkout: cart and coupon, delivery, payment, card page and success',
   async run({ page, origin, shot }) {
@@ -22,8 +23,10 @@ export const journey: Journey = {
     await expectAccessible(page, 'the cart with a coupon');
     await shot('cart');
 
+    // The saved addresses fail, and again once the token is renewed: the step says so and its Retry brings them.
+    await armFailure(page, origin, { path: 'get-my-addresses', status: 500, times: 2 });
     await front(page, 'cart-place-order').click();
-    await deliverHome(page, 'Dhaka', 'Dhanmondi', 'House 12, Road 4');
+    await deliverHome(page, 'Dhaka', 'Dhanmondi', 'House 12, Road 4', 'Received invalid status code: 500');
     const note = (await front(page, 'delivery-note').textContent()) ?? '';
     expectThat(note.includes('Delivery charge 60 will be added with final price'), `the note: ${note}`);
     await expectAccessible(page, 'the delivery');

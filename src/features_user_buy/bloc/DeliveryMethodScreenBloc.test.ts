@@ -170,6 +170,22 @@ describe('DeliveryMethodScreenBloc', () => {
     expect(await stubJournal('refresh')).toHaveLength(1);
   });
 
+  it('a failed list whose token renewal fails too is the failure, not a list that never comes', async () => {
+    await armForThisTest({ path: 'get-my-addresses', status: 500 });
+    await armForThisTest({ path: 'refresh', status: 500 });
+    open();
+    const districts = await firstValueFrom(bloc.deliveryDistricts);
+    bloc.chooseDistrict(districts.find((d) => d.name === 'Dhaka')!);
+    const area = await eventually(() => currentValue(bloc.deliveryAreas).find((a) => a.name === 'Dhanmondi')!);
+    bloc.chooseArea(area);
+    await eventually(() =>
+      expect(currentValue(bloc.addressListState)).toEqual({
+        kind: 'failed',
+        message: 'Received invalid status code: 500',
+      }),
+    );
+  });
+
   it('adds an address and reloads the list only when the server takes it', async () => {
     open();
     await chooseDhaka('Dhanmondi');

@@ -2,7 +2,8 @@ import { BehaviorSubject, map, Observable, ReplaySubject } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { BlocScope } from '../../core/loading/BlocScope';
-import { callFailure, LoadState } from '../../core/loading/LoadSlot';
+import { answerFailure, callFailure, LoadFailure, LoadState } from '../../core/loading/LoadSlot';
+import { REFUSED_ANSWER } from '../../core/network_api/handleError';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { LatestRequest } from '../../core/utils/LatestRequest';
@@ -112,6 +113,8 @@ export class DeliveryMethodScreenBloc {
   readonly deliveryAreaState: Observable<LoadState<PlaceOrderLocation[]>> = this.areaLoad.state.asObservable();
   readonly deliveryMethodData: Observable<DeliveryMethodData | null> = this.methodData.asObservable();
   readonly addressList: Observable<AddressListResponse> = this.addresses.values;
+  /** The saved addresses: waiting, shown, or the failure of their load, which the step shows with a Retry. */
+  readonly addressListState: Observable<LoadState<AddressListResponse>> = this.addresses.state.asObservable();
   readonly choices: Observable<DeliveryState> = this.state.asObservable();
   get isPrebook(): boolean {
     return this.args.productCondition === PREBOOK_CONDITION;
@@ -157,36 +160,41 @@ export class DeliveryMethodScreenBloc {
     if (district) this.loadAreaFromDistrict(district.name ?? '');
   };
 
-  /** Every saved address of the user; a failed request renews the token once and asks again. */
-  getLoggedInUserAddressList = async (renewed = false): Promise<void> => {
+  /**
+   * Every saved address of the user; a failed request renews the token once and asks again. What still fails (the
+   * second try, a renewal that fails, an unreadable answer, a refusal) is the list's failure, told with a Retry.
+   */
+  getLoggedInUserAddressList = async (renewed: boolean = false): Promise<void> => {
     const isLatest = this.addressRequests.start();
     try {
       const token = await this.prefs.accessToken();
+      let renewing = null as LoadFailure | null;
       await this.scope.follow(
         this.addresses,
         this.profiles.getUserAddressList(token),
         (answer) => {
           if (!isLatest()) return null;
-          if (answer.success === true) return answer;
-          if (answer.success === null && !renewed) this.refreshUserToken();
+          const failure = answerFailure(answer, answer.success === true, REFUSED_ANSWER);
+          if (failure === null) return answer;
+          if (answer.success !== null || renewed) return failure;
+          renewing = failure;
           return null;
         },
         'The saved addresses',
       );
+      if (renewing) await this.renewAndReload(renewing);
     } catch (error) {
       debugPrint(`Loading the addresses failed: ${String(error)}`);
     }
   };
 
-  refreshUserToken(): void {
-    runDetached(
-      (async () => {
-        if ((await renewAccessToken(this.application)) && !this.scope.disposed) {
-          await this.getLoggedInUserAddressList(true);
-        }
-      })(),
-      'Renewing the token',
-    );
+  /** Renews the token and asks once more; a renewal that fails leaves the list's failure. */
+  private async renewAndReload(failure: LoadFailure): Promise<void> {
+    if (await renewAccessToken(this.application)) {
+      if (!this.scope.disposed) await this.getLoggedInUserAddressList(true);
+    } else {
+      this.addresses.fail(failure.message);
+    }
   }
 
   processDeliveryMethodDataNew(area: PlaceOrderLocation, code: 'home' | 'courier'): void {

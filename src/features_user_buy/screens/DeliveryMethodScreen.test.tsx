@@ -15,6 +15,7 @@ import { ProductOrderRepository } from '../../data/repository/buy/ProductOrderRe
 import { sl } from '../../di/injectionContainer';
 import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
+import { REFUSED_ANSWER } from '../../core/network_api/handleError';
 import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -230,6 +231,39 @@ describe('DeliveryMethodScreen', () => {
     await press('delivery-option-home');
     expect(screen.getByTestId('delivery-note')).toBeTruthy();
   });
+
+  // A failed list is asked for again once the token is renewed: a 500 and a time-out fail only on the second try.
+  it.each<[string, () => Promise<void>, string]>([
+    ...(['a 500', 'no answer in time'] as const).map((fault): [string, () => Promise<void>, string] => [
+      `${fault} twice`,
+      () => armLoadFault('get-my-addresses', fault, 2, armForThisTest),
+      faultMessage(fault),
+    ]),
+    [
+      'an unreadable body',
+      () => armLoadFault('get-my-addresses', 'an unreadable body', 1, armForThisTest),
+      faultMessage('an unreadable body'),
+    ],
+    ['a refusal', () => armForThisTest({ path: 'get-my-addresses', unsuccessful: true }), REFUSED_ANSWER],
+  ])(
+    'home delivery says so after %s of the saved addresses, keeps Add New Address, and Retry brings them',
+    async (_, arm, message) => {
+      await arm();
+      await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+      await choose('district', 'Dhaka');
+      await choose('area', 'Dhanmondi');
+      await press('delivery-option-home');
+      const error = await faultShown(() => screen.getByTestId('delivery-addresses-error'));
+      expect(within(error).getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('delivery-add-address')).toBeTruthy();
+      expect(screen.queryByTestId(/^delivery-address-\d+$/)).toBeNull();
+      await fireEvent.press(within(error).getByText('Retry'));
+      await press('delivery-address-0');
+      expect(screen.queryByTestId('delivery-addresses-error')).toBeNull();
+      await press('delivery-proceed');
+      await screen.findByTestId('stand-in-payment_method_screen');
+    },
+  );
 
   // The areas of Dhaka come late, held back by the stub until after Chattogram was chosen.
   it.each([

@@ -159,10 +159,11 @@ function SavedAddresses({
   bloc: DeliveryMethodScreenBloc;
   chosenIndex: number;
 }): React.JSX.Element | null {
-  const answer = useStream(bloc.addressList, null);
+  const load = useStream(bloc.addressListState, { kind: 'loading' });
   const [adding, setAdding] = useState(false);
-  const saved = answer?.data;
-  if (!saved) return null;
+  if (load.kind === 'loading') return null;
+  // A failed list still lets the user add an address, which loads the list again.
+  const saved = load.kind === 'shown' ? (load.value.data ?? []) : [];
   return (
     <View>
       <SavedAddressList
@@ -171,6 +172,7 @@ function SavedAddresses({
         chosenIndex={chosenIndex}
         onChoose={bloc.chooseAddress}
         onAdd={() => setAdding(true)}
+        failure={optionsFailure(load, () => bloc.getLoggedInUserAddressList())}
         testIDPrefix="delivery"
       />
       <UserAddressAddWidget

@@ -4,6 +4,8 @@ import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { typography } from '../../core/theme/typography';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
+import { OptionsFailure } from '../../core/loading/LoadSlot';
+import { ErrorState } from '../../features_common/widgets/states/ErrorState';
 import { AppButton } from '../../features_common/widgets/buttons/AppButton';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { AddressCard } from '../../features_common/widgets/controls/AddressCard';
@@ -17,6 +19,8 @@ interface Props {
   chosenIndex: number;
   onChoose: (index: number, address: UserAddress) => void;
   onAdd: () => void;
+  /** The list's load failed: the failure with its Retry stands in the cards' place, above "Add New Address". */
+  failure?: OptionsFailure;
   /** "<prefix>-addresses", "<prefix>-address-<position in the answer>", "<prefix>-add-address". */
   testIDPrefix: string;
 }
@@ -31,12 +35,21 @@ export function SavedAddressList({
   chosenIndex,
   onChoose,
   onAdd,
+  failure,
   testIDPrefix,
 }: Props): React.JSX.Element {
   const newestFirst = addresses.map((address, index) => ({ address, index })).reverse();
   return (
     <View testID={`${testIDPrefix}-addresses`}>
       <Text style={styles.heading}>{heading}</Text>
+      {failure ? (
+        <ErrorState
+          message={failure.message}
+          onRetry={failure.onRetry}
+          fill={false}
+          testID={`${testIDPrefix}-addresses-error`}
+        />
+      ) : null}
       {newestFirst.map(({ address, index }) => (
         <AddressCard
           key={`${address.id ?? 'new'}-${index}`}
