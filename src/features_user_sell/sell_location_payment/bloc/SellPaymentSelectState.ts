@@ -8,49 +8,27 @@ import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject } from '../../../data/json/readers';
 import { SellLocationScreenArguments } from '../../../data/model/podo/sell/SellLocationScreenArguments';
 import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
-import { SellCouponModel, SellCouponProduct } from '../../../data/model/request/sell/SellCouponModel';
 import { SellRequestModel } from '../../../data/model/request/sell/SellRequestModel';
 import { User } from '../../../data/model/response/common/User';
-import { CouponResponse } from '../../../data/model/response/sell/CouponResponse';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { AnalyticsService, EventParameters } from '../../../platform/analytics/types';
 import { logToAll } from '../../../features_common/accounts/bloc/accountEvents';
-import { ProductFinalEvaluationScreenBloc } from '../../sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
+import { PayoutCoupon } from './PayoutCoupon';
+import { PayoutMethodChoice } from './PayoutMethodChoice';
+import { PayoutOfferChoice } from './PayoutOfferChoice';
 import {
-  bankDetailsError,
   FIXED_OPERATORS,
   FIXED_PAYOUT_METHODS,
   methodTiles,
-  mfsNumberError,
-  offerExtraAmount,
   OperatorTile,
   operatorTiles,
-  PAYOUT_METHOD_NAMES,
   PayoutMethodTile,
 } from './payoutRules';
 import { SellPaymentBloc } from './SellPaymentBloc';
 
 /** At this final price or below neither special offers nor coupons are offered. */
 export const LOW_PRICE = 500;
-export const INVALID_COUPON = 'Invalid Coupon';
-export const COUPON_DELETED = 'Coupon deleted';
-
-/** A fresh request that keeps only the evaluation's own fields. */
-function freshRequest(from: SellRequestModel, offerId: number | '' | null): SellRequestModel {
-  return Object.assign(new SellRequestModel(), {
-    modelProductId: from.modelProductId,
-    basePrice: from.basePrice,
-    finalPrice: from.finalPrice,
-    requiredImage: from.requiredImage,
-    warrentyInfo: from.warrentyInfo,
-    billAttach: from.billAttach,
-    questionSection: from.questionSection,
-    variants: from.variants,
-    serviceCharge: 0,
-    offerId,
-  });
-}
 
 export interface PayoutScreenEffects {
   /** Shows the offer loader, which closes itself after its time. */
@@ -58,35 +36,16 @@ export interface PayoutScreenEffects {
 }
 
 /**
- * The payout step of a sale: the special offers and the coupon, the method and
- * operator choice with the payout number, and Continue into the pickup step.
+ * The payout step of a sale: the special offer (`offers`), the coupon (`coupon`) and the method with its payout
+ * number (`method`) share one request; this ties them together, leads into the pickup step with its events, and
+ * tells the screen to draw again after each change (`changes`), since the parts are plain fields.
  */
 export class SellPaymentSelectState {
   request: SellRequestModel;
-  readonly couponModel: SellCouponModel;
-  /** What the coupon field shows and what Apply sends. */
-  couponText = '';
-  couponResponse: CouponResponse | null = null;
-  couponDiscount = 0;
-  couponAdded = false;
-  couponPaymentNames: string[] = [];
-  couponOptionNames: string[] = [];
-  couponOptionIcons: string[] = [];
-  offerName: string;
-  offerExtraAmount: number;
+  readonly coupon: PayoutCoupon;
+  readonly offers: PayoutOfferChoice;
+  readonly method = new PayoutMethodChoice();
   readonly lowPrice: boolean;
-  selectedPaymentId = -1;
-  selectedPaymentName = '';
-  selectedMfsIndex = -1;
-  selectedMfsName: string | null = null;
-  mfsNumber = '';
-  bankDetails = '';
-  mfsError: string | null = null;
-  bankError: string | null = null;
-  /** Bumps when both payout forms are reset, so their fields empty. */
-  formsVersion = 0;
-  /** One flag per special offer: 1 chosen, 0 not (the arguments' own list, rewritten here). */
-  readonly selectedOfferIndex: number[];
 
   private readonly version = new BehaviorSubject(0);
   readonly changes: Observable<number> = this.version.asObservable();
@@ -101,15 +60,15 @@ export class SellPaymentSelectState {
     private readonly navigator: AppNavigator = appNavigator,
     private readonly analytics: readonly AnalyticsService[] = [firebaseAnalytics(), mixpanel()],
   ) {
-    this.offerName = args.offerName ?? '';
-    this.offerExtraAmount = args.offerExtraAmount ?? 0;
+    this.offers = new PayoutOfferChoice(
+      args.selectedOfferIndex,
+      args.offerName,
+      args.offerExtraAmount,
+      args.evaluationBloc,
+    );
     this.request = args.sellRequestModel ?? new SellRequestModel();
     this.lowPrice = this.request.finalPrice <= LOW_PRICE;
-    this.couponModel = new SellCouponModel(
-      new SellCouponProduct(this.request.modelProductId, this.request.finalPrice),
-      '',
-    );
-    this.selectedOfferIndex = args.selectedOfferIndex ?? [];
+    this.coupon = new PayoutCoupon(this.request);
   }
 
   start(): void {
@@ -125,157 +84,95 @@ export class SellPaymentSelectState {
 
   /** The method tiles for the offer's method names as the bloc holds them (undefined before any answer). */
   methodTiles(offerNames: string[] | null | undefined): readonly PayoutMethodTile[] {
-    if (this.couponAdded) return methodTiles(this.couponPaymentNames, false);
+    if (this.coupon.added) return methodTiles(this.coupon.paymentNames, false);
     if (offerNames === undefined || offerNames === null) return FIXED_PAYOUT_METHODS;
     return methodTiles(offerNames, true);
   }
 
   operatorTiles(offerOptions: string[] | null | undefined): readonly OperatorTile[] {
-    if (this.couponAdded) return operatorTiles(this.couponOptionNames, this.couponOptionIcons);
+    if (this.coupon.added) return operatorTiles(this.coupon.optionNames, this.coupon.optionIcons);
     if (offerOptions && offerOptions.length > 0) return operatorTiles(offerOptions, this.bloc.paymentOptionIcon);
     return FIXED_OPERATORS;
   }
 
   changeCouponText(text: string): void {
-    this.couponText = text;
-    this.couponModel.couponCode = text;
+    this.coupon.changeText(text);
     this.changed();
   }
 
   async applyCoupon(): Promise<void> {
-    const response = await this.bloc.applyCoupon(this.couponModel);
-    this.couponResponse = response;
-    this.couponPaymentNames = [];
-    this.couponOptionNames = [];
-    this.couponOptionIcons = [];
+    const response = await this.bloc.applyCoupon(this.coupon.model);
     this.logWithUser('Coupon_code_applying_for_sell_process', {
-      couponCode: String(this.couponModel.couponCode),
-      Product_id: String(this.couponModel.product?.id),
+      couponCode: String(this.coupon.model.couponCode),
+      Product_id: String(this.coupon.model.product?.id),
     });
-    this.selectedOfferIndex.fill(0);
-    const accepted = response?.success === true;
-    if (accepted) {
-      this.couponDiscount = response.coupon?.couponDiscount ?? 0;
-      Utils.showToast();
-      this.couponAdded = true;
-      this.couponPaymentNames = (response.paymentMethods ?? []).map((method) => method.name ?? '');
-      this.couponOptionNames = (response.paymentMethodOptions ?? []).map((option) => option.name ?? '');
-      this.couponOptionIcons = (response.paymentMethodOptions ?? []).map((option) => option.icon ?? '');
-      this.clearMethodChoice();
-    } else {
-      Utils.showFlushBar(null, response?.status || INVALID_COUPON);
-      this.couponDiscount = 0;
-      // A refused code drops a coupon applied before: the offer's or the fixed methods come back.
-      if (this.couponAdded) {
-        this.couponAdded = false;
-        this.clearMethodChoice();
-      }
-    }
+    this.offers.clearFlags();
+    if (this.coupon.take(response)) this.method.clear();
     this.request.offerId = null;
-    this.request.couponId = accepted ? (response.coupon?.id ?? 0) : 0;
-    this.request.couponDiscount = accepted ? (response.coupon?.couponDiscount ?? 0) : 0;
+    this.coupon.writeTo(this.request);
     this.changed();
   }
 
   /** The bin of the coupon line: the coupon goes, and the field is emptied with it. */
   removeCoupon(): void {
-    this.couponDiscount = 0;
-    Utils.showFlushBar(null, COUPON_DELETED);
-    this.couponAdded = false;
+    this.coupon.remove();
     this.request.couponId = 0;
     this.request.couponDiscount = 0;
-    this.couponModel.couponCode = '';
-    this.couponText = '';
     BaseApiProvider.offerIdTrack = null;
     this.request.offerId = null;
     this.request.paymentMethod = null;
     this.request.paymentMethodOption = null;
     this.request.payoutNumber = null;
-    this.clearMethodChoice();
-    this.couponPaymentNames = [];
+    this.method.clear();
     this.changed();
   }
 
   selectOffer(offer: GiftCardModel, row: number): void {
     this.effects.offerLoader();
-    const from = this.args.sellRequestModel ?? this.request;
-    this.request = freshRequest(from, offer.id);
-    BaseApiProvider.offerIdTrack = offer.id;
-    this.selectedOfferIndex.fill(0);
-    this.offerName = offer.companyName ?? '';
-    this.offerExtraAmount = offerExtraAmount(offer, from.finalPrice);
-    this.changeCouponText('');
-    this.selectedOfferIndex[row] = 1;
-    this.clearMethodChoice();
-    if (this.couponAdded) this.dropCoupon();
-    this.publishOffer();
+    this.request = this.offers.select(offer, row, this.args.sellRequestModel ?? this.request);
+    this.coupon.changeText('');
+    this.method.clear();
+    if (this.coupon.added) this.coupon.drop();
     runDetached(this.bloc.getOfferPayment(this.request.offerId as number | null), 'Payout methods');
     this.changed();
   }
 
   deselectOffer(row: number): void {
     this.effects.offerLoader();
-    this.selectedOfferIndex[row] = 0;
-    this.clearMethodChoice();
-    this.offerExtraAmount = 0;
-    this.publishOffer();
-    BaseApiProvider.offerIdTrack = null;
-    if (this.selectedOfferIndex.some((flag) => flag === 0) || this.selectedOfferIndex.length === 0) {
-      runDetached(this.bloc.getOfferPayment(-1), 'Payout methods');
-    }
-    this.request = freshRequest(this.args.sellRequestModel ?? this.request, '');
-    this.offerName = '';
+    this.method.clear();
+    const { request, noneChosen } = this.offers.deselect(row, this.args.sellRequestModel ?? this.request);
+    if (noneChosen) runDetached(this.bloc.getOfferPayment(-1), 'Payout methods');
+    this.request = request;
     this.changed();
   }
 
   chooseMethod(tile: PayoutMethodTile): void {
     Utils.hideKeyboard();
-    const scrolls =
-      tile.name === 'MFS' ||
-      tile.name === 'BANK' ||
-      tile.name === 'VOUCHER' ||
-      (tile.name === 'CASH' && tile.fromOffer);
-    if (scrolls) this.scrolls.next();
-    this.resetForms();
-    this.selectedPaymentId = tile.id;
-    this.selectedMfsIndex = -1;
-    if (PAYOUT_METHOD_NAMES.includes(tile.name)) this.selectedPaymentName = tile.name;
+    if (this.method.chooseMethod(tile)) this.scrolls.next();
     this.changed();
   }
 
   chooseOperator(tile: OperatorTile): void {
     this.scrolls.next();
-    this.resetForms();
-    this.selectedMfsIndex = tile.index;
-    this.selectedMfsName = tile.name;
+    this.method.chooseOperator(tile);
     this.changed();
   }
 
   changeMfsNumber(text: string): void {
-    this.mfsNumber = text;
+    this.method.mfsNumber = text;
   }
 
   changeBankDetails(text: string): void {
-    this.bankDetails = text;
+    this.method.bankDetails = text;
   }
 
   /** Continue: checks the payout number, writes the payout and opens the pickup step; false when refused. */
   continueToPickup(): boolean {
-    this.request.paymentMethodOption = null;
-    this.request.payoutNumber = null;
-    if (this.selectedPaymentName === 'MFS') {
-      this.mfsError = mfsNumberError(this.mfsNumber);
-      if (this.mfsError !== null) return this.refused();
-      this.request.payoutNumber = this.mfsNumber;
-      this.request.paymentMethodOption = (this.selectedMfsName ?? '').toUpperCase();
+    if (!this.method.writeTo(this.request)) {
+      this.changed();
+      return false;
     }
-    if (this.selectedPaymentName === 'BANK') {
-      this.bankError = bankDetailsError(this.bankDetails);
-      if (this.bankError !== null) return this.refused();
-      this.request.payoutNumber = this.bankDetails;
-    }
-    this.request.paymentMethod = this.selectedPaymentName;
-    const args = this.args;
+    const { args, offers } = this;
     this.navigator.push('selling_location_screen', {
       args: new SellLocationScreenArguments({
         productTitle: args.productTitle,
@@ -285,55 +182,21 @@ export class SellPaymentSelectState {
         priceRange: args.priceRange,
         categoryTitle: args.categoryTitle,
         sellRequestModel: this.request,
-        offerName: this.offerName,
-        offerExtraAmount: this.offerExtraAmount,
-        couponAdded: this.couponAdded,
+        offerName: offers.offerName,
+        offerExtraAmount: offers.offerExtraAmount,
+        couponAdded: this.coupon.added,
       }),
     });
     this.logWithUser('Sell_Continue_For_Address', {
       productID: String(args.productId),
       productTitle: String(args.productTitle),
       productPrice: String(args.productPrice),
-      offerName: this.offerName,
-      offerPrice: this.offerExtraAmount,
-      couponAdded: this.couponAdded,
+      offerName: offers.offerName,
+      offerPrice: offers.offerExtraAmount,
+      couponAdded: this.coupon.added,
     });
     this.changed();
     return true;
-  }
-
-  private refused(): boolean {
-    this.changed();
-    return false;
-  }
-
-  private dropCoupon(): void {
-    this.couponDiscount = 0;
-    this.couponAdded = false;
-    this.couponModel.couponCode = '';
-    this.couponText = '';
-    this.couponPaymentNames = [];
-  }
-
-  private clearMethodChoice(): void {
-    this.selectedPaymentName = '';
-    this.selectedMfsIndex = -1;
-    this.selectedPaymentId = -1;
-  }
-
-  private resetForms(): void {
-    this.mfsNumber = '';
-    this.bankDetails = '';
-    this.mfsError = null;
-    this.bankError = null;
-    this.formsVersion++;
-  }
-
-  private publishOffer(): void {
-    const evaluation = this.args.evaluationBloc;
-    if (!(evaluation instanceof ProductFinalEvaluationScreenBloc)) return;
-    evaluation.selectedOfferIndexController.next([...this.selectedOfferIndex]);
-    evaluation.offerExtraController.next(this.offerExtraAmount);
   }
 
   // The user is read from the stored sign-in; a failure while logging is only printed.

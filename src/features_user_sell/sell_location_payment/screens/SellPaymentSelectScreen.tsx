@@ -85,7 +85,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
   const once = useOncePerVisit();
 
   const openOffer = (offer: GiftCardModel, row: number) => {
-    const chosen = state.selectedOfferIndex[row] === 1;
+    const chosen = state.offers.selectedOfferIndex[row] === 1;
     let used = false;
     runDetached(
       showEvaluationDialog(
@@ -107,8 +107,8 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
     );
   };
 
-  const name = state.selectedPaymentName;
-  const walletChosen = name === 'MFS' && state.selectedMfsIndex !== -1;
+  const name = state.method.selectedPaymentName;
+  const walletChosen = name === 'MFS' && state.method.selectedMfsIndex !== -1;
   const continueButton = (testID: string) => (
     <AppButton
       label="Continue"
@@ -147,7 +147,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
                         offer={offer}
                         offerModel={offer}
                         price={state.request.finalPrice}
-                        chosen={state.selectedOfferIndex[row] === 1}
+                        chosen={state.offers.selectedOfferIndex[row] === 1}
                         onTap={(card) => openOffer(card, row)}
                         testID={`offer-${row}`}
                       />
@@ -163,7 +163,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
             <View style={styles.couponRow}>
               <AppTextField
                 hint="Enter coupon code"
-                value={state.couponText}
+                value={state.coupon.text}
                 onChangeText={(text) => state.changeCouponText(text)}
                 autoCapitalize="characters"
                 style={styles.couponField}
@@ -173,11 +173,11 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
             </View>
           </>
         ) : null}
-        {state.couponAdded ? (
+        {state.coupon.added ? (
           <View style={styles.couponLine} testID="coupon-line">
             <Text style={styles.couponText}>
-              {`Coupon added, you will get extra ৳ ${state.couponDiscount}\ntotal price will be ৳ ${
-                (args.productPrice ?? 0) + state.couponDiscount
+              {`Coupon added, you will get extra ৳ ${state.coupon.discount}\ntotal price will be ৳ ${
+                (args.productPrice ?? 0) + state.coupon.discount
               }`}
             </Text>
             <Pressable
@@ -201,7 +201,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
               pictureWidth={32}
               pictureHeight={32}
               label={tile.name}
-              selected={state.selectedPaymentId === tile.id}
+              selected={state.method.selectedPaymentId === tile.id}
               onPress={() => state.chooseMethod(tile)}
               testID={`method-${tile.name}`}
             />
@@ -214,13 +214,13 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
         <FadeSwitch visible={name === 'BANK'} durationMs={PART_FADE_MS}>
           <Text style={styles.text}>Please Enter your Bank Account Details</Text>
           <AppTextField
-            key={`bank-${state.formsVersion}`}
+            key={`bank-${state.method.formsVersion}`}
             hint="Bank account details."
             multiline
             numberOfLines={5}
             keyboardType="phone-pad"
             onChangeText={(text) => state.changeBankDetails(text)}
-            error={state.bankError ?? undefined}
+            error={state.method.bankError ?? undefined}
             testID="bank-field"
           />
           {continueButton('continue-bank')}
@@ -239,7 +239,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
                 pictureWidth={70}
                 pictureHeight={40}
                 label={tile.name}
-                selected={state.selectedMfsIndex === tile.index}
+                selected={state.method.selectedMfsIndex === tile.index}
                 onPress={() => state.chooseOperator(tile)}
                 testID={`operator-${tile.name}`}
               />
@@ -248,14 +248,14 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
           />
         </FadeSwitch>
         <FadeSwitch visible={walletChosen} durationMs={PART_FADE_MS}>
-          <Text style={styles.text}>{`Provide your ${state.selectedMfsName} Number`}</Text>
+          <Text style={styles.text}>{`Provide your ${state.method.selectedMfsName} Number`}</Text>
           <AppTextField
-            key={`mfs-${state.formsVersion}`}
+            key={`mfs-${state.method.formsVersion}`}
             hint="Phone number"
             helper="Enter your phone number"
             keyboardType="phone-pad"
             onChangeText={(text) => state.changeMfsNumber(text)}
-            error={state.mfsError ?? undefined}
+            error={state.method.mfsError ?? undefined}
             testID="mfs-field"
           />
         </FadeSwitch>
