@@ -1,11 +1,14 @@
+import { expectCarriedOn, FRAME_RECORDER, framesUntil, fromBootTo } from '../bootFrames';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
 // The smallest journey: the app loads and shows its first screen, with no console error. The boot picture comes
-// first and gives way to the splash screen only once that is drawn beneath it, so no blank frame shows between.
+// first and gives way to the splash screen only once that is drawn beneath it, so no blank frame shows between; on
+// this fast link the logo is still growing then, and grows on from where it was.
 export const journey: Journey = {
   name: 'app opens on its first screen',
   async run({ page, origin, shot }) {
+    await page.addInitScript({ content: FRAME_RECORDER });
     await page.addInitScript({
       content: `(() => {
         const seen = (window.__bootSeen = []);
@@ -32,6 +35,7 @@ export const journey: Journey = {
     // The app sets no title of its own: the tab shows the app's name, never a route's.
     await page.getByTestId('tutorial-screen').waitFor();
     expectThat((await page.title()) === 'Kivo', `the page title is "${await page.title()}"`);
+    expectCarriedOn(fromBootTo(await framesUntil(page, 'tutorial-screen'), 'tutorial-screen').slice(0, -1));
     const seen = await page.evaluate(() => (window as unknown as { __bootSeen: string[] }).__bootSeen);
     expectThat(
       JSON.stringify(seen) === JSON.stringify(['boot', 'splash', 'boot gone']),

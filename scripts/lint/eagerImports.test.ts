@@ -30,6 +30,7 @@ const FIRST_CHUNK = [
   'src/features_common/widgets/splash/SplashPicture.tsx',
   'src/features_common/widgets/splash/kivoLogoWithTextPicture.web.ts',
   'src/features_common/widgets/splash/logoGrowth.ts',
+  'src/platform/pagePicture/pagePicture.web.ts',
 ];
 
 // Libraries only screens use: they load with them, never before the splash.

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { typography } from '../../core/theme/typography';
+import { pagePicture } from '../../platform/pagePicture/pagePicture';
+import type { PagePicture } from '../../platform/pagePicture/types';
 import { AppWindow } from '../AppWindow';
 import { BootPicture } from './BootPicture';
 import { AppEntry, loadApp, startApp } from './loadApp';
@@ -10,25 +12,33 @@ type Entry = Pick<AppEntry, 'App' | 'main'>;
 
 /**
  * The registered root. It draws the splash picture at once, from the first chunk alone, while the app's code
- * loads. Once the picture shows and the code is there, start-up runs and the app draws underneath; the picture
- * goes when the app's first screen is there (the splash screen, which draws the same picture).
+ * loads; on the web the page has drawn that picture already, and the root keeps the page's standing in its place.
+ * Once the picture shows and the code is there, start-up runs and the app draws underneath; the picture goes when
+ * the app's first screen is there (the splash screen, which draws the same picture).
  */
 export function BootRoot({
   load = loadApp,
   start = startApp,
+  page = pagePicture,
 }: {
   load?: () => Promise<Entry>;
   start?: (entry: Entry) => void;
+  page?: PagePicture;
 }): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const [App, setApp] = useState<Entry['App'] | null>(null);
   const [handedOver, setHandedOver] = useState(false);
-  const handOver = useCallback(() => setHandedOver(true), []);
-  // The first picture comes first: start-up and the app's first render wait until it shows and the code is
-  // there, whichever comes last.
+  // The page's own picture stands until the first screen is there, or a failed load needs the retry drawn.
+  const [pageShown, setPageShown] = useState(() => page.isShown());
+  const handOver = useCallback(() => {
+    page.remove();
+    setHandedOver(true);
+  }, [page]);
+  // The first picture comes first: start-up and the app's first render wait until it shows (the page's shows
+  // already) and the code is there, whichever comes last.
   const ready = useRef<{ entry: Entry | null; pictureShown: boolean; started: boolean }>({
     entry: null,
-    pictureShown: false,
+    pictureShown: pageShown,
     started: false,
   });
   const startWhenReady = useCallback(() => {
@@ -52,17 +62,23 @@ export function BootRoot({
         ready.current.entry = loaded;
         startWhenReady();
       },
-      () => live && setFailed(true),
+      () => {
+        if (!live) return;
+        // The retry is drawn in the root's own picture, in the page's place.
+        page.remove();
+        setPageShown(false);
+        setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [failed, load, startWhenReady]);
+  }, [failed, load, page, startWhenReady]);
 
   return (
     <View style={styles.root}>
       {App ? <App onFirstScreen={handOver} /> : null}
-      {handedOver ? null : (
+      {handedOver || pageShown ? null : (
         <View style={StyleSheet.absoluteFill}>
           <AppWindow>
             <BootPicture

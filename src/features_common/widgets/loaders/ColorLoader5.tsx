@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, ViewStyle } from 'react-native';
 import { argbToCss, KivoColors } from '../../../core/constants/colors';
+import { pagePicture } from '../../../platform/pagePicture/pagePicture';
 import { Dot } from './Dot';
 import { LOADER_DOT_GAP, LOADER_DOT_SIZE } from './loaderMetrics';
 import { cssOpacityKeyframes, DOT_INTERVALS, opacityKeyframes } from './loaderOpacity';
@@ -93,10 +94,13 @@ function fadesOf(duration: number): ViewStyle[] {
 
 function BrowserDots({ colors, duration }: DotsProps): React.JSX.Element {
   const fades = fadesOf(duration);
+  // Dots drawn while the page's own boot dots stand (the splash's, beneath them) fade in step with those, so
+  // nothing changes where the page's picture gives way.
+  const inStep = useCallback((slot: View | null) => pagePicture.keepDotsInStep(slot), []);
   return (
     <>
       {fades.map((fade, i) => (
-        <View key={i} style={[styles.slot, fade]}>
+        <View key={i} ref={inStep} style={[styles.slot, fade]}>
           <Dot size={LOADER_DOT_SIZE} color={colors[i]} />
         </View>
       ))}
