@@ -1,6 +1,7 @@
 // Taps that reach a button in one frame: nothing is drawn between them.
 import { act } from 'react';
 import { navigationRef } from '../src/core/framework/navigationRef';
+import { advanceClock } from './advanceClock';
 
 interface Clickable {
   readonly props: { onClick?: (event: unknown) => void };
@@ -18,6 +19,16 @@ export function tapBurst(target: Clickable, taps = 5): void {
       onClick({ nativeEvent: {}, currentTarget: target, target, stopPropagation: () => undefined });
     }
   });
+}
+
+/**
+ * Two taps `gapMs` apart on the fake clock, as a finger taps twice with the screen drawn between: each finds the
+ * control anew (`find`), since the first may have drawn it again.
+ */
+export async function tapsApart(find: () => Clickable, gapMs = 80): Promise<void> {
+  tapBurst(find(), 1);
+  await advanceClock(gapMs);
+  tapBurst(find(), 1);
 }
 
 interface StateNode {

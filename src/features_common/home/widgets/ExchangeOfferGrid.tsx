@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   offer: ExchangeOffer;
@@ -16,7 +17,7 @@ interface Props {
 /** A swap offer as its thumbnail, on the Home and Offers tabs alike; the placeholder is stretched to fill. */
 export function ExchangeOfferGrid({ offer, onTap, size = 160 }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onTap(offer)}
       style={[styles.card, { width: size, height: size }]}
       accessibilityRole="button"
@@ -24,7 +25,7 @@ export function ExchangeOfferGrid({ offer, onTap, size = 160 }: Props): React.JS
       testID={`swap-offer-${offer.id}`}
     >
       <NetworkImage decorative uri={imageUrl(offer.thumbnail)} contentFit="fill" style={styles.picture} />
-    </Pressable>
+    </Tappable>
   );
 }
 

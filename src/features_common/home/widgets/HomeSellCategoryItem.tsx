@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { Category } from '../../../data/model/response/sell/Category';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { sellTileLabel } from './homePictures';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   category: Category;
@@ -15,7 +16,7 @@ interface Props {
 /** A sell category as its picture alone: the tile's place in the row decides the picture. */
 export function HomeSellCategoryItem({ category, picture, onTap }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onTap(category)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function HomeSellCategoryItem({ category, picture, onTap }: Props): React
     >
       {/* The tile is named by the words on its picture, as a voice-control user reads them. */}
       <SvgImageWidget label={sellTileLabel(picture)} assetPath={picture} />
-    </Pressable>
+    </Tappable>
   );
 }
 

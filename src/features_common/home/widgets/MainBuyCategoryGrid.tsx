@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { ProductCategoryItem } from '../../../data/model/response/buy/ProductCategoryModel';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   category: ProductCategoryItem;
@@ -14,7 +15,7 @@ interface Props {
 /** A buy category as its picture; the personalised order's picture comes as a full address. */
 export function MainBuyCategoryGrid({ category, onTap }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onTap(category)}
       style={styles.card}
       accessibilityRole="button"
@@ -22,7 +23,7 @@ export function MainBuyCategoryGrid({ category, onTap }: Props): React.JSX.Eleme
       testID={`home-buy-${category.slug}`}
     >
       <NetworkImage decorative uri={imageUrl(category.image)} contentFit="cover" style={styles.picture} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator, navigationRef } from '../../../core/framework/navigationRef';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -21,6 +21,7 @@ import { LocationSelectBloc, searchCities } from '../bloc/LocationSelectBloc';
 import { CitySearchRow } from '../widgets/CitySearchRow';
 import { LocationGridItem } from '../widgets/LocationGridItem';
 import { SearchField } from '../../widgets/fields/SearchField';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 /** The search waits this long after the last keystroke. */
 const SEARCH_DEBOUNCE_MS = 100;
@@ -63,9 +64,9 @@ export function LocationSelectScreen(): React.JSX.Element {
       onBack={navigationRef.isReady() && navigationRef.canGoBack() ? appNavigator.pop : undefined}
       bottomBar={
         !loading && !viewAll ? (
-          <Pressable accessibilityRole="button" onPress={bloc.next} style={styles.fab} testID="city-next">
+          <Tappable accessibilityRole="button" onPress={bloc.next} style={styles.fab} testID="city-next">
             <Text style={styles.fabText}>Next →</Text>
-          </Pressable>
+          </Tappable>
         ) : undefined
       }
       testID="location-select-screen"
@@ -96,14 +97,14 @@ export function LocationSelectScreen(): React.JSX.Element {
               keyExtractor={(cell) => (cell === VIEW_ALL ? VIEW_ALL : String(cell.id))}
               renderItem={(cell, index) =>
                 cell === VIEW_ALL ? (
-                  <Pressable
+                  <Tappable
                     accessibilityRole="button"
                     onPress={() => setViewAll(true)}
                     style={styles.viewAll}
                     testID="city-view-all"
                   >
                     <Text style={styles.viewAllText}>{'VIEW ALL \n CITIES'}</Text>
-                  </Pressable>
+                  </Tappable>
                 ) : (
                   <LocationGridItem city={cell} onTap={(_, isNew) => isNew && bloc.tapPopularCity(index)} />
                 )

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { fontSize } from '../../../core/theme/typography';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
 import { GradientFill } from '../../widgets/fills/GradientFill';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 const TOP_RIGHT = { x: 1, y: 0 };
 const BOTTOM_LEFT = { x: 0, y: 1 };
@@ -13,7 +14,7 @@ const BOTTOM_LEFT = { x: 0, y: 1 };
 export function CitySearchRow({ city, onTap }: { city: UserLocation; onTap: () => void }): React.JSX.Element {
   const selected = city.selected === true;
   return (
-    <Pressable
+    <Tappable
       // One city of many: a radio, checked on phones and in the browser alike.
       accessibilityRole="radio"
       aria-checked={selected}
@@ -33,7 +34,7 @@ export function CitySearchRow({ city, onTap }: { city: UserLocation; onTap: () =
       <Text style={selected ? styles.textSelected : styles.text} numberOfLines={1}>
         {city.name ?? ''}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { fontSize } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { UserLocation } from '../../../data/model/response/common/UserLocation';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   city: UserLocation;
@@ -17,7 +18,7 @@ interface Props {
 export function LocationGridItem({ city, onTap }: Props): React.JSX.Element {
   const selected = city.selected === true;
   return (
-    <Pressable
+    <Tappable
       // One city of many: a radio, checked on phones and in the browser alike.
       accessibilityRole="radio"
       aria-checked={selected}
@@ -29,7 +30,7 @@ export function LocationGridItem({ city, onTap }: Props): React.JSX.Element {
       <Text style={[styles.name, { fontSize: selected ? fontSize.body : fontSize.small }]} numberOfLines={1}>
         {city.name ?? ''}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

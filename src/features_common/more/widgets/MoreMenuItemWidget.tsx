@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { fontSize } from '../../../core/theme/typography';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   /** The row's picture, by its asset path. */
@@ -16,7 +17,7 @@ interface Props {
 /** One row of the More menu: a cyan icon and its title. */
 export function MoreMenuItemWidget({ icon, title, onTap, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -24,7 +25,7 @@ export function MoreMenuItemWidget({ icon, title, onTap, testID }: Props): React
     >
       <SvgImageWidget decorative assetPath={icon} width={20} height={20} color={colors.info} />
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -7,6 +7,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { NotificationItem } from '../../../data/model/response/common/NotificationItem';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
 import { notificationTime } from '../bloc/NotificationBloc';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 /** One notification: its picture, title, message and time, tappable as a whole. */
 export function NotificationListItemWidget({
@@ -17,7 +18,7 @@ export function NotificationListItemWidget({
   onTap: (item: NotificationItem) => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={() => onTap(item)}
       style={styles.row}
@@ -35,7 +36,7 @@ export function NotificationListItemWidget({
         </Text>
         <Text style={styles.time}>{notificationTime(item)}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   picture: string | null;
@@ -15,7 +16,7 @@ interface Props {
 /** One square tile of the Offers rows: the offer's picture in a card. */
 export function OfferTile({ picture, onPress, contentFit, label, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function OfferTile({ picture, onPress, contentFit, label, testID }: Props
       testID={testID}
     >
       <NetworkImage decorative uri={picture} contentFit={contentFit} style={styles.picture} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
@@ -23,6 +23,7 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { CrossFade } from '../../widgets/motion/CrossFade';
 import { pickupProblem, UserSellLocationBloc } from '../bloc/UserSellLocationBloc';
 import { LineIcon } from '../widgets/LineIcon';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 const WAYS_DELAY_MS = 500;
 /** The address section and the shop section cross-fade in this time. */
@@ -181,7 +182,7 @@ function AddressTile({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.address, highlighted && styles.highlighted]}
       accessibilityRole="radio"
@@ -191,7 +192,7 @@ function AddressTile({
       <Text style={styles.addressText}>{address.address ?? ''}</Text>
       <Text style={styles.addressLine}>Mobile Number: {address.mobile ?? ''}</Text>
       <Text style={styles.addressLine}>{`${address.location ?? ''} ${address.area ?? ''}`}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

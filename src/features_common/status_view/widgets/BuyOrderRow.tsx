@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../../core/constants/colors';
 import { kGetStatusColor } from '../../../core/constants/statusLabels';
 import { formatYMMMd } from '../../../core/format/formatDate';
@@ -8,6 +8,7 @@ import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { BuyOrderStatusItem } from '../../../data/model/response/buy/BuyOrderStatusItem';
 import { IconText } from './IconText';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   order: BuyOrderStatusItem;
@@ -17,7 +18,7 @@ interface Props {
 /** One buy order of the Status and History lists. A cached row has no amount: it shows none until the server's. */
 export function BuyOrderRow({ order, onPress }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(order)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
@@ -41,7 +42,7 @@ export function BuyOrderRow({ order, onPress }: Props): React.JSX.Element {
         </View>
         <IconText icon="calendar" text={formatYMMMd(order.createdAt)} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

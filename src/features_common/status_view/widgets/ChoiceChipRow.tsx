@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   labels: readonly string[];
@@ -22,7 +23,7 @@ export function ChoiceChipRow({ labels, onSelected, testID = 'choice-chips' }: P
       {labels.map((label, index) => {
         const isSelected = selected === index;
         return (
-          <Pressable
+          <Tappable
             key={label}
             onPress={() => {
               if (isSelected) {
@@ -38,7 +39,7 @@ export function ChoiceChipRow({ labels, onSelected, testID = 'choice-chips' }: P
             testID={`${testID}-${label}`}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

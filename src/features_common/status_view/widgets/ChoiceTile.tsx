@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { LineIcon } from './LineIcon';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 const CHECK_FADE_MS = 600;
 
@@ -30,7 +31,7 @@ export function ChoiceTile({
   testID,
 }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
       accessibilityRole="radio"
@@ -45,7 +46,7 @@ export function ChoiceTile({
           <LineIcon name="check" color={colors.onPrimary} size={12} />
         </View>
       </FadeSwitch>
-    </Pressable>
+    </Tappable>
   );
 }
 

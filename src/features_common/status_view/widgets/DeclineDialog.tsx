@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -10,6 +10,7 @@ import { DialogPicture } from './DialogPicture';
 import { LineIcon } from './LineIcon';
 import { SellDialogCard } from './SellDialogCard';
 import { SAD_ANIMATION } from '../../widgets/pictures/sadAnimation';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 export const NO_FEEDBACK = 'No Feedback Given';
 
@@ -29,7 +30,7 @@ export function DeclineDialog({ onFeedback }: { onFeedback: (feedback: string) =
   };
   return (
     <SellDialogCard testID="decline-dialog">
-      <Pressable
+      <Tappable
         onPress={() => finish(NO_FEEDBACK)}
         style={styles.close}
         accessibilityRole="button"
@@ -38,7 +39,7 @@ export function DeclineDialog({ onFeedback }: { onFeedback: (feedback: string) =
         testID="decline-close"
       >
         <LineIcon name="clear" color={colors.textSecondary} size={22} />
-      </Pressable>
+      </Tappable>
       <DialogPicture animation={SAD_ANIMATION} size={88} />
       <Text style={styles.message}>Seems like you declined our offer, tell us what went wrong.</Text>
       <AppTextField

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../../core/theme/spacing';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { GiftCardItem } from '../../../features_user_sell/sell_location_payment/widgets/GiftCardItem';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface GiftCardChoicesProps {
   cards: readonly GiftCardModel[];
@@ -17,7 +18,7 @@ export function GiftCardChoices({ cards, basePrice, highlighted, onTap }: GiftCa
   return (
     <View style={styles.grid}>
       {cards.map((card, index) => (
-        <Pressable
+        <Tappable
           key={String(card.id)}
           onPress={() => onTap(card, index)}
           style={styles.cell}
@@ -32,7 +33,7 @@ export function GiftCardChoices({ cards, basePrice, highlighted, onTap }: GiftCa
             offer={card}
             price={basePrice}
           />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

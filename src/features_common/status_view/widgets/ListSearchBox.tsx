@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { LineIcon } from './LineIcon';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   hint: string;
@@ -14,7 +15,7 @@ interface Props {
 /** The box at the top of an order list: a tap opens the list's search. */
 export function ListSearchBox({ hint, onPress, testID = 'list-search-box' }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="search"
       accessibilityLabel={hint}
@@ -25,7 +26,7 @@ export function ListSearchBox({ hint, onPress, testID = 'list-search-box' }: Pro
         {hint}
       </Text>
       <LineIcon name="search" color={colors.muted} size={22} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../../core/constants/colors';
 import { kGetStatusColor } from '../../../core/constants/statusLabels';
 import { formatYMMMd } from '../../../core/format/formatDate';
@@ -10,6 +10,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { StatusItem } from '../../../data/model/response/sell/StatusItem';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
 import { IconText } from './IconText';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   row: StatusItem;
@@ -19,7 +20,7 @@ interface Props {
 /** One sell request of the Status and History lists. */
 export function SellStatusRow({ row, onPress }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
@@ -46,7 +47,7 @@ export function SellStatusRow({ row, onPress }: Props): React.JSX.Element {
           <IconText icon="location" text={row.area ?? ''} />
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../../core/constants/colors';
 import { kGetStatusColor } from '../../../core/constants/statusLabels';
 import { formatYMMMd } from '../../../core/format/formatDate';
@@ -10,6 +10,7 @@ import { imageUrl } from '../../../core/utils/imageUrl';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { NetworkImage } from '../../widgets/images/NetworkImage';
 import { IconText } from './IconText';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   request: SwapStatusResponseNewData;
@@ -25,7 +26,7 @@ function offeredPicture(request: SwapStatusResponseNewData): string | null {
 /** One swap request: the product the customer gets, the status, the device the customer gives. */
 export function SwapRequestRow({ request, onPress }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(request)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export function SwapRequestRow({ request, onPress }: Props): React.JSX.Element {
         title={request.modelProduct?.title}
         testID={`swap-row-${request.id}-give`}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

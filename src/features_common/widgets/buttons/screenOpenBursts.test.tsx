@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { screensOf, tapBurst } from '../../../../jest/tapBurst';
+import { screensOf, tapBurst, tapsApart } from '../../../../jest/tapBurst';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_SWAP_REQUESTS } from '../../../../stub-backend/fixtures/sell';
 import { StackScreenName } from '../../../core/framework/routes';
@@ -20,13 +20,18 @@ const swapReview = () =>
     swapRequest: SwapStatusResponseNewData.fromJson(STUB_SWAP_REQUESTS[81] as JsonObject),
   });
 const events = (name: string) => (firebaseAnalytics() as LogAnalytics).events.filter((e) => e.name === name).length;
+const statusChip = (chip: string) => async () => {
+  await renderScreen('StatusPageViewScreen');
+  await fireEvent.press(screen.getByTestId(`status-tabs-chips-${chip}`));
+};
 
 interface Case {
   /** Opens the screen that holds the control. */
   open: () => Promise<unknown>;
   control: string;
-  opens: StackScreenName;
-  /** Something the control's action does once per tap besides the push, when it has one. */
+  /** The screen it opens, or the test id of the dialog it opens. */
+  opens: StackScreenName | { dialog: string };
+  /** Something the control's action does once per tap besides the opening (an event, a load), when it has one. */
   once?: () => number;
 }
 
@@ -68,29 +73,65 @@ const CASES: Record<string, Case> = {
     control: 'sell-row-57',
     opens: 'notificaion_detail_screen',
   },
+  'a swap status row': { open: statusChip('Swap'), control: 'swap-row-77', opens: 'swap_compare_product_screen' },
+  'a buy status row': { open: statusChip('Buy'), control: 'buy-row-5021', opens: 'buy_order_status_details' },
+  'a Home sell tile': {
+    open: () => renderScreen('home_main_screen'),
+    control: 'home-sell-smartphone',
+    opens: 'all_brand_list_screen',
+    once: () => events('Home_Sell_Category_Click'),
+  },
+  'a Home buy tile': {
+    open: () => renderScreen('home_main_screen'),
+    control: 'home-buy-laptop',
+    opens: 'buy_sub_category_screen',
+    once: () => events('Home_Buy_Category_Click'),
+  },
+  'a Home swap offer': {
+    open: () => renderScreen('home_main_screen'),
+    control: 'swap-offer-4',
+    opens: 'offer_details_screen',
+  },
+  'an Offers swap tile': {
+    open: () => renderScreen('all_offers_screen'),
+    control: 'swap-offer-4',
+    opens: 'offer_details_screen',
+    once: () => events('Swap_Offer_Our_offers_page'),
+  },
+  'an Offers sell tile': {
+    open: () => renderScreen('all_offers_screen'),
+    control: 'sell-offer-3',
+    opens: 'all_offer_product_list_screen',
+  },
 };
+
+const TAPS = [
+  ['a burst in one frame', (find: () => ReturnType<typeof screen.getByTestId>) => tapBurst(find())],
+  ['two taps 80 ms apart', (find: () => ReturnType<typeof screen.getByTestId>) => tapsApart(find)],
+] as const;
+
+const openedBy = ({ opens }: Case) =>
+  typeof opens === 'string' ? screensOf(opens) : screen.queryAllByTestId(opens.dialog).length;
 
 beforeEach(() => signInUser());
 afterEach(signOutUser);
 
-describe('a burst of taps on a control that opens a screen', () => {
+describe.each(TAPS)('%s on a control that opens a screen or a dialog', (_, taps) => {
   it.each(Object.keys(CASES))('%s opens it once', async (name) => {
-    const { open, control, opens, once } = CASES[name];
+    const { open, control, once } = CASES[name];
     await open();
-    const target = await eventually(() => {
-      const found = screen.getByTestId(control);
-      expect(found).toBeEnabled();
-      return found;
-    }, LATE);
-    const before = once?.();
-    tapBurst(target);
-    if (once) await eventually(() => expect(once()).toBeGreaterThan(before ?? 0), LATE);
-    await eventually(() => expect(screensOf(opens)).toBeGreaterThan(0), LATE);
-    expect(screensOf(opens)).toBe(1);
-    if (once) expect(once()).toBe((before ?? 0) + 1);
+    await eventually(() => expect(screen.getByTestId(control)).toBeEnabled(), LATE);
+    const before = once?.() ?? 0;
+    await taps(() => screen.getByTestId(control, { includeHiddenElements: true }));
+    await eventually(() => expect(openedBy(CASES[name])).toBeGreaterThan(0), LATE);
+    if (once) await eventually(() => expect(once()).toBeGreaterThan(before), LATE);
+    expect(openedBy(CASES[name])).toBe(1);
+    if (once) expect(once()).toBe(before + 1);
   });
+});
 
-  it('a control of a screen that another covers takes no taps, as while the opened screen slides in', async () => {
+describe('a control of a covered screen', () => {
+  it('takes no taps, as while the opened screen slides in', async () => {
     await renderScreen('swap_compare_product_screen', swapReview());
     await fireEvent.press(await screen.findByTestId('swap-review-accept', {}, { timeout: LATE }));
     await screen.findByTestId('stand-in-SwapStatusAcceptScreen');
