@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { screensOf, tapBurst, tapsApart } from '../../../../jest/tapBurst';
@@ -127,6 +127,8 @@ describe.each(TAPS)('%s on a control that opens a screen or a dialog', (_, taps)
     if (once) await eventually(() => expect(once()).toBeGreaterThan(before), LATE);
     expect(openedBy(CASES[name])).toBe(1);
     if (once) expect(once()).toBe(before + 1);
+    // The screen opened inside a tab is the real one: its own loads are not this test's.
+    await act(async () => screen.unmount());
   });
 });
 
