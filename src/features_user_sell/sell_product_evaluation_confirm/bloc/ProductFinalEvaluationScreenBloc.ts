@@ -101,30 +101,6 @@ export class ProductFinalEvaluationScreenBloc {
     return Math.floor(evaluationPrice(sellPrice, values, amount));
   }
 
-  probableFinalProductPrice(
-    sellPrice: number | null | undefined,
-    values: readonly SelectedVariantValue[],
-    deduction: number | null | undefined,
-  ): number {
-    return ProductFinalEvaluationScreenBloc.probableFinalProductPrice(sellPrice, values, deduction);
-  }
-
-  probableProductPrice(
-    sellPrice: number | null | undefined,
-    values: readonly SelectedVariantValue[],
-    deduction: number | null | undefined,
-  ): number {
-    return ProductFinalEvaluationScreenBloc.probableProductPrice(sellPrice, values, deduction);
-  }
-
-  probableProductPriceOfferItem(
-    sellPrice: number | null | undefined,
-    values: readonly SelectedVariantValue[],
-    amount: number | null | undefined,
-  ): number {
-    return ProductFinalEvaluationScreenBloc.probableProductPriceOfferItem(sellPrice, values, amount);
-  }
-
   /** A new pick replaces the product photos; leaving the picker without choosing keeps them. */
   async loadProductImages(maxCount: number): Promise<void> {
     const picked = await this.pick(maxCount);
