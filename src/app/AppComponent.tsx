@@ -19,7 +19,6 @@ import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { dialogBackGuard } from '../core/utils/dialogs/dialogBackGuard';
 import { MessageHost } from '../core/utils/messages/MessageHost';
 import { runDetached } from '../core/utils/runDetached';
-import { SplashScreenBloc } from '../features_common/bloc/SplashScreenBloc';
 import { SplashScreen } from '../features_common/screens/SplashScreen';
 import { appFrame } from './appFrame';
 import { appScreenTable } from './appScreenTable';
@@ -68,7 +67,7 @@ export function AppComponent({
   useEffect(() => () => void application.onTerminate(), [application]);
   const ready = useCallback(() => {
     // A start at another address than the splash's (a reload at /sell) passes the splash by, not its refresh.
-    runDetached(new SplashScreenBloc(application).refreshIfSignedIn(), 'Token refresh at start');
+    runDetached(application.refreshSignInAtStart(), 'Token refresh at start');
     onReady?.();
   }, [application, onReady]);
   // The browser's Bengali fallback font comes after the first screen, in a chunk of its own.

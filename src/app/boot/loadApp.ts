@@ -3,6 +3,7 @@ import { runDetached } from '../../core/utils/runDetached';
 
 export type AppEntry = typeof import('../appEntry');
 
+// One load of the app's code and one start-up per process, however often the boot root is drawn.
 let loading: Promise<AppEntry> | null = null;
 let started = false;
 

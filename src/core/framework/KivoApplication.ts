@@ -8,6 +8,7 @@ import { SwapOfferApiProvider } from '../../data/api_service_providers/common/Sw
 import { UserProfileApiProvider } from '../../data/api_service_providers/common/UserProfileApiProvider';
 import { ProductSellApiProvider } from '../../data/api_service_providers/sell/ProductSellApiProvider';
 import { DatabaseHelper } from '../../data/db/DatabaseHelper';
+import { SharedPref } from '../../data/db/SharedPref';
 import { BuyProductCategoryRepository } from '../../data/repository/buy/BuyProductCategoryRepository';
 import { HomeViewBuyRepository } from '../../data/repository/buy/HomeViewBuyRepository';
 import { ProductBuyRepository } from '../../data/repository/buy/ProductBuyRepository';
@@ -20,6 +21,7 @@ import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepositor
 import { UserProfileRepository } from '../../data/repository/common/UserProfileRepository';
 import { ProductSellRepository } from '../../data/repository/sell/ProductSellRepository';
 import { debugPrint } from '../utils/debugPrint';
+import { renewAccessToken } from './renewAccessToken';
 import { accountLogout } from './accountLogout';
 
 /** The repositories of an application object, each built at its first use. */
@@ -64,6 +66,8 @@ export class KivoApplication {
   databaseHelper!: DatabaseHelper;
   private created = false;
   private readonly made: Partial<Repositories> = {};
+  // What a start does once, whoever asks first: start-up state lives here, on the start's application object.
+  private startRefresh: Promise<void> | null = null;
 
   get authRepository(): AuthRepository {
     return this.repository('authRepository');
@@ -146,9 +150,31 @@ export class KivoApplication {
     }
   }
 
+  /**
+   * The start's one refresh of a signed-in user's stored token: the splash screen asks, and so does the root once
+   * its first screen is there (a start at another address of the web build passes the splash by); the first to ask
+   * runs it and later asks wait for the same. Whatever the answer (a failure, or one that cannot be read), it ends,
+   * and the old token stays unless a new one came. A signed-out user's start refreshes nothing.
+   */
+  async refreshSignInAtStart(): Promise<void> {
+    if ((await new SharedPref().readBool()) !== true) return;
+    this.startRefresh ??= this.refreshStoredToken();
+    await this.startRefresh;
+  }
+
   /** Closes the one database connection that every application object uses; done when it is closed. */
   async onTerminate(): Promise<void> {
     await this.databaseHelper.dbClose();
+  }
+
+  private async refreshStoredToken(): Promise<void> {
+    debugPrint('Token Refresh can on Start');
+    try {
+      if (await renewAccessToken(this)) debugPrint('Token Refresh can on Start Success');
+    } catch (error) {
+      // A refresh that fails in any way is a failed refresh like a 500: the user enters the shell all the same.
+      debugPrint(`Token Refresh can on Start failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   // The helper opens no file here; the database opens at its first use.

@@ -37,7 +37,8 @@ function rootKey(): string | undefined {
 
 /**
  * The routes pushed whose screens are not drawn yet, with the container that took each push. A second push of such
- * a route comes from a burst of taps that reached the screen below before it was covered: it is dropped.
+ * a route comes from a burst of taps that reached the screen below before it was covered: it is dropped. Kept for
+ * the process, beside the one container's ref it belongs to.
  */
 const beingPushed = new Map<StackScreenName, object>();
 

@@ -1,9 +1,10 @@
 import { PrefKeys } from '../../data/db/prefKeys';
 import { PreferenceStore } from '../../data/db/PreferenceStore';
 import { debugPrint } from '../utils/debugPrint';
-import { KivoApplication } from './KivoApplication';
+import type { KivoApplication } from './KivoApplication';
 
-// Screens that renew the same sign-in at the same time share one request: the server renews a token once.
+// Screens that renew the same sign-in at the same time share one request: the server renews a token once. Held for
+// the whole process, as the stored sign-in it renews is (one preference store), whatever application object asks.
 const running = new Map<string, Promise<boolean>>();
 
 /**

@@ -13,6 +13,7 @@ const PREFIX = 'kivo.pref.';
  * in the background, so a read right after a write sees the new value.
  */
 export class PreferenceStore {
+  // One store per process: every reader sees every write at once, and a revision count means the same to all.
   private static instance: Promise<PreferenceStore> | null = null;
   private writes: Promise<unknown> = Promise.resolve();
   private readonly revisions = new Map<string, number>();

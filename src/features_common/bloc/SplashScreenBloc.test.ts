@@ -105,15 +105,16 @@ describe('SplashScreenBloc', () => {
 
   it('refreshes once per start, whether the splash or the root asks first, and only for a signed-in user', async () => {
     const app = await application();
-    await new SplashScreenBloc(app).refreshIfSignedIn();
+    // The root asks the start's application object, as it does once its first screen is there.
+    await app.refreshSignInAtStart();
     expect(await stubJournal('refresh')).toHaveLength(0);
 
     await signIn(STUB_ACCESS_TOKEN);
-    const root = new SplashScreenBloc(app).refreshIfSignedIn();
+    const root = app.refreshSignInAtStart();
     const { navigator, pushed } = navigatorRecorder();
     await new SplashScreenBloc(app).navigateToOtherScreens(navigator);
     await root;
-    await new SplashScreenBloc(app).refreshIfSignedIn();
+    await app.refreshSignInAtStart();
     expect(pushed).toEqual(['home_main_screen']);
     expect(await stubJournal('refresh')).toHaveLength(1);
     expect(await pref.readString(PrefKeys.userAccessToken)).toBe(STUB_REFRESHED_TOKEN);

@@ -1,6 +1,5 @@
 import { Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
-import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { AppNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { SharedPref } from '../../data/db/SharedPref';
@@ -15,10 +14,6 @@ export type SplashNextRoute = 'home_main_screen' | 'tutorial_screen';
 export type NextScreenPreload = (route: SplashNextRoute) => Promise<void>;
 
 const NEXT_ROUTE: Record<SplashDestination, SplashNextRoute> = { 1: 'home_main_screen', 4: 'tutorial_screen' };
-
-// One token refresh per start-up application object, whoever asks first: the splash, or the root when the start
-// opened at another address than the splash's.
-const refreshes = new WeakMap<KivoApplication, Promise<void>>();
 
 /** Decides, once, where the app goes after the splash screen. */
 export class SplashScreenBloc {
@@ -49,24 +44,6 @@ export class SplashScreenBloc {
     return this.destination(await this.isSignedIn());
   }
 
-  /**
-   * Refreshes the stored token, once per start: a later call waits for the same refresh. Whatever the answer (a
-   * failure, or one that cannot be read), it ends, and the old token stays unless a new one came.
-   */
-  refreshUserToken(): Promise<void> {
-    let refresh = refreshes.get(this.application);
-    if (!refresh) {
-      refresh = this.refreshStoredToken();
-      refreshes.set(this.application, refresh);
-    }
-    return refresh;
-  }
-
-  /** A start that opens past the splash (another address of the web build) refreshes a signed-in user's token too. */
-  async refreshIfSignedIn(): Promise<void> {
-    if (await this.isSignedIn()) await this.refreshUserToken();
-  }
-
   dispose(): void {
     this.subscriptions.unsubscribe();
   }
@@ -75,20 +52,11 @@ export class SplashScreenBloc {
     return (await this.sharedPref.readBool()) === true;
   }
 
+  // A signed-in user goes on once the start's one refresh of the token is done, however it ended.
   private async destination(signedIn: boolean): Promise<SplashDestination> {
     if (!signedIn) return 4;
-    await this.refreshUserToken();
+    await this.application.refreshSignInAtStart();
     return 1;
-  }
-
-  private async refreshStoredToken(): Promise<void> {
-    debugPrint('Token Refresh can on Start');
-    try {
-      if (await renewAccessToken(this.application)) debugPrint('Token Refresh can on Start Success');
-    } catch (error) {
-      // A refresh that fails in any way is a failed refresh like a 500: the user enters the shell all the same.
-      debugPrint(`Token Refresh can on Start failed: ${messageOf(error)}`);
-    }
   }
 }
 
