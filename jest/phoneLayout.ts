@@ -2,7 +2,8 @@
 // the list a portrait phone's window and rows of a fixed height, as a device would measure them:
 //   jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 //     require('<path to>/jest/phoneLayout').measuredAtPhoneSize(100));
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 export const PHONE_WINDOW = { width: 390, height: 844 };
 
@@ -30,4 +31,12 @@ export async function scrollListTo(testID: string, offset: number, contentHeight
 /** A user's scroll of the list `testID` to its very end. */
 export function scrollListToEnd(testID: string, contentHeight: number): Promise<void> {
   return scrollListTo(testID, Math.max(0, contentHeight - PHONE_WINDOW.height), contentHeight);
+}
+
+/**
+ * Tells `element` it was laid out `width` by `height`, as a device's layout pass does. Called on the element itself:
+ * testing-library drops every event but raw touches on a view that declines to take a gesture (a carousel's frame).
+ */
+export async function layOut(element: TestInstance, width: number, height = 0): Promise<void> {
+  await act(async () => element.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 }

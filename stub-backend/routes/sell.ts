@@ -225,7 +225,9 @@ function swapRequestDetails(id: number): StubReply {
     : { body: { success: false, message: 'Swap request not found' } };
 }
 
+// The second customer, new to the app, has none yet.
 function notifications(req: StubRequest): StubReply {
+  if (req.token === STUB_SECOND_CUSTOMER_TOKEN) return { body: { data: [], success: true } };
   const page = Number(req.query.get('page') ?? '1');
   if (page === STUB_SERVER_ERROR_ID) return { status: 500, body: { success: false, message: 'Server Error' } };
   if (page === STUB_MAINTENANCE_ID) return MAINTENANCE;

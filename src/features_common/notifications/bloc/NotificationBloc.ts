@@ -131,7 +131,8 @@ export class NotificationBloc {
       const rows = answer.data ?? [];
       this.items = first ? rows : [...this.items, ...rows];
       this.nextPage = Number(page) + 1;
-      this.ended.next(!first && rows.length === 0);
+      // An empty first page ends the list too: the screen shows that there is nothing, not a placeholder.
+      this.ended.next(rows.length === 0);
       this.published = true;
       this.list.next(this.items);
     }

@@ -5,6 +5,7 @@ import { scrollListToEnd } from '../../../../jest/phoneLayout';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
+import { STUB_SECOND_CUSTOMER_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
 import { colors } from '../../../core/theme/colors';
 import { NOTIFICATIONS_FAILED } from '../bloc/NotificationBloc';
 
@@ -19,6 +20,13 @@ describe('NotificationScreen', () => {
     await screen.findByText(NOTIFICATIONS_FAILED);
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Notification');
     expect(appBarColours()).toEqual({ title: colors.primary, back: colors.primary });
+  });
+
+  it('with no notification at all says "No New Notifications" in brand blue ', async () => {
+    await signInUser(STUB_SECOND_CUSTOMER_TOKEN);
+    await renderScreen('notification_screen');
+    const message = await screen.findByText('No New Notifications');
+    expect(message).toHaveStyle({ color: colors.primary });
   });
 
   it('signed out: a failure message with Retry, not a loader', async () => {

@@ -56,6 +56,7 @@ export function NotificationScreen(): React.JSX.Element {
           empty={
             <EmptyState
               message="No New Notifications"
+              tone="brand"
               picture={<SvgImageWidget decorative assetPath={NO_NOTIFICATION_PICTURE} width={160} height={160} />}
               testID="notification-empty"
             />

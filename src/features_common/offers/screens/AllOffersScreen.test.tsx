@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
+import { layOut } from '../../../../jest/phoneLayout';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { armFailure, disarmFailures } from '../../../../stub-backend/journalClient';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -42,6 +43,16 @@ describe('AllOffersScreen', () => {
       const args = (kit.lastNavigation()?.params as { args: AllOfferProductListScreenArguments }).args;
       expect(args.offerId).toBe(Number(tile.split('-').at(-1)));
     }
+  });
+
+  it.each([
+    [390, 219.375],
+    [412, 231.75],
+  ])('draws the sell offer carousel %d wide at 16:9, %d high', async (width, height) => {
+    await renderScreen('all_offers_screen');
+    for (const row of ['swap-offer-4', 'sell-offer-3', 'buy-offer-11']) await screen.findByTestId(row, {}, LATE);
+    await layOut(screen.getByTestId('offer-page-slider'), width);
+    expect(screen.getByTestId('offer-page-slider')).toHaveStyle({ height });
   });
 
   it('has no back arrow when opened without "banner"', async () => {

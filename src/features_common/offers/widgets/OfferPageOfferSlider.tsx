@@ -14,7 +14,7 @@ export function OfferPageOfferSlider({ offers }: { offers: readonly SellOffer[] 
   return (
     <AutoCarousel
       items={offers}
-      height={180}
+      aspectRatio={16 / 9}
       viewportFraction={0.8}
       transitionMs={1500}
       enlargeCentre

@@ -10,7 +10,7 @@ import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { TopFixedBanner } from '../../../features_user_buy/widgets/TopFixedBanner';
-import { AppButton } from '../../widgets/buttons/AppButton';
+import { FloatingButton } from '../../widgets/buttons/FloatingButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { HtmlText } from '../../widgets/html/HtmlText';
 import { ErrorState } from '../../widgets/states/ErrorState';
@@ -49,12 +49,11 @@ export function OfferDetailsScreen({ route }: RouteScreenProps<'offer_details_sc
       onBack={appNavigator.pop}
       scroll
       background={colors.surfaceSubtle}
-      bottomBar={
-        <AppButton
+      floatingButton={
+        <FloatingButton
           label="Avail This Offer"
           onPress={() => args && bloc.availThisOffer(args)}
           disabled={!canAvail}
-          block
           testID="avail-this-offer"
         />
       }

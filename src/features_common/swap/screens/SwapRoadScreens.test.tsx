@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { hasRoundEnds } from '../../../../jest/drawnAs';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { ScrollProbe } from '../../../../jest/scrollProbe';
 import { stubJournal } from '../../../../jest/stubJournal';
@@ -50,6 +52,18 @@ describe('OfferDetailsScreen', () => {
     expect(await stubJournal('api-mp/exchange-offers-web/15/27')).toEqual([]);
     await fireEvent.press(screen.getByTestId('avail-this-offer'));
     expect(await screen.findByTestId('stand-in-offer_products_screen')).toBeTruthy();
+  });
+
+  it('floats "Avail This Offer" centred at the bottom, a raised pill as wide as its label, over room for it', async () => {
+    await renderScreen('offer_details_screen', new OfferDetailsScreenArguments({ type: 'Buy', offer: megaOffer() }));
+    const floating = screen.getByTestId('screen-floating-button');
+    const button = within(floating).getByTestId('avail-this-offer');
+    expect(screen.queryByTestId('screen-bottom-bar')).toBeNull();
+    expect(floating).toHaveStyle({ position: 'absolute', left: 0, right: 0, alignItems: 'center' });
+    expect(hasRoundEnds(button)).toBe(true);
+    expect(button).not.toHaveStyle({ alignSelf: 'stretch' });
+    const room = StyleSheet.flatten(screen.getByTestId('offer-details-screen-scroll').props.contentContainerStyle);
+    expect(room.paddingBottom).toBeGreaterThanOrEqual(48 + 16);
   });
 
   it('says so when the offer cannot be loaded, and loads it again on retry', async () => {
@@ -124,6 +138,14 @@ describe('the swap lists', () => {
       delayMs: 500,
       advance: kit.advance,
     });
+  });
+
+  it.each([
+    ['products to get', 'buy_offer_products_screen' as const, 'swap-product-padma-nova-55'],
+    ['devices to give', 'offer_products_screen' as const, 'swap-model-padma-nova-10'],
+  ])('draws the %s as square tiles', async (_, route, tile) => {
+    await renderScreen(route, new ExchangeProductListScreenArguments({ offer: megaOffer(), offerId: '15' }));
+    expect(await screen.findByTestId(tile, {}, LATE)).toHaveStyle({ aspectRatio: 1 });
   });
 
   it('opens a device to give in swap mode once it has loaded', async () => {

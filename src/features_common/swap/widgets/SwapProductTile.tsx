@@ -25,7 +25,7 @@ export function SwapProductTile({ title, picture, onPress, testID }: Props): Rea
 }
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 0.8, padding: spacing.sm, borderRadius: radius.lg, backgroundColor: colors.surface },
+  card: { aspectRatio: 1, padding: spacing.sm, borderRadius: radius.lg, backgroundColor: colors.surface },
   picture: { flex: 1 },
   title: { ...typography.caption, color: colors.textStrong, textAlign: 'center', marginTop: spacing.xs },
 });

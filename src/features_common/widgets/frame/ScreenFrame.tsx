@@ -22,6 +22,8 @@ interface Props {
   scroll?: boolean;
   /** Buttons fixed at the bottom, above the safe area. */
   bottomBar?: React.ReactNode;
+  /** A floating button centred over the bottom of the content; a scrolling page keeps free space for it. */
+  floatingButton?: React.ReactNode;
   background?: string;
   /** Inside a tab the tab bar already keeps the bottom edge. */
   inTab?: boolean;
@@ -41,6 +43,7 @@ export function ScreenFrame({
   appBar,
   scroll = false,
   bottomBar,
+  floatingButton,
   background = colors.background,
   inTab = false,
   contentStyle,
@@ -68,14 +71,20 @@ export function ScreenFrame({
         {scroll ? (
           <ScrollView
             style={styles.root}
-            contentContainerStyle={[styles.scrollContent, contentStyle]}
+            contentContainerStyle={[styles.scrollContent, floatingButton != null && styles.floatingRoom, contentStyle]}
             keyboardShouldPersistTaps="handled"
+            testID={testID ? `${testID}-scroll` : undefined}
           >
             {content}
           </ScrollView>
         ) : (
           <View style={[styles.root, contentStyle]}>{content}</View>
         )}
+        {floatingButton ? (
+          <View style={styles.floating} pointerEvents="box-none" testID="screen-floating-button">
+            {floatingButton}
+          </View>
+        ) : null}
         {bottomBar ? <BottomBar inTab={inTab}>{bottomBar}</BottomBar> : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -90,9 +99,13 @@ function BottomBar({ children, inTab }: { children: React.ReactNode; inTab: bool
   );
 }
 
+const FLOATING_BUTTON_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: spacing.lg },
+  floatingRoom: { paddingBottom: FLOATING_BUTTON_HEIGHT + 2 * spacing.lg },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: spacing.lg, alignItems: 'center' },
   bottomBar: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

@@ -12,6 +12,8 @@ interface Props {
   /** A way on below the message (a button). */
   action?: React.ReactNode;
   fill?: boolean;
+  /** The message in grey (the usual) or in the brand blue. */
+  tone?: 'muted' | 'brand';
   testID?: string;
 }
 
@@ -21,13 +23,14 @@ export function EmptyState({
   picture,
   action,
   fill = true,
+  tone = 'muted',
   testID = 'empty-state',
 }: Props): React.JSX.Element {
   useAnnouncement(message);
   return (
     <View style={[styles.root, fill && styles.fill]} testID={testID} role="status" accessibilityLiveRegion="polite">
       {picture ? <View style={styles.picture}>{picture}</View> : null}
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, tone === 'brand' && styles.brand]}>{message}</Text>
       {action ? <View style={styles.action}>{action}</View> : null}
     </View>
   );
@@ -38,5 +41,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { marginBottom: spacing.lg },
   message: { ...typography.body, color: colors.muted, textAlign: 'center' },
+  brand: { color: colors.primary },
   action: { marginTop: spacing.lg },
 });
