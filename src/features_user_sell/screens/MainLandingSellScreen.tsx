@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
-import { appNavigator } from '../../core/framework/navigationRef';
+import { appNavigator, navigationRef } from '../../core/framework/navigationRef';
 import {
   OBJECT_SCREENS,
   PUSHABLE_ROUTES,
@@ -29,6 +29,7 @@ import { curves } from '../../features_common/widgets/motion/curves';
 import { screenEntrance } from '../../features_common/widgets/motion/screenEntrances';
 import { runDetached } from '../../core/utils/runDetached';
 import { dialogBackGuard, takenByDialogBack } from '../../core/utils/dialogs/dialogBackGuard';
+import { dialogCenter } from '../../core/utils/dialogs/dialogCenter';
 import { useOutOfReach } from '../../features_common/widgets/motion/useOutOfReach';
 
 interface ShellContextValue {
@@ -116,6 +117,13 @@ const TAB_STACKS: Record<ShellTab, React.ComponentType> = {
   more: tabStack('more'),
 };
 
+function askToExit(): void {
+  runDetached(
+    showExitAppDialog(() => appExit.close()),
+    'Exit question',
+  );
+}
+
 const TAB_TRANSITION = { animation: 'timing', config: { duration: 200, easing: Easing.ease } } as const;
 /** A re-tap of the visible tab takes the pages back to their top. */
 const TO_TOP: Glide = { durationMs: 300, easing: curves.easeOut };
@@ -154,11 +162,22 @@ export function MainLandingSellScreen({ route, navigation }: Props): React.JSX.E
         const { action } = event.data;
         if (takenByDialogBack(action) || (action.type !== 'GO_BACK' && action.type !== 'POP')) return;
         event.preventDefault();
-        runDetached(
-          showExitAppDialog(() => appExit.close()),
-          'Exit question',
-        );
+        askToExit();
       }),
+    [navigation],
+  );
+  // The browser's back at a tab's page is the shell's too, whatever entries (or none) the app has before it.
+  useEffect(
+    () =>
+      appExit.holdBack(
+        (path) =>
+          navigation.isFocused() &&
+          navigationRef.getCurrentRoute()?.name === (TAB_ROOT as string) &&
+          SHELL_TABS.some((tab) => path === `/${tab}`),
+        () => {
+          if (!dialogCenter.back()) askToExit();
+        },
+      ),
     [navigation],
   );
 

@@ -1,4 +1,5 @@
 import { debugPrint } from '../../core/utils/debugPrint';
+import { BrowserBackHold } from './BrowserBackHold';
 import { AppExit } from './types';
 
 /** What the app reads of one of the browser's history entries (the Navigation API's). */
@@ -32,13 +33,21 @@ export class BrowserAppExit implements AppExit {
   readonly canClose = false;
   private noting = false;
 
-  constructor(private readonly browser: () => BrowserWindow | undefined = () => globalThis.window) {}
+  constructor(
+    private readonly browser: () => BrowserWindow | undefined = () => globalThis.window,
+    private readonly back = new BrowserBackHold(),
+  ) {}
 
   noteOwnHistory(): void {
     const browser = this.browser();
     if (!browser || this.noting) return;
     this.noting = true;
     browser.addEventListener('pagehide', () => this.saveOwnEntries(browser));
+    this.back.listen();
+  }
+
+  holdBack(holds: (path: string) => boolean, onBack: () => void): () => void {
+    return this.back.hold(holds, onBack);
   }
 
   close(): void {

@@ -8,4 +8,5 @@ export const appExit: AppExit = {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
   noteOwnHistory: () => undefined,
+  holdBack: () => () => undefined,
 };
