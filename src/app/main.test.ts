@@ -48,6 +48,7 @@ function recorder() {
       steps.push('openPreferences');
       return preferences.promise;
     },
+    followOtherTabs: () => void steps.push('followOtherTabs'),
     createApplication: () => {
       steps.push('createApplication');
       return application;
@@ -93,6 +94,7 @@ describe('main', () => {
     await flush();
     expect(r.steps).toContain('installDebugPrint com.kivo.app 1.0.0 (7)');
     expect(KivoAppUtils.sharedPreferences).toBe(store);
+    expect(r.steps).toContain('followOtherTabs');
   });
 
   it('keeps going when a step it does not wait for fails, and ends with a failed push set-up', async () => {

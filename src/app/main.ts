@@ -1,4 +1,5 @@
 import { env } from '../core/env/env';
+import { followSignInOfOtherTabs } from '../core/framework/followSignInOfOtherTabs';
 import { KivoApplication } from '../core/framework/KivoApplication';
 import { runApp } from './runApp';
 import { installPrefixedDebugPrint, packageText } from '../core/utils/debugPrint';
@@ -25,6 +26,7 @@ export interface StartupServices {
   installDebugPrint(packageText: string): void;
   lockPortrait(): Promise<void>;
   openPreferences(): Promise<PreferenceStore>;
+  followOtherTabs(store: PreferenceStore): void;
   createApplication(): KivoApplication;
   runApp(application: KivoApplication): void;
   push(): PushMessaging;
@@ -38,6 +40,7 @@ const deviceServices: StartupServices = {
   installDebugPrint: (text) => installPrefixedDebugPrint(text),
   lockPortrait: () => screenOrientation.lockPortrait(),
   openPreferences: () => PreferenceStore.getInstance(),
+  followOtherTabs: (store) => void followSignInOfOtherTabs(store),
   createApplication: () => new KivoApplication(),
   runApp,
   push: pushMessaging,
@@ -53,6 +56,7 @@ async function setupDebugPrint(services: StartupServices): Promise<void> {
 async function setupPrimarySystem(services: StartupServices): Promise<void> {
   runDetached(services.lockPortrait(), 'Portrait lock');
   KivoAppUtils.sharedPreferences = await services.openPreferences();
+  services.followOtherTabs(KivoAppUtils.sharedPreferences);
 }
 
 async function initApplication(services: StartupServices): Promise<void> {

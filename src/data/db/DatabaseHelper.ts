@@ -106,11 +106,15 @@ export class DatabaseHelper {
     return this.deleteAll(statusTable);
   }
 
-  /** Empties "status_table" and stores `items` in one transaction; answers their row ids. */
-  replaceAllStatus(items: readonly StatusItem[]): Promise<number[]> {
+  /**
+   * Empties "status_table" and stores `items` in one transaction; answers their row ids. With `landsWhile`, it does
+   * so only if that still holds once the database is there (it may wait for another tab), else answers null.
+   */
+  replaceAllStatus(items: readonly StatusItem[], landsWhile?: () => boolean): Promise<number[] | null> {
     return this.replaceAll(
       statusTable,
       items.map((item) => item.toJson()),
+      landsWhile,
     );
   }
 
@@ -126,10 +130,11 @@ export class DatabaseHelper {
     return this.deleteAll(historyTable);
   }
 
-  replaceAllHistory(items: readonly StatusItem[]): Promise<number[]> {
+  replaceAllHistory(items: readonly StatusItem[], landsWhile?: () => boolean): Promise<number[] | null> {
     return this.replaceAll(
       historyTable,
       items.map((item) => item.toJson()),
+      landsWhile,
     );
   }
 
@@ -145,10 +150,11 @@ export class DatabaseHelper {
     return this.deleteAll(buyOrderListTable);
   }
 
-  replaceAllBuyOrderList(items: readonly BuyOrderStatusItem[]): Promise<number[]> {
+  replaceAllBuyOrderList(items: readonly BuyOrderStatusItem[], landsWhile?: () => boolean): Promise<number[] | null> {
     return this.replaceAll(
       buyOrderListTable,
       items.map((item) => item.toJsonForSqfLite()),
+      landsWhile,
     );
   }
 
@@ -164,10 +170,11 @@ export class DatabaseHelper {
     return this.deleteAll(orderHistoryListTable);
   }
 
-  replaceAllOrderHistory(items: readonly BuyOrderStatusItem[]): Promise<number[]> {
+  replaceAllOrderHistory(items: readonly BuyOrderStatusItem[], landsWhile?: () => boolean): Promise<number[] | null> {
     return this.replaceAll(
       orderHistoryListTable,
       items.map((item) => item.toJsonForSqfLite()),
+      landsWhile,
     );
   }
 
@@ -244,9 +251,16 @@ export class DatabaseHelper {
   }
 
   // A failure half-way leaves the table's old rows as they were.
-  private async replaceAll(table: string, rows: readonly Record<string, unknown>[]): Promise<number[]> {
+  private async replaceAll(
+    table: string,
+    rows: readonly Record<string, unknown>[],
+    landsWhile: () => boolean = () => true,
+  ): Promise<number[] | null> {
     const statements = [{ sql: `DELETE FROM ${table}` }, ...insertStatements(table, rows)];
-    const results = await (await this.database).transaction(statements);
+    const connection = await this.database;
+    // Checked as the transaction joins the connection's queue: a logout issued after it deletes after it.
+    if (!landsWhile()) return null;
+    const results = await connection.transaction(statements);
     return results.slice(1).map((result) => result.lastInsertRowId);
   }
 

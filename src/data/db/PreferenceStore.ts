@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { secretStore } from '../../platform/secureStore/secretStore';
-import { SECRET_KEYS } from './prefKeys';
+import { ACCOUNT_KEYS, PrefKeys, SECRET_KEYS } from './prefKeys';
 
 export type PrefValue = string | boolean | number;
 
-const PREFIX = 'kivo.pref.';
+/** Where the preferences lie in the device's key-value storage. */
+export const PREFERENCE_PREFIX = 'kivo.pref.';
 
 /**
  * The process-wide key-value store. The first use loads every value into
@@ -34,16 +35,33 @@ export class PreferenceStore {
   }
 
   private static async load(): Promise<PreferenceStore> {
-    const values = new Map<string, PrefValue>();
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
-      if (raw !== null) values.set(key.slice(PREFIX.length), JSON.parse(raw) as PrefValue);
+    const keys = (await AsyncStorage.getAllKeys())
+      .filter((key) => key.startsWith(PREFERENCE_PREFIX))
+      .map((key) => key.slice(PREFERENCE_PREFIX.length));
+    return new PreferenceStore(await readStored([...keys, ...SECRET_KEYS]));
+  }
+
+  /**
+   * Takes the account's keys as storage holds them now, for a tab of the web build whose storage another tab has
+   * changed (a sign-in, a logout, a renewed token). A key this store wrote meanwhile keeps its own value. Answers the
+   * keys whose value changed; their revisions count the change.
+   */
+  async takeAccountKeysFromStorage(): Promise<string[]> {
+    const keys: string[] = [...ACCOUNT_KEYS, PrefKeys.unfinishedLogout];
+    const before = keys.map((key) => this.revisionOf(key));
+    // This tab's own writes land first, so storage holds them too.
+    await this.flush();
+    const stored = await readStored(keys);
+    const changed = keys.filter(
+      (key, i) => this.revisionOf(key) === before[i] && stored.get(key) !== this.values.get(key),
+    );
+    for (const key of changed) {
+      const value = stored.get(key);
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+      this.revised(key);
     }
-    for (const key of SECRET_KEYS) {
-      const secret = await secretStore.getItem(key);
-      if (secret !== null) values.set(key, secret);
-    }
-    return new PreferenceStore(values);
+    return changed;
   }
 
   get(key: string): PrefValue | undefined {
@@ -61,14 +79,16 @@ export class PreferenceStore {
     this.persist(() =>
       SECRET_KEYS.has(key)
         ? secretStore.setItem(key, String(value))
-        : AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)),
+        : AsyncStorage.setItem(PREFERENCE_PREFIX + key, JSON.stringify(value)),
     );
   }
 
   remove(key: string): void {
     this.values.delete(key);
     this.revised(key);
-    this.persist(() => (SECRET_KEYS.has(key) ? secretStore.removeItem(key) : AsyncStorage.removeItem(PREFIX + key)));
+    this.persist(() =>
+      SECRET_KEYS.has(key) ? secretStore.removeItem(key) : AsyncStorage.removeItem(PREFERENCE_PREFIX + key),
+    );
   }
 
   /** Resolves once every write started so far has reached storage. */
@@ -86,4 +106,18 @@ export class PreferenceStore {
       .then(write)
       .catch((error: unknown) => debugPrint(`Preference write failed: ${String(error)}`));
   }
+}
+
+// The stored values of `keys` (those stored), secrets from the secret store.
+async function readStored(keys: readonly string[]): Promise<Map<string, PrefValue>> {
+  const values = new Map<string, PrefValue>();
+  const plain = keys.filter((key) => !SECRET_KEYS.has(key));
+  for (const [key, raw] of await AsyncStorage.multiGet(plain.map((key) => PREFERENCE_PREFIX + key))) {
+    if (raw !== null) values.set(key.slice(PREFERENCE_PREFIX.length), JSON.parse(raw) as PrefValue);
+  }
+  for (const key of keys.filter((key) => SECRET_KEYS.has(key))) {
+    const secret = await secretStore.getItem(key);
+    if (secret !== null) values.set(key, secret);
+  }
+  return values;
 }

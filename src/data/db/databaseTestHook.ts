@@ -8,7 +8,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 export interface DatabaseTestHook {
   addToCart(product: unknown): Promise<number>;
   cartLines(): Promise<{ slug: string | null; quantity: number | null }[]>;
-  cacheStatus(rows: unknown[]): Promise<number[]>;
+  cacheStatus(rows: unknown[]): Promise<number[] | null>;
   statusIds(): Promise<(number | null)[]>;
 }
 

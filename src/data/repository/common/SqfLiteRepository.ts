@@ -11,22 +11,28 @@ export class SqfLiteRepository {
   getStatusList = (): Promise<StatusItem[]> => this.databaseHelper.getStatusList();
   insertStatus = (item: StatusItem): Promise<number> => this.databaseHelper.insertStatus(item);
   deleteStatus = (): Promise<number> => this.databaseHelper.deleteStatus();
-  replaceAllStatus = (items: readonly StatusItem[]): Promise<number[]> => this.databaseHelper.replaceAllStatus(items);
+  replaceAllStatus = (items: readonly StatusItem[], landsWhile?: () => boolean): Promise<number[] | null> =>
+    this.databaseHelper.replaceAllStatus(items, landsWhile);
   getHistoryList = (): Promise<StatusItem[]> => this.databaseHelper.getHistoryList();
   insertHistory = (item: StatusItem): Promise<number> => this.databaseHelper.insertHistory(item);
   deleteHistory = (): Promise<number> => this.databaseHelper.deleteHistory();
-  replaceAllHistory = (items: readonly StatusItem[]): Promise<number[]> => this.databaseHelper.replaceAllHistory(items);
+  replaceAllHistory = (items: readonly StatusItem[], landsWhile?: () => boolean): Promise<number[] | null> =>
+    this.databaseHelper.replaceAllHistory(items, landsWhile);
   getBuyOrderList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getBuyOrderList();
   insertBuyOrderItem = (item: BuyOrderStatusItem): Promise<number> => this.databaseHelper.insertBuyOrderItem(item);
   deleteBuyOrderList = (): Promise<number> => this.databaseHelper.deleteBuyOrderList();
-  replaceAllBuyOrderList = (items: readonly BuyOrderStatusItem[]): Promise<number[]> =>
-    this.databaseHelper.replaceAllBuyOrderList(items);
+  replaceAllBuyOrderList = (
+    items: readonly BuyOrderStatusItem[],
+    landsWhile?: () => boolean,
+  ): Promise<number[] | null> => this.databaseHelper.replaceAllBuyOrderList(items, landsWhile);
   getOrderHistoryList = (): Promise<BuyOrderStatusItem[]> => this.databaseHelper.getOrderHistoryList();
   insertOrderHistoryItem = (item: BuyOrderStatusItem): Promise<number> =>
     this.databaseHelper.insertOrderHistoryItem(item);
   deleteOrderHistoryTable = (): Promise<number> => this.databaseHelper.deleteOrderHistoryTable();
-  replaceAllOrderHistory = (items: readonly BuyOrderStatusItem[]): Promise<number[]> =>
-    this.databaseHelper.replaceAllOrderHistory(items);
+  replaceAllOrderHistory = (
+    items: readonly BuyOrderStatusItem[],
+    landsWhile?: () => boolean,
+  ): Promise<number[] | null> => this.databaseHelper.replaceAllOrderHistory(items, landsWhile);
   deleteNotification = (): Promise<number> => this.databaseHelper.deleteNotification();
   purgeDeletedRows = (): Promise<void> => this.databaseHelper.purgeDeletedRows();
   deleteAccountRows = (): Promise<void> => this.databaseHelper.deleteAccountRows();

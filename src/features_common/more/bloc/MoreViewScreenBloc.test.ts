@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import { cutShortAfter } from '../../../../jest/closingTab';
 import { eventually } from '../../../../jest/eventually';
-import { otherTabHoldsDatabase } from '../../../../jest/otherTab';
+import { OtherTab } from '../../../../jest/otherTab';
 import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { stubUser } from '../../../../stub-backend/fixtures/account';
@@ -267,7 +267,8 @@ describe('a logout cut short by a closing tab', () => {
 
   it('in a tab waiting for the database, takes the sign-in away at once and the rows once the other tab closes', async () => {
     const application = await signedInWithRows();
-    const otherTab = await otherTabHoldsDatabase(application.databaseHelper);
+    const otherTab = new OtherTab();
+    await otherTab.holdDatabase(application.databaseHelper);
     const navigator = recordingNavigator();
     const bloc = new MoreViewScreenBloc(application, { navigator });
     try {

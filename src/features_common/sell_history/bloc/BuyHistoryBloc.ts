@@ -14,7 +14,7 @@ export class BuyHistoryBloc extends OrderListBloc<BuyOrderStatusItem, BuyOrderSt
   constructor(application: KivoApplication) {
     super(application, {
       readCache: () => application.sqfLiteRepository.getOrderHistoryList(),
-      writeCache: (rows) => application.sqfLiteRepository.replaceAllOrderHistory(rows),
+      writeCache: (rows, landsWhile) => application.sqfLiteRepository.replaceAllOrderHistory(rows, landsWhile),
       placeholderFromStart: true,
       unreadableMessage: BUY_LIST_FAILED,
     });

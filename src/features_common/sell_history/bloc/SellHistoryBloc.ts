@@ -11,7 +11,7 @@ export class SellHistoryBloc extends OrderListBloc<StatusItem, StatusModel> {
   constructor(application: KivoApplication) {
     super(application, {
       readCache: () => application.sqfLiteRepository.getHistoryList(),
-      writeCache: (rows) => application.sqfLiteRepository.replaceAllHistory(rows),
+      writeCache: (rows, landsWhile) => application.sqfLiteRepository.replaceAllHistory(rows, landsWhile),
       placeholderFromStart: true,
       unreadableMessage: SELL_LIST_FAILED,
     });

@@ -23,7 +23,7 @@ export class BuyOrderStatusBloc extends OrderListBloc<BuyOrderStatusItem, BuyOrd
   constructor(application: KivoApplication) {
     super(application, {
       readCache: () => application.sqfLiteRepository.getBuyOrderList(),
-      writeCache: (rows) => application.sqfLiteRepository.replaceAllBuyOrderList(rows),
+      writeCache: (rows, landsWhile) => application.sqfLiteRepository.replaceAllBuyOrderList(rows, landsWhile),
       placeholderFromStart: false,
       unreadableMessage: BUY_LIST_FAILED,
     });

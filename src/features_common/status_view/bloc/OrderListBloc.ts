@@ -3,8 +3,7 @@ import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { runDetached } from '../../../core/utils/runDetached';
-import { PrefKeys } from '../../../data/db/prefKeys';
-import { SharedPref } from '../../../data/db/SharedPref';
+import { currentSignIn, SignIn } from '../../../data/db/currentSignIn';
 import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 
 /** What one server answer means for the list. */
@@ -17,8 +16,8 @@ export type ListOutcome<T> =
 export interface OrderListOptions<Row> {
   /** The cache table's rows, newest first; none for a list without cache. */
   readCache?: () => Promise<Row[]>;
-  /** Empties the cache table and stores the rows, in one go. */
-  writeCache?: (rows: Row[]) => Promise<unknown>;
+  /** Empties the cache table and stores the rows, in one go, if `landsWhile` still holds when the database is there. */
+  writeCache?: (rows: Row[], landsWhile: () => boolean) => Promise<unknown>;
   /** The placeholder stands in the list area from the first moment, not only once the cache came back empty. */
   placeholderFromStart: boolean;
   /** What the list says when its answer could not be read at all. */
@@ -28,7 +27,9 @@ export interface OrderListOptions<Row> {
 /**
  * The engine of every order list: the cached rows at once, then the server's, which replace them on screen and in
  * the cache. A load the screen or the user starts may renew the sign-in once and load again; a failure stops
- * every loader and keeps the rows shown, with its message for a Retry. Only the latest load's answer counts.
+ * every loader and keeps the rows shown, with its message for a Retry. Only the latest load's answer counts, and
+ * only while the sign-in it began under stands: a load whose customer signed out meanwhile (in another tab too)
+ * shows and caches nothing.
  */
 export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
   protected readonly subscriptions = new Subscription();
@@ -161,19 +162,20 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
   private async run(mayRenew: boolean): Promise<void> {
     if (this.disposed) return;
     const isLatest = this.loads.start();
+    const signIn = await currentSignIn();
     const current = () => isLatest() && !this.disposed;
-    const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
     if (!current()) return;
     const nothingShown = this.rows.getValue() === null;
     this.failure.next(null);
     if (nothingShown && (this.options.placeholderFromStart || !this.options.readCache)) this.placeholder.next(true);
     this.progress.next(!nothingShown);
-    await this.showCache(current);
+    await this.showCache(() => current() && signIn.stands());
     if (!current()) return;
+    if (!signIn.stands()) return this.ended();
 
     this.request?.unsubscribe();
-    const request = this.fetch(token).subscribe({
-      next: (answer) => runDetached(this.take(this.outcome(answer), mayRenew, current), 'Order list answer'),
+    const request = this.fetch(signIn.token).subscribe({
+      next: (answer) => runDetached(this.take(this.outcome(answer), mayRenew, current, signIn), 'Order list answer'),
       error: (error: unknown) => {
         debugPrint(`Order list unreadable: ${error instanceof Error ? error.message : String(error)}`);
         if (current()) this.fail(this.options.unreadableMessage);
@@ -206,11 +208,18 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
     }
   }
 
-  private async take(outcome: ListOutcome<Row>, mayRenew: boolean, current: () => boolean): Promise<void> {
+  private async take(
+    outcome: ListOutcome<Row>,
+    mayRenew: boolean,
+    current: () => boolean,
+    signIn: SignIn,
+  ): Promise<void> {
     if (!current()) return;
+    if (!signIn.stands()) return this.ended();
     if ('rows' in outcome) {
       this.show(outcome.rows);
-      if (this.options.writeCache) await this.options.writeCache(cacheableRows(outcome.rows ?? []));
+      // The write may wait for the database (another tab holds it): what lands there is checked then.
+      if (this.options.writeCache) await this.options.writeCache(cacheableRows(outcome.rows ?? []), signIn.stands);
       return;
     }
     if (outcome.renew && mayRenew) {
@@ -227,6 +236,13 @@ export abstract class OrderListBloc<Row extends { id: number | null }, Answer> {
     this.placeholder.next(false);
     this.progress.next(false);
     this.failure.next(null);
+  }
+
+  // The customer signed out, or in again, while the load was on its way (in another tab too): nothing of theirs
+  // stays shown, and the loaders end as after a failure.
+  private ended(): void {
+    this.rows.next(null);
+    this.fail(this.options.unreadableMessage);
   }
 
   private fail(message: string): void {

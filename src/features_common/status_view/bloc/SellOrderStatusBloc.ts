@@ -11,7 +11,7 @@ export class SellOrderStatusBloc extends OrderListBloc<StatusItem, StatusModel> 
   constructor(application: KivoApplication) {
     super(application, {
       readCache: () => application.sqfLiteRepository.getStatusList(),
-      writeCache: (rows) => application.sqfLiteRepository.replaceAllStatus(rows),
+      writeCache: (rows, landsWhile) => application.sqfLiteRepository.replaceAllStatus(rows, landsWhile),
       placeholderFromStart: false,
       unreadableMessage: SELL_LIST_FAILED,
     });

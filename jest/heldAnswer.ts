@@ -1,0 +1,37 @@
+// An answer held on its way: a test can act between a request going out and its answer reaching the bloc.
+import { delayWhen, from, Observable, tap } from 'rxjs';
+
+type StreamCall = (...args: never[]) => Observable<unknown>;
+type StreamMethods<O> = { [K in keyof O]: O[K] extends StreamCall ? K : never }[keyof O];
+
+export interface HeldAnswer {
+  /** Resolves once the call has been made (its request goes out to the stub as ever). */
+  readonly asked: Promise<void>;
+  /** Lets the answer on to the caller. */
+  release(): void;
+  /** Resolves once the caller has been handed the answer, or the failure: its own handler has run. */
+  readonly handed: Promise<void>;
+}
+
+/** Holds the answer of the next call of `method` on `owner` (a repository's one-shot stream) until `release()`. */
+export function heldAnswer<O extends object>(owner: O, method: StreamMethods<O>): HeldAnswer {
+  const original = owner[method] as unknown as (...args: unknown[]) => Observable<unknown>;
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = (): void => undefined;
+  let handed = (): void => undefined;
+  const held: HeldAnswer = {
+    asked: new Promise((resolve) => (asked = resolve)),
+    release: () => release(),
+    handed: new Promise((resolve) => (handed = resolve)),
+  };
+  jest.spyOn(owner, method as never).mockImplementationOnce(((...args: unknown[]) => {
+    asked();
+    // The caller's own handler runs right after this one, in the same turn: it is done when the wait resumes.
+    return original.apply(owner, args).pipe(
+      delayWhen(() => from(released)),
+      tap({ next: () => handed(), error: () => handed() }),
+    );
+  }) as never);
+  return held;
+}
