@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { STUB_MY_SELL_REQUESTS } from '../stub-backend/fixtures/sell';
 import { front } from './accountSteps';
+import { openMoreSignedIn, openOrders } from './orderSteps';
 import { expectThat } from './shellSteps';
 
 /** What the first customer's running sell requests leave in a cache: each title and time, as the list shows them. */
@@ -9,13 +10,20 @@ export const FIRST_CUSTOMER_TEXTS = STUB_MY_SELL_REQUESTS.filter((row) =>
   [57, 3120, 70, 12].includes(Number(row.id)),
 ).flatMap((row) => [(row.product as { title: string }).title, String(row.created_at)]);
 
-/** A second tab of the app at its More tab's page; a page error there fails the journey as one on the first does. */
-export async function openSecondTab(page: Page, origin: string): Promise<{ tab: Page; errors: string[] }> {
+/**
+ * The first customer's Status in the first tab, which holds the database, then in a second tab, which waits for it;
+ * a page error in the second tab fails the journey as one in the first does.
+ */
+export async function statusInTwoTabs(page: Page, origin: string): Promise<{ tab: Page; errors: string[] }> {
+  await openMoreSignedIn(page, origin);
+  await openOrders(page, 'status');
+  await front(page, 'sell-row-57').waitFor();
   const tab = await page.context().newPage();
   const errors: string[] = [];
   tab.on('pageerror', (error) => errors.push(error.message));
   await tab.goto(`${origin}/more`);
-  await front(tab, 'more-view-screen').waitFor();
+  await openOrders(tab, 'status');
+  await tab.getByTestId('other-tab-notice').waitFor();
   return { tab, errors };
 }
 

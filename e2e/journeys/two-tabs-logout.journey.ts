@@ -1,7 +1,7 @@
 import { front, privateFilesText } from '../accountSteps';
-import { back, openMoreSignedIn, openOrders } from '../orderSteps';
+import { back } from '../orderSteps';
 import { expectThat } from '../shellSteps';
-import { expectNoFirstCustomer, openSecondTab, signedOutAtMore, storedAccountKeys } from '../tabSteps';
+import { expectNoFirstCustomer, statusInTwoTabs, signedOutAtMore, storedAccountKeys } from '../tabSteps';
 import { Journey } from '../types';
 
 // A logout in a tab that waits for the database (another tab holds it) takes the sign-in away at once; the tab is
@@ -10,13 +10,7 @@ import { Journey } from '../types';
 export const journey: Journey = {
   name: 'two tabs: a logout in the tab waiting for the database, closed half-way',
   async run({ page, origin, shot }) {
-    await openMoreSignedIn(page, origin);
-    await openOrders(page, 'status');
-    await front(page, 'sell-row-57').waitFor();
-
-    const { tab, errors } = await openSecondTab(page, origin);
-    await openOrders(tab, 'status');
-    await tab.getByTestId('other-tab-notice').waitFor();
+    const { tab, errors } = await statusInTwoTabs(page, origin);
     await back(tab);
     // The first tab's fresh start is held on its way, so its page keeps the database until the second tab is gone.
     let letFirstTabOn = (): void => undefined;

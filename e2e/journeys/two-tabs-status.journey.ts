@@ -1,8 +1,8 @@
 import { STUB_SECOND_CUSTOMER_PHONE } from '../../stub-backend/fixtures/statusCustomers';
 import { front, privateFilesText, signInThroughScreens } from '../accountSteps';
-import { back, openMoreSignedIn, openOrders } from '../orderSteps';
+import { back, openOrders } from '../orderSteps';
 import { armFailure, expectThat } from '../shellSteps';
-import { expectNoFirstCustomer, openSecondTab, signedOutAtMore } from '../tabSteps';
+import { expectNoFirstCustomer, statusInTwoTabs, signedOutAtMore } from '../tabSteps';
 import { Journey } from '../types';
 
 // Tab A holds the database with the Status open; tab B opens Status and waits for it; A logs out and closes. B
@@ -11,13 +11,7 @@ import { Journey } from '../types';
 export const journey: Journey = {
   name: 'two tabs: a logout in one leaves no row of the customer in the other',
   async run({ page, origin, shot }) {
-    await openMoreSignedIn(page, origin);
-    await openOrders(page, 'status');
-    await front(page, 'sell-row-57').waitFor();
-
-    const { tab, errors } = await openSecondTab(page, origin);
-    await openOrders(tab, 'status');
-    await tab.getByTestId('other-tab-notice').waitFor();
+    const { tab, errors } = await statusInTwoTabs(page, origin);
     await shot('second-tab-waits');
 
     await back(page);
