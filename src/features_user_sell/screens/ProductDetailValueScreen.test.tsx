@@ -51,6 +51,17 @@ function trackLoads(): () => Promise<void> {
 const questionnaireArgs = (kit: Awaited<ReturnType<typeof renderScreen>>) =>
   (kit.lastNavigation()?.params as { args: ProductQuestionnairesScreenArguments }).args;
 
+/** Signed in, "Select Offer" of the third special offer: the questionnaire it opened and what it was given. */
+async function selectOfferSignedIn() {
+  await signInUser();
+  const kit = await renderScreen('product_detail_value_screen', sellArgs());
+  await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-3')));
+  await fireEvent.press(await screen.findByText('Select Offer'));
+  await kit.advance(100);
+  await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
+  return { kit, args: questionnaireArgs(kit) };
+}
+
 afterEach(async () => {
   jest.restoreAllMocks();
   await signOutUser();
@@ -101,13 +112,7 @@ describe('ProductDetailValueScreen, sell layout', () => {
   });
 
   it('"Select Offer" signed in keeps the offer and hands the marked flags to the questionnaire', async () => {
-    await signInUser();
-    const kit = await renderScreen('product_detail_value_screen', sellArgs());
-    await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-3')));
-    await fireEvent.press(await screen.findByText('Select Offer'));
-    await kit.advance(100);
-    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
-    const args = questionnaireArgs(kit);
+    const { args } = await selectOfferSignedIn();
     expect([args.offerId, args.offerName, args.offerPrice, args.selectedOfferIndex, args.discountType]).toEqual([
       3,
       'ShopNest Gift Card',
@@ -119,13 +124,7 @@ describe('ProductDetailValueScreen, sell layout', () => {
   });
 
   it('back from the offer\'s questionnaire, "Get Exact Value" hands on no offer as chosen: flags, name and id agree', async () => {
-    await signInUser();
-    const kit = await renderScreen('product_detail_value_screen', sellArgs());
-    await fireEvent.press(await eventually(() => screen.getByTestId('gift-card-3')));
-    await fireEvent.press(await screen.findByText('Select Offer'));
-    await kit.advance(100);
-    await eventually(() => screen.getByTestId('stand-in-product_all_questionaries_screen'));
-    const offered = questionnaireArgs(kit);
+    const { kit, args: offered } = await selectOfferSignedIn();
     await act(() => appNavigator.pop());
     await fireEvent.press(await screen.findByTestId('get-exact-value'));
     await fireEvent.press(await screen.findByText('Proceed'));
