@@ -41,6 +41,8 @@ describe('ProductBuyDetailScreen', () => {
     expect(price().getByText('42,999')).toBeTruthy();
     expect(screen.getByText('Buy Now')).toBeTruthy();
     expect(screen.getByTestId('product-summary-heading').props.children).toBe('Product Summary  Highlights');
+    // Each offer's card says what is paid under it in plain digits, with no taka sign and no groups.
+    expect(screen.getByTestId('buy-offer-price-1').props.children).toBe('  You have to pay 38499');
     await press('buy-offer-1');
     expect(price().getByText('38,499')).toBeTruthy();
     expect(screen.getByTestId('buy-offer-1')).toBeChecked();

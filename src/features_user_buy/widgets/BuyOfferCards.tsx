@@ -6,7 +6,6 @@ import { fontSize } from '../../core/theme/typography';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { BuyOffer } from '../../data/model/response/buy/BuyOffer';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
-import { MoneyText } from '../../features_common/widgets/text/MoneyText';
 
 interface Props {
   offers: readonly BuyOffer[];
@@ -37,16 +36,13 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
               <Text style={[styles.name, { color: selected ? colors.white : colors.primary }]} numberOfLines={1}>
                 {`  ${offer.name ?? ''}`}
               </Text>
-              <View style={styles.payLine}>
-                <Text style={[styles.pay, { color: selected ? colors.white : colors.black }]} numberOfLines={1}>
-                  {'  You have to pay '}
-                </Text>
-                <MoneyText
-                  amount={priceAt(index)}
-                  style={[styles.pay, { color: selected ? colors.white : colors.black }]}
-                  testID={`buy-offer-price-${index}`}
-                />
-              </View>
+              <Text
+                style={[styles.pay, { color: selected ? colors.white : colors.black }]}
+                numberOfLines={1}
+                testID={`buy-offer-price-${index}`}
+              >
+                {`  You have to pay ${priceAt(index)}`}
+              </Text>
             </View>
           </Pressable>
         );
@@ -69,6 +65,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, backgroundColor: colors.transparent },
   text: { flex: 1 },
   name: { fontWeight: '700', fontSize: fontSize.body },
-  payLine: { flexDirection: 'row', alignItems: 'center' },
   pay: { fontSize: fontSize.small },
 });
