@@ -1,10 +1,11 @@
 import { front } from '../accountSteps';
 import { openMoreSignedIn, openOrders } from '../orderSteps';
-import { expectThat } from '../shellSteps';
+import { armFailure, expectThat } from '../shellSteps';
 import { Journey } from '../types';
 
-// A sell request priced by staff: "Sell Now" leads to the payout choice, where a wallet number is checked, then to
-// the pickup choice with the customer's addresses (one added here) and the summary.
+// A sell request priced by staff: "Sell Now" leads to the payout choice (its special offers fail once, and are
+// retried), where a wallet number is checked, then to the pickup choice with the customer's addresses (one added
+// here) and the summary.
 export const journey: Journey = {
   name: 'Manual sell: payout, pickup and the summary',
   async run({ page, origin, shot }) {
@@ -12,8 +13,13 @@ export const journey: Journey = {
     await openOrders(page, 'status');
     await front(page, 'sell-row-70').click();
     await front(page, 'sell-request-price').getByText('21,500').waitFor();
+    // The special offers come unreadable first: the section says so, and its Retry brings them.
+    await armFailure(page, origin, { path: 'get-sell-product-offer/*', malformed: true });
     await front(page, 'sell-now').click();
     await front(page, 'user-payment-select').getByText('Payment', { exact: true }).waitFor();
+    const failure = front(page, 'payment-special-offers-error');
+    await failure.getByText('Unreadable answer from API server', { exact: true }).waitFor();
+    await failure.getByText('Retry', { exact: true }).click();
     await page.getByText('Extra 5% as a ShopNest gift card', { exact: true }).waitFor();
     expectThat((await page.getByTestId('payment-continue').count()) === 0, 'no Continue before an option');
 

@@ -57,6 +57,17 @@ describe('LoadSlot', () => {
   });
 });
 
+describe('LoadSlot.load', () => {
+  it.each<[string, () => Promise<string>, LoadState<string>]>([
+    ['an answer', async () => 'a', { kind: 'shown', value: 'a' }],
+    ['a promise that rejects (an unreadable answer)', () => Promise.reject(new Error('x')), failed()],
+  ])('settles once %s has been read into the part', async (_, request, expected) => {
+    const slot = new LoadSlot<string>();
+    await slot.load(request, (answer) => answer, 'Test');
+    expect(slot.state.getValue()).toEqual(expected);
+  });
+});
+
 function failed(message = UNREADABLE_ANSWER): LoadState<string> {
   return { kind: 'failed', message };
 }

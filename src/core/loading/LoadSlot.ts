@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, filter, map, Observable, Subscription } from 'rxjs';
+import { BehaviorSubject, defer, distinctUntilChanged, filter, map, Observable, Subscription } from 'rxjs';
 import { failureOf } from '../network_api/failedAnswer';
 import { UNREADABLE_ANSWER } from '../network_api/handleError';
 import { debugPrint } from '../utils/debugPrint';
@@ -138,6 +138,13 @@ export class LoadSlot<T> {
         debugPrint(`${what} unreadable: ${String(error)}`);
         this.fail(this.options.unreadable ?? UNREADABLE_ANSWER);
       },
+    });
+  }
+
+  /** One load of a request that answers once (a promise), as `follow`; settles once its answer has been read. */
+  load<R>(request: () => Promise<R>, read: (answer: R) => T | LoadFailure | null, what: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.follow(defer(request), read, what).add(resolve);
     });
   }
 

@@ -1,5 +1,6 @@
-import { BehaviorSubject, Observable, Subscription } from 'rxjs';
+import { BehaviorSubject, map, Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
 import { debugPrintInDev } from '../../../core/utils/debugPrint';
 import { UserConfirmManualSell } from '../../../data/model/request/sell/UserConfirmManualSell';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
@@ -85,9 +86,12 @@ export function showsContinue(choice: PaymentChoice, cards: readonly GiftCardMod
  */
 export class UserPaymentBloc {
   private readonly subscriptions = new Subscription();
-  private readonly giftCards = new BehaviorSubject<GiftCardModel[] | null>(null);
+  private readonly giftCards = new LoadSlot<GiftCardModel[]>();
   private readonly choice = new BehaviorSubject<PaymentChoice>(NOTHING_CHOSEN);
-  private readonly views = { giftCards: this.giftCards.asObservable(), choice: this.choice.asObservable() };
+  private readonly views = {
+    giftCards: this.giftCards.state.pipe(map((state) => (state.kind === 'shown' ? state.value : null))),
+    choice: this.choice.asObservable(),
+  };
   /** Made empty with the screen; each "Continue" fills it again. */
   readonly userConfirmManualSell = new UserConfirmManualSell();
   // The two fields as typed; emptied with each new option or wallet.
@@ -96,9 +100,14 @@ export class UserPaymentBloc {
 
   constructor(private readonly application: KivoApplication) {}
 
-  /** The product's gift cards; null until they came (a failed call gives an empty list). */
+  /** The product's gift cards; null until they came, and while their load has failed. */
   get giftCardList(): Observable<GiftCardModel[] | null> {
     return this.views.giftCards;
+  }
+
+  /** The gift cards' load: waiting, shown, or failed with the message the screen shows beside a Retry. */
+  get giftCardState(): BehaviorSubject<LoadState<GiftCardModel[]>> {
+    return this.giftCards.state;
   }
 
   get paymentChoice(): Observable<PaymentChoice> {
@@ -109,9 +118,12 @@ export class UserPaymentBloc {
     return this.choice.getValue();
   }
 
-  async getProductGiftCardList(productId: number | null): Promise<void> {
-    const answer = await this.application.userProfileRepository.getProductGiftCardList(productId);
-    if (!this.giftCards.closed) this.giftCards.next(answer.data ?? []);
+  getProductGiftCardList(productId: number | null): Promise<void> {
+    return this.giftCards.load(
+      () => this.application.userProfileRepository.getProductGiftCardList(productId),
+      (answer) => callFailure(answer) ?? answer.data ?? [],
+      'The special offers',
+    );
   }
 
   /** An option tile: both fields emptied, the wallet and the highlight reset; the chosen card stays. */

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { opacityOf, takesTouches } from '../../../../jest/drawnAs';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { ScrollProbe } from '../../../../jest/scrollProbe';
@@ -66,6 +67,26 @@ describe('UserPaymentSelectScreen', () => {
     const args = (kit.lastNavigation()?.params as { args: UserSellLocationArguments }).args;
     expect([args.giftCard?.id, args.userConfirmManualSell.payoutNumber]).toEqual([5, '5']);
   });
+
+  it.each(LOAD_FAULTS)(
+    'says so in the special offers after %s, with a Retry that brings them; the payout goes on meanwhile',
+    async (fault) => {
+      await signInUser();
+      await armLoadFault('get-sell-product-offer/*', fault);
+      const kit = await renderScreen('UserPaymentSelectScreen', staffPriced());
+      const error = await faultShown(() => screen.getByTestId('payment-special-offers-error'));
+      expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+      await press('payment-option-Offers');
+      expect(screen.getByTestId('payment-offers-error')).toBeTruthy();
+      expect(screen.queryByText('No Offer Available', ALL)).toBeNull();
+
+      await act(() => fireEvent.press(within(error).getByText('Retry')));
+      await screen.findByTestId('payment-special-offers', {}, { timeout: 5000 });
+      await press('payment-gift-card-5');
+      await press('payment-continue');
+      expect(kit.lastNavigation()?.name).toBe('UserSellLocation');
+    },
+  );
 
   it('fades its sections in and out in 200 ms, the cash section in 100 ms; a section going takes no tap', async () => {
     await signInUser();

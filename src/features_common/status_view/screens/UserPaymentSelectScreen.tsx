@@ -5,6 +5,7 @@ import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
+import { optionsFailure } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -20,6 +21,7 @@ import { curves } from '../../widgets/motion/curves';
 import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { useScrollGlider } from '../../widgets/motion/useScrollGlider';
 import { EmptyState } from '../../widgets/states/EmptyState';
+import { ErrorState } from '../../widgets/states/ErrorState';
 import { MFS_OPERATORS, PAYMENT_OPTIONS, showsContinue, UserPaymentBloc } from '../bloc/UserPaymentBloc';
 import { ChoiceTile } from '../widgets/ChoiceTile';
 import { GiftCardChoices } from '../widgets/GiftCardChoices';
@@ -42,12 +44,14 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
   const application = useApplication();
   const bloc = useBloc(() => new UserPaymentBloc(application));
   const cards = useStream(bloc.giftCardList, null);
+  const cardLoad = useStream(bloc.giftCardState);
   const choice = useStream(bloc.paymentChoice, bloc.currentChoice);
   const scroll = useScrollGlider();
   const productId = request?.product?.id ?? null;
   useEffect(() => {
     runDetached(bloc.getProductGiftCardList(productId), 'Gift cards');
   }, [bloc, productId]);
+  const cardFailure = optionsFailure(cardLoad, () => bloc.getProductGiftCardList(productId));
 
   const proceed = () => {
     if (!details || !bloc.continuePayment()) return;
@@ -69,7 +73,7 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
         keyboardShouldPersistTaps="handled"
         testID="user-payment-page"
       >
-        <SpecialOffers cards={cards} basePrice={basePrice} />
+        <SpecialOffers cards={cards} basePrice={basePrice} failure={cardFailure} />
         <Text style={styles.heading}>Select Payment Option</Text>
         <View style={styles.row}>
           {PAYMENT_OPTIONS.map((option) => (
@@ -132,6 +136,14 @@ export function UserPaymentSelectScreen({ route }: RouteScreenProps<'UserPayment
               />
               {continueButton}
             </View>
+          ) : cardFailure ? (
+            // "No Offer Available" is for a real empty list; a failed one says so, with its Retry.
+            <ErrorState
+              message={cardFailure.message}
+              onRetry={cardFailure.onRetry}
+              fill={false}
+              testID="payment-offers-error"
+            />
           ) : (
             <EmptyState message="No Offer Available" fill={false} testID="payment-no-offer" />
           )}
