@@ -1,5 +1,5 @@
 import { Journey } from '../types';
-import { expectThat } from '../shellSteps';
+import { armFailure, expectThat } from '../shellSteps';
 import { answerPadmaQuestionnaire } from '../sellSteps';
 import { addProductPhoto, shownPrice } from '../evaluationSteps';
 
@@ -8,7 +8,13 @@ import { addProductPhoto, shownPrice } from '../evaluationSteps';
 export const journey: Journey = {
   name: 'a special offer on the value screen adds its extra, and gives it back when de-selected',
   async run({ page, origin, shot }) {
+    // The special offers come unreadable to the up-to value and to the final value: the final value says so in
+    // their place, and its Retry lists them.
+    await armFailure(page, origin, { path: 'get-sell-product-offer/*', malformed: true, times: 2 });
     await answerPadmaQuestionnaire(page, origin);
+    const failure = page.getByTestId('offers-error').last();
+    await failure.getByText('Unreadable answer from API server', { exact: true }).waitFor();
+    await failure.getByText('Retry', { exact: true }).click();
     await page.getByText('Get Extra', { exact: true }).last().waitFor();
 
     await addProductPhoto(page);

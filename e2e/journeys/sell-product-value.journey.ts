@@ -1,6 +1,6 @@
 import { front, signInThroughScreens } from '../accountSteps';
 import { pickModel } from '../evaluationSteps';
-import { expectThat, isSelectedTab } from '../shellSteps';
+import { armFailure, expectThat, isSelectedTab } from '../shellSteps';
 import { openSellTab } from '../sellSteps';
 import { Journey } from '../types';
 
@@ -31,13 +31,17 @@ export const journey: Journey = {
     await chosen.getByText('Ocean Blue', { exact: true }).waitFor();
     await shot('chosen');
 
-    // A double click opens one value screen.
+    // A double click opens one value screen, whose special offers fail first: it says so, and Retry lists them.
+    await armFailure(page, origin, { path: 'get-sell-product-offer/*', status: 500 });
     await detail.getByText('Get Value', { exact: true }).dblclick();
     const value = front(page, 'product-value-screen');
     await value.getByText('Product Value', { exact: true }).waitFor();
     expectThat((await page.getByTestId('product-value-screen').count()) === 1, 'one value screen');
     const upTo = (await value.getByTestId('up-to-price').innerText()).trim();
     expectThat(upTo === '30,000', `32,000 less 1,500 and 500, got ${upTo}`);
+    const failure = value.getByTestId('special-offers-error');
+    await failure.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await failure.getByText('Retry', { exact: true }).click();
     await value.getByText('Get Extra', { exact: true }).waitFor();
     await value.getByTestId('swap-option-6').waitFor();
     const amounts = await amountsOf(page);

@@ -122,6 +122,7 @@ export function ProductBuyDetailContainer({ product, cart, bloc, valueBloc }: Pr
           size={fontSize.headline}
           testID="detail-price"
         />
+        {/* A failed instalment check leaves the line out: it offers nothing to act on, so no error is told. */}
         {price >= EMI_FROM || (standing ?? 0) >= EMI_FROM ? (
           emiPrice !== null ? (
             <Text style={styles.emi} testID="detail-emi">

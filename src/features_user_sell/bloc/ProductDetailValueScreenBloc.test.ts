@@ -1,7 +1,8 @@
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { stubJournal } from '../../../jest/stubJournal';
 import { STUB_ACCESS_TOKEN, STUB_REFRESHED_TOKEN } from '../../../stub-backend/fixtures/accessKeys';
-import { forceFailure } from '../../../stub-backend/journalClient';
+import { armFailure, forceFailure } from '../../../stub-backend/journalClient';
+import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { SelectedVariantValue } from '../../data/model/podo/sell/SelectedVariantValue';
@@ -105,14 +106,15 @@ describe('events, special offers and instalments', () => {
     expect(analytics.events).toEqual(expected);
   });
 
-  it('publishes the special offers, and an empty list when the answer cannot be read', async () => {
-    const { bloc, application } = await newBloc();
+  it('an answer that cannot be read fails the special offers, with an empty list for what waits; a retry lists them', async () => {
+    const { bloc } = await newBloc();
     const lists = recorder(bloc.giftCardList);
+    const states = recorder(bloc.giftCardState);
+    await armFailure({ path: 'get-sell-product-offer/12', malformed: true });
     await bloc.getProductGiftCardList(12);
-    expect(lists[0]?.map((card) => card.companyName)).toEqual(['ShopNest Gift Card', 'Nakshi Crafts', 'Pocket Pay']);
-    forceFailure(application.userProfileRepository.userProfileApiProvider, 'not-json');
+    expect([lists[0], states.at(-1)]).toEqual([[], { kind: 'failed', message: UNREADABLE_ANSWER }]);
     await bloc.getProductGiftCardList(12);
-    expect(lists[1]).toEqual([]);
+    expect(lists[1]?.map((card) => card.companyName)).toEqual(['ShopNest Gift Card', 'Nakshi Crafts', 'Pocket Pay']);
     bloc.dispose();
     await bloc.getProductGiftCardList(12);
     expect(lists).toHaveLength(2);

@@ -1,7 +1,8 @@
-import { Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
+import { filter, map, Observable, Observer, ReplaySubject, Subscription } from 'rxjs';
 import { formatMoney } from '../../core/format/formatMoney';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../core/framework/renewAccessToken';
+import { callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
 import { handleError } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { runDetached } from '../../core/utils/runDetached';
@@ -46,7 +47,12 @@ export interface ProductDetailValueScreenBlocServices {
  * the token refresh. One per screen.
  */
 export class ProductDetailValueScreenBloc {
-  private readonly giftCards = new ReplaySubject<GiftCardModel[] | null>(1);
+  private readonly giftCards = new LoadSlot<GiftCardModel[]>();
+  // Empty once their load has failed: what waits for the offers goes on.
+  private readonly giftCardValues = this.giftCards.state.pipe(
+    filter((state) => state.kind !== 'loading'),
+    map((state) => (state.kind === 'shown' ? state.value : [])),
+  );
   private readonly emiPrice = new ReplaySubject<number>(1);
   private readonly subscriptions = new Subscription();
   private readonly appEvents: AnalyticsService;
@@ -63,12 +69,17 @@ export class ProductDetailValueScreenBloc {
   }
 
   get sinkGiftCard(): Pick<Observer<GiftCardModel[] | null>, 'next'> {
-    return this.giftCards;
+    return { next: (cards) => this.giftCards.show(cards ?? []) };
   }
 
   /** The special offers of the product loaded last; empty (or none) shows nothing. */
   get giftCardList(): Observable<GiftCardModel[] | null> {
-    return this.giftCards;
+    return this.giftCardValues;
+  }
+
+  /** The special offers' load: waiting, shown, or failed with the message shown beside a Retry. */
+  get giftCardState(): Observable<LoadState<GiftCardModel[]>> {
+    return this.giftCards.state;
   }
 
   get emiStartingPrice(): Observable<number> {
@@ -137,16 +148,13 @@ export class ProductDetailValueScreenBloc {
     this.analytics.logEvent(name, parameters);
   }
 
-  /** Publishes the product's special offers; a failed load publishes an empty list. */
-  async getProductGiftCardList(productId: number | null | undefined): Promise<void> {
-    let list: GiftCardModel[] | null;
-    try {
-      list = (await this.application.userProfileRepository.getProductGiftCardList(productId ?? null)).data;
-    } catch (error) {
-      debugPrint(`Special offers could not be loaded: ${handleError(error)}`);
-      list = [];
-    }
-    if (!this.giftCards.closed) this.giftCards.next(list);
+  /** Publishes the product's special offers, or the failure of their load; never fails itself. */
+  getProductGiftCardList(productId: number | null | undefined): Promise<void> {
+    return this.giftCards.load(
+      () => this.application.userProfileRepository.getProductGiftCardList(productId ?? null),
+      (answer) => callFailure(answer) ?? answer.data ?? [],
+      'Special offers',
+    );
   }
 
   loadEmiDetailsForSpecificBuyProduct(productId: number, offerId: number): void {

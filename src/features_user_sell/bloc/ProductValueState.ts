@@ -1,5 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
+import { LoadState } from '../../core/loading/LoadSlot';
 import { appNavigator, AppNavigator } from '../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../core/utils/dialogs/dialogCenter';
@@ -84,6 +85,13 @@ export class ProductValueState {
   get giftCardList(): Observable<GiftCardModel[] | null> {
     return this.valueBloc.giftCardList;
   }
+
+  get giftCardState(): Observable<LoadState<GiftCardModel[]>> {
+    return this.valueBloc.giftCardState;
+  }
+
+  /** The special offers once more, after their load failed. */
+  retryGiftCards = (): Promise<void> => this.valueBloc.getProductGiftCardList(this.product.id);
 
   /** The page event, the special offers and the sign-in check, once for the product the screen opened with. */
   start(): void {

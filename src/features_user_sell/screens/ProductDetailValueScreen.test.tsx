@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
@@ -77,6 +78,17 @@ describe('ProductDetailValueScreen, sell layout', () => {
     const amounts = screen.getAllByTestId(/-amount$/).map((node) => node.props.children);
     expect(amounts).toEqual(['31,500', '31,000', '30,900', '31,500', '32,000']);
     expect(screen.getByText('Storage:')).toBeTruthy();
+  });
+
+  it.each(LOAD_FAULTS)('says so in the special offers’ place after %s, and its Retry lists them', async (fault) => {
+    await armLoadFault('get-sell-product-offer/*', fault);
+    await renderScreen('product_detail_value_screen', sellArgs());
+    const error = await faultShown(() => screen.getByTestId('special-offers-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByTestId('up-to-price')).toHaveTextContent('30,000');
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await eventually(() => screen.getByTestId('special-offers'));
+    expect(screen.queryByTestId('special-offers-error')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
+import { optionsFailure } from '../../core/loading/LoadSlot';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
 import { GiftCardModel } from '../../data/model/response/sell/GiftCardModel';
@@ -44,6 +45,7 @@ function ProductValue({
   const application = useApplication();
   const state = useBloc(() => new ProductValueState(application, args, product));
   const giftCards = useStream(state.giftCardList, undefined);
+  const giftCardLoad = useStream(state.giftCardState, { kind: 'loading' });
   useEffect(() => state.start(), [state]);
   useFocusEffect(useCallback(() => state.shownAgain(), [state]));
 
@@ -85,6 +87,7 @@ function ProductValue({
       upToPrice={state.upToPrice}
       offerBasePrice={state.upTo}
       giftCards={giftCards}
+      giftCardFailure={optionsFailure(giftCardLoad, state.retryGiftCards)}
       showsOffers={!args.exchangeOffer}
       swapOffers={args.singleProductDetailResponse?.data?.swapOffers ?? []}
       onGetExactValue={() => startEvaluation(false)}

@@ -1,5 +1,6 @@
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
+import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
@@ -74,7 +75,7 @@ export class AutomaticFinalValueState {
     this.bloc.productFinalValuePageAutomatic(this.args.product?.title);
     const flags = this.args.selectedOfferIndex ?? [];
     if (flags.length > 0) this.bloc.selectedOfferIndexController.next(flags);
-    void this.bloc.getProductGiftCardList(this.productId);
+    runDetached(this.bloc.getProductGiftCardList(this.productId), 'Special offers');
     if (this.offerName !== null && this.offerName !== undefined) {
       this.offerExtra = calculatedPriceForOnlyInitially(
         this.finalPrice,

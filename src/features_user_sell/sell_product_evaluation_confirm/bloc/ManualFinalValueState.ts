@@ -1,4 +1,5 @@
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
+import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
@@ -66,7 +67,7 @@ export class ManualFinalValueState {
 
   start(): void {
     this.bloc.productFinalValuePageAutomatic(this.args.product?.title);
-    void this.bloc.getProductGiftCardList(this.productId);
+    runDetached(this.bloc.getProductGiftCardList(this.productId), 'Special offers');
   }
 
   /** No price block for a model without a sell price or a price range. */

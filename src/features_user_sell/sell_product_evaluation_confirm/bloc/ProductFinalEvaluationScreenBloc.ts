@@ -1,5 +1,6 @@
-import { Observable, Observer, ReplaySubject } from 'rxjs';
+import { filter, map, Observable, Observer, ReplaySubject } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { SelectedVariantValue } from '../../../data/model/podo/sell/SelectedVariantValue';
 import { PhotoAsset } from '../../../data/model/request/sell/PhotoAsset';
@@ -24,11 +25,15 @@ export class ProductFinalEvaluationScreenBloc {
   productImages: PhotoAsset[] = [];
   private readonly warrantyImagesSubject = new ReplaySubject<PhotoAsset[]>(1);
   private readonly productImagesSubject = new ReplaySubject<PhotoAsset[]>(1);
-  private readonly giftCardSubject = new ReplaySubject<GiftCardModel[] | null>(1);
+  private readonly giftCards = new LoadSlot<GiftCardModel[]>();
   // Screens bind these by identity: one observable each for the bloc's life.
   private readonly warrantyImages$ = this.warrantyImagesSubject.asObservable();
   private readonly productImages$ = this.productImagesSubject.asObservable();
-  private readonly giftCards$ = this.giftCardSubject.asObservable();
+  // Null once their load has failed.
+  private readonly giftCards$ = this.giftCards.state.pipe(
+    filter((state) => state.kind !== 'loading'),
+    map((state) => (state.kind === 'shown' ? state.value : null)),
+  );
   /** One flag per special offer, in list order: 1 chosen, 0 not. */
   readonly selectedOfferIndexController = new ReplaySubject<number[]>(1);
   /** The extra the screen adds to the shown price; 0 without an offer. */
@@ -63,8 +68,9 @@ export class ProductFinalEvaluationScreenBloc {
     return this.giftCards$;
   }
 
-  get sinkGiftCardList(): Sink<GiftCardModel[] | null> {
-    return this.giftCardSubject;
+  /** The special offers' load: waiting, shown, or failed with the message the screen shows beside a Retry. */
+  get giftCardState(): Observable<LoadState<GiftCardModel[]>> {
+    return this.giftCards.state;
   }
 
   /** The page event; the manual screen and the swap comparison send it too, with the same screen id. */
@@ -128,16 +134,19 @@ export class ProductFinalEvaluationScreenBloc {
     this.warrantyImagesSubject.next(this.warrantyImages);
   }
 
-  /** Publishes the model's special offers; a failed load publishes none. */
-  async getProductGiftCardList(productId: number | null): Promise<void> {
-    const response = await this.application.userProfileRepository.getProductGiftCardList(productId);
-    this.giftCardSubject.next(response.data ?? null);
+  /** Publishes the model's special offers, or the failure of their load; never fails itself. */
+  getProductGiftCardList(productId: number | null): Promise<void> {
+    return this.giftCards.load(
+      () => this.application.userProfileRepository.getProductGiftCardList(productId),
+      (answer) => callFailure(answer) ?? answer.data ?? [],
+      'The special offers',
+    );
   }
 
   dispose(): void {
     this.warrantyImagesSubject.complete();
     this.productImagesSubject.complete();
-    this.giftCardSubject.complete();
+    this.giftCards.complete();
     this.selectedOfferIndexController.complete();
     this.offerExtraController.complete();
     this.chosenOfferIdController.complete();

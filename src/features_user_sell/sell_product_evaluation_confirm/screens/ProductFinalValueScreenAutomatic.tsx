@@ -3,6 +3,7 @@ import { useApplication } from '../../../core/framework/AppProvider';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
+import { optionsFailure } from '../../../core/loading/LoadSlot';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
@@ -32,6 +33,7 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
   const [state] = useState(() => new AutomaticFinalValueState(args, bloc));
   useEffect(() => state.start(), [state]);
   const offers = useStream<GiftCardModel[] | null>(bloc.getGiftCardList, null);
+  const offerLoad = useStream(bloc.giftCardState, { kind: 'loading' });
   const flags = useStream<number[] | null>(bloc.selectedOfferIndexController, null);
   const extra = useStream<number | null>(bloc.offerExtraController, null);
   const [, redraw] = useState(0);
@@ -78,6 +80,7 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
           price={state.offerItemPrice}
           flags={flags}
           onTap={openOffer}
+          failure={optionsFailure(offerLoad, () => bloc.getProductGiftCardList(state.productId))}
         />
       }
       testID="final-value-automatic-screen"

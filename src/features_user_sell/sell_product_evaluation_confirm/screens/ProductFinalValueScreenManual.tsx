@@ -4,6 +4,7 @@ import { useApplication } from '../../../core/framework/AppProvider';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
+import { optionsFailure } from '../../../core/loading/LoadSlot';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
@@ -34,6 +35,7 @@ function ManualFinalValue({ args }: { args: ProductFinalValueScreenArguments }):
   const [state] = useState(() => new ManualFinalValueState(args, bloc));
   useEffect(() => state.start(), [state]);
   const offers = useStream<GiftCardModel[] | null>(bloc.getGiftCardList, null);
+  const offerLoad = useStream(bloc.giftCardState, { kind: 'loading' });
   useExitWarning(() => askToLeaveEvaluation());
 
   // The arrow leaves this screen and the questionnaire under it.
@@ -77,6 +79,7 @@ function ManualFinalValue({ args }: { args: ProductFinalValueScreenArguments }):
           price={state.evaluatedPrice}
           flags={null}
           onTap={openOffer}
+          failure={optionsFailure(offerLoad, () => bloc.getProductGiftCardList(state.productId))}
         />
       }
       photoGap={'  '}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { armLoadFault, faultMessage, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { pressBackKey, swipeBack } from '../../../../jest/backGestures';
 import { opacityOf, scaleOf } from '../../../../jest/drawnAs';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
@@ -239,6 +240,23 @@ describe('ProductFinalValueScreenManual', () => {
     await renderScreen('product_final_value_screen_manual', args, { realTimers: true });
     expect(screen.getByTestId('final-price').props.children).toBe('80000-95000');
     await screen.findByText('Get Extra', {}, WAIT);
+  });
+});
+
+describe('special offers that fail to load', () => {
+  it.each(
+    (['product_final_value_screen_automatic', 'product_final_value_screen_manual'] as const).flatMap((route) =>
+      LOAD_FAULTS.map((fault) => [route, fault] as const),
+    ),
+  )('%s says so after %s in the offers’ place, and its Retry lists them', async (route, fault) => {
+    await armLoadFault('get-sell-product-offer/71', fault);
+    await renderScreen(route, finalValueArgs());
+    const error = await faultShown(() => screen.getByTestId('offers-error'));
+    expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+    expect(screen.getByTestId('final-price')).toBeTruthy();
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await screen.findByTestId('gift-card-1', {}, WAIT);
+    expect(screen.queryByTestId('offers-error')).toBeNull();
   });
 });
 

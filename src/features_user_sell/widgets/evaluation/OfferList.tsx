@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { OptionsFailure } from '../../../core/loading/LoadSlot';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { ErrorState } from '../../../features_common/widgets/states/ErrorState';
 import { GiftCardItemShowFinalScreen } from './GiftCardItemShowFinalScreen';
 
 interface Props {
@@ -14,10 +16,20 @@ interface Props {
   price: number;
   flags: readonly number[] | null;
   onTap: (offer: GiftCardModel, position: number) => void;
+  /** The offers failed to load: where they would be listed, the failure and its Retry stand in their place. */
+  failure?: OptionsFailure;
 }
 
 /** The special offers of a final-value screen: "Get Extra" and one tile per offer. */
-export function OfferList({ offers, showHeadings, rows, price, flags, onTap }: Props): React.JSX.Element {
+export function OfferList({ offers, showHeadings, rows, price, flags, onTap, failure }: Props): React.JSX.Element {
+  if (failure && showHeadings) {
+    return (
+      <View style={styles.section}>
+        <Text style={styles.heading}>Get Extra</Text>
+        <ErrorState message={failure.message} onRetry={failure.onRetry} fill={false} testID="offers-error" />
+      </View>
+    );
+  }
   if (!offers || offers.length === 0) return <View style={styles.strip} testID="offers-empty" />;
   if (!showHeadings) return <View style={styles.gap} />;
   return (

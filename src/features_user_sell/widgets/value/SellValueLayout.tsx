@@ -6,7 +6,9 @@ import { spacing } from '../../../core/theme/spacing';
 import { fontSize, typography } from '../../../core/theme/typography';
 import { SelectedVariantValue } from '../../../data/model/podo/sell/SelectedVariantValue';
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
+import { OptionsFailure } from '../../../core/loading/LoadSlot';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
+import { ErrorState } from '../../../features_common/widgets/states/ErrorState';
 import { Product } from '../../../data/model/response/sell/Product';
 import { AppButton } from '../../../features_common/widgets/buttons/AppButton';
 import { IconButton } from '../../../features_common/widgets/buttons/IconButton';
@@ -34,6 +36,8 @@ interface Props {
   offerBasePrice: number;
   /** The special offers, listed when there are some and the screen carries no swap offer. */
   giftCards: readonly GiftCardModel[] | null | undefined;
+  /** The special offers failed to load: the failure and its Retry stand in their place. */
+  giftCardFailure?: OptionsFailure;
   showsOffers: boolean;
   swapOffers: readonly ExchangeOffer[];
   onGetExactValue: () => void;
@@ -90,7 +94,17 @@ export function SellValueLayout(props: Props): React.JSX.Element {
               <ChosenVariantListView chosen={chosen} bloc={bloc} />
             </View>
           ) : null}
-          {props.showsOffers && giftCards && giftCards.length > 0 ? (
+          {props.showsOffers && props.giftCardFailure ? (
+            <View>
+              <TitleTextWidget text="Get Extra" />
+              <ErrorState
+                message={props.giftCardFailure.message}
+                onRetry={props.giftCardFailure.onRetry}
+                fill={false}
+                testID="special-offers-error"
+              />
+            </View>
+          ) : props.showsOffers && giftCards && giftCards.length > 0 ? (
             <View testID="special-offers">
               <TitleTextWidget text="Get Extra" />
               <Text style={styles.note}>Get more value with our special offers!</Text>
