@@ -1,6 +1,7 @@
 import { BehaviorSubject, defer, distinctUntilChanged, filter, map, Observable, Subscription } from 'rxjs';
 import { failureOf } from '../network_api/failedAnswer';
 import { UNREADABLE_ANSWER } from '../network_api/handleError';
+import { unreadableMessage } from '../network_api/unreadableMessage';
 import { debugPrint } from '../utils/debugPrint';
 
 /**
@@ -53,7 +54,7 @@ export function answeredState<T>(answer: unknown, value: T): LoadState<T> {
 }
 
 export interface LoadSlotOptions {
-  /** The message of an answer that cannot be read at all (`UNREADABLE_ANSWER` by default). */
+  /** The message of an answer that cannot be read at all (`UNREADABLE_ANSWER` by default; a refusal is told as one). */
   unreadable?: string;
   /**
    * A later load that fails while a value is shown is told beside it (the shown value may be out of date).
@@ -136,7 +137,8 @@ export class LoadSlot<T> {
       },
       error: (error: unknown) => {
         debugPrint(`${what} unreadable: ${String(error)}`);
-        this.fail(this.options.unreadable ?? UNREADABLE_ANSWER);
+        const message = unreadableMessage(error);
+        this.fail(message === UNREADABLE_ANSWER ? (this.options.unreadable ?? message) : message);
       },
     });
   }

@@ -1,10 +1,13 @@
+import { armFailure } from '../../../stub-backend/journalClient';
 import { JsonParseError } from '../../data/json/JsonParseError';
+import { asJsonObjectList } from '../../data/json/requiredReaders';
 import { resetDebugPrint, setDebugPrint } from '../utils/debugPrint';
 import { BaseApiProvider } from './BaseApiProvider';
 import { callApi, objectBody } from './callApi';
 import { exceptionLine } from './exceptionLog';
 import { failureOf } from './failedAnswer';
-import { UNREADABLE_ANSWER } from './handleError';
+import { REFUSED_ANSWER, UNREADABLE_ANSWER } from './handleError';
+import { unreadableMessage } from './unreadableMessage';
 
 const read = objectBody((json) => json.message);
 
@@ -53,6 +56,15 @@ describe('callApi against the stub backend', () => {
       UNREADABLE_ANSWER,
       null,
     ]);
+  });
+
+  it('tells a refusal the reader cannot read (success false) as refused, for either policy', async () => {
+    const list = (body: unknown) => asJsonObjectList(body);
+    const send = () => client.get('stub/ping');
+    await armFailure({ path: 'stub/ping', unsuccessful: true, times: 2 });
+    const fallback = await callApi(send, list, { onFailure: () => [], parseFailure: 'fallback' });
+    const thrown = await callApi(send, list, () => []).catch((error: unknown) => unreadableMessage(error));
+    expect([failureOf(fallback), thrown]).toEqual([REFUSED_ANSWER, REFUSED_ANSWER]);
   });
 
   it('refuses an answer nested too deep as a parse error before any reader walks it', async () => {

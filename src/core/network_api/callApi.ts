@@ -3,8 +3,9 @@ import { checkNesting } from '../../data/json/checkNesting';
 import { asJsonObject, JsonObject } from '../../data/json/readers';
 import { debugPrint } from '../utils/debugPrint';
 import { failedAnswer } from './failedAnswer';
-import { handleError, UNREADABLE_ANSWER } from './handleError';
+import { handleError } from './handleError';
 import { HttpError } from './HttpError';
+import { isRefusalBody, markRefusal, unreadableMessage } from './unreadableMessage';
 
 /**
  * What a call does when its answer cannot be read (or anything else but the HTTP
@@ -32,14 +33,17 @@ export async function callApi<T>(
   options: CallOptions<T> | CallOptions<T>['onFailure'],
 ): Promise<T> {
   const { onFailure, parseFailure = 'throw', log } = typeof options === 'function' ? { onFailure: options } : options;
+  let body: unknown;
   try {
-    const body = (await send()).data;
+    body = (await send()).data;
     checkNesting(body, '<body>');
     return parse(body);
   } catch (error) {
     if (log) debugPrint(log(error));
     if (error instanceof HttpError) return markFailed(onFailure(handleError(error), error), handleError(error));
-    if (parseFailure === 'fallback') return markFailed(onFailure(handleError(error), error), UNREADABLE_ANSWER);
+    // The server's refusal lacks what the call reads, yet it is readable: it is told as refused.
+    if (isRefusalBody(body)) markRefusal(error);
+    if (parseFailure === 'fallback') return markFailed(onFailure(handleError(error), error), unreadableMessage(error));
     throw error;
   }
 }

@@ -11,7 +11,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
+import { unreadableMessage } from '../../core/network_api/unreadableMessage';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
@@ -122,7 +122,7 @@ export class ProductSearchBlocBuy {
       return answer.data ? { kind: 'found', products: answer.data } : SEARCH_PROMPT;
     } catch (error) {
       debugPrint(`Search answer unreadable: ${String(error)}`);
-      return { kind: 'failed', message: UNREADABLE_ANSWER };
+      return { kind: 'failed', message: unreadableMessage(error) };
     }
   }
 }

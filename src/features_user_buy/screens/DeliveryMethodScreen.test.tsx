@@ -219,6 +219,15 @@ describe('DeliveryMethodScreen', () => {
     await choose('area', 'Dhanmondi');
   });
 
+  it('tells districts the server refuses (200, success false) as refused, not unreadable', async () => {
+    await armForThisTest({ path: 'api-mp/buy-location', unsuccessful: true });
+    await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));
+    const error = await faultShown(() => screen.getByTestId('delivery-districts-error'));
+    expect(within(error).getByText(REFUSED_ANSWER)).toBeTruthy();
+    await fireEvent.press(within(error).getByText('Retry'));
+    await choose('district', 'Dhaka');
+  });
+
   it.each(LOAD_FAULTS)('says so after %s of a district’s areas, and its Retry brings them', async (fault) => {
     await armLoadFault('api-mp/buy-location/Dhaka', fault, 1, armForThisTest);
     await renderScreen('delivery_method_screen', new DeliveryMethodScreenArguments(cart));

@@ -2,7 +2,7 @@ import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { answerFailure, callFailure, LoadSlot, LoadState } from '../../core/loading/LoadSlot';
-import { UNREADABLE_ANSWER } from '../../core/network_api/handleError';
+import { unreadableMessage } from '../../core/network_api/unreadableMessage';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { OfferDetailsScreenArguments } from '../../data/model/podo/common/OfferDetailsScreenArguments';
 import { ProductDetailScreenArguments } from '../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -134,7 +134,7 @@ export class AllSeriesModelListScreenBloc {
           if (failure) this.modelsFailed(failure.message);
           else this.receiveModels(response.data ?? []);
         },
-        error: () => this.modelsFailed(UNREADABLE_ANSWER),
+        error: (error: unknown) => this.modelsFailed(unreadableMessage(error)),
       }),
     );
   }

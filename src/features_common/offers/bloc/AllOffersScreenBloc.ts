@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
-import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
+import { unreadableMessage } from '../../../core/network_api/unreadableMessage';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { AllOfferProductListScreenArguments } from '../../../data/model/podo/common/AllOfferProductListScreenArguments';
@@ -108,7 +108,7 @@ export class AllOffersScreenBloc {
         },
         error: (error: unknown) => {
           debugPrint(`Offers unreadable: ${String(error)}`);
-          this.next(row, { kind: 'failed', message: UNREADABLE_ANSWER });
+          this.next(row, { kind: 'failed', message: unreadableMessage(error) });
           this.next(this.loading, false);
         },
       }),
