@@ -79,6 +79,11 @@ export class PickupChoiceState {
     this.changed();
   }
 
+  /** The shops or agents of the chosen option once more, after their load failed. */
+  retryShops(): Promise<void> {
+    return this.bloc.loadAllPartnerAgentList(this.area, this.option, this.district, this.offerId());
+  }
+
   chooseShop(row: number, shop: PartnerAgent): void {
     this.shopRow = row;
     this.shop = shop;

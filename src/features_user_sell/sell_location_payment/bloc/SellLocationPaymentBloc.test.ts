@@ -5,6 +5,7 @@ import { STUB_REFRESHED_TOKEN } from '../../../../stub-backend/fixtures/accessKe
 import { STUB_LOOPING_TOKEN, STUB_STALE_TOKEN } from '../../../../stub-backend/fixtures/statusCustomers';
 import { forceFailure } from '../../../../stub-backend/journalClient';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
@@ -144,6 +145,22 @@ describe('SellLocationPaymentBloc places and shops', () => {
       'failed',
     ]);
     expect(states.at(-1)).toEqual({ kind: 'failed', message: 'Received invalid status code: 500' });
+  });
+
+  it.each([
+    [
+      'a failed call fails the shops',
+      '500',
+      dhanmondi,
+      { kind: 'failed', message: 'Received invalid status code: 500' },
+    ],
+    ['an unreadable answer fails them', 'not-json', dhanmondi, { kind: 'failed', message: UNREADABLE_ANSWER }],
+    ['an area without agents shows none', null, gulshan, { kind: 'shown', value: [] }],
+  ])('%s', async (_, fault, area, state) => {
+    const { bloc, application } = await newBloc();
+    if (fault) forceFailure(application.selectLocationRepository.selectLocationApiProvider, fault);
+    await bloc.loadAllPartnerAgentList(area, 3, dhaka, null);
+    expect(await latest(bloc.shopListState)).toEqual(state);
   });
 
   it.each([0, 4])('does nothing for option %p', async (option) => {

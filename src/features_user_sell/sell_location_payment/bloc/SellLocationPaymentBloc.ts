@@ -2,7 +2,7 @@ import { BehaviorSubject, firstValueFrom, Observable, Observer, ReplaySubject, S
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
-import { UNREADABLE_ANSWER } from '../../../core/network_api/handleError';
+import { unreadableMessage } from '../../../core/network_api/unreadableMessage';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PrefKeys } from '../../../data/db/prefKeys';
@@ -22,9 +22,11 @@ export const ADDRESS_LOAD_FAILED = 'Your addresses could not be loaded. Choose p
 /** Shown when the server did not keep a new address and said nothing of its own. */
 export const ADDRESS_NOT_SAVED = 'Your address could not be saved. Please try again.';
 
-/** An answer that could not be read. */
-const UNREADABLE = Symbol('unreadable');
-type Answer<T> = T | typeof UNREADABLE;
+/** An answer that could not be read, with what to say of it. */
+class Unreadable {
+  constructor(readonly message: string) {}
+}
+type Answer<T> = T | Unreadable;
 
 /** The requests that keep the loading flag up while one of them runs. */
 type LoadingKind = 'districts' | 'areas' | 'shops';
@@ -47,6 +49,7 @@ export class SellLocationPaymentBloc {
   private readonly addressFailure = new ReplaySubject<string | null>(1);
   private readonly districtLoad = new LoadSlot<LocationResponse>();
   private readonly areaLoad = new BehaviorSubject<LoadState<AreaResponse>>({ kind: 'loading' });
+  private readonly shopLoad = new LoadSlot<PartnerAgent[]>();
   private readonly gone = new Subject<void>();
   // Screens bind these by identity: one observable each for the bloc's life.
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
@@ -62,6 +65,11 @@ export class SellLocationPaymentBloc {
   readonly locationListState: Observable<LoadState<LocationResponse>> = this.districtLoad.state.asObservable();
   /** The chosen district's areas: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
   readonly areaListState: Observable<LoadState<AreaResponse>> = this.areaLoad.asObservable();
+  /**
+   * The shops or agents of the chosen area and option: failed when their load failed (the screen says so with a
+   * Retry); an area without any is a shown empty list.
+   */
+  readonly shopListState: Observable<LoadState<PartnerAgent[]>> = this.shopLoad.state.asObservable();
 
   private lastCheck = new SellingOptionCheck();
   private disposed = false;
@@ -100,9 +108,9 @@ export class SellLocationPaymentBloc {
     const answer = await this.answerOf(this.application.selectLocationRepository.getAllLocations(), 'Districts');
     if (answer === null || !isLatest()) return;
     // A failed or unreadable load lists no districts and says why.
-    const districts = answer === UNREADABLE ? new LocationResponse([]) : answer;
+    const districts = answer instanceof Unreadable ? new LocationResponse([]) : answer;
     this.locations.next(districts);
-    const failure = answer === UNREADABLE ? UNREADABLE_ANSWER : callFailure(answer)?.message;
+    const failure = answer instanceof Unreadable ? answer.message : callFailure(answer)?.message;
     if (failure === undefined) this.districtLoad.show(districts);
     else this.districtLoad.fail(failure);
     this.setLoading('districts', false);
@@ -119,9 +127,9 @@ export class SellLocationPaymentBloc {
     );
     if (answer === null || !isLatest()) return;
     // A failed or unreadable load lists no areas and says why.
-    const areas = answer === UNREADABLE ? new AreaResponse([]) : answer;
+    const areas = answer instanceof Unreadable ? new AreaResponse([]) : answer;
     this.areas.next(areas);
-    const failure = answer === UNREADABLE ? UNREADABLE_ANSWER : callFailure(answer)?.message;
+    const failure = answer instanceof Unreadable ? answer.message : callFailure(answer)?.message;
     this.areaLoad.next(failure === undefined ? { kind: 'shown', value: areas } : { kind: 'failed', message: failure });
     this.setLoading('areas', false);
   }
@@ -164,16 +172,23 @@ export class SellLocationPaymentBloc {
 
   async initiateShopListApiCall(areaId: number | null, shopType: string, offerId: number | null): Promise<void> {
     const isLatest = this.shopCalls.start();
+    this.shopLoad.restart();
     this.setLoading('shops', true);
     debugPrint(`areaId: ${areaId}, categoryId: 1, shopType: ${shopType}, gift_card: ${offerId}`);
     const answers = this.application.selectLocationRepository.getPartnerAgentList(areaId, shopType, offerId);
     const answer = await this.answerOf(answers, 'Shops');
     if (answer === null || !isLatest()) return;
     this.setLoading('shops', false);
-    // Unreadable or refused: the shown list stays. The list holds the top shops, after the others.
-    if (answer !== UNREADABLE && answer.success === true) {
-      this.partnerAgents.next([...(answer.topShop ?? []), ...(answer.data ?? [])]);
-    }
+    // A failed or unreadable load is the failure; the server answers an area without shops unsuccessful. The
+    // shown list stays either way. It holds the top shops, after the others.
+    if (answer instanceof Unreadable) return this.shopLoad.fail(answer.message);
+    const failure = callFailure(answer);
+    if (failure) this.shopLoad.fail(failure.message);
+    else if (answer.success === true) {
+      const shops = [...(answer.topShop ?? []), ...(answer.data ?? [])];
+      this.shopLoad.show(shops);
+      this.partnerAgents.next(shops);
+    } else this.shopLoad.show([]);
   }
 
   /** The user's addresses in an area; a refused sign-in renews the token and asks once more. */
@@ -218,6 +233,7 @@ export class SellLocationPaymentBloc {
     this.addressFailure.complete();
     this.districtLoad.complete();
     this.areaLoad.complete();
+    this.shopLoad.complete();
   }
 
   private async loadAddresses(
@@ -233,7 +249,7 @@ export class SellLocationPaymentBloc {
     const answer = await this.answerOf(answers, 'Addresses');
     if (answer === null || !isLatest()) return;
     // Unreadable is no sign-in matter: said at once, without a renewal.
-    if (answer === UNREADABLE) this.addressLoadFailed();
+    if (answer instanceof Unreadable) this.addressLoadFailed();
     else if (answer.success === true) this.showAddresses(answer);
     else if (answer.success === null) {
       if (mayRenew) await this.renewThenLoad(areaName, districtName, isLatest);
@@ -260,7 +276,7 @@ export class SellLocationPaymentBloc {
     const saved = await this.answerOf(this.application.userProfileRepository.addNewAddress(token, address), 'Address');
     if (saved === null) return null;
     // No readable answer: the address may not be kept, so it is not reported as saved.
-    if (saved === UNREADABLE) return ADDRESS_NOT_SAVED;
+    if (saved instanceof Unreadable) return ADDRESS_NOT_SAVED;
     if (saved.success === null) return mayRenew ? this.renewThenSave(address, isLatest) : ADDRESS_NOT_SAVED;
     if (!saved.success) return saved.message || saved.status || ADDRESS_NOT_SAVED;
     if (isLatest()) await this.loadAddresses(address.area, address.location, isLatest, true);
@@ -274,6 +290,7 @@ export class SellLocationPaymentBloc {
 
   private dropShops(): void {
     this.shopCalls.drop();
+    this.shopLoad.restart();
     this.setLoading('shops', false);
   }
 
@@ -318,7 +335,7 @@ export class SellLocationPaymentBloc {
       return await firstValueFrom(answers.pipe(takeUntil(this.gone)), { defaultValue: null });
     } catch (error) {
       debugPrint(`${what} unreadable: ${error instanceof Error ? error.message : String(error)}`);
-      return this.disposed ? null : UNREADABLE;
+      return this.disposed ? null : new Unreadable(unreadableMessage(error));
     }
   }
 }

@@ -217,6 +217,22 @@ describe('SellingLocationScreen', () => {
     expect(screen.getByRole('radio', { name: 'Sell from Home' })).toBeEnabled();
   });
 
+  it.each(LOAD_FAULTS)(
+    'says so after %s of the shops, not that there are none, and its Retry lists them',
+    async (fault) => {
+      await armLoadFault('sell/get-shop-list', fault);
+      await renderScreen('selling_location_screen', sellLocationArgs());
+      await choosePlace(1, 11);
+      await press('pickup-option-shop');
+      const error = await faultShown(() => screen.getByTestId('shops-error'));
+      expect(within(error).getByText(faultMessage(fault))).toBeTruthy();
+      expect(screen.queryByText('This option is not available for your location at this moment.')).toBeNull();
+      await act(() => fireEvent.press(within(error).getByText('Retry')));
+      await press((await find('shop-1')).props.testID);
+      expect(screen.queryByTestId('shops-error')).toBeNull();
+    },
+  );
+
   // The areas of Dhaka come late, held back by the stub until after Chattogram was chosen.
   it.each([
     ['a failure for Dhaka leaves the areas of Chattogram', { status: 500 }, {}, true],

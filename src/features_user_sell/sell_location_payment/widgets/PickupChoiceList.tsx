@@ -48,6 +48,7 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   const areaLoad = useStream<LoadState<AreaResponse>>(bloc.areaListState, { kind: 'loading' });
   const check = useStream<SellingOptionCheck | null>(bloc.sellingCheckResponse, null);
   const shops = useStream<PartnerAgent[]>(bloc.partnerAgentResponse, []);
+  const shopLoad = useStream<LoadState<PartnerAgent[]>>(bloc.shopListState, { kind: 'loading' });
   const addresses = useStream<AddressListResponse | null>(bloc.userAddressList, null);
   const showAddresses = useStream<boolean>(bloc.isShowAddressList, false);
   const loading = useStream<boolean>(bloc.isShowLoading, false);
@@ -163,8 +164,11 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
     if (loading && swap) return '';
     return state.option === -1 ? '' : NOT_AVAILABLE;
   })();
+  // NOT_AVAILABLE is for an area without any; a failed load says so, with its Retry.
   const shopSection =
-    shops.length === 0 ? (
+    shopLoad.kind === 'failed' && !loading ? (
+      <ErrorState message={shopLoad.message} onRetry={() => state.retryShops()} fill={false} testID="shops-error" />
+    ) : shops.length === 0 ? (
       sectionText(shopText)
     ) : (
       <View>
