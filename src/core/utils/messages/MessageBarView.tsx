@@ -3,13 +3,16 @@ import { Animated, PanResponder, Platform, StyleSheet, Text } from 'react-native
 import { argbToCss } from '../../constants/colors';
 import { InfoOutlineIcon } from './InfoOutlineIcon';
 import { MessageBar } from './messageCenter';
-import { isDismissSwipe } from './swipe';
+import { isDismissSwipe, isTap } from './swipe';
 import { colors } from '../../../core/theme/colors';
 import { fontSize } from '../../../core/theme/typography';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** One floating bar at the top; a swipe sideways or up takes it away early. */
+/**
+ * One floating bar at the top; a swipe sideways or up takes it away early, and a tap takes it away at once: it lies
+ * over the app bar, whose controls are then reached at the next tap instead of the bar's whole time.
+ */
 export function MessageBarView({ bar, top }: { bar: MessageBar; top: number }): React.JSX.Element {
   const [drag] = useState(() => new Animated.ValueXY());
   const [entry] = useState(() => new Animated.Value(0));
@@ -20,10 +23,13 @@ export function MessageBarView({ bar, top }: { bar: MessageBar; top: number }): 
 
   const [responder] = useState(() =>
     PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
       onPanResponderMove: (_e, g) => drag.setValue({ x: g.dx, y: Math.min(0, g.dy) }),
       onPanResponderRelease: (_e, g) => {
-        if (isDismissSwipe(g.dx, g.dy, g.vx, g.vy)) {
+        if (isTap(g.dx, g.dy)) {
+          bar.dismiss();
+        } else if (isDismissSwipe(g.dx, g.dy, g.vx, g.vy)) {
           const sideways = Math.abs(g.dx) >= Math.abs(g.dy);
           const away = sideways ? { x: Math.sign(g.dx || 1) * 600, y: 0 } : { x: g.dx, y: -300 };
           Animated.timing(drag, { toValue: away, duration: 150, useNativeDriver }).start(() => bar.dismiss());
