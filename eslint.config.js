@@ -162,21 +162,7 @@ const BARE_TAPS_ALLOWED = [
 ];
 // Files still taking taps of their own, each moving onto the kit.
 const BARE_TAPS_LEFT = [
-  'src/features_common/accounts/screens/FullProfileScreen.tsx',
-  'src/features_common/accounts/screens/LoginByEmailScreen.tsx',
-  'src/features_common/accounts/screens/LoginByPhoneScreen.tsx',
-  'src/features_common/accounts/widgets/CodeField.tsx',
-  'src/features_common/swap/widgets/SwapPaymentOption.tsx',
   'src/features_common/swap/widgets/SwapProductTile.tsx',
-  'src/features_common/user_notification_view/widgets/NotificationDetailsInfoContainerWidget.tsx',
-  'src/features_common/user_notification_view/widgets/StarRatingBar.tsx',
-  'src/features_common/widgets/controls/AddressCard.tsx',
-  'src/features_common/widgets/controls/CircleCheckbox.tsx',
-  'src/features_common/widgets/controls/RadioGroup.tsx',
-  'src/features_common/widgets/dialogs/EvaluationDialogBox.tsx',
-  'src/features_common/widgets/fields/DropdownField.tsx',
-  'src/features_common/widgets/fields/PlaceDropdown.tsx',
-  'src/features_common/widgets/html/HtmlText.tsx',
   'src/features_user_buy/screens/BuyProductSearchScreen.tsx',
   'src/features_user_buy/screens/CartPage.tsx',
   'src/features_user_buy/screens/MainLandingBuyScreen.tsx',
@@ -206,7 +192,6 @@ const BARE_TAPS_LEFT = [
   'src/features_user_sell/widgets/TileCard.tsx',
   'src/features_user_sell/widgets/evaluation/GiftCardItemShowFinalScreen.tsx',
   'src/features_user_sell/widgets/evaluation/LanguageSwitch.tsx',
-  'src/features_user_sell/widgets/evaluation/LinkLine.tsx',
   'src/features_user_sell/widgets/evaluation/ProductValueCard.tsx',
   'src/features_user_sell/widgets/variants/VariantListItem.tsx',
 ];

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps, TabIndexes } from '../../../core/framework/routes';
@@ -24,6 +24,7 @@ import { profileView, UserProfileScreenBloc } from '../bloc/UserProfileScreenBlo
 import { CAMERA_PICTURE } from '../widgets/accountPictures';
 import { UpdateUserAddressWidget } from '../widgets/UpdateUserAddressWidget';
 import { UpdateUserNameWidget } from '../widgets/UpdateUserNameWidget';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 type Sheet = 'photo' | 'firstName' | 'lastName' | 'address' | null;
 
@@ -149,17 +150,17 @@ function ProfileBox({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
-      onPress={onPress}
+      onPress={() => onPress?.()}
       style={styles.box}
       testID={testID}
     >
       <Text style={[styles.boxText, faded && styles.faded]} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

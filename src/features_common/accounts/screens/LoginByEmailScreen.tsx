@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
@@ -9,6 +9,7 @@ import { AppTextField } from '../../widgets/fields/AppTextField';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { PasswordField } from '../widgets/PasswordField';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 /** The e-mail sign-in form; nothing is sent from it yet. */
 export function LoginByEmailScreen(): React.JSX.Element {
@@ -23,19 +24,19 @@ export function LoginByEmailScreen(): React.JSX.Element {
       />
       <PasswordField hint="Password" testID="email-login-password" />
       <AppButton label="LOGIN" onPress={() => undefined} block style={styles.button} testID="email-login" />
-      <Pressable
+      <Tappable
         accessibilityRole="link"
         onPress={() => appNavigator.push('reset_pass_screen')}
         style={styles.forgot}
         testID="email-login-forgot"
       >
         <Text style={styles.link}>Forgot Password?</Text>
-      </Pressable>
+      </Tappable>
       <View style={styles.newUser}>
         <Text style={styles.text}>New User? </Text>
-        <Pressable accessibilityRole="link" onPress={() => appNavigator.pop()} testID="email-login-new-user">
+        <Tappable accessibilityRole="link" onPress={() => appNavigator.pop()} testID="email-login-new-user">
           <Text style={[styles.link, styles.underline]}>Click Here</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { LoginByPhoneArgs, RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
@@ -14,6 +14,7 @@ import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { ColorLoader5 } from '../../widgets/loaders/ColorLoader5';
 import { LoginByPhoneBloc } from '../bloc/LoginByPhoneBloc';
 import { AuthHeader } from '../widgets/AuthHeader';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 /** The phone sign-in opened by a route: with arguments when another screen asked for it. */
 export function LoginByPhoneScreen({ route }: RouteScreenProps<'login_by_phone_screen'>): React.JSX.Element {
@@ -72,9 +73,9 @@ function LoginByPhonePage({ args, inTab = false }: { args?: LoginByPhoneArgs; in
         </View>
       ) : null}
       {showSkip ? (
-        <Pressable accessibilityRole="button" onPress={skip} style={styles.skip} testID="login-skip">
+        <Tappable accessibilityRole="button" onPress={skip} style={styles.skip} testID="login-skip">
           <Text style={styles.skipText}>Skip →</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { fontSize } from '../../../core/theme/typography';
@@ -7,6 +7,7 @@ import { showDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { runDetached } from '../../../core/utils/runDetached';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { PASTE, PasteCodeDialog } from './PasteCodeDialog';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 const LENGTH = 6;
 const FADE_MS = 300;
@@ -41,7 +42,7 @@ export function CodeField({ onChange, testID }: Props): React.JSX.Element {
     if (answer === PASTE) enter(code);
   };
   return (
-    <Pressable
+    <Tappable
       onPress={() => input.current?.focus()}
       onLongPress={() => runDetached(offerPaste(), 'Pasting a code')}
       style={styles.row}
@@ -72,7 +73,7 @@ export function CodeField({ onChange, testID }: Props): React.JSX.Element {
         accessibilityLabel="One-time code"
         testID={testID}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

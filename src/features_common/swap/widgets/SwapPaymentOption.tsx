@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { FadeSwitch } from '../../widgets/motion/FadeSwitch';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 const TICK_FADE_MS = 600;
 
@@ -20,7 +21,7 @@ interface Props {
 /** One payment method: its icon over its label; the chosen one is outlined and a tick fades in at its corner. */
 export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.tile, chosen && styles.chosen]}
       accessibilityRole="radio"
@@ -37,7 +38,7 @@ export function SwapPaymentOption({ label, picture, chosen, onPress, testID }: P
           </Svg>
         </View>
       </FadeSwitch>
-    </Pressable>
+    </Tappable>
   );
 }
 

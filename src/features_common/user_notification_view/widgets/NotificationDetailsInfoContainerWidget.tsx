@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../../core/constants/colors';
 import { kGetStatusColor } from '../../../core/constants/statusLabels';
 import { colors } from '../../../core/theme/colors';
@@ -12,6 +12,7 @@ import { NetworkImage } from '../../widgets/images/NetworkImage';
 import { TAKA_PICTURE } from '../../widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../widgets/svg/SvgImageWidget';
 import { statusLabelOf } from '../sellRequestRules';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   details: StatusDetails;
@@ -61,7 +62,7 @@ export function NotificationDetailsInfoContainerWidget({
           </Text>
           <View style={styles.priceTitle}>
             <Text style={styles.caption}>Final Selling Price</Text>
-            <Pressable
+            <Tappable
               onPress={onInfo}
               accessibilityRole="button"
               accessibilityLabel="About the final selling price"
@@ -69,7 +70,7 @@ export function NotificationDetailsInfoContainerWidget({
               testID="sell-request-price-info"
             >
               <LineIcon name="info" color={colors.primary} size={18} />
-            </Pressable>
+            </Tappable>
           </View>
           <View style={styles.price}>
             <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={16} height={24} />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 import { colors } from '../../../core/theme/colors';
+import { Tappable } from '../../widgets/buttons/Tappable';
 
 const STAR = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
@@ -26,13 +27,13 @@ export function StarRatingBar({ value, onChange, size = 36, testID = 'star-ratin
             {onChange ? (
               <View style={StyleSheet.absoluteFill}>
                 <View style={styles.halves}>
-                  <Pressable
+                  <Tappable
                     style={styles.half}
                     onPress={() => onChange(star - 0.5)}
                     accessibilityLabel={`${star - 0.5} stars`}
                     testID={`${testID}-${star}-half`}
                   />
-                  <Pressable
+                  <Tappable
                     style={styles.half}
                     onPress={() => onChange(star)}
                     accessibilityLabel={`${star} stars`}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { UserAddress } from '../../../data/model/response/common/UserAddress';
+import { Tappable } from '../buttons/Tappable';
 
 interface Props {
   address: UserAddress;
@@ -15,7 +16,7 @@ interface Props {
 /** One saved pickup address: the address, its mobile number and its place; the chosen one outlined in blue. */
 export function AddressCard({ address, chosen, onTap, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="radio"
       aria-checked={chosen}
@@ -31,7 +32,7 @@ export function AddressCard({ address, chosen, onTap, testID }: Props): React.JS
       <Text style={styles.line} numberOfLines={1}>
         {`${address.location ?? ''} ${address.area ?? ''}`}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { argbToCss, KivoColors } from '../../../core/constants/colors';
 import { colors } from '../../../core/theme/colors';
+import { Tappable } from '../buttons/Tappable';
 
 const BRAND_BLUE = argbToCss(KivoColors.primaryBlue);
 // The toolkit's colour for unselected controls.
@@ -29,7 +30,7 @@ export function CircleCheckbox({
 }: Props): React.JSX.Element {
   const disabled = !onChange;
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={value}
@@ -58,7 +59,7 @@ export function CircleCheckbox({
         ) : null}
       </View>
       <View style={styles.title}>{title}</View>
-    </Pressable>
+    </Tappable>
   );
 }
 

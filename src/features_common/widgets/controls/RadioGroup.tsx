@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { Tappable } from '../buttons/Tappable';
 
 interface Props {
   labels: readonly string[];
@@ -18,7 +19,7 @@ export function RadioGroup({ labels, selected, onChange, testID }: Props): React
       {labels.map((label) => {
         const on = label === selected;
         return (
-          <Pressable
+          <Tappable
             key={label}
             onPress={() => onChange(label)}
             accessibilityRole="radio"
@@ -29,7 +30,7 @@ export function RadioGroup({ labels, selected, onChange, testID }: Props): React
           >
             <View style={[styles.ring, on && styles.ringOn]}>{on ? <View style={styles.dot} /> : null}</View>
             <Text style={styles.label}>{label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { SvgImageWidget } from '../svg/SvgImageWidget';
 import { EVALUATION_PICTURES } from '../pictures/evaluationPictures';
+import { Tappable } from '../buttons/Tappable';
 
 interface Props {
   children: React.ReactNode;
@@ -19,16 +20,16 @@ export function EvaluationDialogBox({ children, closeIcon = false, style, testID
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
       {closeIcon ? (
-        <Pressable
+        <Tappable
           style={styles.close}
-          onPress={() => popDialog()}
+          onPress={() => void popDialog()}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="dialog-close-icon"
           hitSlop={8}
         >
           <SvgImageWidget decorative assetPath={EVALUATION_PICTURES.close} width={22} height={22} />
-        </Pressable>
+        </Tappable>
       ) : null}
       {children}
     </View>

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OptionsFailure } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { PagedList } from '../lists/PagedList';
 import { ErrorState } from '../states/ErrorState';
+import { Tappable } from '../buttons/Tappable';
 
 interface Props<T> {
   /** Drawn above the field; none when empty. */
@@ -45,7 +46,7 @@ export function DropdownField<T>({
       {failure ? (
         <ErrorState message={failure.message} onRetry={failure.onRetry} fill={false} testID={`${testID}-failed`} />
       ) : (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           // The name holds the words it shows, as a voice-control user reads them.
           accessibilityLabel={label ? `${label}: ${value ? textOf(value) : hint}` : hint}
@@ -60,7 +61,7 @@ export function DropdownField<T>({
           <Text style={styles.caret} aria-hidden>
             {open ? '▲' : '▼'}
           </Text>
-        </Pressable>
+        </Tappable>
       )}
       {open && !failure ? (
         <View style={[styles.list, { height: Math.min(LIST_HEIGHT, Math.max(options.length, 1) * 44) }]}>
@@ -68,7 +69,7 @@ export function DropdownField<T>({
             source={{ rows: [...options] }}
             keyExtractor={keyOf}
             renderItem={(option) => (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 onPress={() => {
                   setOpen(false);
@@ -78,7 +79,7 @@ export function DropdownField<T>({
                 testID={`${testID}-option-${textOf(option)}`}
               >
                 <Text style={styles.value}>{textOf(option)}</Text>
-              </Pressable>
+              </Tappable>
             )}
             refreshable={false}
             testID={`${testID}-options`}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OptionsFailure } from '../../../core/loading/LoadSlot';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
@@ -8,6 +8,7 @@ import { UserLocation } from '../../../data/model/response/common/UserLocation';
 import { PagedList } from '../lists/PagedList';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { ErrorState } from '../states/ErrorState';
+import { Tappable } from '../buttons/Tappable';
 
 interface Props {
   hint: string;
@@ -27,7 +28,7 @@ export function PlaceDropdown({ hint, places, chosen, onChoose, failure, testID 
   }
   return (
     <>
-      <Pressable
+      <Tappable
         onPress={() => setOpen(true)}
         disabled={places.length === 0}
         style={styles.box}
@@ -39,14 +40,14 @@ export function PlaceDropdown({ hint, places, chosen, onChoose, failure, testID 
           {chosen?.name ?? hint}
         </Text>
         <View style={styles.caret} />
-      </Pressable>
+      </Tappable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} title={hint} testID={`${testID}-sheet`}>
         <View style={styles.sheetList}>
           <PagedList
             source={{ rows: [...places] }}
             keyExtractor={(place, index) => `${place.id ?? index}`}
             renderItem={(place) => (
-              <Pressable
+              <Tappable
                 onPress={() => {
                   setOpen(false);
                   onChoose(place);
@@ -56,7 +57,7 @@ export function PlaceDropdown({ hint, places, chosen, onChoose, failure, testID 
                 testID={`${testID}-${place.id}`}
               >
                 <Text style={[styles.entryText, place === chosen && styles.chosenText]}>{place.name}</Text>
-              </Pressable>
+              </Tappable>
             )}
             endOfList={null}
             testID={`${testID}-list`}

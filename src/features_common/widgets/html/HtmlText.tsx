@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { externalLinks } from '../../../platform/links/externalLinks';
+import { TextLink } from '../buttons/TextLink';
 import { htmlSegments } from './htmlSegments';
 
 interface Props {
@@ -20,19 +21,19 @@ export function HtmlText({ html, style, testID }: Props): React.JSX.Element {
     <Text style={[styles.base, style]} testID={testID}>
       {segments.map((segment, index) => {
         const { href } = segment;
-        return (
-          <Text
-            key={index}
-            style={[
-              segment.bold || segment.heading ? styles.bold : null,
-              segment.italic ? styles.italic : null,
-              segment.underline ? styles.underline : null,
-              segment.heading ? { fontSize: HEADING_SIZES[segment.heading] } : null,
-              href ? styles.link : null,
-            ]}
-            onPress={href ? () => void externalLinks.open(href) : undefined}
-            accessibilityRole={href ? 'link' : undefined}
-          >
+        const look = [
+          segment.bold || segment.heading ? styles.bold : null,
+          segment.italic ? styles.italic : null,
+          segment.underline ? styles.underline : null,
+          segment.heading ? { fontSize: HEADING_SIZES[segment.heading] } : null,
+          href ? styles.link : null,
+        ];
+        return href ? (
+          <TextLink key={index} style={look} onPress={() => void externalLinks.open(href)}>
+            {segment.text}
+          </TextLink>
+        ) : (
+          <Text key={index} style={look}>
             {segment.text}
           </Text>
         );

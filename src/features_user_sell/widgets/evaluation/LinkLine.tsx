@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { TextLink } from '../../../features_common/widgets/buttons/TextLink';
 
 interface Props {
   text: string;
-  onPress: () => void;
+  onPress: () => void | Promise<unknown>;
   link?: string;
   testID?: string;
 }
@@ -16,9 +17,9 @@ export function LinkLine({ text, onPress, link = 'Click here', testID }: Props):
   return (
     <Text style={styles.line}>
       {text}
-      <Text style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+      <TextLink style={styles.link} onPress={onPress} testID={testID}>
         {link}
-      </Text>
+      </TextLink>
     </Text>
   );
 }
