@@ -4,15 +4,15 @@ import { navigationRef } from '../src/core/framework/navigationRef';
 import { advanceClock } from './advanceClock';
 
 interface Clickable {
-  readonly props: { onClick?: (event: unknown) => void };
+  readonly props: { onClick?: (event: unknown) => void; onPress?: (event: unknown) => void };
 }
 
 /**
  * Delivers `taps` clicks to a pressable inside one synchronous act(), as a bouncing finger or key would before the
- * screen redraws. A pressable takes a click (the accessibility and keyboard tap) as a press.
+ * screen redraws. A pressable takes a click (the accessibility and keyboard tap) as a press; a text link its press.
  */
 export function tapBurst(target: Clickable, taps = 5): void {
-  const { onClick } = target.props;
+  const onClick = target.props.onClick ?? target.props.onPress;
   if (!onClick) throw new Error('The element takes no taps');
   act(() => {
     for (let tap = 0; tap < taps; tap++) {

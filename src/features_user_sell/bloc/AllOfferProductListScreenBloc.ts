@@ -253,8 +253,8 @@ export class AllOfferProductListScreenBloc {
   }
 
   /** Opens a sell model's detail 300 ms after a good answer; the loader closes on the answer. */
-  loadSingleProductDetails(slug: string): void {
-    this.sellProducts.open(slug, (product) => new ProductDetailScreenArguments({ product }));
+  loadSingleProductDetails(slug: string): Promise<void> {
+    return this.sellProducts.open(slug, (product) => new ProductDetailScreenArguments({ product }));
   }
 
   loadBuyOfferProductList(offerId: number, count: number): void {

@@ -33,12 +33,15 @@ describe('ProductOpener', () => {
     ['the offer list: the loader closes on the answer', true, 300, [true, false], [true, false]],
   ])('%s', async (_name, closeOnArrival, delay, loaderOnAnswer, loaderOnPush) => {
     const { answers, loader, navigator, beforePush, open } = opener(closeOnArrival, delay);
-    open();
+    // The opening settles with the push: the tapped tile is busy until then.
+    let settled = false;
+    void open().then(() => (settled = true));
     answers[0].next(good);
     expect(loader).toEqual(loaderOnAnswer);
     await jest.advanceTimersByTimeAsync(delay - 1);
-    expect(navigator.calls).toEqual([]);
+    expect([navigator.calls, settled]).toEqual([[], false]);
     await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
     expect(loader).toEqual(loaderOnPush);
     expect(beforePush).toHaveBeenCalledTimes(1);
     expect(navigator.routes).toEqual(['product_detail_screen']);
@@ -56,9 +59,10 @@ describe('ProductOpener', () => {
     ['a failed stream', (a: Subject<SingleProductDetailResponse>) => a.error(new Error('Unexpected token <'))],
   ])('closes the loader and opens nothing on %s; the next tap works', async (_name, fail) => {
     const { answers, loader, navigator, open } = opener(false, 250);
-    open();
+    const opening = open();
     fail(answers[0]);
     expect(loader).toEqual([true, false]);
+    await opening;
     open();
     answers[1].next(good);
     await jest.advanceTimersByTimeAsync(250);

@@ -20,14 +20,17 @@ export interface ProductOpenerOptions {
 /**
  * Loads a sell model by slug and opens its detail. The loader closes on every
  * outcome (an unsuccessful answer, a failed request, an answer that does not
- * parse); one opening at a time, so a second tap meanwhile opens nothing; and
- * nothing is pushed once the screen that asked is gone.
+ * parse); one opening at a time, so a tap on another model meanwhile opens
+ * nothing; and nothing is pushed once the screen that asked is gone. `open`
+ * settles once the detail is pushed or the opening gave up: the tapped tile
+ * stays busy until then.
  */
 export class ProductOpener {
   private readonly subscriptions = new Subscription();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private pending = false;
   private disposed = false;
+  private settle: (() => void) | null = null;
 
   constructor(
     private readonly load: (slug: string) => Observable<SingleProductDetailResponse>,
@@ -40,14 +43,22 @@ export class ProductOpener {
     return this.pending;
   }
 
-  open(slug: string, argumentsFor: (product: Product) => ProductDetailScreenArguments): void {
-    if (this.pending || this.disposed) return;
+  open(slug: string, argumentsFor: (product: Product) => ProductDetailScreenArguments): Promise<void> {
+    if (this.pending || this.disposed) return Promise.resolve();
     this.pending = true;
+    return new Promise((settled) => {
+      this.settle = settled;
+      this.start(slug, argumentsFor);
+    });
+  }
+
+  private start(slug: string, argumentsFor: (product: Product) => ProductDetailScreenArguments): void {
     const { showLoader, closeLoaderOnArrival, delayMs } = this.options;
     showLoader(true);
     const giveUp = () => {
       this.pending = false;
       if (!this.disposed) showLoader(false);
+      this.settled();
     };
     this.subscriptions.add(
       this.load(slug).subscribe({
@@ -62,6 +73,7 @@ export class ProductOpener {
             if (!closeLoaderOnArrival) showLoader(false);
             this.options.beforePush?.();
             this.navigator.push('product_detail_screen', { args: argumentsFor(product) });
+            this.settled();
           }, delayMs);
         },
         error: (error: unknown) => {
@@ -77,5 +89,12 @@ export class ProductOpener {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.subscriptions.unsubscribe();
+    this.settled();
+  }
+
+  private settled(): void {
+    const settle = this.settle;
+    this.settle = null;
+    settle?.();
   }
 }

@@ -90,8 +90,8 @@ export class ProductSearchBloc {
   }
 
   /** Loads a result and opens its detail; the loader closes in every case. */
-  loadSingleProductDetails(slug: string): void {
-    this.opener?.open(slug, (product) => new ProductDetailScreenArguments({ product }));
+  loadSingleProductDetails(slug: string): Promise<void> {
+    return this.opener?.open(slug, (product) => new ProductDetailScreenArguments({ product })) ?? Promise.resolve();
   }
 
   dispose(): void {

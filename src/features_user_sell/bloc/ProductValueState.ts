@@ -20,9 +20,8 @@ import { evaluationEvent, exactValueEvent, getExtraEvent, ValueEvent } from './p
 import { ProductValueChoice, questionnaireArgumentsFor, QuestionnaireFields } from './ProductValueChoice';
 import { readStoredUser } from './sellEventUser';
 
-/** The dialogs the screen stands under: whether one stands, and closing the top one. */
+/** The dialogs the screen stands under: closing the top one. */
 export interface ValueDialogs {
-  readonly isOpen: boolean;
   pop(result?: unknown): boolean;
 }
 
@@ -112,12 +111,10 @@ export class ProductValueState {
     this.choice.clearOfferFlags();
   }
 
-  /** A special-offer row: its terms, unless a dialog stands already; "Select Offer" goes on. */
+  /** A special-offer row: its terms, whose "Select Offer" goes on. */
   openGiftCard(offer: GiftCardModel, index: number, show: (onSelect: () => Promise<void>) => void): void {
-    if (this.dialogs.isOpen) return;
     show(() =>
       this.once(async () => {
-        this.dialogs.pop('dialog');
         if (!this.choice.signedIn) return this.signIn();
         this.questionnaire(this.choice.chooseGiftCard(offer, index, this.sellPrice));
       }),
@@ -144,10 +141,9 @@ export class ProductValueState {
 
   /**
    * "Get Exact Value" or, in the swap layout, "Start Swap": the evaluation warning for the product's category,
-   * unless a dialog stands already; its "Proceed" goes on.
+   * whose "Proceed" goes on.
    */
   startEvaluation(swapLayout: boolean, show: (categorySlug: string, onProceed: () => Promise<void>) => void): void {
-    if (this.dialogs.isOpen) return;
     // Both buttons log it: the swap layout differs only in the slug and the evaluation event's text.
     if (this.choice.signedIn)
       runDetached(

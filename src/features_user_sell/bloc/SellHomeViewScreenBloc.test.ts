@@ -183,8 +183,8 @@ describe('taps', () => {
     const { bloc, navigator } = await newBloc();
     const loader = recorder(bloc.isShowProductLoaderDialog);
     const context = swapAnything();
-    expect(bloc.openRailProduct('car', new TopSoldProduct(1, 'Car', 'car-1'), context)).toBe(false);
-    expect(bloc.openRailProduct('smartphone', new TopSoldProduct(12, 'P12', 'padma-p12-pro'), context)).toBe(true);
+    expect(bloc.openRailProduct('car', new TopSoldProduct(1, 'Car', 'car-1'), context)).toBeNull();
+    expect(bloc.openRailProduct('smartphone', new TopSoldProduct(12, 'P12', 'padma-p12-pro'), context)).not.toBeNull();
     await waitFor(() => navigator.calls.length === 1);
     expect(loader).toEqual([true, false]);
     const args = (navigator.calls[0].params as { args: ProductDetailScreenArguments }).args;

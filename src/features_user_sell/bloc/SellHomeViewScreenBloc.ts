@@ -254,8 +254,8 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
   }
 
   /** Opens a rail's model 250 ms after a good answer, with the offer context's exchange offer and buy product. */
-  loadSingleProductDetails(slug: string, offerContext?: OfferDetailsScreenArguments | null): void {
-    this.products.open(
+  loadSingleProductDetails(slug: string, offerContext?: OfferDetailsScreenArguments | null): Promise<void> {
+    return this.products.open(
       slug,
       (product) =>
         new ProductDetailScreenArguments({
@@ -268,15 +268,17 @@ export class SellHomeViewScreenBloc extends BaseApiProvider {
     );
   }
 
-  /** A top-sold card: opens the model unless the offer mode rules it out (then false: the bar shows). */
+  /**
+   * A top-sold card: opens the model unless the offer mode rules it out (then null: the bar shows); the opening
+   * settles once the detail is pushed or the load failed.
+   */
   openRailProduct(
     rail: TopSoldRail,
     product: TopSoldProduct,
     offerContext?: OfferDetailsScreenArguments | null,
-  ): boolean {
-    if (!railTapOpens(offerContext, rail)) return false;
-    if (product.slug) this.loadSingleProductDetails(product.slug, offerContext);
-    return true;
+  ): Promise<void> | null {
+    if (!railTapOpens(offerContext, rail)) return null;
+    return product.slug ? this.loadSingleProductDetails(product.slug, offerContext) : Promise.resolve();
   }
 
   /** A category tile: its events, then the brand list when the mode lets it lead on. */

@@ -71,11 +71,7 @@ export function AllBrandListScreen({ route }: RouteScreenProps<'all_brand_list_s
           shimmer={<ModelGridShimmer count={9} />}
           empty={null}
           renderItem={(brand) => (
-            <BrandGridItem
-              brand={brand}
-              categoryTitle={args.title}
-              onTap={(tapped) => void bloc.openBrand(tapped, args)}
-            />
+            <BrandGridItem brand={brand} categoryTitle={args.title} onTap={(tapped) => bloc.openBrand(tapped, args)} />
           )}
           keyExtractor={(brand, index) => `${brand.id}-${index}`}
           testID="brand-grid"

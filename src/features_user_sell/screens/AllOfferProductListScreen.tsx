@@ -131,7 +131,7 @@ export function AllOfferProductListScreen({
                 featuredImage: model.featuredImage ?? '',
               })
             }
-            onTap={(slug) => slug && bloc.loadSingleProductDetails(slug)}
+            onTap={(slug) => (slug ? bloc.loadSingleProductDetails(slug) : undefined)}
           />
         )}
         keyExtractor={(model, index) => `${model.id}-${index}`}

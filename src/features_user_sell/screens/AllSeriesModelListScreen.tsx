@@ -115,7 +115,7 @@ export function AllSeriesModelListScreen({ route }: RouteScreenProps<'all_series
           ) : null
         }
         renderItem={(model) => (
-          <ProductListItem product={model} onTap={() => void bloc.openModel(model, args.offerDetailsScreenArguments)} />
+          <ProductListItem product={model} onTap={() => bloc.openModel(model, args.offerDetailsScreenArguments)} />
         )}
         keyExtractor={(model, index) => `${model.id}-${index}`}
         contentContainerStyle={styles.page}

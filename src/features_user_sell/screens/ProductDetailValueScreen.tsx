@@ -6,7 +6,6 @@ import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { optionsFailure } from '../../core/loading/LoadSlot';
-import { imageUrl } from '../../core/utils/imageUrl';
 import { ProductDetailValueScreenArguments } from '../../data/model/podo/sell/ProductDetailValueScreenArguments';
 import { GiftCardModel } from '../../data/model/response/sell/GiftCardModel';
 import { Product } from '../../data/model/response/sell/Product';
@@ -14,11 +13,11 @@ import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { EmptyState } from '../../features_common/widgets/states/EmptyState';
 import { exchangeTarget } from '../bloc/exchangeTarget';
 import { ProductValueState } from '../bloc/ProductValueState';
-import { GiftCardDetails } from '../widgets/evaluation_dialogs/GiftCardDetails';
 import { PhoneEvaluationWarning } from '../widgets/evaluation_dialogs/PhoneEvaluationWarning';
 import { showEvaluationDialog } from '../widgets/evaluation_dialogs/showEvaluationDialog';
 import { SellValueLayout } from '../widgets/value/SellValueLayout';
 import { SwapValueLayout } from '../widgets/value/SwapValueLayout';
+import { showGiftCardDetails } from '../widgets/evaluation_dialogs/showGiftCardDetails';
 
 /** What a chosen product with its chosen values may fetch: the sell layout, or the swap layout of a swap offer. */
 export function ProductDetailValueScreen({
@@ -50,17 +49,7 @@ function ProductValue({
   useFocusEffect(useCallback(() => state.shownAgain(), [state]));
 
   const openGiftCard = (offer: GiftCardModel, index: number) =>
-    state.openGiftCard(offer, index, (onSelect) => {
-      void showEvaluationDialog(
-        <GiftCardDetails
-          terms={offer.termsConditions}
-          companyName={offer.companyName}
-          logoAddress={imageUrl(offer.companyLogo)}
-          selected={false}
-          onSelect={() => void onSelect()}
-        />,
-      );
-    });
+    state.openGiftCard(offer, index, (onSelect) => showGiftCardDetails(offer, { onChoose: () => void onSelect() }));
   const startEvaluation = (swapLayout: boolean) =>
     state.startEvaluation(swapLayout, (categorySlug, onProceed) => {
       void showEvaluationDialog(

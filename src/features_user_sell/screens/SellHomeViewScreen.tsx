@@ -80,8 +80,11 @@ function SellHomePage({ offerContext = null, scrollController, inTab = false }: 
     },
     [bloc, offerContext],
   );
+  // The card stays busy until the model's detail is pushed or its load failed.
   const rail = (slug: RailSlug) => (product: TopSoldProduct) => {
-    if (!bloc.openRailProduct(slug, product, offerContext)) Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
+    const opening = bloc.openRailProduct(slug, product, offerContext);
+    if (!opening) Utils.showFlushBar(null, NOT_AVAILABLE_FOR_CATEGORY);
+    return opening ?? undefined;
   };
   // Each top-sold rail: its title, its own load and retry, and its taps.
   const topSold = (slug: RailSlug, title: string) => (

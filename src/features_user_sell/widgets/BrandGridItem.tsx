@@ -13,7 +13,7 @@ import { TileCard } from './TileCard';
 interface Props {
   brand: Brand;
   categoryTitle: string | null;
-  onTap: (brand: Brand) => void;
+  onTap: (brand: Brand) => void | Promise<unknown>;
 }
 
 /** A brand's logo in a square card; in a furniture category its title follows. */

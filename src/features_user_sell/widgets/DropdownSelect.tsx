@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { ScrollView, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { BottomSheet } from '../../features_common/widgets/sheets/BottomSheet';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props<T> {
   entries: readonly T[];
@@ -32,7 +33,7 @@ export function DropdownSelect<T>({
   const [open, setOpen] = useState(false);
   return (
     <View style={style}>
-      <Pressable
+      <Tappable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={value === null ? hint : labelOf(value)}
@@ -43,7 +44,7 @@ export function DropdownSelect<T>({
           {value === null ? hint : labelOf(value)}
         </Text>
         <Text style={styles.arrow}>▾</Text>
-      </Pressable>
+      </Tappable>
       <BottomSheet
         visible={open}
         onClose={() => setOpen(false)}
@@ -52,7 +53,7 @@ export function DropdownSelect<T>({
       >
         <ScrollView style={styles.list}>
           {entries.map((entry, index) => (
-            <Pressable
+            <Tappable
               key={`${labelOf(entry)}-${index}`}
               onPress={() => {
                 setOpen(false);
@@ -63,7 +64,7 @@ export function DropdownSelect<T>({
               testID={testID ? `${testID}-entry-${index}` : undefined}
             >
               <Text style={styles.entryText}>{labelOf(entry)}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
       </BottomSheet>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { radius, spacing } from '../../core/theme/spacing';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { SellOffer } from '../../data/model/response/sell/SellOffer';
@@ -8,6 +8,7 @@ import { NetworkImage } from '../../features_common/widgets/images/NetworkImage'
 import { BANNER_PLACEHOLDER_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   offers: SellOfferModel;
@@ -26,7 +27,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
       {...scrollRegion('Sell offers')}
       testID="sell-offer-slider"
       renderPage={(offer) => (
-        <Pressable
+        <Tappable
           style={styles.page}
           onPress={() => onTap(offer)}
           accessibilityRole="button"
@@ -40,7 +41,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
             contentFit="cover"
             style={styles.banner}
           />
-        </Pressable>
+        </Tappable>
       )}
     />
   );

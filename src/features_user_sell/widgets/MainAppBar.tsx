@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TabStackParamList } from '../../core/framework/routes';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
 import { colors } from '../../core/theme/colors';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   preferredHeight?: number;
@@ -32,7 +33,7 @@ export function MainAppBar({ preferredHeight = 56 }: Props): React.JSX.Element {
       <View style={styles.logo}>
         <KivoLogo size={LOGO_SIZE} />
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={() => navigation.push('ProductSearchScreen')}
@@ -40,7 +41,7 @@ export function MainAppBar({ preferredHeight = 56 }: Props): React.JSX.Element {
         testID="main-app-bar-search"
       >
         <SearchIcon />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

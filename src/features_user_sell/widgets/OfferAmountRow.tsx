@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { PHONE_DEMO_PICTURE } from '../../features_common/widgets/pictures/commonPictures';
 import { MoneyText } from '../../features_common/widgets/text/MoneyText';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   picture: string | null;
@@ -28,7 +29,7 @@ export function OfferAmountRow({
   testID,
 }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.card, rounded && styles.rounded]}
@@ -45,7 +46,7 @@ export function OfferAmountRow({
           testID={testID ? `${testID}-amount` : undefined}
         />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { SearchField } from '../../features_common/widgets/fields/SearchField';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { SEARCH_ICON } from './sellPictures';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   hint: string;
@@ -39,7 +40,7 @@ export function OfferSearchField({ hint, value, onChange, onTextSet, testID }: P
       inputStyle={styles.input}
       testID={testID}
       trailing={
-        <Pressable
+        <Tappable
           onPress={clear}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
@@ -47,7 +48,7 @@ export function OfferSearchField({ hint, value, onChange, onTextSet, testID }: P
           testID={testID ? `${testID}-clear` : undefined}
         >
           <SvgImageWidget decorative assetPath={SEARCH_ICON} width={22} height={22} />
-        </Pressable>
+        </Tappable>
       }
     />
   );

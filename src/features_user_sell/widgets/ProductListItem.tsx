@@ -11,7 +11,7 @@ import { TileCard } from './TileCard';
 
 interface Props {
   product: Product;
-  onTap: (slug: string | null, product: Product) => void;
+  onTap: (slug: string | null, product: Product) => void | Promise<unknown>;
 }
 
 /** One model of a grid: its picture over its title (four lines at most). */

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { Series } from '../../data/model/response/sell/Series';
 import { SvgImageWidget } from '../../features_common/widgets/svg/SvgImageWidget';
 import { CANCEL_ICON } from './sellPictures';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   series: readonly Series[];
@@ -24,7 +25,7 @@ export function SeriesChips({ series, selectedIndex, onTap, onClear }: Props): R
         const selected = index === selectedIndex;
         return (
           <View key={`${entry.id}-${index}`} style={styles.chipBox}>
-            <Pressable
+            <Tappable
               onPress={() => onTap(index, entry, !selected)}
               accessibilityRole="radio"
               aria-checked={selected}
@@ -32,9 +33,9 @@ export function SeriesChips({ series, selectedIndex, onTap, onClear }: Props): R
               testID={`series-${entry.slug}`}
             >
               <Text style={[styles.label, selected && styles.selectedLabel]}>{entry.title}</Text>
-            </Pressable>
+            </Tappable>
             {/* Tappable on every chip, visible only on the selected one. */}
-            <Pressable
+            <Tappable
               onPress={onClear}
               accessibilityRole="button"
               accessibilityLabel="Show every series"
@@ -43,7 +44,7 @@ export function SeriesChips({ series, selectedIndex, onTap, onClear }: Props): R
               testID={`series-${entry.slug}-clear`}
             >
               <SvgImageWidget decorative assetPath={CANCEL_ICON} width={18} height={18} />
-            </Pressable>
+            </Tappable>
           </View>
         );
       })}

@@ -1,12 +1,13 @@
 import { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStream } from '../../core/framework/useStream';
 import { SHELL_TABS, ShellTab, TabIndex } from '../../core/framework/routes';
 import { ShellTabState } from '../bloc/ShellTabState';
 import { TabIcon } from './TabIcon';
 import { colors } from '../../core/theme/colors';
 import { fontSize } from '../../core/theme/typography';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 const ACTIVE = colors.materialBlue;
 const INACTIVE = colors.subtle;
@@ -44,7 +45,7 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
           const selected = index === visible;
           const color = selected ? ACTIVE : INACTIVE;
           return (
-            <Pressable
+            <Tappable
               key={tab}
               role="tab"
               aria-selected={selected}
@@ -54,7 +55,7 @@ export function ShellTabBar({ state, navigation, insets, tabState }: Props): Rea
             >
               <TabIcon tab={tab} size={tab === 'home' ? 22 : 26} color={color} />
               <Text style={[styles.label, { color: selected ? ACTIVE_LABEL : INACTIVE_LABEL }]}>{LABELS[tab]}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

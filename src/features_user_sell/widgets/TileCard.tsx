@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
-  onPress?: () => void;
+  /** Given a promise (an opening after a load), the tile stays busy until it settles. */
+  onPress?: () => void | Promise<unknown>;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -14,7 +16,7 @@ interface Props {
 /** The white card of the sell tiles: a picture above a title, tappable as a whole. */
 export function TileCard({ onPress, children, style, accessibilityLabel, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -23,7 +25,7 @@ export function TileCard({ onPress, children, style, accessibilityLabel, testID 
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

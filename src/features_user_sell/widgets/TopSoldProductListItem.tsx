@@ -11,7 +11,7 @@ import { TileCard } from './TileCard';
 
 interface Props {
   product: TopSoldProduct;
-  onTap: (product: TopSoldProduct) => void;
+  onTap: (product: TopSoldProduct) => void | Promise<unknown>;
 }
 
 /** One model of a top-sold rail: its picture over its title (four lines at most). */

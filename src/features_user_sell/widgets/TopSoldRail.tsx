@@ -12,7 +12,7 @@ import { TopSoldProductListItem } from './TopSoldProductListItem';
 interface Props {
   title: string;
   state: BehaviorSubject<LoadState<TopSoldProduct[]>>;
-  onTap: (product: TopSoldProduct) => void;
+  onTap: (product: TopSoldProduct) => void | Promise<unknown>;
   onRetry: () => void;
   testID: string;
 }

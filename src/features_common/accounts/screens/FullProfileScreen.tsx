@@ -153,7 +153,7 @@ function ProfileBox({
     <Tappable
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
-      onPress={() => onPress?.()}
+      onPress={onPress}
       style={styles.box}
       testID={testID}
     >

@@ -10,6 +10,17 @@ import { BuyOrderDetailsScreenArguments } from '../../../data/model/podo/buy/Buy
 import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/OfferDetailsScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
+import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
+import { AllBrandsListScreenArguments } from '../../../data/model/podo/sell/AllBrandsListScreenArguments';
+import { AllSeriesModelListScreenArguments } from '../../../data/model/podo/sell/AllSeriesModelListScreenArguments';
+import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
+import { QuestionReportModel } from '../../../data/model/podo/sell/QuestionReportModel';
+import { AdditionalQuestionSections } from '../../../data/model/response/sell/AdditionalQuestionSections';
+import { edgeModel } from '../../../features_user_sell/evaluationFixtures';
+import { sellPaymentArgs } from '../../../features_user_sell/sell_location_payment/pickupFixtures';
+import { ProductFinalEvaluationScreenBloc } from '../../../features_user_sell/sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
+import { ProductQuestionnairesScreenBloc } from '../../../features_user_sell/sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
+import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { firebaseAnalytics } from '../../../platform/analytics/analytics';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 
@@ -20,6 +31,30 @@ const swapReview = () =>
     swapRequest: SwapStatusResponseNewData.fromJson(STUB_SWAP_REQUESTS[81] as JsonObject),
   });
 const events = (name: string) => (firebaseAnalytics() as LogAnalytics).events.filter((e) => e.name === name).length;
+const REPORT = [new QuestionReportModel('Body condition', ['No official warranty'])];
+// Model 71 has special offers on the stub.
+const finalValue = (slug = 'smartphone') => {
+  const questionnaire = new ProductQuestionnairesScreenBloc(null as never);
+  const warranty = new AdditionalQuestionSections({ id: 4, checkAmenityCovenant: 1, amenityCovenantInfo: [] });
+  questionnaire.apiResponseAdditionalQuestions = warranty;
+  return new ProductFinalValueScreenArguments(
+    REPORT,
+    [],
+    null,
+    edgeModel(71, slug, 30500),
+    null,
+    questionnaire,
+    warranty,
+    new Map(),
+    3200,
+    { selectedOfferIndex: [0, 0], esProducts: null, isItFromSwapOrNot: false },
+  );
+};
+const payout = () => {
+  const evaluation = new ProductFinalEvaluationScreenBloc(new KivoApplication());
+  evaluation.selectedOfferIndexController.next([0, 0, 0]);
+  return sellPaymentArgs(evaluation);
+};
 const statusChip = (chip: string) => async () => {
   await renderScreen('StatusPageViewScreen');
   await fireEvent.press(screen.getByTestId(`status-tabs-chips-${chip}`));
@@ -102,6 +137,71 @@ const CASES: Record<string, Case> = {
     open: () => renderScreen('all_offers_screen'),
     control: 'sell-offer-3',
     opens: 'all_offer_product_list_screen',
+  },
+  "the Sell tab's search icon": {
+    open: () => renderScreen('sell_home_screen'),
+    control: 'main-app-bar-search',
+    opens: 'ProductSearchScreen',
+  },
+  'a rail model on the Sell tab, after its load': {
+    open: () => renderScreen('sell_home_screen'),
+    control: 'top-sold-padma-p12-pro',
+    opens: 'product_detail_screen',
+  },
+  'a brand tile': {
+    open: () =>
+      renderScreen(
+        'all_brand_list_screen',
+        new AllBrandsListScreenArguments({ categoryId: 1, title: 'Smartphone', slug: 'smartphone' }),
+      ),
+    control: 'brand-orbit',
+    opens: 'all_series_model_screen',
+    once: () => events('Sell_Brand_Click'),
+  },
+  'a model tile': {
+    open: () =>
+      renderScreen(
+        'all_series_model_screen',
+        new AllSeriesModelListScreenArguments({
+          categoryId: 1,
+          brandId: 21,
+          categorySlug: 'smartphone',
+          brandSlug: 'orbit',
+        }),
+      ),
+    control: 'model-orbit-x5-5g',
+    opens: 'product_detail_screen',
+    once: () => events('Sell_Pick_Model_Click'),
+  },
+  'the final price info icon': {
+    open: () => renderScreen('product_final_value_screen_automatic', finalValue()),
+    control: 'final-price-info',
+    opens: { dialog: 'dialog-final-price' },
+  },
+  '"Click here" to the device report': {
+    open: () => renderScreen('product_final_value_screen_automatic', finalValue()),
+    control: 'device-report-link',
+    opens: 'DeviceReport',
+  },
+  'a special offer of the final value': {
+    open: () => renderScreen('product_final_value_screen_automatic', finalValue()),
+    control: 'gift-card-1',
+    opens: { dialog: 'dialog-gift-card-details' },
+  },
+  'a special offer of the payout': {
+    open: () => renderScreen('sell_payment_select_screen', payout()),
+    control: 'offer-0',
+    opens: { dialog: 'dialog-gift-card-details' },
+  },
+  '"Click here" of the device report': {
+    open: () => renderScreen('DeviceReport', new DeviceReportArguments(REPORT, 'Manual')),
+    control: 'device-report-recheck',
+    opens: { dialog: 'dialog-evaluation-exit-warning' },
+  },
+  '"Click here" of a device that cannot be sold': {
+    open: () => renderScreen('product_final_value_warning', finalValue('motorcycle')),
+    control: 'recheck-price',
+    opens: { dialog: 'dialog-evaluation-exit-warning' },
   },
 };
 

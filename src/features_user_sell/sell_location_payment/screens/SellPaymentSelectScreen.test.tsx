@@ -10,6 +10,7 @@ import {
   STUB_SELL_COUPON_HTML_CODE,
 } from '../../../../stub-backend/fixtures/sellCoupons';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { navigationRef } from '../../../core/framework/navigationRef';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
@@ -154,6 +155,8 @@ describe('SellPaymentSelectScreen', () => {
     expect([args.offerName, args.offerExtraAmount]).toEqual(['ShopNest Gift Card', 1365]);
     expect(BaseApiProvider.offerIdTrack).toBe(3);
 
+    // Back from the pickup to the payout: its controls take taps again.
+    await act(() => navigationRef.goBack());
     await press('offer-0');
     await act(() => fireEvent.press(screen.getByText('De-select Offer')));
     await waitFor(() => expect(methods()).toEqual(['CASH', 'MFS', 'BANK', 'VOUCHER']), WAIT);

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { NEVER } from 'rxjs';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
@@ -10,9 +10,8 @@ import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { dialogCenter, popDialog } from '../../../core/utils/dialogs/dialogCenter';
+import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { imageUrl } from '../../../core/utils/imageUrl';
-import { runDetached } from '../../../core/utils/runDetached';
 import { SellPaymentScreenArguments } from '../../../data/model/podo/sell/SellPaymentScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
 import { ChoiceRow } from '../../../features_common/status_view/widgets/ChoiceRow';
@@ -27,8 +26,6 @@ import { useScrollGlider } from '../../../features_common/widgets/motion/useScro
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { svgAsset } from '../../../features_common/widgets/svg/svgAssets';
 import { ProductFinalEvaluationScreenBloc } from '../../sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
-import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetails';
-import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { SellPaymentBloc } from '../bloc/SellPaymentBloc';
 import { SellPaymentSelectState } from '../bloc/SellPaymentSelectState';
@@ -36,6 +33,8 @@ import { OfferListItem } from '../widgets/OfferListItem';
 import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
 import { SpecialOfferShimmer } from '../widgets/SpecialOfferShimmer';
 import { useOncePerVisit } from '../widgets/useOncePerVisit';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
+import { showGiftCardDetails } from '../../widgets/evaluation_dialogs/showGiftCardDetails';
 
 const OFFER_LOADER_MS = 1500;
 /** The part a choice shows is scrolled into view once it has laid out, over a second. */
@@ -86,25 +85,10 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
 
   const openOffer = (offer: GiftCardModel, row: number) => {
     const chosen = state.offers.selectedOfferIndex[row] === 1;
-    let used = false;
-    runDetached(
-      showEvaluationDialog(
-        <GiftCardDetails
-          terms={offer.termsConditions}
-          companyName={offer.companyName}
-          logoAddress={imageUrl(offer.companyLogo)}
-          selected={chosen}
-          onSelect={() => {
-            if (used) return;
-            used = true;
-            popDialog('dialog');
-            if (chosen) state.deselectOffer(row);
-            else state.selectOffer(offer, row);
-          }}
-        />,
-      ),
-      'Special offer dialog',
-    );
+    showGiftCardDetails(offer, {
+      selected: chosen,
+      onChoose: () => (chosen ? state.deselectOffer(row) : state.selectOffer(offer, row)),
+    });
   };
 
   const name = state.method.selectedPaymentName;
@@ -180,7 +164,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
                 (args.productPrice ?? 0) + state.coupon.discount
               }`}
             </Text>
-            <Pressable
+            <Tappable
               onPress={() => state.removeCoupon()}
               accessibilityRole="button"
               accessibilityLabel="Remove coupon"
@@ -188,7 +172,7 @@ function SellPaymentSelect({ args }: { args: SellPaymentScreenArguments }): Reac
               testID="coupon-remove"
             >
               <SvgImageWidget decorative assetPath={PICKUP_PICTURES.bin} width={24} height={24} />
-            </Pressable>
+            </Tappable>
           </View>
         ) : null}
         <Text style={styles.heading}>Select Payment Option</Text>

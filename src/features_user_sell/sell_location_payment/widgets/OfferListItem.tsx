@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -8,6 +8,7 @@ import { NetworkImage } from '../../../features_common/widgets/images/NetworkIma
 import { PHONE_DEMO_PICTURE, TAKA_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { OfferFigures, offerRowPrice } from '../bloc/payoutRules';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   /** The company logo's full address. */
@@ -37,7 +38,7 @@ export function OfferListItem({
   const total = offerRowPrice(offer, price);
   const ink = selected ? colors.white : colors.text;
   return (
-    <Pressable
+    <Tappable
       onPress={onTap ? () => onTap(offerModel) : undefined}
       disabled={!onTap}
       accessibilityRole="radio"
@@ -60,7 +61,7 @@ export function OfferListItem({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -8,6 +8,7 @@ import { PartnerAgent } from '../../../data/model/response/common/PartnerAgent';
 import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
 import { FadeInCheck } from './FadeInCheck';
 import { PICKUP_PICTURES } from '../../../features_common/widgets/pictures/pickupPictures';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   entry: PartnerAgent;
@@ -21,7 +22,7 @@ interface Props {
 export function PartnerShopListItem({ entry, index, selectedIndex, onTap }: Props): React.JSX.Element {
   const chosen = index === selectedIndex;
   return (
-    <Pressable
+    <Tappable
       onPress={() => {
         if (!chosen) onTap(entry);
       }}
@@ -48,7 +49,7 @@ export function PartnerShopListItem({ entry, index, selectedIndex, onTap }: Prop
         </Text>
       </View>
       {chosen ? <FadeInCheck style={styles.check} testID={`shop-${index}-check`} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { FadeInCheck } from './FadeInCheck';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   available: boolean;
@@ -31,7 +32,7 @@ export function SingleSellPointWidget({
 }: Props): React.JSX.Element {
   const chosen = available && active;
   return (
-    <Pressable
+    <Tappable
       onPress={() => (available ? onTap() : debugPrint('tapped but not available'))}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -61,7 +62,7 @@ export function SingleSellPointWidget({
       <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2} aria-disabled={!available}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

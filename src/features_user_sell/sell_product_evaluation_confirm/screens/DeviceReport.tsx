@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { colors } from '../../../core/theme/colors';
@@ -14,6 +14,7 @@ import { popScreens } from '../../widgets/evaluation/popScreens';
 import { ReportSections } from '../../widgets/evaluation/ReportSections';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { showReportInfoDialog } from '../widgets/showReportInfoDialog';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 const RECALCULATE_TEXT = 'If you recalculate your price, existing device evaluation report will be deleted.';
 
@@ -44,7 +45,7 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
     <ScreenFrame
       title="Device Report"
       actions={
-        <Pressable
+        <Tappable
           onPress={() => popScreens(navigation, 1)}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -52,7 +53,7 @@ export function DeviceReport({ route }: RouteScreenProps<'DeviceReport'>): React
           testID="device-report-close"
         >
           <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
+        </Tappable>
       }
       testID="device-report-screen"
     >

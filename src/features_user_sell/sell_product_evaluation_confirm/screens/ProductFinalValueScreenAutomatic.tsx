@@ -4,12 +4,8 @@ import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { useStream } from '../../../core/framework/useStream';
 import { optionsFailure } from '../../../core/loading/LoadSlot';
-import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
-import { imageUrl } from '../../../core/utils/imageUrl';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
-import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetails';
-import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
 import { OfferList } from '../../widgets/evaluation/OfferList';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
 import { useExitWarning } from '../../widgets/evaluation/useExitWarning';
@@ -17,6 +13,7 @@ import { AutomaticFinalValueState } from '../bloc/AutomaticFinalValueState';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
 import { FinalValueLayout } from '../widgets/FinalValueLayout';
+import { showGiftCardDetails } from '../../widgets/evaluation_dialogs/showGiftCardDetails';
 
 /** The offered price of a device the app prices itself, its special offers and photos, and the way on. */
 export function ProductFinalValueScreenAutomatic({
@@ -45,23 +42,14 @@ function AutomaticFinalValue({ args }: { args: ProductFinalValueScreenArguments 
 
   const openOffer = (offer: GiftCardModel, position: number) => {
     const selected = flags?.[position] === 1;
-    let used = false;
-    void showEvaluationDialog(
-      <GiftCardDetails
-        terms={offer.termsConditions}
-        companyName={offer.companyName}
-        logoAddress={imageUrl(offer.companyLogo)}
-        selected={selected}
-        onSelect={() => {
-          if (used) return;
-          used = true;
-          popDialog();
-          if (selected) state.deselectOffer(position);
-          else state.selectOffer(offer, position);
-          redraw((n) => n + 1);
-        }}
-      />,
-    );
+    showGiftCardDetails(offer, {
+      selected,
+      onChoose: () => {
+        if (selected) state.deselectOffer(position);
+        else state.selectOffer(offer, position);
+        redraw((n) => n + 1);
+      },
+    });
   };
 
   return (

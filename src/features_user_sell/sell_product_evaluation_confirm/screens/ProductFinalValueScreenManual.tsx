@@ -8,8 +8,6 @@ import { optionsFailure } from '../../../core/loading/LoadSlot';
 import { popDialog } from '../../../core/utils/dialogs/dialogCenter';
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { GiftCardModel } from '../../../data/model/response/sell/GiftCardModel';
-import { GiftCardDetails } from '../../widgets/evaluation_dialogs/GiftCardDetails';
-import { showEvaluationDialog } from '../../widgets/evaluation_dialogs/showEvaluationDialog';
 import { OfferList } from '../../widgets/evaluation/OfferList';
 import { popScreens } from '../../widgets/evaluation/popScreens';
 import { useSellTabWithoutArguments } from '../../widgets/evaluation/useSellTabWithoutArguments';
@@ -18,6 +16,7 @@ import { ManualFinalValueState } from '../bloc/ManualFinalValueState';
 import { ProductFinalEvaluationScreenBloc } from '../bloc/ProductFinalEvaluationScreenBloc';
 import { askToLeaveEvaluation } from '../widgets/askToLeaveEvaluation';
 import { FinalValueLayout } from '../widgets/FinalValueLayout';
+import { showGiftCardDetails } from '../../widgets/evaluation_dialogs/showGiftCardDetails';
 
 /** The last screen of a manually priced product's questionnaire. */
 export function ProductFinalValueScreenManual({
@@ -45,22 +44,8 @@ function ManualFinalValue({ args }: { args: ProductFinalValueScreenArguments }):
       popScreens(navigation, 2);
     });
 
-  const openOffer = (offer: GiftCardModel) => {
-    let used = false;
-    void showEvaluationDialog(
-      <GiftCardDetails
-        terms={offer.termsConditions}
-        companyName=""
-        logoAddress={null}
-        onSelect={() => {
-          if (used) return;
-          used = true;
-          popDialog('dialog');
-          state.onSelectOffer();
-        }}
-      />,
-    );
-  };
+  const openOffer = (offer: GiftCardModel) =>
+    showGiftCardDetails(offer, { withCompany: false, onChoose: () => state.onSelectOffer() });
 
   return (
     <FinalValueLayout

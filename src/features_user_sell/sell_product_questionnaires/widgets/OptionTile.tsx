@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   label: string;
@@ -17,7 +18,7 @@ interface Props {
 /** One answer tile: a leading mark and the label; a chosen tile is outlined blue on a light blue fill. */
 export function OptionTile({ label, selected, onPress, mark = 'radio', style, testID }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole={mark === 'radio' ? 'radio' : 'checkbox'}
       aria-checked={selected}
@@ -29,7 +30,7 @@ export function OptionTile({ label, selected, onPress, mark = 'radio', style, te
         {selected ? <View style={mark === 'radio' ? styles.dot : styles.tick} /> : null}
       </View>
       <Text style={[styles.label, selected && styles.labelChosen]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { imageUrl } from '../../../core/utils/imageUrl';
 import { NetworkImage } from '../../../features_common/widgets/images/NetworkImage';
 import { PHONE_DEMO_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   label: string;
@@ -30,7 +31,7 @@ export function PictureOptionTile({
 }: Props): React.JSX.Element {
   const multiple = kind === 'multiple';
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       aria-checked={selected}
@@ -53,7 +54,7 @@ export function PictureOptionTile({
           <Text style={styles.badgeTick}>✓</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

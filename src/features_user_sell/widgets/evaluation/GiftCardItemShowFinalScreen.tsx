@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -9,6 +9,7 @@ import { NetworkImage } from '../../../features_common/widgets/images/NetworkIma
 import { PHONE_DEMO_PICTURE, TAKA_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { giftCardPriceText } from '../../sell_product_evaluation_confirm/bloc/offerExtra';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   giftCard: GiftCardModel;
@@ -33,7 +34,7 @@ export function GiftCardItemShowFinalScreen({
   const first = position === 0;
   const last = !first && position === count - 1;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onTap(giftCard)}
       accessibilityRole="radio"
       aria-checked={chosen}
@@ -64,7 +65,7 @@ export function GiftCardItemShowFinalScreen({
           {giftCardPriceText(giftCard, price)}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

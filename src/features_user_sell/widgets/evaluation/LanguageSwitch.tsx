@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   /** 0 Bangla, 1 English. */
@@ -19,7 +20,7 @@ export function LanguageSwitch({ languageIndex, onChange }: Props): React.JSX.El
       {LABELS.map((label, i) => {
         const selected = languageIndex === i;
         return (
-          <Pressable
+          <Tappable
             key={label}
             onPress={() => onChange(i as 0 | 1)}
             accessibilityRole="tab"
@@ -28,7 +29,7 @@ export function LanguageSwitch({ languageIndex, onChange }: Props): React.JSX.El
             testID={`language-${i === 0 ? 'bn' : 'en'}`}
           >
             <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
@@ -8,6 +8,7 @@ import { NetworkImage } from '../../../features_common/widgets/images/NetworkIma
 import { PHONE_DEMO_PICTURE, TAKA_PICTURE } from '../../../features_common/widgets/pictures/commonPictures';
 import { SvgImageWidget } from '../../../features_common/widgets/svg/SvgImageWidget';
 import { LinkLine } from './LinkLine';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   title: string | null | undefined;
@@ -40,7 +41,7 @@ export function ProductValueCard({
             <>
               <View style={styles.label}>
                 <Text style={styles.labelText}>Final Selling Price</Text>
-                <Pressable
+                <Tappable
                   onPress={onPriceInfo}
                   accessibilityRole="button"
                   accessibilityLabel="About the final selling price"
@@ -49,7 +50,7 @@ export function ProductValueCard({
                   testID="final-price-info"
                 >
                   <Text style={styles.infoMark}>i</Text>
-                </Pressable>
+                </Tappable>
               </View>
               <View style={styles.price}>
                 <SvgImageWidget label="Taka" assetPath={TAKA_PICTURE} width={16} height={22} color={colors.highlight} />

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { radius, spacing } from '../../../core/theme/spacing';
 import { fontSize, typography } from '../../../core/theme/typography';
@@ -13,6 +13,7 @@ import { amountText } from '../../bloc/productDetailRules';
 import { DropdownSelect } from '../DropdownSelect';
 import { CHECK_CIRCLE_ICON } from '../sellPictures';
 import { variantColor } from './variantColor';
+import { Tappable } from '../../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   variant: Variants;
@@ -54,7 +55,7 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
         {values.map((value, index) => {
           const chosen = index === chipIndex;
           return (
-            <Pressable
+            <Tappable
               key={`${value.key}-${index}`}
               onPress={() => tapChip(index)}
               accessibilityRole="radio"
@@ -63,7 +64,7 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
               testID={`variant-${name}-${value.key}`}
             >
               <Text style={[styles.chipText, chosen && styles.chosenChipText]}>{value.key}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -74,7 +75,7 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
         {values.map((value, index) => {
           const chosen = index === chipIndex;
           return (
-            <Pressable
+            <Tappable
               key={`${value.key}-${index}`}
               onPress={() => tapChip(index)}
               accessibilityRole="radio"
@@ -84,7 +85,7 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
               testID={`variant-${name}-${value.key}`}
             >
               <View style={[styles.swatch, { backgroundColor: variantColor(value.key) }]} />
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -110,7 +111,7 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
         {values.map((value, index) => {
           const chosen = value.key === imageKey;
           return (
-            <Pressable
+            <Tappable
               key={`${value.key}-${index}`}
               onPress={() => {
                 record(value);
@@ -135,7 +136,7 @@ export function VariantListItem({ variant, onSelect, onClear }: Props): React.JS
                   <SvgImageWidget decorative assetPath={CHECK_CIRCLE_ICON} width={18} height={18} />
                 </View>
               ) : null}
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
