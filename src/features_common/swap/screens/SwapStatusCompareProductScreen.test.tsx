@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { armLoadFault, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
@@ -6,6 +7,7 @@ import { STUB_SWAP_REQUESTS } from '../../../../stub-backend/fixtures/sell';
 import { JsonObject } from '../../../data/json/readers';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
+import { SWAP_REQUEST_NOT_LOADED } from '../../user_notification_view/bloc/NotificationDetailsBloc';
 
 const request = (id: number) => SwapStatusResponseNewData.fromJson(STUB_SWAP_REQUESTS[id] as JsonObject);
 const fromList = (id: number) => new ProductDetailScreenArguments({ swapRequest: request(id) });
@@ -66,11 +68,23 @@ describe('SwapStatusCompareProductScreen', () => {
     expect(screen.getByTestId('swap-review-label')).toHaveTextContent('KIVO will pay you');
   });
 
-  it('stays empty when the request cannot be loaded', async () => {
+  it.each(LOAD_FAULTS)('says so when %s meets the request, and its Retry loads it', async (fault) => {
+    await armLoadFault('swap-request-details/83', fault);
+    const kit = await renderScreen('swap_compare_product_screen', fromNotification(83));
+    await kit.advance(1000);
+    const error = await faultShown(() => screen.getByTestId('swap-review-error'));
+    expect(within(error).getByText(SWAP_REQUEST_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('swap-review-accept')).toBeNull();
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    expect(await screen.findByTestId('swap-review-accept', {}, LATE)).toBeTruthy();
+    expect(screen.queryByTestId('swap-review-error')).toBeNull();
+  });
+
+  it('says so for a request the server does not have', async () => {
     const kit = await renderScreen('swap_compare_product_screen', fromNotification(5555));
     await kit.advance(1000);
+    expect(await screen.findByText(SWAP_REQUEST_NOT_LOADED, {}, LATE)).toBeTruthy();
     expect(await stubJournal('swap-request-details/5555')).toHaveLength(1);
-    await kit.advance(100);
     expect(screen.queryByTestId('swap-sentence')).toBeNull();
   });
 

@@ -1,18 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useApplication } from '../../../core/framework/AppProvider';
 import { appNavigator } from '../../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
+import { useStream } from '../../../core/framework/useStream';
 import { colors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { runDetached } from '../../../core/utils/runDetached';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
-import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { NotificationDetailsBloc } from '../../user_notification_view/bloc/NotificationDetailsBloc';
 import { AppButton } from '../../widgets/buttons/AppButton';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
+import { ErrorState } from '../../widgets/states/ErrorState';
 import { swapRequestFigures } from '../bloc/swapRequestFigures';
 import { SwapAmount, SwapCompareView } from '../widgets/SwapCompareView';
 import { swapRequestSides } from '../widgets/swapRequestSides';
@@ -28,28 +29,17 @@ export function SwapStatusCompareProductScreen({
   const app = useApplication();
   const bloc = useBloc(() => new NotificationDetailsBloc(app));
   const args = route.params?.args;
-  const [request, setRequest] = useState<SwapStatusResponseNewData | null>(args?.swapRequest ?? null);
   const id = args?.swapRequestId ?? null;
+  const loadById = !args?.swapRequest && id !== null;
+  const load = useStream(bloc.swapRequestState);
 
   useEffect(() => {
-    if (args?.swapRequest || id === null) return undefined;
-    let mounted = true;
-    const timer = setTimeout(
-      () =>
-        runDetached(
-          bloc.getSingleSwapReq(String(id)).then((loaded) => {
-            if (mounted) setRequest(loaded);
-          }),
-          'Loading the swap request',
-        ),
-      LOAD_DELAY_MS,
-    );
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [args?.swapRequest, bloc, id]);
+    if (!loadById) return undefined;
+    const timer = setTimeout(() => runDetached(bloc.loadSwapRequest(String(id)), 'The swap request'), LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bloc, id, loadById]);
 
+  const request = args?.swapRequest ?? (load.kind === 'shown' ? load.value : null);
   const figures = request ? swapRequestFigures(request) : null;
   const sides = request ? swapRequestSides(request, figures) : null;
   const answerable = request?.swapStatus === WAITING_FOR_CUSTOMER && figures !== null;
@@ -85,7 +75,13 @@ export function SwapStatusCompareProductScreen({
       }
       testID="swap-review-screen"
     >
-      {sides ? (
+      {loadById && load.kind === 'failed' ? (
+        <ErrorState
+          message={load.message}
+          onRetry={() => bloc.loadSwapRequest(String(id))}
+          testID="swap-review-error"
+        />
+      ) : sides ? (
         <SwapCompareView offered={sides.offered} own={sides.own} extra={figures ? figures.extra : null}>
           {figures ? (
             <>

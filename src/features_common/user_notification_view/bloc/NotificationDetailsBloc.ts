@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { LoadFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
@@ -9,6 +10,7 @@ import { SwapStatusResponseNewData } from '../../../data/model/response/sell/Swa
 import { getFormattedPrice, getProperDisplayPrice, reviewProblem, showsAcceptAndDecline } from '../sellRequestRules';
 
 export const DETAILS_NOT_LOADED = 'This sell request could not be loaded.';
+export const SWAP_REQUEST_NOT_LOADED = 'This swap request could not be loaded.';
 
 /** One sell request in full: loads it, accepts or declines its price, sends the customer's review. */
 export class NotificationDetailsBloc {
@@ -22,6 +24,7 @@ export class NotificationDetailsBloc {
   private readonly reviewResult = new Subject<boolean>();
   private readonly rating = new BehaviorSubject<number | null>(null);
   private readonly reviewNote = new BehaviorSubject('');
+  private readonly swapRequest = new LoadSlot<SwapStatusResponseNewData>();
   private readonly views = {
     details: this.details.asObservable(),
     failure: this.failure.asObservable(),
@@ -152,6 +155,19 @@ export class NotificationDetailsBloc {
     return this.application.productSellRepository.getSingleSwapRequest(await this.token(), swapRequestId);
   }
 
+  /** The swap request `loadSwapRequest` loads: waiting, shown, or failed with what to say beside a Retry. */
+  get swapRequestState(): BehaviorSubject<LoadState<SwapStatusResponseNewData>> {
+    return this.swapRequest.state;
+  }
+
+  loadSwapRequest(swapRequestId: string): Promise<void> {
+    return this.swapRequest.load(
+      () => this.getSingleSwapReq(swapRequestId),
+      (answer) => answer ?? new LoadFailure(SWAP_REQUEST_NOT_LOADED),
+      'The swap request',
+    );
+  }
+
   dispose(): void {
     this.subscriptions.unsubscribe();
     this.reviewSubmitting.complete();
@@ -163,6 +179,7 @@ export class NotificationDetailsBloc {
     this.buttons.complete();
     this.details.complete();
     this.failure.complete();
+    this.swapRequest.complete();
   }
 
   private async token(): Promise<string | null> {
