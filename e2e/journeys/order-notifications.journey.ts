@@ -1,8 +1,10 @@
 import { front } from '../accountSteps';
 import { back, openMoreSignedIn } from '../orderSteps';
+import { armFailure } from '../shellSteps';
 import { Journey } from '../types';
 
-// A sell, a swap and an order notification each open their details, loaded by the notification's id.
+// A sell, a swap and an order notification each open their details, loaded by the notification's id (the swap's
+// fails once and is retried).
 export const journey: Journey = {
   name: 'Sell, swap and order notifications open their details',
   async run({ page, origin, shot }) {
@@ -16,8 +18,13 @@ export const journey: Journey = {
     await shot('sell');
     await back(page);
 
+    // The swap request fails to load once: the review says so, and its Retry loads it.
+    await armFailure(page, origin, { path: 'swap-request-details/*', status: 500 });
     await front(page, 'notification-899').click();
-    await front(page, 'swap-review-screen').waitFor();
+    const failure = front(page, 'swap-review-error');
+    await failure.getByText('This swap request could not be loaded.', { exact: true }).waitFor();
+    await failure.getByText('Retry', { exact: true }).click();
+    await front(page, 'swap-review-screen').getByTestId('swap-offered').waitFor();
     await shot('swap');
     await back(page);
 

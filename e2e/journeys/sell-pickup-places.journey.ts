@@ -5,8 +5,8 @@ import { Journey } from '../types';
 
 // The pickup step: districts that fail to load say so, and their Retry brings them; nothing chosen says so; the
 // areas of Dhaka fail once too, and their Retry brings them; Uttara offers home and agent only, and a new pickup
-// address is checked, kept and listed; in Dhanmondi a partner shop is chosen and the summary names it, without a
-// service charge.
+// address is checked, kept and listed; in Dhanmondi the shops fail once and their Retry lists them, a partner shop
+// is chosen and the summary names it, without a service charge.
 export const journey: Journey = {
   name: 'Sell pickup places: what an area offers, a new address, a partner shop in the summary',
   async run({ page, origin, shot }) {
@@ -73,8 +73,13 @@ export const journey: Journey = {
     await top(page, 'pickup-place').getByText('House 7, Road 12, Sector 4, Uttara, Dhaka').waitFor();
     await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
 
+    // Dhanmondi's shops fail once: the step says so, not that there are none, and its Retry lists them.
+    await armFailure(page, origin, { path: 'sell/get-shop-list', status: 500 });
     await choosePlace(page, 1, 11);
     await top(page, 'pickup-option-shop').click();
+    const shopsFailed = top(page, 'shops-error');
+    await shopsFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
+    await shopsFailed.getByText('Retry', { exact: true }).click();
     await page.getByText('We found the following Shops. Select your nearest one from below.').last().waitFor();
     const shops = await page
       .getByTestId(/^shop-\d+$/)
