@@ -84,13 +84,32 @@ export function disarm(tag?: string): number {
   return cleared;
 }
 
-/** The oldest arm this request matches, used up by one. */
-export function takeArmed(method: string, path: string, tag: string | undefined): ArmedFailure | null {
+/**
+ * The oldest arm this request matches, used up by one. A browser sends a request again when a connection it kept
+ * alive drops before any answer, and shows nothing of that drop: a dropped connection is used up only by a try on a
+ * fresh connection, which the browser does not repeat, so every try of an armed request is dropped.
+ */
+export function takeArmed(
+  method: string,
+  path: string,
+  tag: string | undefined,
+  reusedConnection = false,
+): ArmedFailure | null {
   const index = armed.findIndex((a) => matches(a, method, path, tag));
   if (index < 0) return null;
   const found = armed[index];
+  if (found.dropConnection && reusedConnection) return found;
   if (--found.left <= 0) armed.splice(index, 1);
   return found;
+}
+
+const requestsOn = new WeakMap<object, number>();
+
+/** Counts a request on its connection: true when the connection served one before (the client kept it alive). */
+export function countRequest(connection: object): boolean {
+  const served = requestsOn.get(connection) ?? 0;
+  requestsOn.set(connection, served + 1);
+  return served > 0;
 }
 
 /** Waits out an arm's delay; ends early once the client has gone (it timed out), so no timer outlives it. */

@@ -102,7 +102,14 @@ export class StubRouter {
     this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, gate, handler });
   }
 
-  async handle(req: IncomingMessage, res: ServerResponse, apiPath: string, query: URLSearchParams): Promise<void> {
+  /** `reusedConnection`: the connection served a request before (see `takeArmed`). */
+  async handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    apiPath: string,
+    query: URLSearchParams,
+    reusedConnection = false,
+  ): Promise<void> {
     const key = req.headers['x-authorization'];
     if (key !== STUB_X_AUTHORIZATION_KEY_ANDROID && key !== STUB_X_AUTHORIZATION_KEY_IOS) {
       return send(res, { status: 401, body: { success: false, message: 'Unauthorized client' } });
@@ -110,7 +117,12 @@ export class StubRouter {
     const method = req.method ?? 'GET';
     const armed = ARM_CONTROL.test(apiPath)
       ? null
-      : takeArmed(method, apiPath, headerText(req.headers['x-journal-tag'] ?? req.headers['x-kivo-file']));
+      : takeArmed(
+          method,
+          apiPath,
+          headerText(req.headers['x-journal-tag'] ?? req.headers['x-kivo-file']),
+          reusedConnection,
+        );
     if (armed) {
       await armedDelay(armed, res);
       const reply = armedReply(armed);

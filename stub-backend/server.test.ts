@@ -1,4 +1,4 @@
-import { request as httpRequest } from 'http';
+import { Agent, request as httpRequest } from 'http';
 import { env } from '../src/core/env/env';
 import { STUB_ACCESS_TOKEN, STUB_X_AUTHORIZATION_KEY_IOS } from './fixtures/accessKeys';
 import { STUB_EXPIRED_TOKEN } from './fixtures/sell';
@@ -143,6 +143,32 @@ describe('armed failures', () => {
     await armFailure({ path: 'stub/ping', status: 500, times: 5, tag });
     await disarmFailures(tag);
     expect((await send('GET', api('stub/ping'), headers)).status).toBe(200);
+  });
+
+  // A browser repeats a request whose kept-alive connection dropped, on a fresh one; only that try is shown.
+  it('drops every try of an armed request: one on a kept-alive connection leaves the arm for the next', async () => {
+    const tag = newTag();
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const viaAgent = (path: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = httpRequest(api(path), { agent, headers: { ...KEY, 'X-Journal-Tag': tag } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      expect(await viaAgent('stub/ping')).toBe(200);
+      await armFailure({ path: 'stub/ping', dropConnection: true, tag });
+      await expect(viaAgent('stub/ping')).rejects.toThrow(/socket hang up|ECONNRESET/);
+      await expect(send('GET', api('stub/ping'), { ...KEY, 'X-Journal-Tag': tag })).rejects.toThrow(
+        /socket hang up|ECONNRESET/,
+      );
+      expect((await send('GET', api('stub/ping'), { ...KEY, 'X-Journal-Tag': tag })).status).toBe(200);
+    } finally {
+      agent.destroy();
+    }
   });
 
   it('answers a refused token, a body that does not parse, a refusal, and refuses a picture', async () => {

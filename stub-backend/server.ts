@@ -3,7 +3,7 @@ import { AddressInfo } from 'net';
 import { BadRequestError, decodeOrRefuse } from './badRequest';
 import { STUB_MISSING_PICTURE } from './fixtures/sellCatalogue';
 import { IMAGE_PREFIX, pictureFor } from './pictures';
-import { armedDelay, takeArmed } from './armedFailures';
+import { armedDelay, countRequest, takeArmed } from './armedFailures';
 import { armedReply, MAX_REQUEST_BODY_BYTES, send } from './router';
 import { servePage } from './pages';
 import { CARD_PAYMENT_PREFIX, serveCardPayment } from './cardPayment';
@@ -33,7 +33,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const webExport = options.webRoot ? new WebExport(options.webRoot) : null;
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
+    handle(req, res, countRequest(req.socket)).catch((error: unknown) => {
       if (res.headersSent) return res.destroy();
       if (error instanceof BadRequestError)
         return send(res, { status: 400, body: { success: false, message: error.message } });
@@ -41,19 +41,19 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
     });
   });
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, reusedConnection: boolean): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stub');
     if (req.method === 'OPTIONS') return cors(res);
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (url.pathname.startsWith('/pages/')) return servePage(url.pathname, res);
     if (url.pathname.startsWith(CARD_PAYMENT_PREFIX)) return serveCardPayment(req, url, res);
     if (url.pathname.startsWith(API_PREFIX)) {
-      return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams);
+      return router.handle(req, res, url.pathname.slice(API_PREFIX.length), url.searchParams, reusedConnection);
     }
     if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       // A journey can refuse a picture too, to see its fallback.
       const tag = req.headers['x-journal-tag'];
-      const armed = takeArmed(req.method, url.pathname.slice(1), Array.isArray(tag) ? tag[0] : tag);
+      const armed = takeArmed(req.method, url.pathname.slice(1), Array.isArray(tag) ? tag[0] : tag, reusedConnection);
       if (armed) await armedDelay(armed, res);
       const reply = armed ? armedReply(armed) : null;
       if (reply) return send(res, reply);

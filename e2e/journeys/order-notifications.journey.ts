@@ -4,9 +4,10 @@ import { armFailure } from '../shellSteps';
 import { Journey } from '../types';
 
 // A sell, a swap and an order notification each open their details, loaded by the notification's id (the swap's
-// fails once and is retried).
+// connection drops once and it is retried).
 export const journey: Journey = {
   name: 'Sell, swap and order notifications open their details',
+  expectedConsole: [/^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)$/],
   async run({ page, origin, shot }) {
     await openMoreSignedIn(page, origin);
     await front(page, 'more-notification').click();
@@ -18,8 +19,9 @@ export const journey: Journey = {
     await shot('sell');
     await back(page);
 
-    // The swap request fails to load once: the review says so, and its Retry loads it.
-    await armFailure(page, origin, { path: 'swap-request-details/*', status: 500 });
+    // The swap request's connection drops, the browser's own second try too: the review says so, and its Retry
+    // loads it.
+    await armFailure(page, origin, { path: 'swap-request-details/*', dropConnection: true });
     await front(page, 'notification-899').click();
     const failure = front(page, 'swap-review-error');
     await failure.getByText('This swap request could not be loaded.', { exact: true }).waitFor();
