@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
 import { armLoadFault, faultShown } from '../../../../jest/loadFaults';
-import { nextAnswer } from '../../../../jest/nextAnswer';
+import { heldAnswer } from '../../../../jest/heldAnswer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
-import { armFailure, forceFailure } from '../../../../stub-backend/journalClient';
+import { forceFailure } from '../../../../stub-backend/journalClient';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
@@ -135,12 +135,12 @@ describe('SwapLocationScreen', () => {
       realTimers: true,
     });
     await choosePlace(1, 11);
-    // Held back by the stub until after the new area is chosen.
-    await armFailure({ path: 'get-my-addresses', delayMs: 1500 });
-    const late = nextAnswer(kit.application.userProfileRepository, 'getUserAddressListByLocation');
+    // Held back until after the new area is chosen.
+    const late = heldAnswer(kit.application.userProfileRepository, 'getUserAddressListByLocation');
     await press('pickup-option-home');
     await choosePlace(1, 14);
-    await act(() => late);
+    late.release();
+    await act(() => late.handed);
     expect(screen.queryByTestId('address-0')).toBeNull();
     await press('swap-now');
     expect(bar()).toBe('Please Select Your Address');
