@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, Observable, Observer, ReplaySubject, Subject, takeUntil } from 'rxjs';
+import { firstValueFrom, Observable, Observer, ReplaySubject, Subject, takeUntil } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
@@ -48,7 +48,7 @@ export class SellLocationPaymentBloc {
   private readonly showAddressList = new ReplaySubject<boolean>(1);
   private readonly addressFailure = new ReplaySubject<string | null>(1);
   private readonly districtLoad = new LoadSlot<LocationResponse>();
-  private readonly areaLoad = new BehaviorSubject<LoadState<AreaResponse>>({ kind: 'loading' });
+  private readonly areaLoad = new LoadSlot<AreaResponse>();
   private readonly shopLoad = new LoadSlot<PartnerAgent[]>();
   private readonly gone = new Subject<void>();
   // Screens bind these by identity: one observable each for the bloc's life.
@@ -64,7 +64,7 @@ export class SellLocationPaymentBloc {
   /** The districts: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
   readonly locationListState: Observable<LoadState<LocationResponse>> = this.districtLoad.state.asObservable();
   /** The chosen district's areas: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
-  readonly areaListState: Observable<LoadState<AreaResponse>> = this.areaLoad.asObservable();
+  readonly areaListState: Observable<LoadState<AreaResponse>> = this.areaLoad.state.asObservable();
   /**
    * The shops or agents of the chosen area and option: failed when their load failed (the screen says so with a
    * Retry); an area without any is a shown empty list.
@@ -119,7 +119,7 @@ export class SellLocationPaymentBloc {
   async loadAllAreaList(districtId: number): Promise<void> {
     const isLatest = this.areaCalls.start();
     this.areas.next(new AreaResponse([]));
-    this.areaLoad.next({ kind: 'loading' });
+    this.areaLoad.restart();
     this.setLoading('areas', true);
     const answer = await this.answerOf(
       this.application.selectLocationRepository.getLocationWiseAreas(districtId),
@@ -130,7 +130,8 @@ export class SellLocationPaymentBloc {
     const areas = answer instanceof Unreadable ? new AreaResponse([]) : answer;
     this.areas.next(areas);
     const failure = answer instanceof Unreadable ? answer.message : callFailure(answer)?.message;
-    this.areaLoad.next(failure === undefined ? { kind: 'shown', value: areas } : { kind: 'failed', message: failure });
+    if (failure === undefined) this.areaLoad.show(areas);
+    else this.areaLoad.fail(failure);
     this.setLoading('areas', false);
   }
 
