@@ -4,7 +4,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { eagerImports, roadTo } from './eagerImports';
+import { eagerImports, loadedBothWays, roadTo } from './eagerImports';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -53,6 +53,12 @@ describe('what loads before the first picture and before the app is ready', () =
     expect(eager.map((module) => roadTo(start, module).join(' → '))).toEqual([]);
   });
 
+  // One module loaded both ways goes into the chunk the app loads first, with all it imports: the Buy tab's page and
+  // its lists once came with the app's own code so.
+  it('loads each module that is loaded with import() that way alone, so it keeps a chunk of its own', () => {
+    expect(loadedBothWays(root, 'src').map(({ module, importedBy }) => `${module} ← ${importedBy}`)).toEqual([]);
+  });
+
   it('follows static imports and exports, and stops at import() and at type-only imports', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-eager-'));
     const write = (name: string, code: string) => fs.writeFileSync(path.join(dir, name), code);
@@ -69,6 +75,10 @@ describe('what loads before the first picture and before the app is ready', () =
       expect([...found.files].sort()).toEqual(['a.ts', 'b.ts', 'entry.ts', 'required.ts', 'side.web.ts']);
       expect([...found.packages]).toEqual(['some-package']);
       expect(roadTo(found, 'side.web.ts')).toEqual(['entry.ts', 'b.ts', 'side.web.ts']);
+      // a.ts loads lazy.ts lazily; once another file imports it statically too, it is loaded both ways.
+      expect(loadedBothWays(dir, '.')).toEqual([]);
+      write('eager.ts', "import './lazy';\n");
+      expect(loadedBothWays(dir, '.')).toEqual([{ module: 'lazy.ts', importedBy: 'eager.ts' }]);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -114,3 +114,55 @@ export function roadTo(imports: EagerImports, module: string): string[] {
   for (let at = imports.importedBy.get(module); at; at = imports.importedBy.get(at)) road.unshift(at);
   return road;
 }
+
+/** The specifiers a file loads with `import('…')`. */
+function lazySpecifiers(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      specifiers.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/**
+ * The app's own modules under `dir` (relative to `root`) that one file loads with `import()` and another imports
+ * statically, each with a file that imports it so: the bundler cannot give such a module a chunk of its own, and it
+ * comes with whatever loads first of the chunks that need it.
+ */
+export function loadedBothWays(root: string, dir: string): { module: string; importedBy: string }[] {
+  const files = sourceFiles(path.resolve(root, dir));
+  const lazy = new Set<string>();
+  const imported = new Map<string, string>();
+  for (const file of files) {
+    for (const specifier of lazySpecifiers(file)) {
+      const target = specifier.startsWith('.') && resolveFile(file, specifier);
+      if (target) lazy.add(target);
+    }
+    for (const specifier of staticSpecifiers(file)) {
+      const target = specifier.startsWith('.') && !ASSET.test(specifier) && resolveFile(file, specifier);
+      if (target && !imported.has(target)) imported.set(target, file);
+    }
+  }
+  return [...lazy]
+    .filter((module) => imported.has(module))
+    .map((module) => ({ module: path.relative(root, module), importedBy: path.relative(root, imported.get(module)!) }))
+    .sort((a, b) => a.module.localeCompare(b.module));
+}

@@ -109,7 +109,7 @@ export const pushableScreens: PushableScreens = {
   ),
   buy_category_screen: lazyScreen(() => import('../features_user_buy/screens/BuyCategoryScreen'), 'BuyCategoryRoute'),
   buy_sub_category_screen: lazyScreen(
-    () => import('../features_user_buy/screens/BuySubCategoryScreen'),
+    () => import('../features_user_buy/screens/BuySubCategoryRoute'),
     'BuySubCategoryRoute',
   ),
   cart_page: lazyScreen(() => import('../features_user_buy/screens/CartPage'), 'CartPageRoute'),

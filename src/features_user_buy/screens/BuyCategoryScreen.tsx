@@ -9,15 +9,14 @@ import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { runDetached } from '../../core/utils/runDetached';
-import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
 import { BuySubCategoryScreenArguments } from '../../data/model/podo/buy/BuySubCategoryScreenArguments';
 import { SubCategoryProductScreenArguments } from '../../data/model/podo/buy/SubCategoryProductScreenArguments';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
-import { ProductListBuyItem } from '../../data/model/response/buy/ProductListBuyItem';
 import { ScreenFrame } from '../../features_common/widgets/frame/ScreenFrame';
 import { useScrollGlider } from '../../features_common/widgets/motion/useScrollGlider';
 import { BuyCategoryBloc } from '../bloc/BuyCategoryBloc';
 import { BuySubCategoryScreenBloc } from '../bloc/BuySubCategoryScreenBloc';
+import { openProduct } from '../bloc/openProduct';
 import { openBuyCategory } from '../../core/framework/openBuyCategory';
 import { useCartBloc } from '../CartBlocProvider';
 import { BuyCategoryGrid } from '../widgets/BuyCategoryGrid';
@@ -32,13 +31,6 @@ import { withNewCartBloc } from '../widgets/withNewCartBloc';
 interface Props {
   /** The shell's shared controller; the named route has none. */
   scrollController?: ScrollController;
-}
-
-/** Opens a product's detail by its slug and id. */
-export function openProduct(product: Pick<ProductListBuyItem, 'slug' | 'id'>): void {
-  appNavigator.push('product_buy_detail_screen', {
-    args: new ProductBuyDetailScreenArguments(product.slug, product.id === null ? null : String(product.id)),
-  });
 }
 
 /** The Buy tab: banners, the parent categories and four endless product rows, with the cart button. */

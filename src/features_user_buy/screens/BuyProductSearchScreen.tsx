@@ -26,7 +26,7 @@ import { NoItemFoundWidget } from '../widgets/NoItemFoundWidget';
 import { ProductListItemWidgetBuy } from '../widgets/ProductListItemWidgetBuy';
 import { SearchProductGridItemWidgetBuy } from '../widgets/SearchProductGridItemWidgetBuy';
 import { SearchTextBoxBuy } from '../widgets/SearchTextBoxBuy';
-import { openProduct } from './BuyCategoryScreen';
+import { openProduct } from '../bloc/openProduct';
 
 type ViewMode = 'grid' | 'list';
 

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
-import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
 import { useStream } from '../../core/framework/useStream';
 import { colors } from '../../core/theme/colors';
@@ -28,8 +27,7 @@ import { ProductSubcategoryGridItem } from '../widgets/ProductSubcategoryGridIte
 import { RowTitle } from '../widgets/RowTitle';
 import { SubcategoryShimmerItem } from '../widgets/SubcategoryShimmerItem';
 import { useCartCount } from '../widgets/useCartCount';
-import { withNewCartBloc } from '../widgets/withNewCartBloc';
-import { openProduct } from './BuyCategoryScreen';
+import { openProduct } from '../bloc/openProduct';
 
 /** The category a landing page opened without arguments shows. */
 export const DEFAULT_LANDING = new BuySubCategoryScreenArguments('phones-accessories', 'Phones & Accessories');
@@ -150,13 +148,6 @@ export function BuySubCategoryScreen({ args }: Props): React.JSX.Element {
     </ScreenFrame>
   );
 }
-
-/** The landing page as its route opens it, with a cart of its own. */
-export const BuySubCategoryRoute = withNewCartBloc(function BuySubCategoryRouteScreen({
-  route,
-}: RouteScreenProps<'buy_sub_category_screen'>): React.JSX.Element {
-  return <BuySubCategoryScreen args={route.params?.args} />;
-});
 
 const styles = StyleSheet.create({
   rows: { paddingBottom: spacing.lg },

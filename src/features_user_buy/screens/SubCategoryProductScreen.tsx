@@ -27,7 +27,7 @@ import { ProductGridItemWidgetBuy } from '../widgets/ProductGridItemWidgetBuy';
 import { ClearableSearchField } from '../../features_common/widgets/fields/ClearableSearchField';
 import { useCartCount } from '../widgets/useCartCount';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
-import { openProduct } from './BuyCategoryScreen';
+import { openProduct } from '../bloc/openProduct';
 
 const CHIP_DIALOG_MS = 2000;
 const FAILED_MESSAGE = 'The products could not be loaded.';
