@@ -1,19 +1,21 @@
-// Pictures the fixtures name by path: each answered with a small generated PNG
-// (an SVG for ".svg" paths) in a soft colour of its own, so lists look alive.
+// Pictures the fixtures name by path, drawn anew for each path: the device of the product's category (phone,
+// laptop, tablet, watch, motorbike, accessory), a banner or a named tile, in a soft colour of the path's own, with
+// the product's or offer's name. A PNG, or an SVG for ".svg" paths; at the size asked by "w" and "h".
 import { createHash } from 'crypto';
-import { deflateSync } from 'zlib';
+import { drawingToPixels, drawingToSvg, encodePng, layOutPicture, Palette, Rgb } from './pictureDrawing';
+import { PictureKind, subjectOf } from './pictureSubjects';
 
 export const IMAGE_PREFIX = '/images/';
-const SIDE = 48;
+
+/** Sizes asked for are kept within these bounds, so a picture stays small. */
+const SMALLEST = 16;
+const LARGEST = 1024;
 
 function hueOf(path: string): number {
   return createHash('sha256').update(path).digest().readUInt16BE(0) % 360;
 }
 
-// Pastel: light enough for any text drawn over it.
-function rgbOf(hue: number): [number, number, number] {
-  const s = 0.45;
-  const l = 0.82;
+function rgbOf(hue: number, s: number, l: number): Rgb {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = l - c / 2;
@@ -29,46 +31,25 @@ function rgbOf(hue: number): [number, number, number] {
             : hue < 300
               ? [x, 0, c]
               : [c, 0, x];
-  return [r, g, b].map((v) => Math.round((v + m) * 255)) as [number, number, number];
+  return [r, g, b].map((v) => Math.round((v + m) * 255)) as unknown as Rgb;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+// A pastel ground light enough for any text drawn over it, the device in a deep shade of the same hue.
+function paletteOf(path: string): Palette {
+  const hue = hueOf(path);
+  return { ground: rgbOf(hue, 0.45, 0.82), ink: rgbOf(hue, 0.45, 0.3), glass: rgbOf(hue, 0.35, 0.93) };
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** A square PNG of one colour. */
-export function solidPng([r, g, b]: [number, number, number], side = SIDE): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB
-  const row = Buffer.alloc(1 + side * 3);
-  for (let x = 0; x < side; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: side }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
+  phone: [320, 320],
+  laptop: [320, 320],
+  tablet: [320, 320],
+  watch: [320, 320],
+  motorbike: [320, 320],
+  accessory: [320, 320],
+  tile: [160, 160],
+  banner: [640, 320],
+};
 
 export interface Picture {
   contentType: string;
@@ -76,14 +57,42 @@ export interface Picture {
   etag: string;
 }
 
-/** The picture for a path below the image prefix. */
-export function pictureFor(path: string): Picture {
-  const rgb = rgbOf(hueOf(path));
-  const etag = `"${createHash('sha256').update(path).digest('hex').slice(0, 16)}"`;
-  if (path.toLowerCase().endsWith('.svg')) {
-    const fill = `rgb(${rgb.join(',')})`;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 ${SIDE} ${SIDE}"><rect width="${SIDE}" height="${SIDE}" rx="8" fill="${fill}"/></svg>`;
-    return { contentType: 'image/svg+xml', body: Buffer.from(svg), etag };
-  }
-  return { contentType: 'image/png', body: solidPng(rgb), etag };
+export interface PictureSize {
+  width?: number;
+  height?: number;
+}
+
+function bounded(value: number): number {
+  return Math.min(LARGEST, Math.max(SMALLEST, Math.round(value)));
+}
+
+/** The size asked, a side not asked for following the kind's own shape. */
+function sizeOf(kind: PictureKind, { width, height }: PictureSize): [number, number] {
+  const [w, h] = DEFAULT_SIZE[kind];
+  if (width !== undefined && height !== undefined) return [bounded(width), bounded(height)];
+  if (width !== undefined) return [bounded(width), bounded((width * h) / w)];
+  if (height !== undefined) return [bounded((height * w) / h), bounded(height)];
+  return [w, h];
+}
+
+// Drawn once per path and size while the stub runs; browsers keep them by their ETag.
+const drawn = new Map<string, Picture>();
+
+/** The picture for a path below the image prefix, at the size asked. */
+export function pictureFor(path: string, size: PictureSize = {}): Picture {
+  const subject = subjectOf(path);
+  const [width, height] = sizeOf(subject.kind, size);
+  const key = `${path} ${width}x${height}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const svg = path.toLowerCase().endsWith('.svg');
+  const drawing = layOutPicture(subject.kind, subject.name, width, height, paletteOf(path));
+  const body = svg ? Buffer.from(drawingToSvg(drawing)) : encodePng(drawingToPixels(drawing), width, height);
+  const picture = {
+    contentType: svg ? 'image/svg+xml' : 'image/png',
+    body,
+    etag: `"${createHash('sha256').update(body).digest('hex').slice(0, 16)}"`,
+  };
+  drawn.set(key, picture);
+  return picture;
 }

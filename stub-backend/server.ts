@@ -57,7 +57,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
       if (armed) await armedDelay(armed, res);
       const reply = armed ? armedReply(armed) : null;
       if (reply) return send(res, reply);
-      return servePicture(decodeOrRefuse(url.pathname.slice(IMAGE_PREFIX.length)), req, res);
+      return servePicture(decodeOrRefuse(url.pathname.slice(IMAGE_PREFIX.length)), url.searchParams, req, res);
     }
     if (webExport) return webExport.respond(req, res, decodeOrRefuse(url.pathname));
     send(res, { status: 404, body: { message: 'Not found' } });
@@ -89,13 +89,14 @@ export function startStubServer(options: StubServerOptions = {}): Promise<Runnin
 export const MISSING_PICTURE_STATUS_TEXT = 'Missing Picture';
 
 // Pictures are public, as on an image host: no key, cached by the app for a day.
-function servePicture(picturePath: string, req: IncomingMessage, res: ServerResponse): void {
+function servePicture(picturePath: string, query: URLSearchParams, req: IncomingMessage, res: ServerResponse): void {
   // One picture the fixtures name is missing, as on a real image host now and then.
   if (picturePath === '' || picturePath === STUB_MISSING_PICTURE) {
     // Its reason phrase tells the journeys' console line of this 404 from any other.
     return send(res, { status: 404, statusText: MISSING_PICTURE_STATUS_TEXT, body: { message: 'Not found' } });
   }
-  const picture = pictureFor(picturePath);
+  const side = (name: string) => (query.has(name) ? Number(query.get(name)) : undefined);
+  const picture = pictureFor(picturePath, { width: side('w'), height: side('h') });
   const headers = { 'Cache-Control': 'public, max-age=86400', ETag: picture.etag };
   if (req.headers['if-none-match'] === picture.etag) {
     res.writeHead(304, headers);
