@@ -107,18 +107,23 @@ export function fromBootTo(frames: Frame[], firstScreen: string): Frame[] {
  * nor back (but by the frame the app's own clock may lag), and the dots fade on from where they were: nothing jumps
  * where the page's picture gives way.
  */
+const FRAME_MS = 1000 / 60;
+
 export function expectCarriedOn(frames: Frame[]): void {
   const handOver = frames.findIndex((frame) => !frame.page);
   expectThat(handOver > 0, `the page's picture, then the app's: ${describeFrames(frames)}`);
   const logos = frames.filter((frame) => frame.logo !== null);
   for (let i = 1; i < logos.length; i++) {
-    const [before, after] = [logos[i - 1], logos[i]];
+    const [first, before, after] = [logos[0], logos[i - 1], logos[i]];
     const [x0, y0, side0] = before.logo!;
     const [x1, y1, side1] = after.logo!;
     const step = `${JSON.stringify(before)} → ${JSON.stringify(after)}`;
     expectThat(Math.abs(x1 - x0) <= 0.5 && Math.abs(y1 - y0) <= 0.5, `the logo stays in place: ${step}`);
+    // Ahead is measured from the first frame, not the one before: on a busy machine a frame can show the logo of
+    // the frame before it, and the next then catches up with the clock; and the app reads its clock later in the
+    // frame than the frame's own time, by up to a frame.
     expectThat(
-      side1 >= side0 - 3 && side1 - side0 <= 0.15 * (after.at - before.at) + 1.5,
+      side1 >= side0 - 3 && side1 - first.logo![2] <= 0.15 * (after.at - first.at + FRAME_MS) + 1.5,
       `the logo grows on: ${step}`,
     );
   }

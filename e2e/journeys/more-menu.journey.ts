@@ -74,6 +74,8 @@ export const journey: Journey = {
     expectThat(stored.length === 0, `signed out, yet stored: ${stored.join(', ')}`);
     await shot('signed-out');
 
+    // The rows go once the database is free, after the sign-in: the logout's record stays until they have.
+    await page.waitForFunction(() => localStorage.getItem('kivo.pref.unfinished_logout') === null);
     const files = await privateFilesText(page, origin);
     expectThat(files.includes('SQLite format 3'), 'the database file was read');
     const left = ['House 12, Road 5, Dhanmondi', 'Padma Note 10 128/8', '2024-04-18T14:10:00'].filter((text) =>
