@@ -15,6 +15,7 @@ import { ScreenTableProvider } from '../src/core/framework/screenTable';
 import { AppStackParamList, OBJECT_SCREENS, ROUTE_NAMES, StackScreenName } from '../src/core/framework/routes';
 import { DialogHost } from '../src/core/utils/dialogs/DialogHost';
 import { dialogBackGuard } from '../src/core/utils/dialogs/dialogBackGuard';
+import { BeneathOverlays } from '../src/core/utils/overlays/BeneathOverlays';
 import { dialogCenter } from '../src/core/utils/dialogs/dialogCenter';
 import { MessageHost } from '../src/core/utils/messages/MessageHost';
 import { messageCenter } from '../src/core/utils/messages/messageCenter';
@@ -111,23 +112,25 @@ export async function renderScreen<S extends StackScreenName>(
     <AppProvider application={application}>
       <ScreenTableProvider table={appScreenTable}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef as React.Ref<never>}
-            theme={appFrame.theme}
-            direction={appFrame.locale.direction}
-            initialState={initialState}
-          >
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, animation: 'none' }}
-              screenListeners={dialogBackGuard}
+          <BeneathOverlays>
+            <NavigationContainer
+              ref={navigationRef as React.Ref<never>}
+              theme={appFrame.theme}
+              direction={appFrame.locale.direction}
+              initialState={initialState}
             >
-              <Stack.Screen name={SCREEN_BELOW} component={StandIn} />
-              <Stack.Screen name={routeName} component={component} />
-              {others.map((name) => (
-                <Stack.Screen key={name} name={name} component={StandIn} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, animation: 'none' }}
+                screenListeners={dialogBackGuard}
+              >
+                <Stack.Screen name={SCREEN_BELOW} component={StandIn} />
+                <Stack.Screen name={routeName} component={component} />
+                {others.map((name) => (
+                  <Stack.Screen key={name} name={name} component={StandIn} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BeneathOverlays>
           <DialogHost />
           <MessageHost />
         </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { STUB_OTP_CODE, STUB_USER_PHONE } from '../../stub-backend/fixtures/account';
+import { expectAccessible } from '../accessibility';
 import { front } from '../accountSteps';
 import { carouselFront, tapInFront } from '../carouselSteps';
 import { expectThat } from '../shellSteps';
@@ -30,11 +31,54 @@ function focusOutline(page: Page): Promise<string> {
 
 const THEME_RING = '2px solid rgb(10, 115, 177) offset -2px';
 
+/** The test id of the dialog or sheet (a `role="dialog"` element) the focus is in, or null when it is in none. */
+function focusedDialog(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const holder = document.activeElement?.closest('[role="dialog"]');
+    return holder ? (holder.getAttribute('data-testid') ?? holder.getAttribute('aria-label') ?? 'dialog') : null;
+  });
+}
+
+/** What the focused element says (its label, else its text). */
+function focusedText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    const text = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').trim();
+    return text || (focused?.outerHTML.slice(0, 100) ?? '');
+  });
+}
+
+/**
+ * With a dialog or sheet open: the focus is in it, and Tab, then Shift+Tab, each go round its own `stops` controls
+ * only, meeting each once a turn; gives the controls' texts in the order Tab meets them.
+ */
+async function expectFocusHeld(page: Page, what: string, stops: number): Promise<string[]> {
+  const holder = await focusedDialog(page);
+  expectThat(holder !== null, `the focus went into ${what}`);
+  const first = await focusedText(page);
+  const turns: Record<string, string[]> = {};
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const met = [first];
+    for (let presses = 1; presses <= stops; presses++) {
+      await page.keyboard.press(key);
+      const where = await focusedDialog(page);
+      expectThat(where === holder, `${key} stays in ${what}, got to ${await focusedTestID(page)}`);
+      met.push(await focusedText(page));
+    }
+    const round = met.slice(0, stops);
+    expectThat(met[stops] === first && new Set(round).size === stops, `${key} goes round ${what}: ${met}`);
+    turns[key] = round;
+  }
+  const back = [first, ...turns['Shift+Tab'].slice(1).reverse()];
+  expectThat(back.join() === turns.Tab.join(), `Shift+Tab goes round the other way: ${turns['Shift+Tab']}`);
+  return turns.Tab;
+}
+
 // The keyboard's way through a first start, the sign-in and the Sell tab: the Tab order passes over what takes no
 // input, every focus shows the theme's ring (the code boxes the one of their next box), a carousel's page takes the
 // focus where it stands, and a search field's ring has room at the screen's edge.
 export const journey: Journey = {
-  name: "keyboard: Tab order, the theme's focus ring, the offer carousel under the focus",
+  name: "keyboard: Tab order, the theme's focus ring, the offer carousel under the focus, dialogs and sheets hold it",
   async run({ page, origin, shot }) {
     await page.goto(origin);
     await page.getByTestId('tutorial-skip').click();
@@ -91,6 +135,18 @@ export const journey: Journey = {
     await tabTo(page, 'offer-category');
     expectThat((await focusOutline(page)) === THEME_RING, `the drop-down's ring, got ${await focusOutline(page)}`);
     await shot('drop-down-focused');
+    // Its sheet holds the keyboard while it stands, and gives the focus back to the drop-down as it goes.
+    await page.keyboard.press('Enter');
+    // The sheet is a dialog once it has come in.
+    await page.locator('[role="dialog"]').getByTestId('offer-category-sheet').waitFor();
+    // Its controls: the dimming's Close and each category.
+    const entries = await page.getByTestId(/^offer-category-entry-\d+$/).count();
+    await expectFocusHeld(page, 'the category sheet', entries + 1);
+    await expectAccessible(page, 'the category sheet');
+    await shot('sheet-focused');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('offer-category-sheet').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="offer-category"]') != null);
     await page.goBack();
 
     // The sell search: its field's ring stands off the screen's right edge.
@@ -101,5 +157,20 @@ export const journey: Journey = {
     const width = page.viewportSize()!.width;
     expectThat(right <= width - 8, `the search field's box ends ${width - right} px before the edge`);
     await shot('search-focused');
+    await page.goBack();
+
+    // The logout question holds the keyboard: Tab goes round CANCEL and OK, never to the tab bar or the rows
+    // beneath; CANCEL gives the focus back to the Logout row.
+    await front(page, 'tab-more').click();
+    await tabTo(page, 'more-login-logout');
+    await page.keyboard.press('Enter');
+    await page.getByText('Are you sure you want to Logout?').waitFor();
+    const buttons = await expectFocusHeld(page, 'the logout question', 2);
+    expectThat(buttons.join() === 'CANCEL,OK', `the question's controls, got ${buttons}`);
+    await expectAccessible(page, 'the logout question');
+    await shot('logout-focused');
+    await page.keyboard.press('Enter');
+    await page.getByText('Are you sure you want to Logout?').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="more-login-logout"]') != null);
   },
 };

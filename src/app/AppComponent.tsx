@@ -17,6 +17,7 @@ import {
 import { ScreenTableProvider } from '../core/framework/screenTable';
 import { DialogHost } from '../core/utils/dialogs/DialogHost';
 import { dialogBackGuard } from '../core/utils/dialogs/dialogBackGuard';
+import { BeneathOverlays } from '../core/utils/overlays/BeneathOverlays';
 import { MessageHost } from '../core/utils/messages/MessageHost';
 import { runDetached } from '../core/utils/runDetached';
 import { SplashScreen } from '../features_common/screens/SplashScreen';
@@ -83,32 +84,34 @@ export function AppComponent({
       <ScreenTableProvider table={appScreenTable}>
         <SafeAreaProvider initialMetrics={startingMetrics}>
           <AppWindow>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={ready}
-              theme={appFrame.theme}
-              direction={appFrame.locale.direction}
-              documentTitle={appFrame.documentTitle}
-              linking={linking}
-            >
-              <RootStack.Navigator
-                initialRouteName={INITIAL_ROUTE}
-                screenOptions={{ headerShown: false }}
-                screenListeners={dialogBackGuard}
+            <BeneathOverlays>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={ready}
+                theme={appFrame.theme}
+                direction={appFrame.locale.direction}
+                documentTitle={appFrame.documentTitle}
+                linking={linking}
               >
-                {ROUTE_NAMES.map((name) => (
-                  <RootStack.Screen
-                    key={name}
-                    name={name}
-                    component={screenOf(name)}
-                    options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
-                  />
-                ))}
-                {OBJECT_SCREENS.map((name) => (
-                  <RootStack.Screen key={name} name={name} component={screenOf(name)} />
-                ))}
-              </RootStack.Navigator>
-            </NavigationContainer>
+                <RootStack.Navigator
+                  initialRouteName={INITIAL_ROUTE}
+                  screenOptions={{ headerShown: false }}
+                  screenListeners={dialogBackGuard}
+                >
+                  {ROUTE_NAMES.map((name) => (
+                    <RootStack.Screen
+                      key={name}
+                      name={name}
+                      component={screenOf(name)}
+                      options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
+                    />
+                  ))}
+                  {OBJECT_SCREENS.map((name) => (
+                    <RootStack.Screen key={name} name={name} component={screenOf(name)} />
+                  ))}
+                </RootStack.Navigator>
+              </NavigationContainer>
+            </BeneathOverlays>
             <DialogHost />
             <MessageHost />
           </AppWindow>

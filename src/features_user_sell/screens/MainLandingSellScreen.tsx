@@ -30,7 +30,7 @@ import { screenEntrance } from '../../features_common/widgets/motion/screenEntra
 import { runDetached } from '../../core/utils/runDetached';
 import { dialogBackGuard, takenByDialogBack } from '../../core/utils/dialogs/dialogBackGuard';
 import { dialogCenter } from '../../core/utils/dialogs/dialogCenter';
-import { useOutOfReach } from '../../features_common/widgets/motion/useOutOfReach';
+import { useOutOfReach } from '../../core/utils/overlays/useOutOfReach';
 
 interface ShellContextValue {
   tabState: ShellTabState;

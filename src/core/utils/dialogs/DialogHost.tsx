@@ -5,6 +5,7 @@ import { NATIVE_DRIVER } from '../../framework/nativeDriver';
 import { useStream } from '../../framework/useStream';
 import { ROOT_LAYER } from '../overlays/overlayLayers';
 import { useBarrierPress } from '../overlays/useBarrierPress';
+import { useHeldFocus } from '../overlays/useHeldFocus';
 import { useIsTopLayer } from '../overlays/useIsTopLayer';
 import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
 import { DialogFloor } from './DialogFloor';
@@ -33,15 +34,16 @@ export function DialogHost({ layer = ROOT_LAYER }: { layer?: number }): React.JS
   if (!open) return null;
   return (
     <View style={styles.layer} testID="dialog-host">
-      {stack.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {stack.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} top={index === stack.length - 1} />
       ))}
     </View>
   );
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }): React.JSX.Element {
   const { options } = entry;
+  const holder = useHeldFocus(top);
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const opening = Animated.timing(shown, {
@@ -59,6 +61,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
 
   return (
     <View
+      ref={holder}
       style={StyleSheet.absoluteFill}
       role="dialog"
       aria-label={options.label ?? 'Dialog'}
@@ -69,7 +72,9 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.JSX.Element {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Pressable
           testID="dialog-barrier"
+          // The dimming is for a finger; the keyboard meets only the dialog's own controls.
           accessible={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(options.barrierColor ?? DEFAULT_BARRIER) }]}
           {...barrier}
         />

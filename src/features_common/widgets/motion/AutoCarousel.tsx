@@ -16,7 +16,7 @@ import { curves } from './curves';
 import { PageTrack } from './PageTrack';
 import { isKeyboardFocus } from './isKeyboardFocus';
 import { useOnScreen } from './useOnScreen';
-import { useOutOfReach } from './useOutOfReach';
+import { useOutOfReach } from '../../../core/utils/overlays/useOutOfReach';
 
 /** Accessibility props (a label, a role, a keyboard stop) go to the carousel's frame. */
 interface Props<T> extends AccessibilityProps, Pick<ViewProps, 'tabIndex'> {

@@ -17,6 +17,7 @@ import { colors } from '../../../core/theme/colors';
 import { DialogHost } from '../../../core/utils/dialogs/DialogHost';
 import { dialogCenter } from '../../../core/utils/dialogs/dialogCenter';
 import { MessageHost } from '../../../core/utils/messages/MessageHost';
+import { BeneathOverlays } from '../../../core/utils/overlays/BeneathOverlays';
 import { useBarrierPress } from '../../../core/utils/overlays/useBarrierPress';
 import { useOverlayLayer } from '../../../core/utils/overlays/useOverlayLayer';
 import { radius, spacing } from '../../../core/theme/spacing';
@@ -60,32 +61,34 @@ export function BottomSheet({ visible, onClose, title, label, children, testID }
       aria-label={title ?? label ?? 'Sheet'}
     >
       {/* Closing, it fades out over the screen and covers nothing: taps reach the screen at once. */}
-      <KeyboardAvoidingView
-        style={[styles.root, !visible && styles.passThrough]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          {...scrim}
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          disabled={!onClose || !visible}
-          testID={testID ? `${testID}-scrim` : undefined}
+      <BeneathOverlays layer={layer} holdsKeyboard={visible}>
+        <KeyboardAvoidingView
+          style={[styles.root, !visible && styles.passThrough]}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <View style={[styles.scrim, !visible && styles.passThrough]} />
-        </Pressable>
-        <SlideUp>
-          <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
-            <View style={styles.handle} />
-            {title ? (
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-            ) : null}
-            {children}
-          </SafeAreaView>
-        </SlideUp>
-      </KeyboardAvoidingView>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            {...scrim}
+            accessibilityLabel="Close"
+            accessibilityRole="button"
+            disabled={!onClose || !visible}
+            testID={testID ? `${testID}-scrim` : undefined}
+          >
+            <View style={[styles.scrim, !visible && styles.passThrough]} />
+          </Pressable>
+          <SlideUp>
+            <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
+              <View style={styles.handle} />
+              {title ? (
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
+              ) : null}
+              {children}
+            </SafeAreaView>
+          </SlideUp>
+        </KeyboardAvoidingView>
+      </BeneathOverlays>
       <View style={styles.overlays} testID={`${testID ?? 'sheet'}-overlays`}>
         <View style={styles.column}>
           <DialogHost layer={layer} />
