@@ -34,13 +34,19 @@ export const journey: Journey = {
     expectThat(price === '13600', `15,000 less 1,400 is shown, got ${price}`);
     await shot('manual-value');
 
-    // The report slides in from the bottom edge: its page starts below its place and comes up to it.
+    // The report slides in from the bottom edge: its page starts below its place and comes up to it, over the value
+    // screen, which stays drawn until the report stands.
     await page.evaluate(() => {
       const heights: number[] = [];
-      Object.assign(window, { __reportRise: heights });
+      const belowHidden: number[] = [];
+      Object.assign(window, { __reportRise: heights, __belowHidden: belowHidden });
       new MutationObserver(() => {
         const page = document.querySelector('[data-testid="screen-rise"]');
-        if (page) heights.push(new DOMMatrix(getComputedStyle(page).transform).m42);
+        if (!page) return;
+        const y = new DOMMatrix(getComputedStyle(page).transform).m42;
+        heights.push(y);
+        const below = [...document.querySelectorAll('[data-testid="final-value-manual-screen"]')];
+        if (y > 0 && !below.some((screen) => screen.checkVisibility())) belowHidden.push(y);
       }).observe(document.body, { subtree: true, childList: true, attributes: true });
     });
     await page.getByTestId('device-report-link').last().click();
@@ -52,12 +58,21 @@ export const journey: Journey = {
         timeout: 10_000,
       },
     );
-    const rise = await page.evaluate(() => (window as unknown as { __reportRise: number[] }).__reportRise);
+    const { rise, belowHidden } = await page.evaluate(() => {
+      const seen = window as unknown as { __reportRise: number[]; __belowHidden: number[] };
+      return { rise: seen.__reportRise, belowHidden: seen.__belowHidden };
+    });
     expectThat(
       rise[0] > 400 && rise.every((y, i) => i === 0 || y <= rise[i - 1]),
       `the report rises from below the window's middle to its place, got ${rise.map(Math.round).join(', ')}`,
     );
+    expectThat(
+      belowHidden.length === 0,
+      `the value screen stays drawn under the rising report, gone at ${belowHidden.map(Math.round).join(', ')}`,
+    );
     expectThat(await page.getByText('- ওয়াই-ফাই').last().isVisible(), 'the report lists the ticks');
+    // Once it stands, the value screen under it is out of reach and out of sight.
+    await page.getByTestId('final-value-manual-screen').filter({ visible: true }).waitFor({ state: 'detached' });
     await page.getByTestId('device-report-close').last().click();
 
     await page.getByTestId('final-value-continue').last().click();

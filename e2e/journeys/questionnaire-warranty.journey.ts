@@ -40,7 +40,11 @@ export const journey: Journey = {
 
     // Recalculating from the device report leaves it, the value, the questionnaire and the up-to value screen. The
     // browser's back is refused while the question stands: the report stays under it.
+    // From the automatic value the report comes by a plain push: it does not rise.
     await page.getByTestId('device-report-link').last().click();
+    await page.getByTestId('device-report-screen').filter({ visible: true }).waitFor();
+    const rises = await page.locator('[data-testid="screen-rise"]').count();
+    expectThat(rises === 0, `the report comes without rising, got ${rises} rising page(s)`);
     await page.getByTestId('device-report-recheck').last().click();
     const question = page.getByText(RECALCULATE).last();
     await question.waitFor();

@@ -214,8 +214,15 @@ export const OBJECT_SCREENS = [
 ] as const;
 export type ObjectScreenName = (typeof OBJECT_SCREENS)[number];
 
-/** Screens pushed on a route that slides them in from the bottom edge, not by the platform's own push. */
-export const SCREENS_FROM_BOTTOM = ['DeviceReport'] as const satisfies readonly ObjectScreenName[];
+/**
+ * Screens pushed on a route that slides them in from the bottom edge, not by the platform's own push, each with
+ * the pushes that do: the device report rises over the final price and the manual final value, and comes by the
+ * platform's push from the automatic final value.
+ */
+export const SCREENS_FROM_BOTTOM: { readonly [S in ObjectScreenName]?: (params: ObjectScreenParamList[S]) => boolean } =
+  {
+    DeviceReport: (params) => params?.args?.source !== 'Automatic',
+  };
 
 /** The argument record of each object screen that takes one; one not listed here takes `unknown`. */
 interface ObjectScreenArgs {

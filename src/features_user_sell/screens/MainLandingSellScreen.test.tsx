@@ -94,16 +94,18 @@ describe('MainLandingSellScreen', () => {
   });
 
   it.each([
-    ['the device report slides in from the bottom edge', 'DeviceReport', 'device-report-screen', 'slide_from_bottom'],
-    ["another screen comes by the platform's push", 'reset_pass_screen', 'reset-pass-screen', undefined],
-  ] as const)('%s', async (_, route, testID, animation) => {
+    ['the device report of the manual final value slides in from the bottom edge', 'Manual', 'slide_from_bottom'],
+    ['the device report of the final price slides in from the bottom edge', null, 'slide_from_bottom'],
+    ["the device report of the automatic final value comes by the platform's push", 'Automatic', undefined],
+    ["another screen comes by the platform's push", undefined, undefined],
+  ] as const)('%s', async (_, source, animation) => {
     await openShell();
     await act(() =>
-      route === 'DeviceReport'
-        ? appNavigator.push(route, { args: new DeviceReportArguments([], 'Manual') })
-        : appNavigator.push(route),
+      source === undefined
+        ? appNavigator.push('reset_pass_screen')
+        : appNavigator.push('DeviceReport', { args: new DeviceReportArguments([], source) }),
     );
-    await screen.findByTestId(testID);
+    await screen.findByTestId(source === undefined ? 'reset-pass-screen' : 'device-report-screen');
     expect((navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined)?.animation).toBe(animation);
   });
 

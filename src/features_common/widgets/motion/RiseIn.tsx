@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, EasingFunction, StyleSheet, useWindowDimensions } from 'react-native';
 import { curves } from './curves';
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -7,6 +7,8 @@ interface Props {
   children: React.ReactNode;
   durationMs?: number;
   easing?: EasingFunction;
+  /** Called once the page stands in its place. */
+  onRisen?: () => void;
   testID?: string;
 }
 
@@ -15,13 +17,20 @@ export function RiseIn({
   children,
   durationMs = 300,
   easing = curves.fastOutSlowIn,
+  onRisen,
   testID,
 }: Props): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [below] = useState(() => new Animated.Value(height));
+  const risen = useRef(onRisen);
+  useEffect(() => {
+    risen.current = onRisen;
+  });
   useEffect(() => {
     const rise = Animated.timing(below, { toValue: 0, duration: durationMs, easing, useNativeDriver: NATIVE_DRIVER });
-    rise.start();
+    rise.start(({ finished }) => {
+      if (finished) risen.current?.();
+    });
     return () => rise.stop();
   }, [below, durationMs, easing]);
   return (

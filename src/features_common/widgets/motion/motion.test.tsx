@@ -393,12 +393,13 @@ describe('MorphBox', () => {
 });
 
 describe('RiseIn', () => {
-  it('comes up from the bottom edge of the window in 300 ms, fast out and slow in, once', async () => {
+  it('comes up from the bottom edge of the window in 300 ms, fast out and slow in, once, and says when it stands', async () => {
     const { height } = Dimensions.get('window');
     const rise = () =>
       (styleOf('rise').transform as { translateY: number }[]).find((part) => 'translateY' in part)!.translateY;
+    const risen = jest.fn();
     const { rerender } = await render(
-      <RiseIn testID="rise">
+      <RiseIn testID="rise" onRisen={risen}>
         <Text>Device Report</Text>
       </RiseIn>,
     );
@@ -407,14 +408,17 @@ describe('RiseIn', () => {
     // Fast out, slow in: half the time has gone more than three quarters of the way.
     expect(1 - rise() / height).toBeGreaterThan(0.7);
     expect(1 - rise() / height).toBeLessThan(0.85);
+    expect(risen).not.toHaveBeenCalled();
     await advanceClock(150);
     expect(rise()).toBe(0);
+    expect(risen).toHaveBeenCalledTimes(1);
     await rerender(
-      <RiseIn testID="rise">
+      <RiseIn testID="rise" onRisen={risen}>
         <Text>Device Report again</Text>
       </RiseIn>,
     );
     expect(rise()).toBe(0);
+    expect(risen).toHaveBeenCalledTimes(1);
   });
 });
 
