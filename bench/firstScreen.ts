@@ -21,14 +21,32 @@ export interface ScriptTiming {
   endMs: number;
 }
 
+/** A network link as the browser's emulation takes it: the latency of each request, and bytes a second each way. */
+export interface Link {
+  latencyMs: number;
+  downBytesPerSecond: number;
+  upBytesPerSecond: number;
+}
+
+/** How a page is loaded. */
+export interface LoadOptions {
+  /** Over this link, with the browser's cache off. */
+  link?: Link;
+  /** The page is opened this many times in one context; the times are the last visit's (a return visit). */
+  visits?: number;
+  /** A script that runs in the page before its own on each visit (what the browser kept from an earlier day). */
+  before?: string;
+}
+
 /**
  * Milliseconds after navigation start at which each selector first matched, in one load of `url` in a fresh
- * context (cold cache), and the scripts fetched until then.
+ * context (cold cache, unless an earlier visit warmed it), and the scripts fetched until then.
  */
 export async function markerTimesMs(
   browser: Browser,
   url: string,
   selectors: readonly string[],
+  options: LoadOptions = {},
 ): Promise<{ at: number[]; scripts: ScriptTiming[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -38,6 +56,18 @@ export async function markerTimesMs(
   });
   try {
     const page = await context.newPage();
+    if (options.link) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: options.link.latencyMs,
+        downloadThroughput: options.link.downBytesPerSecond,
+        uploadThroughput: options.link.upBytesPerSecond,
+      });
+    }
+    if (options.before) await page.addInitScript({ content: options.before });
     // A plain script text: tsx would wrap named functions in helpers the page lacks.
     await page.addInitScript({
       content: `(() => {
@@ -54,16 +84,19 @@ export async function markerTimesMs(
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       })();`,
     });
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => {
-        const seen = (window as unknown as { __markersAt?: (number | undefined)[] }).__markersAt;
-        return seen && seen.every((at) => at !== undefined) ? seen : null;
-      },
-      null,
-      { timeout: 30_000 },
-    );
-    const at = (await handle.jsonValue()) as number[];
+    let at: number[] = [];
+    for (let visit = 0; visit < (options.visits ?? 1); visit++) {
+      await page.goto(url, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        () => {
+          const seen = (window as unknown as { __markersAt?: (number | undefined)[] }).__markersAt;
+          return seen && seen.every((time) => time !== undefined) ? seen : null;
+        },
+        null,
+        { timeout: options.link ? 90_000 : 30_000 },
+      );
+      at = (await handle.jsonValue()) as number[];
+    }
     const scripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

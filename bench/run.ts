@@ -1,4 +1,5 @@
-// `npm run bench`: the app against a blank Expo app, a raw SQLite transaction and JSON.parse.
+// `npm run bench`: the app against a blank Expo app (on this machine, on a slow link, on a return visit), a raw
+// SQLite transaction and JSON.parse.
 // Usage: tsx --tsconfig bench/tsconfig.json bench/run.ts <app web build> <blank web build> <list web build>
 import * as fs from 'fs';
 import * as os from 'os';
@@ -11,7 +12,8 @@ import { BetterSqliteDriver } from '../src/data/db/sqlite/BetterSqliteDriver';
 import { SqfLiteRepository } from '../src/data/repository/common/SqfLiteRepository';
 import { BundleSize, firstChunkSize, webBundleSize } from './bundleSize';
 import { rawRewriter, repositoryRewrite, statusRows } from './cacheRewrite';
-import { launchBenchChromium, markerTimesMs, ScriptTiming } from './firstScreen';
+import { STUB_ACCESS_TOKEN } from '../stub-backend/fixtures/accessKeys';
+import { launchBenchChromium, Link, markerTimesMs, ScriptTiming } from './firstScreen';
 import { listRowCounts, RowCount } from './listRows';
 import { parseRounds, productListText } from './productListParse';
 import { median, ratio } from './stats';
@@ -28,8 +30,28 @@ const PARSE_ROUNDS = 15;
 const FIRST_PICTURE = '[data-testid="boot-picture"], [data-testid="splash-screen"], [data-testid="first-screen"]';
 // The app is ready when its own splash screen has mounted.
 const APP_READY = '[data-testid="splash-screen"]';
+// The first screen a first start leads to, and a signed-in start's: Home with the titles of its rows.
+const TUTORIAL = '[data-testid="tutorial-screen"]';
+const HOME_TITLES = '[data-testid="home-screen"] [data-testid="home-sell"]';
 // The app against the blank app, in one run; and the app's whole code.
-const TARGETS = { firstChunk: 1.2, firstScreen: 1.1, appReady: 1.8, totalKiB: 704 };
+const TARGETS = {
+  firstChunk: 1.1,
+  firstPicture: 1.0,
+  appReady: 1.8,
+  totalKiB: 704,
+  slowFirstPicture: 0.6,
+  slowFirstScreen: 3,
+  slowHomeMs: 5000,
+  returnVisit: 1.2,
+};
+// A user far from the server on a slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms each request.
+const SLOW_LINK: Link = { latencyMs: 150, downBytesPerSecond: 200_000, upBytesPerSecond: 93_750 };
+const SLOW_RUNS = 3;
+// A browser that has the app's sign-in stored from an earlier day.
+const SIGNED_IN = `(() => {
+  localStorage.setItem('kivo.pref.is_user_logged_in', 'true');
+  localStorage.setItem('secret.user_access_token', ${JSON.stringify(STUB_ACCESS_TOKEN)});
+})();`;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -42,29 +64,52 @@ function ratioLine(name: string, app: number, baseline: number, target: number |
   return `   RATIO ${name}: ${ratio(app, baseline)}${verdict}`;
 }
 
-/** One load of the app: its first picture, its own splash screen and the scripts fetched until then. */
+/** One load of the app: its first picture, its own splash screen, its first screen and the scripts until then. */
 interface AppLoad {
   firstPicture: number;
   ready: number;
+  firstScreen: number;
   scripts: ScriptTiming[];
+}
+
+/** The loads on the slow link: the app's first start and signed-in start, and the blank app's. */
+interface SlowLoads {
+  firstPicture: number[];
+  tutorial: number[];
+  homeTitles: number[];
+  blank: number[];
+}
+
+/** Return visits, the HTTP cache warm from the visit before: each app's first screen. */
+interface ReturnVisits {
+  app: number[];
+  blank: number[];
 }
 
 async function inChromium(
   appDist: string,
   blankDist: string,
   listDist: string,
-): Promise<{ app: AppLoad[]; blank: number[]; rows: RowCount[] }> {
+): Promise<{ app: AppLoad[]; blank: number[]; rows: RowCount[]; slow: SlowLoads; returning: ReturnVisits }> {
+  // Both apps served the same way: compressed, cached as a web host serves them.
   const app = await startStubServer({ webRoot: appDist });
   const blank = await startStubServer({ webRoot: blankDist });
   const list = await startStubServer({ webRoot: listDist });
   const browser = await launchBenchChromium();
-  const times = { app: [] as AppLoad[], blank: [] as number[], rows: [] as RowCount[] };
-  const appLoad = async (): Promise<AppLoad> => {
-    const { at, scripts } = await markerTimesMs(browser, `http://127.0.0.1:${app.port}/`, [FIRST_PICTURE, APP_READY]);
-    return { firstPicture: at[0], ready: at[1], scripts };
+  const appUrl = `http://127.0.0.1:${app.port}/`;
+  const blankUrl = `http://127.0.0.1:${blank.port}/`;
+  const times = {
+    app: [] as AppLoad[],
+    blank: [] as number[],
+    rows: [] as RowCount[],
+    slow: { firstPicture: [], tutorial: [], homeTitles: [], blank: [] } as SlowLoads,
+    returning: { app: [], blank: [] } as ReturnVisits,
   };
-  const blankLoad = async (): Promise<number> =>
-    (await markerTimesMs(browser, `http://127.0.0.1:${blank.port}/`, [FIRST_PICTURE])).at[0];
+  const appLoad = async (): Promise<AppLoad> => {
+    const { at, scripts } = await markerTimesMs(browser, appUrl, [FIRST_PICTURE, APP_READY, TUTORIAL]);
+    return { firstPicture: at[0], ready: at[1], firstScreen: at[2], scripts };
+  };
+  const blankLoad = async (): Promise<number> => (await markerTimesMs(browser, blankUrl, [FIRST_PICTURE])).at[0];
   try {
     // One warm-up each so chromium's own start-up costs land on neither side.
     await blankLoad();
@@ -72,6 +117,18 @@ async function inChromium(
     for (let i = 0; i < RUNS; i++) {
       times.app.push(await appLoad());
       times.blank.push(await blankLoad());
+    }
+    for (let i = 0; i < RUNS; i++) {
+      times.returning.app.push((await markerTimesMs(browser, appUrl, [TUTORIAL], { visits: 2 })).at[0]);
+      times.returning.blank.push((await markerTimesMs(browser, blankUrl, [FIRST_PICTURE], { visits: 2 })).at[0]);
+    }
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      const first = await markerTimesMs(browser, appUrl, [FIRST_PICTURE, TUTORIAL], { link: SLOW_LINK });
+      times.slow.firstPicture.push(first.at[0]);
+      times.slow.tutorial.push(first.at[1]);
+      const signedIn = await markerTimesMs(browser, appUrl, [HOME_TITLES], { link: SLOW_LINK, before: SIGNED_IN });
+      times.slow.homeTitles.push(signedIn.at[0]);
+      times.slow.blank.push((await markerTimesMs(browser, blankUrl, [FIRST_PICTURE], { link: SLOW_LINK })).at[0]);
     }
     times.rows = await listRowCounts(browser, `http://127.0.0.1:${list.port}/`);
   } finally {
@@ -140,6 +197,16 @@ async function main(): Promise<void> {
         `${script.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${script.startMs.toFixed(0)}–${script.endMs.toFixed(0)}`,
     );
   const blankScreen = median(browser.blank);
+  const appFirstScreen = median(browser.app.map((load) => load.firstScreen));
+  const slow = {
+    firstPicture: median(browser.slow.firstPicture),
+    tutorial: median(browser.slow.tutorial),
+    homeTitles: median(browser.slow.homeTitles),
+    blank: median(browser.slow.blank),
+  };
+  const returning = { app: median(browser.returning.app), blank: median(browser.returning.blank) };
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  const runsOf = (values: readonly number[]) => values.map(ms).join(', ');
   const repositoryMs = median(db.repository);
   const rawMs = median(db.raw);
   const recordMs = median(parse.record);
@@ -158,7 +225,7 @@ async function main(): Promise<void> {
     ratioLine('first chunk', appFirst.gzipBytes, blankFirst.gzipBytes, TARGETS.firstChunk),
     `3. Navigation start to the first picture, headless chromium, median of ${RUNS}: app ${ms(appScreen)} vs blank ${ms(blankScreen)}`,
     `   app runs ${browser.app.map((load) => ms(load.firstPicture)).join(', ')}; blank runs ${browser.blank.map(ms).join(', ')}`,
-    ratioLine('first screen', appScreen, blankScreen, TARGETS.firstScreen),
+    ratioLine('first picture', appScreen, blankScreen, TARGETS.firstPicture),
     `   Navigation start to the app's own splash screen, same loads: app ${ms(appReady)} vs the blank app's first screen ${ms(blankScreen)}`,
     `   app runs ${browser.app.map((load) => ms(load.ready)).join(', ')}; scripts fetched (ms) ${scriptsUntilReady.join(', ')}`,
     ratioLine('app ready', appReady, blankScreen, TARGETS.appReady),
@@ -168,6 +235,15 @@ async function main(): Promise<void> {
     ratioLine('parsing', recordMs, parseMs, 2),
     `6. List widget over ${ROWS.toLocaleString('en')} rows in a 390×844 page: ${browser.rows.map((c, i) => `${i === 0 ? 'top' : 'half-way'} ${c.mounted} mounted, ${c.visible} visible`).join('; ')}`,
     ratioLine('mounted rows', rows.mounted, rows.visible, 3),
+    `7. On a slow link (1.6 Mbit/s down, 750 kbit/s up, 150 ms a request, no cache), median of ${SLOW_RUNS}, both served compressed: first picture app ${ms(slow.firstPicture)} vs blank ${ms(slow.blank)} (its first screen)`,
+    `   app runs ${runsOf(browser.slow.firstPicture)}; blank runs ${runsOf(browser.slow.blank)}`,
+    ratioLine('slow-link first picture', slow.firstPicture, slow.blank, TARGETS.slowFirstPicture),
+    `   A first start's tutorial: app ${ms(slow.tutorial)} (runs ${runsOf(browser.slow.tutorial)}) vs the blank app's first screen ${ms(slow.blank)}`,
+    ratioLine('slow-link tutorial', slow.tutorial, slow.blank, TARGETS.slowFirstScreen),
+    `   A signed-in start's Home with its titles: ${seconds(slow.homeTitles)} (runs ${runsOf(browser.slow.homeTitles)}) (target ≤ ${seconds(TARGETS.slowHomeMs)}: ${slow.homeTitles <= TARGETS.slowHomeMs ? 'met' : 'MISSED'})`,
+    `8. A return visit, the HTTP cache warm from the visit before, median of ${RUNS}: the app's first screen (the tutorial) ${ms(returning.app)} vs its cold local first screen ${ms(appFirstScreen)}; the blank app's ${ms(returning.blank)} vs ${ms(blankScreen)} cold`,
+    `   app runs ${runsOf(browser.returning.app)}; cold runs ${runsOf(browser.app.map((load) => load.firstScreen))}`,
+    ratioLine('return visit', returning.app, appFirstScreen, TARGETS.returnVisit),
     '',
   ];
   process.stdout.write(lines.join('\n'));

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Measures the app against a blank Expo app (web bundle and first chunk size, time to the first
-# picture and to the app's own splash screen), the status cache rewrite against one raw transaction, a product list's
-# reading against JSON.parse and the list widget's mounted rows; prints each ratio with its target.
+# picture and to the app's own splash screen; on a slow link the first picture, the first screen and a signed-in
+# Home; a return visit with the HTTP cache warm), the status cache rewrite against one raw transaction, a product
+# list's reading against JSON.parse and the list widget's mounted rows; prints each ratio with its target.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-chromium.sh
