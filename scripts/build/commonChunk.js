@@ -4,8 +4,9 @@
  * Expo puts every module that two or more lazy chunks share into `__common` and always makes it a script of the
  * page, so everything the app shares with any screen would load before the first picture. When the page's entry
  * imports exactly one chunk (the app, behind the boot picture), nothing else can run before that chunk, so:
- * - the page starts fetching that chunk before its own script runs its modules (a preload link), so the chunk is
- *   there when the app imports it, without running before the first picture;
+ * - the page starts fetching that chunk as it is read, beside its own scripts (a preload link in its head, and
+ *   one its script adds before it runs its modules), so the chunk is there when the app imports it, without running
+ *   before the first picture;
  * - the shared modules the app's chunk needs (all it imports, followed through) are appended to it;
  * - the rest, which only screens need, become a chunk of their own (`__screens`), which the app's chunk loads
  *   before the first chunk loaded after it. It starts with a few lines that make the chunk loader wait for them.
@@ -87,15 +88,34 @@ function importedChunks(artifact) {
 
 /**
  * The lines that make every chunk loaded after the app's wait for the screens' shared modules at `url` (loaded
- * once, and again after a failure).
+ * once, and again after a failure). The browser starts fetching those as the app's chunk runs, and a chunk asked
+ * for before they are in alongside them, so neither waits for the other's fetch, only to run.
  */
 function sharedChunkLoader(url) {
   return (
     '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"&&__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
-    'load=g[k],shared=null;if(typeof load!=="function")throw new Error("No chunk loader for the screens\' shared modules");' +
-    `g[k]=function(path){shared=shared||load(${JSON.stringify(url)}).catch(function(e){shared=null;throw e});` +
+    'load=g[k],shared=null,done=false,d=g.document;' +
+    'if(typeof load!=="function")throw new Error("No chunk loader for the screens\' shared modules");' +
+    'function fetchEarly(u){if(!d)return;var l=d.createElement("link");l.rel="preload";l.as="script";l.href=u;' +
+    `d.head.appendChild(l)}fetchEarly(${JSON.stringify(url)});` +
+    `g[k]=function(path){if(!done)fetchEarly(path);shared=shared||load(${JSON.stringify(url)})` +
+    '.then(function(){done=true},function(e){shared=null;throw e});' +
     'return shared.then(function(){return load(path)})}})(globalThis);'
   );
+}
+
+/**
+ * A line for the page's head (Expo adds a `css-external` artifact's source there as it stands) that has the
+ * browser fetch the chunk at `url` as soon as it reads the page, alongside the page's own scripts.
+ */
+function pagePreload(url) {
+  return {
+    type: 'css-external',
+    filename: url,
+    originFilename: url,
+    source: `<link rel="preload" as="script" href="${url}">`,
+    metadata: { hmrId: 'app-chunk-preload' },
+  };
 }
 
 /** The line that has the browser fetch the chunk at `url` as the page starts, to run when the app imports it. */
@@ -207,7 +227,7 @@ function inlineCommonChunk(artifacts) {
       if (!Array.isArray(requires) || !requires.includes(common.filename)) return a;
       return { ...a, metadata: { ...a.metadata, requires: requires.filter((f) => f !== common.filename) } };
     });
-  return screens ? [...out, screens] : out;
+  return [...out, ...(screens ? [screens] : []), pagePreload(imported[0])];
 }
 
 /** Expo's serializer followed by `inlineCommonChunk` for web exports; other platforms and the dev server unchanged. */
@@ -235,4 +255,4 @@ function withCommonChunkInlined(serializer) {
   return Object.assign(wrapped, { __originalSerializer: serializer.__originalSerializer });
 }
 
-module.exports = { chunkPreloader, inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined };
+module.exports = { chunkPreloader, inlineCommonChunk, pagePreload, sharedChunkLoader, withCommonChunkInlined };

@@ -3,7 +3,13 @@
  */
 import * as vm from 'vm';
 
-const { chunkPreloader, inlineCommonChunk, sharedChunkLoader, withCommonChunkInlined } = require('./commonChunk');
+const {
+  chunkPreloader,
+  inlineCommonChunk,
+  pagePreload,
+  sharedChunkLoader,
+  withCommonChunkInlined,
+} = require('./commonChunk');
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-1f8f.js`;
@@ -62,9 +68,14 @@ describe('the shared chunk', () => {
   it("leaves the page: the app's share goes into the one chunk the page imports, the screens' into one of its own", () => {
     const out: Artifact[] = inlineCommonChunk(build());
     const screens = out.find((a) => /__screens-[0-9a-f]{32}\.js$/.test(a.filename))!;
-    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN, screens.filename]);
+    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN, screens.filename, `/${APP}`]);
     expect(byName(out, ENTRY)!.metadata.requires).toEqual([RUNTIME]);
-    // The page fetches the app's chunk before its own modules run.
+    // The page fetches the app's chunk as it is read, and before its own modules run.
+    expect(out[out.length - 1]).toEqual(pagePreload(`/${APP}`));
+    expect(pagePreload(`/${APP}`)).toMatchObject({
+      type: 'css-external',
+      source: `<link rel="preload" as="script" href="/${APP}">`,
+    });
     expect(byName(out, ENTRY)!.source).toContain(`\n${chunkPreloader(`/${APP}`)}\n__r(0);`);
 
     const app = byName(out, APP)!;
@@ -85,7 +96,7 @@ describe('the shared chunk', () => {
     ['the page installs no chunk loader', { entrySource: '' }],
   ])('all goes into the imported chunk when %s', (_, options) => {
     const out: Artifact[] = inlineCommonChunk(build(options));
-    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN]);
+    expect(out.map((a) => a.filename)).toEqual([RUNTIME, ENTRY, APP, SCREEN, `/${APP}`]);
     const app = byName(out, APP)!.source;
     expect(app).not.toContain('__loadBundleAsync');
     expect(app).toContain(`${options.shared ?? SHARED}\n//# sourceMappingURL`);
@@ -118,11 +129,35 @@ describe('the shared chunk', () => {
   });
 
   describe("the screens' share", () => {
-    function withLoader(load: (path: string) => Promise<void>) {
-      const context = { globalThis: { __loadBundleAsync: load } as Record<string, unknown> };
+    function withLoader(load: (path: string) => Promise<void>, document?: object) {
+      const context = { globalThis: { __loadBundleAsync: load, document } as Record<string, unknown> };
       vm.runInNewContext(sharedChunkLoader('/screens.js'), context);
       return context.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
     }
+
+    it('is fetched as the app runs, and a chunk asked for before it is in is fetched beside it, to run after it', async () => {
+      const fetched: string[] = [];
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (link: { rel: string; as: string; href: string }) => void fetched.push(link.href) },
+      };
+      const ran: string[] = [];
+      let arrive!: () => void;
+      const load = withLoader((path) => {
+        if (path !== '/screens.js') return Promise.resolve(void ran.push(path));
+        return new Promise<void>((resolve) => (arrive = () => resolve(void ran.push(path))));
+      }, document);
+      expect(fetched).toEqual(['/screens.js']);
+      const tutorial = load('/Tutorial.js');
+      expect(fetched).toEqual(['/screens.js', '/Tutorial.js']);
+      expect(ran).toEqual([]);
+      arrive();
+      await tutorial;
+      await load('/CartPage.js');
+      expect(ran).toEqual(['/screens.js', '/Tutorial.js', '/CartPage.js']);
+      // Once the shared modules are in, a chunk is loaded as it is asked for.
+      expect(fetched).toEqual(['/screens.js', '/Tutorial.js']);
+    });
 
     it('comes before every chunk loaded after the app, once, and again after it failed', async () => {
       const asked: string[] = [];
