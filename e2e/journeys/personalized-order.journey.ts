@@ -6,8 +6,9 @@ import { pickPhotos } from '../evaluationSteps';
 import { animationPlayed, armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
 
-// The Buy tab's personalised order: the form's checks, a district's areas that fail once and their Retry, two
-// photos, an address added through the sheet, and one request however often the button is tapped.
+// The Buy tab's personalised order: the form's checks, a district's areas and the saved addresses that fail once
+// and their Retry, two photos, an address added through the sheet, and one request however often the button is
+// tapped.
 export const journey: Journey = {
   name: 'Personalised order: checks, photos, a new address and one request',
   async run({ page, origin, shot }) {
@@ -28,8 +29,16 @@ export const journey: Journey = {
     await areasFailed.getByText('Received invalid status code: 500', { exact: true }).waitFor();
     await expectAccessible(page, 'the personalised order, its areas failed');
     await areasFailed.getByText('Retry', { exact: true }).click();
+    await armFailure(page, origin, { path: 'get-my-addresses', malformed: true });
     await front(page, 'personalized-area').click();
     await front(page, 'personalized-area-1101').click();
+    const addressesFailed = front(page, 'personalized-addresses-error');
+    await addressesFailed.getByText('Unreadable answer from API server', { exact: true }).waitFor();
+    await page.getByTestId('personalized-area-sheet').waitFor({ state: 'detached' });
+    await front(page, 'personalized-add-address').scrollIntoViewIfNeeded();
+    await shot('addresses-failed');
+    await addressesFailed.getByText('Retry', { exact: true }).click();
+    await front(page, 'personalized-address-0').waitFor();
     await front(page, 'personalized-description').fill(' 2 kg rice, 1 l oil ');
     await pickPhotos(page, 'personalized-photos', ['list.png', 'prescription.png']);
     await shot('form');

@@ -1,6 +1,8 @@
 import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { BlocScope } from '../../core/loading/BlocScope';
+import { answerFailure, LoadState } from '../../core/loading/LoadSlot';
+import { REFUSED_ANSWER } from '../../core/network_api/handleError';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { LatestRequest } from '../../core/utils/LatestRequest';
 import { runDetached } from '../../core/utils/runDetached';
@@ -75,6 +77,8 @@ export class PersonalizedOrderScreenBloc {
   }
 
   readonly addressList: Observable<AddressListResponse> = this.addresses.values;
+  /** The saved addresses: waiting, shown, or the failure of their load, which the form shows with a Retry. */
+  readonly addressListState: Observable<LoadState<AddressListResponse>> = this.addresses.state.asObservable();
   readonly requestResult: Observable<CustomBuyOrderResponse> = this.result.asObservable();
   readonly checkMessages: Observable<string> = this.messages.asObservable();
   readonly productImages: Observable<PhotoAsset[] | null> = this.photos.asObservable();
@@ -91,7 +95,10 @@ export class PersonalizedOrderScreenBloc {
     if (district?.id != null) runDetached(this.addressForm.loadAllAreaList(district.id), 'The areas');
   };
 
-  /** The saved addresses; only the answer to the latest request shows. */
+  /**
+   * The saved addresses; only the answer to the latest request shows. A failure (a refusal too) is the list's,
+   * told with a Retry; a list already shown stays.
+   */
   getUserAddressList = async (): Promise<void> => {
     const isLatest = this.addressRequests.start();
     try {
@@ -99,7 +106,7 @@ export class PersonalizedOrderScreenBloc {
       await this.scope.follow(
         this.addresses,
         this.application.userProfileRepository.getUserAddressList(token),
-        (answer) => (isLatest() && answer.success === true ? answer : null),
+        (answer) => (isLatest() ? (answerFailure(answer, answer.success === true, REFUSED_ANSWER) ?? answer) : null),
         'The saved addresses',
       );
     } catch (error) {

@@ -10,6 +10,8 @@ import { parseMultipartForm } from '../../../stub-backend/routes/multipartForm';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
 import { setGalleryPicker } from '../../platform/galleryPicker/galleryPicker';
 import { armForThisTest, formFields, freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { REFUSED_ANSWER, UNREADABLE_ANSWER } from '../../core/network_api/handleError';
+import { bundledAssetReader } from '../../platform/assets/bundledAssetReader';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -40,7 +42,10 @@ beforeEach(async () => {
   await signInUser();
   setGalleryPicker({ pickImages: async () => [photo('list'), photo('prescription')] });
 });
-afterEach(() => setGalleryPicker(null));
+afterEach(() => {
+  setGalleryPicker(null);
+  jest.restoreAllMocks();
+});
 
 describe('PersonalizedOrderScreen', () => {
   it('ends its "Request for Custom BUY" button round', async () => {
@@ -124,6 +129,50 @@ describe('PersonalizedOrderScreen', () => {
     await waitFor(() => expect(screen.getByTestId('personalized-area')).toBeEnabled());
     await press('personalized-area');
     await press('personalized-area-1101');
+    expect(await screen.findByTestId('personalized-address-0')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ...LOAD_FAULTS.map((fault): [string, () => Promise<void>, string] => [
+      fault,
+      () => armLoadFault('get-my-addresses', fault, 1, armForThisTest),
+      faultMessage(fault),
+    ]),
+    ['a refusal', () => armForThisTest({ path: 'get-my-addresses', unsuccessful: true }), REFUSED_ANSWER],
+  ])(
+    'says so after %s of the saved addresses, keeps Add New Address, and Retry brings them',
+    async (_, arm, message) => {
+      await arm();
+      await renderScreen('personalized_order_screen');
+      await chooseDhanmondiJigatola();
+      const error = await faultShown(() => screen.getByTestId('personalized-addresses-error'));
+      expect(within(error).getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('personalized-add-address')).toBeTruthy();
+      expect(screen.queryByTestId(/^personalized-address-\d+$/)).toBeNull();
+      // The rest of the form still takes input and checks it.
+      await fireEvent.changeText(screen.getByTestId('personalized-description'), 'A school bag');
+      await press('personalized-send');
+      expect(await screen.findByText('Please select your address!')).toBeTruthy();
+      await act(() => fireEvent.press(within(error).getByText('Retry')));
+      await screen.findByTestId('personalized-address-0');
+      await press('personalized-address-0');
+      expect(screen.queryByTestId('personalized-addresses-error')).toBeNull();
+      await press('personalized-send');
+      expect(await screen.findByTestId('custom-order-success-dialog')).toBeTruthy();
+    },
+  );
+
+  it('says so when its districts cannot be read, and Retry brings them', async () => {
+    // The shipped file read cut short once.
+    jest.spyOn(bundledAssetReader, 'readText').mockResolvedValueOnce('[{"id": 11, "na');
+    await renderScreen('personalized_order_screen');
+    const error = await screen.findByTestId('personalized-district-failed');
+    expect(within(error).getByText(UNREADABLE_ANSWER)).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('personalized-description'), 'A school bag');
+    await press('personalized-send');
+    expect(await screen.findByText('Please select your location!')).toBeTruthy();
+    await act(() => fireEvent.press(within(error).getByText('Retry')));
+    await chooseDhanmondiJigatola();
     expect(await screen.findByTestId('personalized-address-0')).toBeTruthy();
   });
 

@@ -44,7 +44,8 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
   const districts = useStream<LocationResponse | null>(bloc.addressForm.districtList, null);
   const areas = useStream<AreaResponse | null>(bloc.addressForm.areaList, null);
   const areaLoad = useStream<LoadState<unknown>>(bloc.addressForm.placeLoads.areas, { kind: 'loading' });
-  const addresses = useStream<AddressListResponse | null>(bloc.addressList, null);
+  const districtLoad = useStream<LoadState<unknown>>(bloc.addressForm.placeLoads.districts, { kind: 'loading' });
+  const addressLoad = useStream<LoadState<AddressListResponse>>(bloc.addressListState, { kind: 'loading' });
   const sending = useStream(bloc.isSending, false);
   const choice = useStream(bloc.choices, NO_CHOICE);
   const [description, setDescription] = useState('');
@@ -73,7 +74,9 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
     };
   }, [bloc]);
 
-  const saved = addresses?.data ?? null;
+  // A failed list still lets the user add an address, which loads the list again.
+  const saved =
+    addressLoad.kind === 'loading' ? null : addressLoad.kind === 'shown' ? (addressLoad.value.data ?? null) : [];
   const openAddressSheet = () => {
     // A district changed after the list showed leaves no area for the new address.
     if (!choice.district || !choice.area) Utils.showFlushBar(null, PERSONALIZED_MESSAGES.area);
@@ -118,6 +121,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
           places={districts?.data ?? []}
           chosen={choice.district}
           onChoose={bloc.chooseDistrict}
+          failure={optionsFailure(districtLoad, bloc.addressForm.placeLoads.retryDistricts)}
           testID="personalized-district"
         />
         <Text style={styles.label}>Area</Text>
@@ -160,6 +164,7 @@ export function PersonalizedOrderScreen(_props: RouteScreenProps<'personalized_o
           chosenIndex={choice.addressIndex}
           onChoose={bloc.chooseAddress}
           onAdd={openAddressSheet}
+          failure={optionsFailure(addressLoad, bloc.getUserAddressList)}
           testIDPrefix="personalized"
         />
       ) : null}
