@@ -30,6 +30,18 @@ export const journey: Journey = {
     await armFailure(page, origin, { path: 'statistics/top-sell-category/car/15', unsuccessful: true });
     await openSellTab(page, origin, false);
     const sell = front(page, 'sell-home-screen');
+    // The logo, 65 by 65, is drawn whole in the window: it hangs from the top of its 56 high bar, over the page.
+    const [bar, logo] = await Promise.all(
+      ['main-app-bar', 'main-app-bar-logo'].map((id) => sell.getByTestId(id).boundingBox()),
+    );
+    const logoOnTop = await sell.getByTestId('main-app-bar-logo').evaluate((box) => {
+      const { left, bottom } = box.getBoundingClientRect();
+      return box.contains(document.elementFromPoint(left + 32, bottom - 2));
+    });
+    expectThat(
+      bar?.height === 56 && logo?.y === bar.y && logo.y >= 0 && logo.width === 65 && logo.height === 65 && logoOnTop,
+      `the logo stands whole from the bar's top, over the page, got ${JSON.stringify({ bar, logo, logoOnTop })}`,
+    );
     const categoriesFailed = sell.getByTestId('sell-categories-error');
     await categoriesFailed.getByText('Received invalid status code: 500').waitFor();
     const offersFailed = sell.getByTestId('sell-offers-error');

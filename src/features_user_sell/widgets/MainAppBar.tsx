@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TabStackParamList } from '../../core/framework/routes';
 import { KivoLogo } from '../../features_common/widgets/dialogs/KivoLogo';
@@ -28,9 +29,12 @@ function SearchIcon(): React.JSX.Element {
 export function MainAppBar({ preferredHeight = 56 }: Props): React.JSX.Element {
   // Pushed from inside a tab, so the search keeps the tab bar.
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
+  // Centred, the logo stands out over both edges of the bar. Where nothing lies above the bar to stand out into
+  // (a browser window's top edge), it hangs from the bar's top instead, so it is drawn whole.
+  const hangs = useSafeAreaInsets().top < (LOGO_SIZE - preferredHeight) / 2;
   return (
     <View style={[styles.bar, { height: preferredHeight }]} testID="main-app-bar">
-      <View style={styles.logo}>
+      <View style={[styles.logo, hangs && styles.hanging]} testID="main-app-bar-logo">
         <KivoLogo size={LOGO_SIZE} />
       </View>
       <Tappable
@@ -60,5 +64,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignItems: 'center', justifyContent: 'center' },
+  hanging: { alignSelf: 'flex-start' },
   search: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -66,7 +66,12 @@ export function ScreenFrame({
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: background }]} edges={edges} testID={testID}>
       {/* The bar and the content are the page's landmarks: a screen reader jumps between them. */}
-      {bar ? <View role="banner">{bar}</View> : null}
+      {/* A bar of the screen's own may stand out over the content's top (the sell home's logo). */}
+      {bar ? (
+        <View role="banner" style={appBar ? styles.overContent : undefined}>
+          {bar}
+        </View>
+      ) : null}
       <KeyboardAvoidingView role="main" style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {scroll ? (
           <ScrollView
@@ -103,6 +108,7 @@ const FLOATING_BUTTON_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  overContent: { zIndex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: spacing.lg },
   floatingRoom: { paddingBottom: FLOATING_BUTTON_HEIGHT + 2 * spacing.lg },
   floating: { position: 'absolute', left: 0, right: 0, bottom: spacing.lg, alignItems: 'center' },
