@@ -1,7 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { STUB_OTP_CODE, STUB_USER_PHONE } from '../../stub-backend/fixtures/account';
 import { expectAccessible } from '../accessibility';
 import { front } from '../accountSteps';
+import { seedCart } from '../buySteps';
+import { openCart, shown as onScreen } from '../checkoutSteps';
 import { carouselFront, tapInFront } from '../carouselSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
@@ -11,12 +13,16 @@ function focusedTestID(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
 }
 
-/** Presses Tab until the focus is on an element of that test id (or one it matches); gives that test id. */
-async function tabTo(page: Page, testID: string | RegExp, most = 80): Promise<string> {
+/**
+ * Presses Tab until the focus is on an element of that test id (or one it matches); gives that test id. The stops
+ * passed on the way go into `met`.
+ */
+async function tabTo(page: Page, testID: string | RegExp, most = 80, met: string[] = []): Promise<string> {
   for (let presses = 0; presses < most; presses++) {
     await page.keyboard.press('Tab');
     const id = await focusedTestID(page);
     if (id !== null && (typeof testID === 'string' ? id === testID : testID.test(id))) return id;
+    met.push(id ?? '');
   }
   throw new Error(`${most} Tabs never reached ${testID}`);
 }
@@ -30,6 +36,27 @@ function focusOutline(page: Page): Promise<string> {
 }
 
 const THEME_RING = '2px solid rgb(10, 115, 177) offset -2px';
+const RING_BLUE = '10,115,177';
+
+/** The colour drawn at a point of an element, as the screen shows it ("r,g,b"). */
+async function drawnAt(page: Page, element: Locator, x: number, y: number): Promise<string> {
+  const picture = (await element.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(at.x, at.y, 1, 1).data;
+      return `${r},${g},${b}`;
+    },
+    { data: picture, at: { x, y } },
+  );
+}
 
 /** The test id of the dialog or sheet (a `role="dialog"` element) the focus is in, or null when it is in none. */
 function focusedDialog(page: Page): Promise<string | null> {
@@ -93,7 +120,10 @@ export const journey: Journey = {
     await cell.waitFor();
     const border = () => cell.evaluate((box) => getComputedStyle(box).borderTopWidth);
     expectThat((await border()) === '1px', 'the code boxes show no focus before it');
-    await tabTo(page, 'otp-code');
+    // Only the field behind the boxes is a Tab stop, not their group.
+    const passed: string[] = [];
+    await tabTo(page, 'otp-code', 80, passed);
+    expectThat(!passed.includes('otp-code-boxes'), `the group of boxes is no Tab stop: ${passed}`);
     expectThat((await border()) === '2px', `the next box draws the focus ring, got ${await border()}`);
     await shot('code-focused');
     await page.keyboard.type(STUB_OTP_CODE);
@@ -115,6 +145,15 @@ export const journey: Journey = {
     const shown = await carouselFront(page, slider, 'sell-offer-slider');
     const inFront = slider.getByTestId(`sell-offer-slider-page-${shown}`).getByTestId(landed);
     expectThat((await inFront.count()) === 1, `the focused ${landed} is the page in front`);
+    // Its ring is drawn over its picture, along the top and bottom edges too.
+    const box = (await inFront.boundingBox())!;
+    for (const [edge, y] of [
+      ['top', 1],
+      ['bottom', Math.floor(box.height) - 2],
+    ] as const) {
+      const colour = await drawnAt(page, inFront, Math.floor(box.width / 2), y);
+      expectThat(colour === RING_BLUE, `the ring along the page's ${edge} edge, drawn ${colour}`);
+    }
     // The pages beside it lie beyond the frame's edges: the next Tabs leave the carousel, which stays put.
     const next: string[] = [];
     for (let presses = 0; presses < 2; presses++) {
@@ -172,5 +211,37 @@ export const journey: Journey = {
     await page.keyboard.press('Enter');
     await page.getByText('Are you sure you want to Logout?').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.closest('[data-testid="more-login-logout"]') != null);
+
+    // The delivery step's greyed tiles tell screen readers they are not offered: Uttara's store pickup, both of
+    // Nasirabad's.
+    await seedCart(page, 'orbit-a5-4-64gb');
+    await front(page, 'tab-buy').click();
+    await openCart(page);
+    await front(page, 'cart-place-order').click();
+    const DELIVERY_TILES = [
+      ['Dhaka', 'Uttara', { home: false, courier: true }],
+      ['Chattogram', 'Nasirabad', { home: true, courier: true }],
+    ] as const;
+    for (const [district, area, greyed] of DELIVERY_TILES) {
+      await onScreen(page, 'delivery-district').click();
+      await onScreen(page, 'delivery-district-options').getByText(district, { exact: true }).click();
+      await onScreen(page, 'delivery-area').click();
+      await onScreen(page, 'delivery-area-options').getByText(area, { exact: true }).click();
+      // The tiles draw the area's choice at once: wait for the greyed ones, then read the others.
+      const closed = Object.entries(greyed).filter(([, isGreyed]) => isGreyed);
+      for (const [tile] of closed) {
+        const told = onScreen(page, `delivery-option-${tile}`);
+        await page.waitForFunction(
+          (element) => element?.getAttribute('aria-disabled') === 'true',
+          await told.elementHandle(),
+        );
+      }
+      for (const [tile, isGreyed] of Object.entries(greyed)) {
+        const told = await onScreen(page, `delivery-option-${tile}`).getAttribute('aria-disabled');
+        expectThat((told === 'true') === isGreyed, `${area}'s ${tile} tile, aria-disabled ${told}`);
+      }
+    }
+    await expectAccessible(page, 'the delivery step');
+    await shot('delivery-tiles');
   },
 };

@@ -39,7 +39,12 @@ export const journey: Journey = {
     // Uttara has no partner shop: its tile does nothing; home and agent can be chosen.
     await top(page, 'pickup-option-agent').click();
     await top(page, 'pickup-option-agent-check').waitFor();
-    await top(page, 'pickup-option-shop').click();
+    // The greyed tile tells it is not offered (so the browser's own click waits for it); a finger still taps it.
+    expectThat(
+      (await top(page, 'pickup-option-shop').getAttribute('aria-disabled')) === 'true',
+      'the shop tile is off',
+    );
+    await top(page, 'pickup-option-shop').click({ force: true });
     await top(page, 'pickup-option-agent-check').waitFor();
     expectThat((await page.getByTestId('pickup-option-shop-check').count()) === 0, 'the shop tile stays off');
     const shopLists = await journal(page, origin, 'sell/get-shop-list');

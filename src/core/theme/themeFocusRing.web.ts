@@ -1,4 +1,5 @@
 import { colors } from './colors';
+import { RING_OVER_CONTENT_ATTRIBUTE } from './ringOverContent';
 
 const STYLE_ID = 'kivo-focus-ring';
 
@@ -15,6 +16,10 @@ export function themeFocusRing(): void {
   rule.id = STYLE_ID;
   rule.textContent =
     `:where(:focus-visible){outline:2px solid ${colors.primary};outline-offset:-2px;}` +
-    `:where(:focus-visible:not(input,textarea)){box-shadow:inset 0 0 0 4px ${colors.white};}`;
+    `:where(:focus-visible:not(input,textarea)){box-shadow:inset 0 0 0 4px ${colors.white};}` +
+    // A control that a picture fills draws the ring on a layer over its content, which would hide an outline.
+    `:where([${RING_OVER_CONTENT_ATTRIBUTE}]:focus-visible){outline:none;box-shadow:none;}` +
+    `:where([${RING_OVER_CONTENT_ATTRIBUTE}]:focus-visible)::after{content:"";position:absolute;inset:0;z-index:1;` +
+    `pointer-events:none;border-radius:inherit;box-shadow:inset 0 0 0 2px ${colors.primary},inset 0 0 0 4px ${colors.white};}`;
   document.head.appendChild(rule);
 }

@@ -32,6 +32,7 @@ export function HomePageOfferSlider({ offers, onTap }: Props): React.JSX.Element
           onPress={() => onTap(offer)}
           accessibilityRole="button"
           accessibilityLabel={offer.companyName ?? 'Sell offer'}
+          ringOverContent
           testID={`sell-offer-${offer.id}`}
         >
           <NetworkImage

@@ -46,7 +46,9 @@ export function CodeField({ onChange, testID }: Props): React.JSX.Element {
       onPress={() => input.current?.focus()}
       onLongPress={() => runDetached(offerPaste(), 'Pasting a code')}
       style={styles.row}
+      // The boxes are a picture of the field behind them, which alone takes the keyboard's focus and the typing.
       accessible={false}
+      tabIndex={-1}
       testID={testID ? `${testID}-boxes` : undefined}
     >
       {Array.from({ length: LENGTH }, (_, i) => (

@@ -58,8 +58,7 @@ export function SingleSellPointWidget({
           color={available ? undefined : colors.subtle}
         />
       </View>
-      {/* The browser's pressable keeps no aria-disabled of its own (the tile still hears taps): the label says it. */}
-      <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2} aria-disabled={!available}>
+      <Text style={[styles.label, !available && styles.closedLabel]} numberOfLines={2}>
         {label}
       </Text>
     </Tappable>
