@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
+import { debugPrint } from '../../core/utils/debugPrint';
 import { dialogCenter } from '../../core/utils/dialogs/dialogCenter';
 import { Utils } from '../../core/utils/Utils';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -64,7 +65,11 @@ export class CustomOrderPaymentScreenBloc {
 
   customProductOrder = async (order: CustomPlaceOrderModel): Promise<PlaceOrderResponse> => {
     const token = (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
-    return this.orders.customProductOrder(token, order);
+    // An answer that cannot be read is a failed payment, told as any other, so the button does not stay dead.
+    return this.orders.customProductOrder(token, order).catch((error: unknown) => {
+      debugPrint(`The payment's answer could not be read: ${String(error)}`);
+      return PlaceOrderResponse.failed();
+    });
   };
 
   proceed = async (): Promise<void> => {

@@ -154,6 +154,7 @@ describe('PaymentMethodBloc', () => {
   it.each([
     ['a failed answer', { path: 'api-mp/submit-order', status: 500 }],
     ['a refused token', { path: 'api-mp/submit-order', status: 401 }],
+    ['an unreadable answer', { path: 'api-mp/submit-order', malformed: true }],
   ])('goes back to a cart without messages after %s', async (_, failure) => {
     await cartWithOrbits();
     await open();

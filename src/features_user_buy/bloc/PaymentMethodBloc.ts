@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
+import { debugPrint } from '../../core/utils/debugPrint';
 import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { Utils } from '../../core/utils/Utils';
 import { PrefKeys } from '../../data/db/prefKeys';
@@ -128,9 +129,14 @@ export class PaymentMethodBloc {
     else writeOrderPayment(this.cart.orderModel, amount.option, amount.payPercent, payable);
     this.setBusy(true);
     const token = (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
-    const answer = this.isPrebook
-      ? await this.orders.preBook(token, this.cart.prebookModel)
-      : await this.orders.productOrder(token, this.cart.orderModel);
+    const request = this.isPrebook
+      ? this.orders.preBook(token, this.cart.prebookModel)
+      : this.orders.productOrder(token, this.cart.orderModel);
+    // An answer that cannot be read is a failed order, told as any other, so the button does not stay dead.
+    const answer = await request.catch((error: unknown) => {
+      debugPrint(`The order's answer could not be read: ${String(error)}`);
+      return PlaceOrderResponse.failed();
+    });
     await this.answered(answer);
   };
 

@@ -13,6 +13,7 @@ import { sl } from '../../di/injectionContainer';
 import { completeCardPayment } from '../../features_common/bloc/cardPaymentPage';
 import { CartBloc } from '../bloc/CartBloc';
 import { armForThisTest, freshCheckoutClients } from '../../../jest/checkoutTesting';
+import { armLoadFault, faultShown, LOAD_FAULTS } from '../../../jest/loadFaults';
 import { NO_CHECKOUT } from '../../features_common/widgets/states/MissingCheckout';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -154,15 +155,15 @@ describe('PaymentMethodScreen', () => {
     expect(await cart.getCartProductList()).toHaveLength(1);
   });
 
-  it('says a refused pre-booking went wrong and frees the button', async () => {
+  it.each(LOAD_FAULTS)('says a pre-booking that meets %s went wrong and frees the button', async (fault) => {
     cart.prebookModel.items = detailProduct(108, 'orbit-x13-ultra-12-512gb', 129999).tojsonPreOrderPlace();
-    await armForThisTest({ path: 'api-mp/prebook-order', status: 500 });
+    await armLoadFault('api-mp/prebook-order', fault, 1, armForThisTest);
     await renderScreen('payment_method_screen', new PaymentScreenArguments(cart, 'pre-book', 10000));
     await press('payment-proceed');
     expect(await screen.findByText('Select Payment Option')).toBeTruthy();
     await press('payment-option-2');
     await press('payment-proceed');
-    expect(await screen.findByText('Something Wrong! Please try again.')).toBeTruthy();
+    expect(await faultShown(() => screen.getByText('Something Wrong! Please try again.'))).toBeTruthy();
     expect(screen.getByTestId('payment-proceed')).toBeEnabled();
   });
 

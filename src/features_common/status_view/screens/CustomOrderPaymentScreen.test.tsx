@@ -9,6 +9,7 @@ import { colors } from '../../../core/theme/colors';
 import { CustomOrderPaymentScreenArguments } from '../../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import { CardPaymentWebViewArguments } from '../../../data/model/podo/common/CardPaymentWebViewArguments';
 import { armForThisTest, freshCheckoutClients } from '../../../../jest/checkoutTesting';
+import { armLoadFault, faultShown, LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { completeCardPayment } from '../../bloc/cardPaymentPage';
 import { NO_ORDER } from './CustomOrderPaymentScreen';
 
@@ -142,12 +143,12 @@ describe('CustomOrderPaymentScreen', () => {
     expect(await sent()).toHaveLength(2);
   });
 
-  it('says a refused payment went wrong and lets the user try again', async () => {
+  it.each(LOAD_FAULTS)('says a payment that meets %s went wrong and lets the user try again', async (fault) => {
     await renderScreen('custom_order_payment_method_screen', order('HOME'));
-    await armForThisTest({ path: 'api-mp/payment-custom-order', status: 500 });
+    await armLoadFault('api-mp/payment-custom-order', fault, 1, armForThisTest);
     await press('custom-order-cash');
     await press('custom-order-proceed');
-    expect(await screen.findByText('Something Wrong! Please try again.')).toBeTruthy();
+    expect(await faultShown(() => screen.getByText('Something Wrong! Please try again.'))).toBeTruthy();
     await waitFor(() => expect(proceed()).toBeEnabled());
     expect(screen.queryByTestId('payment-success-dialog')).toBeNull();
   });
