@@ -33,12 +33,17 @@ export function webBundleSize(distDir: string): BundleSize {
   return size;
 }
 
-/** The code the page itself loads (its script and style sheet tags): what runs before the first screen can. */
+/**
+ * The code the page itself runs (its script and style sheet tags): what runs before the first screen can. A chunk the
+ * page only has the browser fetch early (a preload link) runs later, when the app imports it.
+ */
 export function firstChunkSize(distDir: string): BundleSize {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const size: BundleSize = { files: 0, rawBytes: 0, gzipBytes: 0 };
-  for (const match of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="\/?([^"]+\.(?:js|css))"/g)) {
-    add(size, path.join(distDir, match[1]));
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    if (tag.startsWith('<link') && !/\srel="stylesheet"/.test(tag)) continue;
+    const file = /\s(?:src|href)="\/?([^"]+\.(?:js|css))"/.exec(tag);
+    if (file) add(size, path.join(distDir, file[1]));
   }
   if (size.files === 0) throw new Error(`No script tag in ${distDir}/index.html`);
   return size;

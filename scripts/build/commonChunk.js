@@ -88,8 +88,8 @@ function importedChunks(artifact) {
 
 /**
  * The lines that make every chunk loaded after the app's wait for the screens' shared modules at `url` (loaded
- * once, and again after a failure). The browser starts fetching those as the app's chunk runs, and a chunk asked
- * for before they are in alongside them, so neither waits for the other's fetch, only to run.
+ * once, and again after a failure). A chunk asked for before they are in is fetched alongside them, so it waits
+ * for them only to run. (Fetched any earlier, as the app's chunk runs, they slow the app's start.)
  */
 function sharedChunkLoader(url) {
   return (
@@ -97,7 +97,7 @@ function sharedChunkLoader(url) {
     'load=g[k],shared=null,done=false,d=g.document;' +
     'if(typeof load!=="function")throw new Error("No chunk loader for the screens\' shared modules");' +
     'function fetchEarly(u){if(!d)return;var l=d.createElement("link");l.rel="preload";l.as="script";l.href=u;' +
-    `d.head.appendChild(l)}fetchEarly(${JSON.stringify(url)});` +
+    `d.head.appendChild(l)}` +
     `g[k]=function(path){if(!done)fetchEarly(path);shared=shared||load(${JSON.stringify(url)})` +
     '.then(function(){done=true},function(e){shared=null;throw e});' +
     'return shared.then(function(){return load(path)})}})(globalThis);'

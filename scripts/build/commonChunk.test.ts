@@ -135,7 +135,7 @@ describe('the shared chunk', () => {
       return context.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
     }
 
-    it('is fetched as the app runs, and a chunk asked for before it is in is fetched beside it, to run after it', async () => {
+    it('is fetched with the first chunk asked for after the app, side by side, and that chunk runs after it', async () => {
       const fetched: string[] = [];
       const document = {
         createElement: () => ({}),
@@ -147,16 +147,16 @@ describe('the shared chunk', () => {
         if (path !== '/screens.js') return Promise.resolve(void ran.push(path));
         return new Promise<void>((resolve) => (arrive = () => resolve(void ran.push(path))));
       }, document);
-      expect(fetched).toEqual(['/screens.js']);
+      expect(fetched).toEqual([]);
       const tutorial = load('/Tutorial.js');
-      expect(fetched).toEqual(['/screens.js', '/Tutorial.js']);
+      expect(fetched).toEqual(['/Tutorial.js']);
       expect(ran).toEqual([]);
       arrive();
       await tutorial;
       await load('/CartPage.js');
       expect(ran).toEqual(['/screens.js', '/Tutorial.js', '/CartPage.js']);
       // Once the shared modules are in, a chunk is loaded as it is asked for.
-      expect(fetched).toEqual(['/screens.js', '/Tutorial.js']);
+      expect(fetched).toEqual(['/Tutorial.js']);
     });
 
     it('comes before every chunk loaded after the app, once, and again after it failed', async () => {
