@@ -160,22 +160,6 @@ const BARE_TAPS_ALLOWED = [
   'src/features_common/widgets/sheets/BottomSheet.tsx',
   'src/app/boot/BootRoot.tsx',
 ];
-// Files still taking taps of their own, each moving onto the kit.
-const BARE_TAPS_LEFT = [
-  'src/features_common/swap/widgets/SwapProductTile.tsx',
-  'src/features_user_buy/screens/BuyProductSearchScreen.tsx',
-  'src/features_user_buy/screens/CartPage.tsx',
-  'src/features_user_buy/screens/MainLandingBuyScreen.tsx',
-  'src/features_user_buy/widgets/BannerCarousel.tsx',
-  'src/features_user_buy/widgets/BrandDropdown.tsx',
-  'src/features_user_buy/widgets/BuyOfferCards.tsx',
-  'src/features_user_buy/widgets/ConditionChips.tsx',
-  'src/features_user_buy/widgets/ProductCard.tsx',
-  'src/features_user_buy/widgets/ProductCategoryGridItem.tsx',
-  'src/features_user_buy/widgets/ProductDetailTabs.tsx',
-  'src/features_user_buy/widgets/ProductSubcategoryGridItem.tsx',
-  'src/features_user_buy/widgets/SwapSavingCard.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -259,7 +243,7 @@ module.exports = defineConfig([
 
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...BARE_TAPS_ALLOWED, ...BARE_TAPS_LEFT, '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [...BARE_TAPS_ALLOWED, '**/*.test.ts', '**/*.test.tsx'],
     plugins: { kivo: require('./scripts/lint/bareTaps') },
     rules: { 'kivo/bare-taps': 'error' },
   },

@@ -58,7 +58,8 @@ export function BuyCategoryScreen({ scrollController }: Props): React.JSX.Elemen
   useEffect(() => scrollController?.attach(scroll), [scrollController, scroll]);
 
   const onCategory = useCallback(
-    (category: ProductCategoryItem) => runDetached(openBuyCategory(category, appNavigator), 'Category'),
+    // The personalised order reads the sign-in first: the tile stays busy until its screen is pushed.
+    (category: ProductCategoryItem) => openBuyCategory(category, appNavigator),
     [],
   );
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
@@ -27,6 +27,7 @@ import { ProductListItemWidgetBuy } from '../widgets/ProductListItemWidgetBuy';
 import { SearchProductGridItemWidgetBuy } from '../widgets/SearchProductGridItemWidgetBuy';
 import { SearchTextBoxBuy } from '../widgets/SearchTextBoxBuy';
 import { openProduct } from '../bloc/openProduct';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 type ViewMode = 'grid' | 'list';
 
@@ -137,7 +138,7 @@ function ModeIcon({
 }): React.JSX.Element {
   const chosen = mode === current;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(mode)}
       style={styles.modeIcon}
       accessibilityRole="radio"
@@ -146,7 +147,7 @@ function ModeIcon({
       testID={`search-mode-${mode}`}
     >
       <BuyIcon name={mode} color={chosen ? colors.primary : colors.textSecondary} />
-    </Pressable>
+    </Tappable>
   );
 }
 

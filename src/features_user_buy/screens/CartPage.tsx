@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { RouteScreenProps } from '../../core/framework/routes';
 import { useBloc } from '../../core/framework/useBloc';
@@ -26,6 +26,7 @@ import { CartLineItem } from '../widgets/CartLineItem';
 import { CHECKOUT_PICTURES } from '../../features_common/widgets/pictures/checkoutPictures';
 import { GrowIn } from '../../features_common/widgets/motion/GrowIn';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 /** The cart on this phone: quantities, delete, the coupon, and Place Order into the checkout. */
 function CartPage({ route }: RouteScreenProps<'cart_page'>): React.JSX.Element {
@@ -71,10 +72,10 @@ function CartPage({ route }: RouteScreenProps<'cart_page'>): React.JSX.Element {
   if (!lines || lines.length === 0) {
     return (
       <ScreenFrame title="My Cart" tone="brand" centerTitle onBack={() => appNavigator.pop()} testID="cart-page">
-        <Pressable style={styles.empty} onPress={() => appNavigator.pop()} testID="cart-empty">
+        <Tappable style={styles.empty} onPress={() => appNavigator.pop()} testID="cart-empty">
           <SvgImageWidget decorative assetPath={CHECKOUT_PICTURES.emptyCart} width={120} height={120} />
           <Text style={styles.emptyText}>Your cart is empty</Text>
-        </Pressable>
+        </Tappable>
       </ScreenFrame>
     );
   }

@@ -3,6 +3,7 @@ import { eventually } from '../../../jest/eventually';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ScrollProbe } from '../../../jest/scrollProbe';
 import { signInUser, signOutUser } from '../../../jest/userSession';
+import { navigationRef } from '../../core/framework/navigationRef';
 import { init } from '../../di/injectionContainer';
 import { curves } from '../../features_common/widgets/motion/curves';
 
@@ -23,6 +24,8 @@ describe('MainLandingBuyScreen', () => {
       params: { args: { fromOtherScreen: true } },
     });
     expect(selected(0)).toBe(true);
+    // Back from the sign-in: the tabs take taps again.
+    await act(() => navigationRef.goBack());
     await tap(3);
     expect(selected(3)).toBe(true);
     await eventually(() => screen.getByTestId('more-view-screen'));

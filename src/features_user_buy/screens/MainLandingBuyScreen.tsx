@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApplication } from '../../core/framework/AppProvider';
 import { appNavigator } from '../../core/framework/navigationRef';
@@ -19,6 +19,7 @@ import { curves } from '../../features_common/widgets/motion/curves';
 import { BuyIcon, BuyIconName } from '../../features_common/widgets/svg/BuyIcon';
 import { withNewCartBloc } from '../widgets/withNewCartBloc';
 import { BuySubCategoryScreen } from './BuySubCategoryScreen';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 const TABS: readonly { label: string; icon: BuyIconName }[] = [
   { label: 'Home', icon: 'home' },
@@ -103,7 +104,7 @@ export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>
           const dot = (tab === 1 && statusDot) || (tab === 2 && notificationDot);
           const chosen = tab === selected;
           return (
-            <Pressable
+            <Tappable
               key={item.label}
               onPress={() => onTap(tab)}
               style={styles.item}
@@ -116,7 +117,7 @@ export function MainLandingBuyScreen(_props: RouteScreenProps<'buy_main_screen'>
                 {dot ? <View style={styles.dot} testID={`buy-main-dot-${index}`} /> : null}
               </View>
               <Text style={[styles.label, { color: chosen ? colors.primary : colors.muted }]}>{item.label}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </SafeAreaView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { appNavigator } from '../../core/framework/navigationRef';
 import { colors } from '../../core/theme/colors';
 import { radius } from '../../core/theme/spacing';
@@ -9,6 +9,7 @@ import { NetworkImage } from '../../features_common/widgets/images/NetworkImage'
 import { AutoCarousel } from '../../features_common/widgets/motion/AutoCarousel';
 import { bannerRoute } from '../bloc/bannerRoute';
 import { scrollRegion } from '../../features_common/widgets/lists/scrollRegion';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   banners: readonly SliderImage[];
@@ -34,7 +35,7 @@ export function BannerCarousel({ banners, tappable, dots = false, testID }: Prop
       {...scrollRegion('Banners')}
       testID={testID}
       renderPage={(banner, position) => (
-        <Pressable
+        <Tappable
           disabled={!tappable}
           onPress={() => {
             const target = bannerRoute(banner);
@@ -46,7 +47,7 @@ export function BannerCarousel({ banners, tappable, dots = false, testID }: Prop
           testID={`${testID}-banner-${position}`}
         >
           <NetworkImage decorative uri={imageUrl(banner.image)} contentFit="fill" style={styles.picture} />
-        </Pressable>
+        </Tappable>
       )}
     />
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LoadState } from '../../core/loading/LoadSlot';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
@@ -12,6 +12,7 @@ import { SeriesChipItemShimmer } from '../../features_common/widgets/shimmers/Se
 import { LoadSection } from '../../features_common/widgets/states/LoadSection';
 import { CrossFade } from '../../features_common/widgets/motion/CrossFade';
 import { BuyIcon } from '../../features_common/widgets/svg/BuyIcon';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   brands: LoadState<readonly ProductCategoryItem[]>;
@@ -61,7 +62,7 @@ function BrandChoice({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
+      <Tappable
         onPress={() => setOpen(true)}
         style={styles.box}
         accessibilityRole="button"
@@ -72,14 +73,14 @@ function BrandChoice({
           {selected?.title ?? 'Select Brand'}
         </Text>
         <BuyIcon name="chevronDown" color={colors.muted} size={18} />
-      </Pressable>
+      </Tappable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} title="Select Brand" testID="brand-sheet">
         <View style={styles.sheetList}>
           <PagedList
             source={{ rows: [...brands] }}
             keyExtractor={(brand, index) => `${brand.slug ?? ''}-${index}`}
             renderItem={(brand) => (
-              <Pressable
+              <Tappable
                 onPress={() => {
                   setOpen(false);
                   onPick(brand);
@@ -89,7 +90,7 @@ function BrandChoice({
                 testID={`brand-${brand.slug}`}
               >
                 <Text style={styles.entryText}>{brand.title}</Text>
-              </Pressable>
+              </Tappable>
             )}
             endOfList={null}
             testID="brand-list"

@@ -15,7 +15,7 @@ interface Props {
   /** The load failed: the message, with a Retry in the card. */
   error?: string | null;
   onRetry?: () => void;
-  onPress: (category: ProductCategoryItem) => void;
+  onPress: (category: ProductCategoryItem) => void | Promise<unknown>;
 }
 
 const CARD_HEIGHT = 210;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { imageUrl } from '../../core/utils/imageUrl';
 import { BuyOffer } from '../../data/model/response/buy/BuyOffer';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   offers: readonly BuyOffer[];
@@ -23,7 +24,7 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
       {offers.map((offer, index) => {
         const selected = index === chosen;
         return (
-          <Pressable
+          <Tappable
             key={`${offer.id ?? 'o'}-${index}`}
             onPress={() => onPress(index)}
             style={[styles.card, selected ? styles.chosen : styles.plain]}
@@ -44,7 +45,7 @@ export function BuyOfferCards({ offers, chosen, priceAt, onPress }: Props): Reac
                 {`  You have to pay ${priceAt(index)}`}
               </Text>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

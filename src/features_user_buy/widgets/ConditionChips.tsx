@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { CONDITION_CHIPS, ConditionIndex } from '../bloc/gridRequests';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   selected: ConditionIndex;
@@ -17,7 +18,7 @@ export function ConditionChips({ selected, onPress }: Props): React.JSX.Element 
       {CONDITION_CHIPS.map((chip) => {
         const chosen = chip.index === selected;
         return (
-          <Pressable
+          <Tappable
             key={chip.index}
             onPress={() => onPress(chip.index)}
             style={[styles.chip, chosen ? styles.chosen : styles.plain]}
@@ -26,7 +27,7 @@ export function ConditionChips({ selected, onPress }: Props): React.JSX.Element 
             testID={`condition-chip-${chip.index}`}
           >
             <Text style={[styles.text, { color: chosen ? colors.white : colors.primary }]}>{chip.text}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

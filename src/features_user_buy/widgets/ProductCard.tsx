@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   onPress: () => void;
@@ -19,14 +20,14 @@ interface Props {
  */
 export function ProductCard({ onPress, style, button = true, testID, children }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.card, style]}
       accessibilityRole={button ? 'button' : undefined}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

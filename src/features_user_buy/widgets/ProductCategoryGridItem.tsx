@@ -1,15 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { imageUrl } from '../../core/utils/imageUrl';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   category: ProductCategoryItem;
-  onPress: (category: ProductCategoryItem) => void;
+  onPress: (category: ProductCategoryItem) => void | Promise<unknown>;
   width: number;
   height: number;
 }
@@ -17,7 +18,7 @@ interface Props {
 /** A cell of the Buy tab's category grid: the category's icon over its title. */
 export function ProductCategoryGridItem({ category, onPress, width, height }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(category)}
       style={[styles.cell, { width, height }]}
       accessibilityRole="button"
@@ -28,7 +29,7 @@ export function ProductCategoryGridItem({ category, onPress, width, height }: Pr
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

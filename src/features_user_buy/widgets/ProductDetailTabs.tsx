@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductDetailBuy } from '../../data/model/response/buy/ProductDetailBuy';
 import { HtmlText } from '../../features_common/widgets/html/HtmlText';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 const TABS = ['Overview', 'Specification', 'Ratings & Reviews', 'Questions'] as const;
 
@@ -21,7 +22,7 @@ export function ProductDetailTabs({ product }: Props): React.JSX.Element {
         {TABS.map((title, index) => {
           const chosen = index === tab;
           return (
-            <Pressable
+            <Tappable
               key={title}
               onPress={() => setTab(index)}
               style={[styles.tab, chosen && styles.chosenTab]}
@@ -30,7 +31,7 @@ export function ProductDetailTabs({ product }: Props): React.JSX.Element {
               testID={`detail-tab-${index}`}
             >
               <Text style={[styles.tabText, { color: chosen ? colors.primary : colors.textStrong }]}>{title}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
 import { ProductCategoryItem } from '../../data/model/response/buy/ProductCategoryModel';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { imageUrl } from '../../core/utils/imageUrl';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   category: ProductCategoryItem;
@@ -15,7 +16,7 @@ interface Props {
 /** A child category of the landing page: its picture over its title, in a white card. */
 export function ProductSubcategoryGridItem({ category, onPress }: Props): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(category)}
       style={styles.card}
       accessibilityRole="button"
@@ -26,7 +27,7 @@ export function ProductSubcategoryGridItem({ category, onPress }: Props): React.
       <Text style={styles.title} numberOfLines={2}>
         {category.title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { radius, spacing } from '../../core/theme/spacing';
 import { fontSize } from '../../core/theme/typography';
@@ -7,6 +7,7 @@ import { imageUrl } from '../../core/utils/imageUrl';
 import { ExchangeOffer } from '../../data/model/response/common/ExchangeOffer';
 import { NetworkImage } from '../../features_common/widgets/images/NetworkImage';
 import { MoneyText } from '../../features_common/widgets/text/MoneyText';
+import { Tappable } from '../../features_common/widgets/buttons/Tappable';
 
 interface Props {
   offer: ExchangeOffer;
@@ -24,7 +25,7 @@ export function SwapSavingCard({ offer, index, length, onPress, anything = false
   const rounded = index === 0 || index === length - 1;
   const saves = anything ? 'You save' : offer.discountType === 'PERCENTAGE' ? 'You save upto' : 'You save';
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(offer)}
       style={[styles.card, rounded && styles.rounded]}
       accessibilityRole="button"
@@ -39,7 +40,7 @@ export function SwapSavingCard({ offer, index, length, onPress, anything = false
         <Text style={styles.saves}>{saves}</Text>
         <MoneyText amount={anything ? 500 : offer.maxDiscount} takaPicture style={styles.amount} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

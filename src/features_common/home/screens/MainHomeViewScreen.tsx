@@ -103,7 +103,8 @@ export function MainHomeViewScreen({ scrollController, onTabChange }: ShellPageP
 
   const openSell = useCallback((category: Category) => home.openSellCategory(category), [home]);
   const openBuy = useCallback(
-    (category: ProductCategoryItem) => runDetached(home.openBuyCategory(category), 'Opening a buy category'),
+    // The personalised order reads the sign-in first: the tile stays busy until its screen is pushed.
+    (category: ProductCategoryItem) => home.openBuyCategory(category),
     [home],
   );
   const openOffer = useCallback((offer: ExchangeOffer) => home.openSwapOffer(offer), [home]);

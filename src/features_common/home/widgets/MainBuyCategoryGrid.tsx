@@ -9,7 +9,7 @@ import { Tappable } from '../../widgets/buttons/Tappable';
 
 interface Props {
   category: ProductCategoryItem;
-  onTap: (category: ProductCategoryItem) => void;
+  onTap: (category: ProductCategoryItem) => void | Promise<unknown>;
 }
 
 /** A buy category as its picture; the personalised order's picture comes as a full address. */

@@ -47,7 +47,7 @@ export function BuyExchangeProductListScreen({
           <SwapProductTile
             title={product.title}
             picture={picture(product)}
-            onPress={() => runDetached(bloc.chooseMarketPlaceProduct(args, product), 'Swap product event')}
+            onPress={() => bloc.chooseMarketPlaceProduct(args, product)}
             testID={`swap-product-${product.slug}`}
           />
         )}

@@ -5,7 +5,6 @@ import { RouteScreenProps } from '../../../core/framework/routes';
 import { useBloc } from '../../../core/framework/useBloc';
 import { colors } from '../../../core/theme/colors';
 import { imageUrl } from '../../../core/utils/imageUrl';
-import { runDetached } from '../../../core/utils/runDetached';
 import { ExchangeProductListScreenArguments } from '../../../data/model/podo/common/ExchangeProductListScreenArguments';
 import { ScreenFrame } from '../../widgets/frame/ScreenFrame';
 import { OfferProductsScreenBloc } from '../bloc/OfferProductsScreenBloc';
@@ -33,7 +32,7 @@ export function ExchangeProductListScreen({ route }: RouteScreenProps<'offer_pro
           <SwapProductTile
             title={model.title}
             picture={imageUrl(model.featuredImage)}
-            onPress={() => runDetached(bloc.chooseModel(args, model), 'Swap model event')}
+            onPress={() => bloc.chooseModel(args, model)}
             testID={`swap-model-${model.slug}`}
           />
         )}

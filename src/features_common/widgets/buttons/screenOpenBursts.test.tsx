@@ -2,12 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { screensOf, tapBurst, tapsApart } from '../../../../jest/tapBurst';
+import { stubJournal } from '../../../../jest/stubJournal';
 import { signInUser, signOutUser } from '../../../../jest/userSession';
 import { STUB_SWAP_REQUESTS } from '../../../../stub-backend/fixtures/sell';
+import { STUB_SWAP_OFFERS } from '../../../../stub-backend/fixtures/swap';
 import { StackScreenName } from '../../../core/framework/routes';
 import { JsonObject } from '../../../data/json/readers';
 import { BuyOrderDetailsScreenArguments } from '../../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
+import { BuySubCategoryScreenArguments } from '../../../data/model/podo/buy/BuySubCategoryScreenArguments';
+import { ExchangeProductListScreenArguments } from '../../../data/model/podo/common/ExchangeProductListScreenArguments';
 import { OfferDetailsScreenArguments } from '../../../data/model/podo/common/OfferDetailsScreenArguments';
+import { EsProductsDatum } from '../../../data/model/response/common/EsProductsDatum';
+import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
+import { Product } from '../../../data/model/response/sell/Product';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
@@ -55,6 +62,13 @@ const payout = () => {
   evaluation.selectedOfferIndexController.next([0, 0, 0]);
   return sellPaymentArgs(evaluation);
 };
+const swapList = () =>
+  new ExchangeProductListScreenArguments({
+    offer: ExchangeOffer.fromJson(STUB_SWAP_OFFERS.find((offer) => offer.id === 15) as JsonObject),
+    offerId: '15',
+    sellProduct: new Product({ id: 12, title: 'Padma P12 Pro' }),
+    esProducts: new EsProductsDatum({ id: 1501, title: 'Meghna Orbit 56' }),
+  });
 const statusChip = (chip: string) => async () => {
   await renderScreen('StatusPageViewScreen');
   await fireEvent.press(screen.getByTestId(`status-tabs-chips-${chip}`));
@@ -67,7 +81,7 @@ interface Case {
   /** The screen it opens, or the test id of the dialog it opens. */
   opens: StackScreenName | { dialog: string };
   /** Something the control's action does once per tap besides the opening (an event, a load), when it has one. */
-  once?: () => number;
+  once?: () => number | Promise<number>;
 }
 
 const CASES: Record<string, Case> = {
@@ -138,6 +152,21 @@ const CASES: Record<string, Case> = {
     control: 'sell-offer-3',
     opens: 'all_offer_product_list_screen',
   },
+  'a buy category tile': {
+    open: () => renderScreen('buy_category_screen'),
+    control: 'category-laptop',
+    opens: 'buy_sub_category_screen',
+  },
+  'the buy personalised order, after the sign-in is read': {
+    open: () => renderScreen('buy_category_screen'),
+    control: 'category-personalized-order',
+    opens: 'personalized_order_screen',
+  },
+  'a buy brand tile': {
+    open: () => renderScreen('buy_sub_category_screen', new BuySubCategoryScreenArguments('laptop', 'Laptop')),
+    control: 'subcategory-lumen',
+    opens: 'sub_category_product_screen',
+  },
   "the Sell tab's search icon": {
     open: () => renderScreen('sell_home_screen'),
     control: 'main-app-bar-search',
@@ -198,6 +227,18 @@ const CASES: Record<string, Case> = {
     control: 'device-report-recheck',
     opens: { dialog: 'dialog-evaluation-exit-warning' },
   },
+  'a device to give, after its load': {
+    open: () => renderScreen('offer_products_screen', swapList()),
+    control: 'swap-model-padma-nova-10',
+    opens: 'product_detail_screen',
+    once: async () => (await stubJournal('sellable-item/padma-nova-10/')).length,
+  },
+  'a product to get': {
+    open: () => renderScreen('buy_offer_products_screen', swapList()),
+    control: 'swap-product-padma-nova-55',
+    opens: 'buy_exchange_product_detail_screen',
+    once: () => events('Swap_Chose_an_Item_to_buy_page'),
+  },
   '"Click here" of a device that cannot be sold': {
     open: () => renderScreen('product_final_value_warning', finalValue('motorcycle')),
     control: 'recheck-price',
@@ -221,12 +262,12 @@ describe.each(TAPS)('%s on a control that opens a screen or a dialog', (_, taps)
     const { open, control, once } = CASES[name];
     await open();
     await eventually(() => expect(screen.getByTestId(control)).toBeEnabled(), LATE);
-    const before = once?.() ?? 0;
+    const before = (await once?.()) ?? 0;
     await taps(() => screen.getByTestId(control, { includeHiddenElements: true }));
     await eventually(() => expect(openedBy(CASES[name])).toBeGreaterThan(0), LATE);
-    if (once) await eventually(() => expect(once()).toBeGreaterThan(before), LATE);
+    if (once) await eventually(async () => expect(await once()).toBeGreaterThan(before), LATE);
     expect(openedBy(CASES[name])).toBe(1);
-    if (once) expect(once()).toBe(before + 1);
+    if (once) expect(await once()).toBe(before + 1);
     // The screen opened inside a tab is the real one: its own loads are not this test's.
     await act(async () => screen.unmount());
   });
