@@ -49,7 +49,9 @@ export const journey: Journey = {
     const loads = (await journal(page, origin, 'sellable-item/padma-nova-10/')).length;
     await burst(toGive.getByTestId('swap-model-padma-nova-10'));
     expectThat((await opened(page, 'product-detail-screen')) === 1, 'a device to give opens one detail');
-    expectThat((await journal(page, origin, 'sellable-item/padma-nova-10/')).length === loads + 1, 'and loads it once');
+    // The tile's load, and the one the detail makes of its fresh copy as it opens.
+    const sent = (await journal(page, origin, 'sellable-item/padma-nova-10/')).length - loads;
+    expectThat(sent === 2, `the device loads once before its detail, got ${sent} loads`);
     await shot('swap-tile');
 
     await front(page, 'product-detail-screen').getByText('128 GB', { exact: true }).click();

@@ -81,7 +81,7 @@ function ProductValue({
       swapOffers={args.singleProductDetailResponse?.data?.swapOffers ?? []}
       onGetExactValue={() => startEvaluation(false)}
       onGiftCard={openGiftCard}
-      onSwapOption={(offer) => void state.openSwapOption(offer)}
+      onSwapOption={(offer) => state.openSwapOption(offer)}
     />
   );
 }

@@ -9,7 +9,7 @@ interface Props {
   upToPrice: number;
   position: number;
   count: number;
-  onTap: (offer: ExchangeOffer) => void;
+  onTap: (offer: ExchangeOffer) => void | Promise<unknown>;
 }
 
 /** An exchange offer of the product with what the up-to price comes to with it; the list's ends are rounded. */

@@ -42,7 +42,8 @@ interface Props {
   swapOffers: readonly ExchangeOffer[];
   onGetExactValue: () => void;
   onGiftCard: (offer: GiftCardModel, index: number) => void;
-  onSwapOption: (offer: ExchangeOffer) => void;
+  /** Settles once the offer is open: its sign-in check comes first. */
+  onSwapOption: (offer: ExchangeOffer) => void | Promise<unknown>;
 }
 
 /** The sell layout of the product value: the up-to price, specifications, chosen values and special offers. */
