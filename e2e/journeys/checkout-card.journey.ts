@@ -4,6 +4,7 @@ import { cartLines, openBuyTab, seedCart } from '../buySteps';
 import { cardPage, deliverHome, openCart, ORDER_PATH, payWith, sentForms } from '../checkoutSteps';
 import { animationPlayed, armFailure, expectThat, isSelectedTab } from '../shellSteps';
 import { Journey } from '../types';
+import { expectWindowDimmed } from '../drawnSteps';
 
 // The road of one order: a cart line, one more unit, a coupon, home delivery in Dhanmondi to a saved address (whose
 // list fails first), the 20 % advance online, the card page's Pay, the success dialog and a fresh shell with an
@@ -46,6 +47,7 @@ export const journey: Journey = {
     await page.getByText('Order ID : #KV7001', { exact: true }).waitFor();
     await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
     await expectAccessible(page, 'the payment success dialog');
+    await expectWindowDimmed(page, "the payment step's success dialog");
     await shot('success');
 
     const shells = await page.getByTestId('main-landing-sell-screen').count();

@@ -3,6 +3,7 @@ import { openBuyTab, seedCart } from '../buySteps';
 import { cardPage, deliverHome, openCart, ORDER_PATH, payWith, sentForms } from '../checkoutSteps';
 import { armFailure, expectThat } from '../shellSteps';
 import { Journey } from '../types';
+import { expectWindowDimmed } from '../drawnSteps';
 
 // A slow order answer keeps the button disabled and places one order; a cancelled card payment fails, "Try Again"
 // opens the same page without a new order, and "Close" gives the button back.
@@ -24,6 +25,7 @@ export const journey: Journey = {
     const first = cardPage(page);
     await first.getByText('Cancel', { exact: true }).click();
     await front(page, 'payment-failed-dialog').getByText('Payment Failed!', { exact: true }).waitFor();
+    await expectWindowDimmed(page, "the payment step's failure dialog");
     await shot('failed');
 
     await front(page, 'payment-failed-try-again').click();

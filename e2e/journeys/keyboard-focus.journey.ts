@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { STUB_OTP_CODE, STUB_USER_PHONE } from '../../stub-backend/fixtures/account';
 import { expectAccessible } from '../accessibility';
+import { drawnAt } from '../drawnSteps';
 import { front } from '../accountSteps';
 import { seedCart } from '../buySteps';
 import { openCart, shown as onScreen } from '../checkoutSteps';
@@ -37,26 +38,6 @@ function focusOutline(page: Page): Promise<string> {
 
 const THEME_RING = '2px solid rgb(10, 115, 177) offset -2px';
 const RING_BLUE = '10,115,177';
-
-/** The colour drawn at a point of an element, as the screen shows it ("r,g,b"). */
-async function drawnAt(page: Page, element: Locator, x: number, y: number): Promise<string> {
-  const picture = (await element.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ data, at }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(at.x, at.y, 1, 1).data;
-      return `${r},${g},${b}`;
-    },
-    { data: picture, at: { x, y } },
-  );
-}
 
 /** The test id of the dialog or sheet (a `role="dialog"` element) the focus is in, or null when it is in none. */
 function focusedDialog(page: Page): Promise<string | null> {
@@ -151,7 +132,7 @@ export const journey: Journey = {
       ['top', 1],
       ['bottom', Math.floor(box.height) - 2],
     ] as const) {
-      const colour = await drawnAt(page, inFront, Math.floor(box.width / 2), y);
+      const [colour] = await drawnAt(page, inFront, [{ x: Math.floor(box.width / 2), y }]);
       expectThat(colour === RING_BLUE, `the ring along the page's ${edge} edge, drawn ${colour}`);
     }
     // The pages beside it lie beyond the frame's edges: the next Tabs leave the carousel, which stays put.

@@ -3,6 +3,7 @@ import { expectAccessible } from '../accessibility';
 import { back, chip, openOrders } from '../orderSteps';
 import { expectThat } from '../shellSteps';
 import { Journey } from '../types';
+import { expectWindowDimmed } from '../drawnSteps';
 
 // The More tab: rows that need a signed-in user ask for the sign-in, a web page opens under a back arrow, and
 // logout asks first (a tap beside the question keeps it) and forgets the sign-in before the new shell shows,
@@ -51,6 +52,7 @@ export const journey: Journey = {
 
     await front(page, 'more-login-logout').click();
     await page.getByText('Are you sure you want to Logout?').waitFor();
+    await expectWindowDimmed(page, 'the logout question');
     await page.mouse.click(10, 420);
     await page.waitForTimeout(300);
     expectThat(

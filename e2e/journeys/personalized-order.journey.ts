@@ -5,6 +5,7 @@ import { openBuyTab } from '../buySteps';
 import { pickPhotos } from '../evaluationSteps';
 import { animationPlayed, armFailure, expectThat, journal } from '../shellSteps';
 import { Journey } from '../types';
+import { expectWindowDimmed } from '../drawnSteps';
 
 // The Buy tab's personalised order: the form's checks, a district's areas and the saved addresses that fail once
 // and their Retry, two photos, an address added through the sheet, and one request however often the button is
@@ -62,6 +63,7 @@ export const journey: Journey = {
       .getByText('Your Custom Buy Request has been submitted. Our team will contact with you', { exact: true })
       .waitFor();
     await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
+    await expectWindowDimmed(page, "the personalised order's success dialog");
     await shot('submitted');
 
     const sent = await journal(page, origin, 'api-mp/custom-buy-request');

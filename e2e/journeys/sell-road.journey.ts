@@ -3,6 +3,7 @@ import { pickUpAtHome, sellPadmaToPayment, sentSellForms, shownMethods, summaryV
 import { watchGlide } from '../glideSteps';
 import { animationPlayed, expectThat, isSelectedTab, journal } from '../shellSteps';
 import { Journey } from '../types';
+import { expectWindowDimmed } from '../drawnSteps';
 
 // The Padma P12 Pro sold at 27300: paid to a bKash wallet, picked up from home, one request sent, and Sell More
 // starts again from nothing.
@@ -38,6 +39,7 @@ export const journey: Journey = {
     const price = (await top(page, 'sell-success-price').innerText()).trim();
     expectThat(price === '27200', `the dialog names 27200, got ${price}`);
     await animationPlayed(page, 'assets/flareFiles/success.flr#animate');
+    await expectWindowDimmed(page, "the sell summary's success dialog");
     await shot('sold');
 
     const forms = await sentSellForms(page, origin);

@@ -3,6 +3,7 @@ import { STUB_REFRESHED_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { payByBkash, pickUpAtHome, sellPadmaToPayment, top } from '../sellSteps';
 import { animationPlayed, armFailure, expectThat, journal, sentBearer } from '../shellSteps';
 import { Journey } from '../types';
+import { expectWindowDimmed } from '../drawnSteps';
 
 const FAILED = 'Process failed.Try again please';
 
@@ -30,6 +31,7 @@ export const journey: Journey = {
     await top(page, 'sell-now').click();
     await failure.waitFor();
     await animationPlayed(page, 'assets/flareFiles/fail.flr#failure');
+    await expectWindowDimmed(page, "the sell summary's failure dialog");
     await shot('server-error');
     // The browser's back is refused under the dialog: the summary stays beneath it, at its address, for Try Again.
     await page.goBack();

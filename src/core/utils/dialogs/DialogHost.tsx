@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 import { argbToCss } from '../../constants/colors';
 import { NATIVE_DRIVER } from '../../framework/nativeDriver';
 import { useStream } from '../../framework/useStream';
@@ -11,6 +11,9 @@ import { DEFAULT_BARRIER, dialogCenter, DialogEntry } from './dialogCenter';
 import { DialogFloor } from './DialogFloor';
 
 const TRANSITION_MS = 150;
+
+// The dimming covers the whole window: in a browser wider than the phone's column, beside the column too, as a sheet's.
+const WHOLE_WINDOW = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
 
 /**
  * Draws the open dialogs above the navigation, the newest on top. Mounted at
@@ -69,7 +72,7 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }): Reac
       aria-modal
       testID={`dialog-${entry.id}`}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, WHOLE_WINDOW, { opacity: shown }]}>
         <Pressable
           testID="dialog-barrier"
           // The dimming is for a finger; the keyboard meets only the dialog's own controls.
