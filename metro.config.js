@@ -9,8 +9,11 @@ config.resolver.assetExts.push('woff2');
 // Node-only code never reaches the app bundle.
 config.resolver.blockList = [/stub-backend\/.*/, /bench\/.*/, /e2e\/.*/];
 // The page loads the boot picture alone; of the modules lazy chunks share, those the app needs come with the
-// app's chunk, those only screens need with the first screen.
-config.serializer.customSerializer = withCommonChunkInlined(config.serializer.customSerializer);
+// app's chunk, those only screens need with the first screen that needs them: the tutorial's first, then the
+// shell's with its Home page, then the rest.
+config.serializer.customSerializer = withCommonChunkInlined(config.serializer.customSerializer, {
+  firstScreens: [['TutorialScreen'], ['MainLandingSellScreen', 'MainHomeViewScreen']],
+});
 
 // Web exports with Expo's graph optimisation (scripts/web-env.sh) run a module's code at its first use rather
 // than at start: that pass keeps eager every module it finds with side effects. Elsewhere requires stay where

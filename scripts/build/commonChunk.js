@@ -8,8 +8,10 @@
  *   one its script adds before it runs its modules), so the chunk is there when the app imports it, without running
  *   before the first picture;
  * - the shared modules the app's chunk needs (all it imports, followed through) are appended to it;
- * - the rest, which only screens need, become a chunk of their own (`__screens`), which the app's chunk loads
- *   before the first chunk loaded after it. It starts with a few lines that make the chunk loader wait for them.
+ * - the rest, which only screens need, become chunks of their own (`__screens`): what the first screens need (the
+ *   `firstScreens` lists, in the order the app shows them), then all else. The app's chunk carries a few lines that
+ *   make the chunk loader load, before each later chunk, the parts that chunk needs, so a first screen does not
+ *   wait for what only other screens use.
  * When the shared modules cannot be told apart, they all go into the app's chunk.
  *
  * This leans on Expo's output format (artifacts with `metadata.isAsync`, `requires` and `paths`; one module
@@ -87,20 +89,25 @@ function importedChunks(artifact) {
 }
 
 /**
- * The lines that make every chunk loaded after the app's wait for the screens' shared modules at `url` (loaded
- * once, and again after a failure). A chunk asked for before they are in is fetched alongside them, so it waits
- * for them only to run. (Fetched any earlier, as the app's chunk runs, they slow the app's start.)
+ * The lines that make each chunk loaded after the app's wait for the parts of the screens' shared modules it needs
+ * (`needs`: a chunk's address to the indexes of `urls` it needs; a chunk not listed waits for all of them). Each
+ * part loads once, and again after a failure; a chunk that waits is fetched alongside its parts, to run after them.
+ * (Fetched any earlier, as the app's chunk runs, they slow the app's start.)
  */
-function sharedChunkLoader(url) {
+function sharedChunkLoader(urls, needs = {}) {
+  const all = urls.map((_, i) => i);
   return (
     '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"&&__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
-    'load=g[k],shared=null,done=false,d=g.document;' +
+    `load=g[k],d=g.document,urls=${JSON.stringify(urls)},needs=${JSON.stringify(needs)},all=${JSON.stringify(all)},` +
+    'loading={},done={};' +
     'if(typeof load!=="function")throw new Error("No chunk loader for the screens\' shared modules");' +
     'function fetchEarly(u){if(!d)return;var l=d.createElement("link");l.rel="preload";l.as="script";l.href=u;' +
-    `d.head.appendChild(l)}` +
-    `g[k]=function(path){if(!done)fetchEarly(path);shared=shared||load(${JSON.stringify(url)})` +
-    '.then(function(){done=true},function(e){shared=null;throw e});' +
-    'return shared.then(function(){return load(path)})}})(globalThis);'
+    'd.head.appendChild(l)}' +
+    'function part(i){if(done[i])return null;return loading[i]=loading[i]||load(urls[i])' +
+    '.then(function(){done[i]=true},function(e){loading[i]=null;throw e})}' +
+    'g[k]=function(path){var waits=[],n=needs[path]||all;for(var j=0;j<n.length;j++){var w=part(n[j]);if(w)waits.push(w)}' +
+    'if(!waits.length)return load(path);fetchEarly(path);' +
+    'return Promise.all(waits).then(function(){return load(path)})}})(globalThis);'
   );
 }
 
@@ -134,14 +141,10 @@ function beforeFirstRun(source, line) {
   return [...lines.slice(0, at), line, ...lines.slice(at)].join('\n');
 }
 
-/** The shared modules split into those `own` needs (followed through every dependency) and the rest; or null. */
-function splitShared(sharedBody, ownBody) {
-  const shared = modulesOf(sharedBody);
-  const own = modulesOf(ownBody);
-  if (!shared || !own) return null;
-  const byId = new Map(shared.map((m) => [m.id, m]));
+/** The ids of the modules of `byId` that `modules` need, followed through every dependency. */
+function neededOf(modules, byId) {
   const needed = new Set();
-  const queue = own.flatMap((m) => m.deps);
+  const queue = modules.flatMap((m) => m.deps);
   while (queue.length > 0) {
     const id = queue.pop();
     const module = byId.get(id);
@@ -149,20 +152,56 @@ function splitShared(sharedBody, ownBody) {
     needed.add(id);
     queue.push(...module.deps);
   }
-  const text = (keep) =>
-    shared
-      .filter((m) => needed.has(m.id) === keep)
-      .map((m) => m.text)
-      .join('\n');
-  return { needed: text(true), rest: text(false) };
+  return needed;
+}
+
+/** The shared modules split into those `own` needs (followed through every dependency) and the rest; or null. */
+function splitShared(sharedBody, ownBody) {
+  const shared = modulesOf(sharedBody);
+  const own = modulesOf(ownBody);
+  if (!shared || !own) return null;
+  const needed = neededOf(own, new Map(shared.map((m) => [m.id, m])));
+  return {
+    needed: shared.filter((m) => needed.has(m.id)),
+    rest: shared.filter((m) => !needed.has(m.id)),
+  };
+}
+
+/**
+ * The screens' shared modules in parts: for each list of `firstScreens` (chunk names, in the order the app shows
+ * them), what those chunks need that no part before holds, then the rest; empty parts left out. Each part with
+ * the chunks (by address) that need it: a chunk waits only for the parts it needs.
+ */
+function screensParts(rest, chunks, firstScreens) {
+  const byId = new Map(rest.map((m) => [m.id, m]));
+  const needs = chunks.map((chunk) => ({ ...chunk, needed: neededOf(chunk.modules, byId) }));
+  const placed = new Set();
+  const parts = [];
+  for (const names of [...firstScreens, null]) {
+    const ids = new Set();
+    for (const chunk of needs) {
+      if (names !== null && !names.includes(chunk.name)) continue;
+      for (const id of names === null ? byId.keys() : chunk.needed) if (!placed.has(id)) ids.add(id);
+    }
+    if (ids.size === 0) continue;
+    ids.forEach((id) => placed.add(id));
+    parts.push(rest.filter((m) => ids.has(m.id)));
+  }
+  const needsByUrl = Object.fromEntries(
+    needs.map((chunk) => [
+      chunk.url,
+      parts.flatMap((part, i) => (part.some((m) => chunk.needed.has(m.id)) ? [i] : [])),
+    ]),
+  );
+  return { parts, needsByUrl };
 }
 
 /**
  * The artifacts with `__common` off the page: the app's share appended to the one chunk the page imports, the
- * screens' share in a chunk of its own; or the same array when the page imports more or fewer than one chunk or
+ * screens' share in chunks of their own (`screensParts`), and a preload link for the page's head; or the same array when the page imports more or fewer than one chunk or
  * anything is not in the expected form.
  */
-function inlineCommonChunk(artifacts) {
+function inlineCommonChunk(artifacts, { firstScreens = [] } = {}) {
   if (!Array.isArray(artifacts)) return artifacts;
   const scripts = artifacts.filter((a) => a && a.type === 'js' && a.metadata && typeof a.source === 'string');
   const pageScripts = scripts.filter((a) => a.metadata.isAsync === false);
@@ -188,21 +227,38 @@ function inlineCommonChunk(artifacts) {
   // The screens' share can wait only where the page's scripts install the chunk loader.
   const hasLoader = pageScripts.some((a) => a.source.includes('__loadBundleAsync'));
   const split = hasLoader ? splitShared(shared.body, own.body) : null;
-  let screens = null;
+  let screens = [];
   let appended = shared.body;
-  if (split && split.rest) {
-    const source = `${split.rest}\n`;
-    const hash = crypto.createHash('md5').update(source).digest('hex');
-    const filename = target.filename.replace(/[^/]*$/, `__screens-${hash}.js`);
-    screens = {
-      filename,
-      originFilename: '__screens.js',
-      type: 'js',
-      metadata: { isAsync: true, requires: common.metadata.requires ?? [], modulePaths: [], paths: {} },
-      source,
-    };
-    const url = imported[0].slice(0, imported[0].length - target.filename.length) + filename;
-    appended = [sharedChunkLoader(url), split.needed].filter(Boolean).join('\n');
+  if (split && split.rest.length > 0) {
+    const base = imported[0].slice(0, imported[0].length - target.filename.length);
+    // A chunk whose modules cannot be read is left out of the parts' needs: it waits for every part.
+    const chunks = scripts
+      .filter((a) => a.metadata.isAsync === true && a !== target)
+      .map((a) => ({
+        name: a.filename
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]+\.js$/, ''),
+        url: base + a.filename,
+        modules: modulesOf(splitTrailer(a.source).body),
+      }))
+      .filter((chunk) => chunk.modules !== null);
+    const { parts, needsByUrl } = screensParts(split.rest, chunks, firstScreens);
+    screens = parts.map((part) => {
+      const source = `${part.map((m) => m.text).join('\n')}\n`;
+      const hash = crypto.createHash('md5').update(source).digest('hex');
+      return {
+        filename: target.filename.replace(/[^/]*$/, `__screens-${hash}.js`),
+        originFilename: '__screens.js',
+        type: 'js',
+        metadata: { isAsync: true, requires: common.metadata.requires ?? [], modulePaths: [], paths: {} },
+        source,
+      };
+    });
+    const urls = screens.map((part) => base + part.filename);
+    appended = [sharedChunkLoader(urls, needsByUrl), split.needed.map((m) => m.text).join('\n')]
+      .filter(Boolean)
+      .join('\n');
   }
 
   const merged = {
@@ -227,11 +283,11 @@ function inlineCommonChunk(artifacts) {
       if (!Array.isArray(requires) || !requires.includes(common.filename)) return a;
       return { ...a, metadata: { ...a.metadata, requires: requires.filter((f) => f !== common.filename) } };
     });
-  return [...out, ...(screens ? [screens] : []), pagePreload(imported[0])];
+  return [...out, ...screens, pagePreload(imported[0])];
 }
 
 /** Expo's serializer followed by `inlineCommonChunk` for web exports; other platforms and the dev server unchanged. */
-function withCommonChunkInlined(serializer) {
+function withCommonChunkInlined(serializer, options = {}) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     const graph = args[2];
@@ -244,11 +300,11 @@ function withCommonChunkInlined(serializer) {
         return output;
       }
       if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-      const artifacts = inlineCommonChunk(parsed.artifacts);
+      const artifacts = inlineCommonChunk(parsed.artifacts, options);
       return artifacts === parsed.artifacts ? output : JSON.stringify({ ...parsed, artifacts });
     }
     if (!output || !Array.isArray(output.artifacts)) return output;
-    const artifacts = inlineCommonChunk(output.artifacts);
+    const artifacts = inlineCommonChunk(output.artifacts, options);
     return artifacts === output.artifacts ? output : { ...output, artifacts };
   };
   // Expo looks for the serializer it wrapped under this name.

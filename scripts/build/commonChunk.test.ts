@@ -80,7 +80,7 @@ describe('the shared chunk', () => {
 
     const app = byName(out, APP)!;
     expect(definitions(app.source)).toEqual([10, 7, 9]);
-    expect(app.source).toContain(sharedChunkLoader(`/${screens.filename}`));
+    expect(app.source).toContain(sharedChunkLoader([`/${screens.filename}`], { [`/${SCREEN}`]: [0] }));
     expect(app.source.endsWith(trailer(APP))).toBe(true);
     expect(app.metadata.isAsync).toBe(true);
 
@@ -88,6 +88,31 @@ describe('the shared chunk', () => {
     expect(screens.source).toContain('`two\nlines`');
     expect(screens.metadata.isAsync).toBe(true);
     expect(byName(out, SCREEN)).toEqual(byName(build(), SCREEN));
+  });
+
+  it("splits the screens' share by the first screens that need it, and each chunk waits only for its parts", () => {
+    const TUTORIAL = `${DIR}/TutorialScreen-77aa.js`;
+    const FONT = `${DIR}/font-0c0c.js`;
+    const shared = `${SHARED}\n__d(function(g,r,i,a,m,e,d){},12,[]);`;
+    const artifacts = build({ shared }).map((a) =>
+      a.filename === SCREEN ? { ...a, source: `__d(function(){},11,[8,12]);` } : a,
+    );
+    artifacts.push(
+      js(TUTORIAL, true, `__d(function(){},13,[8]);`),
+      js(FONT, true, `__d(function(){},14,[]);`),
+      js(`${DIR}/worker-9e9e.js`, true, `!function(){importScripts()}();`),
+    );
+    const out: Artifact[] = inlineCommonChunk(artifacts, { firstScreens: [['TutorialScreen'], ['Nowhere']] });
+    const parts = out.filter((a) => /__screens-[0-9a-f]{32}\.js$/.test(a.filename));
+    // The tutorial's part holds 8; the rest, 12. No first screen of the second list is in the build.
+    expect(parts.map((part) => definitions(part.source))).toEqual([[8], [12]]);
+    const needs = { [`/${SCREEN}`]: [0, 1], [`/${TUTORIAL}`]: [0], [`/${FONT}`]: [] };
+    expect(byName(out, APP)!.source).toContain(
+      sharedChunkLoader(
+        parts.map((part) => `/${part.filename}`),
+        needs,
+      ),
+    );
   });
 
   it.each<[string, { shared?: string; entrySource?: string }]>([
@@ -129,11 +154,28 @@ describe('the shared chunk', () => {
   });
 
   describe("the screens' share", () => {
-    function withLoader(load: (path: string) => Promise<void>, document?: object) {
+    function withLoader(
+      load: (path: string) => Promise<void>,
+      document?: object,
+      parts: [string[], Record<string, number[]>] = [['/screens.js'], {}],
+    ) {
       const context = { globalThis: { __loadBundleAsync: load, document } as Record<string, unknown> };
-      vm.runInNewContext(sharedChunkLoader('/screens.js'), context);
+      vm.runInNewContext(sharedChunkLoader(...parts), context);
       return context.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
     }
+
+    it('has a chunk wait only for the parts it needs; one not listed waits for all', async () => {
+      const asked: string[] = [];
+      const load = withLoader(async (path) => void asked.push(path), undefined, [
+        ['/first.js', '/rest.js'],
+        { '/Tutorial.js': [0], '/font.js': [] },
+      ]);
+      await load('/Tutorial.js');
+      await load('/font.js');
+      expect(asked).toEqual(['/first.js', '/Tutorial.js', '/font.js']);
+      await load('/CartPage.js');
+      expect(asked).toEqual(['/first.js', '/Tutorial.js', '/font.js', '/rest.js', '/CartPage.js']);
+    });
 
     it('is fetched with the first chunk asked for after the app, side by side, and that chunk runs after it', async () => {
       const fetched: string[] = [];
@@ -176,7 +218,7 @@ describe('the shared chunk', () => {
     });
 
     it('refuses to run without a chunk loader, rather than let a screen miss its modules', () => {
-      expect(() => vm.runInNewContext(sharedChunkLoader('/screens.js'), { globalThis: {} })).toThrow(
+      expect(() => vm.runInNewContext(sharedChunkLoader(['/screens.js']), { globalThis: {} })).toThrow(
         "No chunk loader for the screens' shared modules",
       );
     });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../core/framework/AppProvider';
@@ -66,18 +66,23 @@ export function AppComponent({
 }): React.JSX.Element {
   // Going away closes the database that every application object shares.
   useEffect(() => () => void application.onTerminate(), [application]);
-  const ready = useCallback(() => {
-    // A start at another address than the splash's (a reload at /sell) passes the splash by, not its refresh.
-    runDetached(application.refreshSignInAtStart(), 'Token refresh at start');
-    onReady?.();
-  }, [application, onReady]);
-  // The browser's Bengali fallback font comes after the first screen, in a chunk of its own.
-  useEffect(() => {
+  // The browser's Bengali fallback font comes after the first screen past the splash, in a chunk of its own: on a
+  // slow link its two faces would slow that screen's own code.
+  const fontAsked = useRef(false);
+  const pastSplash = useCallback(() => {
+    if (fontAsked.current || navigationRef.getCurrentRoute()?.name === INITIAL_ROUTE) return;
+    fontAsked.current = true;
     runDetached(
       import('../platform/fonts/bengaliFont').then((font) => font.addBengaliFallback()),
       'Bengali font',
     );
   }, []);
+  const ready = useCallback(() => {
+    // A start at another address than the splash's (a reload at /sell) passes the splash by, not its refresh.
+    runDetached(application.refreshSignInAtStart(), 'Token refresh at start');
+    pastSplash();
+    onReady?.();
+  }, [application, onReady, pastSplash]);
 
   return (
     <AppProvider application={application}>
@@ -88,6 +93,7 @@ export function AppComponent({
               <NavigationContainer
                 ref={navigationRef}
                 onReady={ready}
+              onStateChange={pastSplash}
                 theme={appFrame.theme}
                 direction={appFrame.locale.direction}
                 documentTitle={appFrame.documentTitle}
