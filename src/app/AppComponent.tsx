@@ -93,7 +93,7 @@ export function AppComponent({
               <NavigationContainer
                 ref={navigationRef}
                 onReady={ready}
-              onStateChange={pastSplash}
+                onStateChange={pastSplash}
                 theme={appFrame.theme}
                 direction={appFrame.locale.direction}
                 documentTitle={appFrame.documentTitle}
