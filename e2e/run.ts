@@ -1,5 +1,5 @@
 // Runs the browser journeys against the exported web build, several at once:
-// `tsx e2e/run.ts <web build folder> [name filter]`. Each journey gets a stub
+// `tsx e2e/run.ts <web build folder> [name filter …]`. Each journey gets a stub
 // backend process of its own (its own port, so its own origin) and a browser
 // context of its own, so no journey sees another's requests, accounts or
 // stored data. E2E_WORKERS sets how many run at once.
@@ -45,7 +45,8 @@ interface Outcome {
   error?: string;
 }
 
-async function loadJourneys(filter: string | undefined): Promise<LoadedJourney[]> {
+/** The journeys whose name or file name holds any of `filters`; every journey when none is given. */
+async function loadJourneys(filters: readonly string[]): Promise<LoadedJourney[]> {
   const folder = path.join(__dirname, 'journeys');
   const files = fs
     .readdirSync(folder)
@@ -54,8 +55,8 @@ async function loadJourneys(filter: string | undefined): Promise<LoadedJourney[]
   const journeys: LoadedJourney[] = [];
   for (const file of files) {
     const module = (await import(path.join(folder, file))) as { journey: Journey };
-    if (!filter || module.journey.name.includes(filter) || file.includes(filter))
-      journeys.push({ journey: module.journey, file });
+    const matches = (filter: string) => module.journey.name.includes(filter) || file.includes(filter);
+    if (filters.length === 0 || filters.some(matches)) journeys.push({ journey: module.journey, file });
   }
   return journeys;
 }
@@ -186,7 +187,7 @@ async function main(): Promise<void> {
   // Only this run's screenshots: a failure shot of an earlier run would mislead.
   fs.rmSync(ARTIFACTS, { recursive: true, force: true });
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const journeys = await loadJourneys(process.argv[3]);
+  const journeys = await loadJourneys(process.argv.slice(3));
   if (journeys.length === 0) throw new Error('No journey matches');
   const defaultWorkers = Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2)));
   const workers = Math.min(journeys.length, Number(process.env.E2E_WORKERS) || defaultWorkers);
