@@ -16,6 +16,8 @@ import { EsProductsDatum } from '../../../data/model/response/common/EsProductsD
 import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { Product } from '../../../data/model/response/sell/Product';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
+import { ProductDetailValueScreenArguments } from '../../../data/model/podo/sell/ProductDetailValueScreenArguments';
+import { SingleProductDetailResponse } from '../../../data/model/response/sell/SingleProductDetailResponse';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { DeviceReportArguments } from '../../../data/model/podo/sell/DeviceReportArguments';
 import { AllBrandsListScreenArguments } from '../../../data/model/podo/sell/AllBrandsListScreenArguments';
@@ -23,8 +25,9 @@ import { AllSeriesModelListScreenArguments } from '../../../data/model/podo/sell
 import { ProductFinalValueScreenArguments } from '../../../data/model/podo/sell/ProductFinalValueScreenArguments';
 import { QuestionReportModel } from '../../../data/model/podo/sell/QuestionReportModel';
 import { AdditionalQuestionSections } from '../../../data/model/response/sell/AdditionalQuestionSections';
-import { edgeModel } from '../../../features_user_sell/evaluationFixtures';
+import { edgeModel, P12_CHOICES, stubModel } from '../../../features_user_sell/evaluationFixtures';
 import { sellPaymentArgs } from '../../../features_user_sell/sell_location_payment/pickupFixtures';
+import { ProductDetailValueScreenBloc } from '../../../features_user_sell/bloc/ProductDetailValueScreenBloc';
 import { ProductFinalEvaluationScreenBloc } from '../../../features_user_sell/sell_product_evaluation_confirm/bloc/ProductFinalEvaluationScreenBloc';
 import { ProductQuestionnairesScreenBloc } from '../../../features_user_sell/sell_product_questionnaires/bloc/ProductQuestionnairesScreenBloc';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
@@ -61,6 +64,20 @@ const payout = () => {
   const evaluation = new ProductFinalEvaluationScreenBloc(new KivoApplication());
   evaluation.selectedOfferIndexController.next([0, 0, 0]);
   return sellPaymentArgs(evaluation);
+};
+// The sign-in checks of the exchange option, counted from its screen.
+let signInChecks: jest.SpyInstance | null = null;
+// The Padma P12 Pro's value, with its exchange options.
+const productValue = () => {
+  const product = stubModel('padma-p12-pro');
+  return new ProductDetailValueScreenArguments({
+    product,
+    selectedVariantsList: P12_CHOICES,
+    variantsList: product.variants,
+    singleProductDetailResponse: new SingleProductDetailResponse(product, 'success', true),
+    isItFromSwapOrNot: false,
+    categorySlug: 'smartphone',
+  });
 };
 const swapList = () =>
   new ExchangeProductListScreenArguments({
@@ -227,6 +244,18 @@ const CASES: Record<string, Case> = {
     control: 'device-report-recheck',
     opens: { dialog: 'dialog-evaluation-exit-warning' },
   },
+  'an exchange option of the product value, busy until its offer opens': {
+    open: async () => {
+      await renderScreen('product_detail_value_screen', productValue());
+      // The option's sign-in check answers after the second of two taps 80 ms apart.
+      signInChecks = jest
+        .spyOn(ProductDetailValueScreenBloc.prototype, 'checkUserIsLoggedInOrNot')
+        .mockImplementation(() => new Promise((signedIn) => setTimeout(() => signedIn(true), 200)));
+    },
+    control: 'swap-option-6',
+    opens: 'offer_details_screen',
+    once: () => signInChecks?.mock.calls.length ?? 0,
+  },
   'a device to give, after its load': {
     open: () => renderScreen('offer_products_screen', swapList()),
     control: 'swap-model-padma-nova-10',
@@ -255,7 +284,10 @@ const openedBy = ({ opens }: Case) =>
   typeof opens === 'string' ? screensOf(opens) : screen.queryAllByTestId(opens.dialog).length;
 
 beforeEach(() => signInUser());
-afterEach(signOutUser);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutUser();
+});
 
 describe.each(TAPS)('%s on a control that opens a screen or a dialog', (_, taps) => {
   it.each(Object.keys(CASES))('%s opens it once', async (name) => {
