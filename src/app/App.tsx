@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { AppComponent } from './AppComponent';
 import { OtherTabNotice } from './OtherTabNotice';
 import { runningApplication } from './runApp';
@@ -10,10 +10,16 @@ import { useStream } from '../core/framework/useStream';
  */
 export function App({ onFirstScreen }: { onFirstScreen?: () => void }): React.JSX.Element | null {
   const application = useStream(runningApplication);
+  // The notice of another tab draws from the first screen on: the first screen does not wait for its code.
+  const [firstScreen, setFirstScreen] = useState(false);
+  const ready = useCallback(() => {
+    setFirstScreen(true);
+    onFirstScreen?.();
+  }, [onFirstScreen]);
   return application ? (
     <>
-      <AppComponent application={application} onReady={onFirstScreen} />
-      <OtherTabNotice />
+      <AppComponent application={application} onReady={ready} />
+      {firstScreen ? <OtherTabNotice /> : null}
     </>
   ) : null;
 }

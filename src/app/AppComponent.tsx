@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../core/framework/AppProvider';
@@ -77,7 +77,11 @@ export function AppComponent({
       'Bengali font',
     );
   }, []);
+  // The hosts of dialogs and message bars draw from the first screen on (what was asked for before shows then): the
+  // first screen does not wait for their code.
+  const [hostsShown, setHostsShown] = useState(false);
   const ready = useCallback(() => {
+    setHostsShown(true);
     // A start at another address than the splash's (a reload at /sell) passes the splash by, not its refresh.
     runDetached(application.refreshSignInAtStart(), 'Token refresh at start');
     pastSplash();
@@ -118,8 +122,8 @@ export function AppComponent({
                 </RootStack.Navigator>
               </NavigationContainer>
             </BeneathOverlays>
-            <DialogHost />
-            <MessageHost />
+            {hostsShown ? <DialogHost /> : null}
+            {hostsShown ? <MessageHost /> : null}
           </AppWindow>
         </SafeAreaProvider>
       </ScreenTableProvider>
