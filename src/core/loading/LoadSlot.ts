@@ -47,12 +47,6 @@ export function answerFailure(answer: unknown, successful: boolean, message: str
   return callFailure(answer) ?? (successful ? null : new LoadFailure(message));
 }
 
-/** A part's state once its answer has come: the failure of the call, else `value` shown. */
-export function answeredState<T>(answer: unknown, value: T): LoadState<T> {
-  const failure = callFailure(answer);
-  return failure ? { kind: 'failed', message: failure.message } : { kind: 'shown', value };
-}
-
 export interface LoadSlotOptions {
   /** The message of an answer that cannot be read at all (`UNREADABLE_ANSWER` by default; a refusal is told as one). */
   unreadable?: string;
