@@ -77,17 +77,6 @@ export class OfferProductsScreenBloc {
     this.loader.load(this.offerIdText, OFFER_DETAILS_PAGE_SIZE, 1, '', '');
   }
 
-  /** One page of the offer's products; the offer it carries fills the details. */
-  loadExchangeProductList(
-    offerId: string,
-    perPage: number,
-    page: number,
-    searchText: string | null,
-    type: string,
-  ): void {
-    this.loader.load(offerId, perPage, page, searchText, type);
-  }
-
   changeSearchText(side: OfferSide, text: string): void {
     this.lists.changeSearchText(side, text);
   }
