@@ -234,4 +234,23 @@ describe('SqfLiteRepository', () => {
     expect((await b.getStatusList()).map((row) => row.id)).toEqual([21]);
     expect((await a.getHistoryList()).map((row) => row.id)).toEqual([22]);
   });
+
+  it('empties the sell, buy order and notification tables, so no row outlives the sign-in', async () => {
+    const repository = new SqfLiteRepository(freshHelper().helper);
+    await repository.insertStatus(new StatusItem({ id: 1, sellStatus: 'WAITING_FOR_PRICE' }));
+    await repository.insertHistory(new StatusItem({ id: 2, sellStatus: 'SOLD' }));
+    await repository.insertBuyOrderItem(new BuyOrderStatusItem({ id: 3, status: 'PROCESSING' }));
+    await repository.insertOrderHistoryItem(new BuyOrderStatusItem({ id: 4, status: 'DELIVERED' }));
+
+    await repository.deleteAccountRows();
+
+    const lists = await Promise.all([
+      repository.getStatusList(),
+      repository.getHistoryList(),
+      repository.getBuyOrderList(),
+      repository.getOrderHistoryList(),
+    ]);
+    expect(lists).toEqual([[], [], [], []]);
+    expect(await repository.deleteNotification()).toBe(0);
+  });
 });

@@ -14,7 +14,6 @@ import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { BuyHistoryBloc } from '../../sell_history/bloc/BuyHistoryBloc';
 import { SellHistoryBloc } from '../../sell_history/bloc/SellHistoryBloc';
-import { clearOrderCaches } from '../clearOrderCaches';
 import { BuyOrderStatusBloc } from './BuyOrderStatusBloc';
 import { OrderListBloc } from './OrderListBloc';
 import { valueOf } from './orderListTesting';
@@ -73,7 +72,7 @@ async function signedInApplication(): Promise<KivoApplication> {
   await signInUser(STUB_ACCESS_TOKEN);
   const application = new KivoApplication();
   await application.onCreate();
-  await clearOrderCaches(application.sqfLiteRepository);
+  await application.sqfLiteRepository.deleteAccountRows();
   return application;
 }
 

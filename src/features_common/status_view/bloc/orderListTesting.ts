@@ -4,13 +4,12 @@ import { filter, timeout } from 'rxjs/operators';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
-import { clearOrderCaches } from '../clearOrderCaches';
 
 /** A started application over empty order tables, signed in with `token`. */
 export async function signedInApplication(token: string): Promise<KivoApplication> {
   const application = new KivoApplication();
   await application.onCreate();
-  await clearOrderCaches(application.sqfLiteRepository);
+  await application.sqfLiteRepository.deleteAccountRows();
   (await PreferenceStore.getInstance()).set(PrefKeys.userAccessToken, token);
   return application;
 }

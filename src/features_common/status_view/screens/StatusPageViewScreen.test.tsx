@@ -6,7 +6,6 @@ import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { colors } from '../../../core/theme/colors';
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
 import { StatusItem } from '../../../data/model/response/sell/StatusItem';
-import { clearOrderCaches } from '../clearOrderCaches';
 
 afterEach(signOutUser);
 
@@ -33,7 +32,7 @@ describe('StatusPageViewScreen', () => {
   it('opens on the running sell requests; a row opens its detail as "Final Value"', async () => {
     await signInUser();
     const kit = await renderScreen('StatusPageViewScreen');
-    await clearOrderCaches(kit.application.sqfLiteRepository);
+    await kit.application.sqfLiteRepository.deleteAccountRows();
     expect(selected('Sell')).toBe(true);
     expect(await screen.findByTestId('sell-row-3120', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('sell-row-54')).toBeNull();
@@ -79,7 +78,7 @@ describe('StatusPageViewScreen', () => {
     // The cache holds a row of an earlier visit when the screen opens (it reads the cache as it opens).
     const application = new KivoApplication();
     await application.onCreate();
-    await clearOrderCaches(application.sqfLiteRepository);
+    await application.sqfLiteRepository.deleteAccountRows();
     await application.sqfLiteRepository.insertStatus(
       new StatusItem({
         id: 8,
