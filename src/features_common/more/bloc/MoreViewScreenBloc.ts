@@ -109,18 +109,10 @@ export class MoreViewScreenBloc {
   }
 
   /**
-   * Signs the account out (`accountLogout`): the sign-in goes at once, then every cached order list, so the next
-   * person on this phone sees none of them, not even in the database file; the cart stays. Done once the rows are gone.
-   */
-  async logOutUser(): Promise<void> {
-    const logout = await accountLogout.begin(this.application);
-    this.showGuest();
-    await logout.rowsGone;
-  }
-
-  /**
-   * OK of the logout question: the new shell opens once the sign-in is gone, so it can never show it, and without
-   * waiting for the rows, which wait for the database while another tab holds it.
+   * OK of the logout question: signs the account out (`accountLogout`), the sign-in at once, then every cached order
+   * list, so the next person on this phone sees none of them, not even in the database file; the cart stays. The new
+   * shell opens once the sign-in is gone, so it can never show it, and without waiting for the rows, which wait for
+   * the database while another tab holds it. Done once the rows are gone.
    */
   confirmLogout = async (): Promise<void> => {
     let logout: LogoutUnderWay | null = null;
