@@ -2,7 +2,7 @@
 import { delayWhen, from, Observable, tap } from 'rxjs';
 
 type StreamCall = (...args: never[]) => Observable<unknown>;
-type StreamMethods<O> = { [K in keyof O]: O[K] extends StreamCall ? K : never }[keyof O];
+export type StreamMethods<O> = { [K in keyof O]: O[K] extends StreamCall ? K : never }[keyof O];
 
 export interface HeldAnswer {
   /** Resolves once the call has been made (its request goes out to the stub as ever). */
