@@ -2,7 +2,7 @@
 // touchable or a text that takes a press would let a burst of taps act more than once.
 const BARE = /^(Pressable|Touchable\w*)$/;
 const MESSAGE =
-  'Taps go through the kit (Tappable, AppButton, IconButton, ListRowButton): its guard takes one tap per drawing and none while the screen is covered.';
+  'Taps go through the kit (Tappable, TextLink, AppButton, IconButton, ListRowButton, FloatingButton): its guard takes one tap per drawing and none while the screen is covered.';
 
 function elementName(name) {
   if (name.type === 'JSXIdentifier') return name.name;
