@@ -3,7 +3,8 @@ import { recordingNavigator } from '../../../../jest/recordingNavigator';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { queryOf } from '../../../../stub-backend/journalClient';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { OfferLoad } from './OfferLoader';
+import { LoadState } from '../../../core/loading/LoadSlot';
+import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer';
 import { OfferProductsScreenBloc } from './OfferProductsScreenBloc';
 
 const MEGA = '15';
@@ -21,7 +22,7 @@ describe('OfferProductsScreenBloc offer by id', () => {
   const load = (b: OfferProductsScreenBloc) =>
     firstValueFrom(
       b.offerLoadState.pipe(
-        filter((state: OfferLoad) => state.kind === 'loaded' || state.kind === 'failed'),
+        filter((state: LoadState<ExchangeOffer>) => state.kind === 'shown' || state.kind === 'failed'),
         timeout(5000),
       ),
     );
@@ -29,8 +30,8 @@ describe('OfferProductsScreenBloc offer by id', () => {
   it('loads the first page of 27, unfiltered, and publishes the offer', async () => {
     bloc = new OfferProductsScreenBloc(await application(), MEGA, recordingNavigator());
     bloc.loadOffer();
-    expect(await load(bloc)).toEqual({ kind: 'loaded' });
-    expect(bloc.exchangeOfferDetails.getValue()?.name).toBe('Mega Swap Mela');
+    const state = await load(bloc);
+    expect(state.kind === 'shown' && state.value.name).toBe('Mega Swap Mela');
     const [sent] = await stubJournal(`api-mp/exchange-offers-web/${MEGA}/27`);
     expect(queryOf(sent)).toEqual(['type=undefined', 'buy_search=', 'sell_search=', 'page=1']);
   });
@@ -42,6 +43,5 @@ describe('OfferProductsScreenBloc offer by id', () => {
     bloc = new OfferProductsScreenBloc(await application(), id, recordingNavigator());
     bloc.loadOffer();
     expect(await load(bloc)).toEqual({ kind: 'failed', message });
-    expect(bloc.exchangeOfferDetails.getValue()).toBeNull();
   });
 });

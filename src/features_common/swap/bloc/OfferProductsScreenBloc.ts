@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
+import { LoadState } from '../../../core/loading/LoadSlot';
 import { appNavigator, AppNavigator } from '../../../core/framework/navigationRef';
 import { Pager } from '../../../core/paging/Pager';
 import { debugPrintInDev } from '../../../core/utils/debugPrint';
@@ -12,7 +13,7 @@ import { ExchangeOffer } from '../../../data/model/response/common/ExchangeOffer
 import { ModelProductsDatum } from '../../../data/model/response/common/ModelProductsDatum';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
 import { AnalyticsService } from '../../../platform/analytics/types';
-import { OfferLoad, OfferLoader } from './OfferLoader';
+import { OfferLoader } from './OfferLoader';
 import { OfferProductLists } from './OfferProductLists';
 import { OFFER_DETAILS_PAGE_SIZE, OfferSide } from './offerProductPages';
 import { SwapModelContext, SwapModelOpener } from './SwapModelOpener';
@@ -47,12 +48,8 @@ export class OfferProductsScreenBloc {
     this.events = new SwapOfferEvents(analytics, productAnalytics, prefs);
   }
 
-  /** The offer as its first page brought it; null until then. */
-  get exchangeOfferDetails(): BehaviorSubject<ExchangeOffer | null> {
-    return this.loader.offer;
-  }
-
-  get offerLoadState(): BehaviorSubject<OfferLoad> {
+  /** The offer of a details screen opened by its id: loading until its first page answers, then shown or failed. */
+  get offerLoadState(): BehaviorSubject<LoadState<ExchangeOffer>> {
     return this.loader.state;
   }
 
@@ -72,9 +69,9 @@ export class OfferProductsScreenBloc {
   }
 
   /** The offer of a details screen opened by its id alone: its first page of 27, unfiltered. */
-  loadOffer(): void {
-    if (this.offerIdText === null) return;
-    this.loader.load(this.offerIdText, OFFER_DETAILS_PAGE_SIZE, 1, '', '');
+  loadOffer(): Promise<void> {
+    if (this.offerIdText === null) return Promise.resolve();
+    return this.loader.load(this.offerIdText, OFFER_DETAILS_PAGE_SIZE, 1, '', '');
   }
 
   changeSearchText(side: OfferSide, text: string): void {
@@ -89,7 +86,7 @@ export class OfferProductsScreenBloc {
   availThisOffer(args: OfferDetailsScreenArguments): void {
     const carried = { selectedVariants: args.selectedVariants };
     if (args.type === 'Swap') {
-      const offer = args.offer ?? this.loader.offer.getValue();
+      const offer = args.offer ?? this.loader.offer;
       if (!offer) return;
       this.events.offerAvailed(offer.name);
       debugPrintInDev(`Avail offer ${args.offerId}: ${args.selectedVariants?.map(String).join(', ') ?? 'no variants'}`);

@@ -33,10 +33,10 @@ export function OfferDetailsScreen({ route }: RouteScreenProps<'offer_details_sc
   const bloc = useBloc(
     () => new OfferProductsScreenBloc(app, byId ?? (args?.offer?.id != null ? String(args.offer.id) : null)),
   );
-  const loaded = useStream(bloc.exchangeOfferDetails);
   const load = useStream(bloc.offerLoadState);
+  const loaded = load.kind === 'shown' ? load.value : null;
   useEffect(() => {
-    if (byId !== null) bloc.loadOffer();
+    if (byId !== null) void bloc.loadOffer();
   }, [bloc, byId]);
 
   // Opened by its id, the screen shows the offer as the server sent it; otherwise the one it was given.
