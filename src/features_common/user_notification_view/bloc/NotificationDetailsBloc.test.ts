@@ -22,7 +22,10 @@ describe('NotificationDetailsBloc', () => {
   it('offers a retry when the request cannot be loaded', async () => {
     bloc = new NotificationDetailsBloc(await signedInApplication(STUB_ACCESS_TOKEN));
     await bloc.getHistoryDetailsById(424242);
-    expect(await valueOf(bloc.loadFailure, (message) => message !== null)).toBe(DETAILS_NOT_LOADED);
+    expect(await valueOf(bloc.detailsState, (state) => state.kind !== 'loading')).toEqual({
+      kind: 'failed',
+      message: DETAILS_NOT_LOADED,
+    });
   });
 
   it("accepts with the vendor's answer set and declines with the note as sent", async () => {

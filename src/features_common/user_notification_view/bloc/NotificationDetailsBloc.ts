@@ -1,8 +1,7 @@
-import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, defer, Observable, Subject } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { LoadFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { PrefKeys } from '../../../data/db/prefKeys';
+import { BlocScope } from '../../../core/loading/BlocScope';
+import { LoadFailure, LoadState } from '../../../core/loading/LoadSlot';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { GenericResponse } from '../../../data/model/response/common/GenericResponse';
 import { StatusDetailsResponse } from '../../../data/model/response/sell/StatusDetailsResponse';
@@ -14,20 +13,18 @@ export const SWAP_REQUEST_NOT_LOADED = 'This swap request could not be loaded.';
 
 /** One sell request in full: loads it, accepts or declines its price, sends the customer's review. */
 export class NotificationDetailsBloc {
-  private readonly subscriptions = new Subscription();
-  private readonly details = new BehaviorSubject<StatusDetailsResponse | undefined>(undefined);
-  private readonly failure = new BehaviorSubject<string | null>(null);
-  private readonly buttons = new BehaviorSubject(false);
-  private readonly emptyRating = new Subject<boolean>();
-  private readonly emptyNote = new Subject<boolean>();
-  private readonly reviewSubmitting = new Subject<boolean>();
-  private readonly reviewResult = new Subject<boolean>();
-  private readonly rating = new BehaviorSubject<number | null>(null);
-  private readonly reviewNote = new BehaviorSubject('');
-  private readonly swapRequest = new LoadSlot<SwapStatusResponseNewData>();
+  private readonly scope = new BlocScope('The sell request');
+  private readonly details = this.scope.slot<StatusDetailsResponse>({ unreadable: DETAILS_NOT_LOADED });
+  private readonly buttons = this.scope.own(new BehaviorSubject(false));
+  private readonly emptyRating = this.scope.own(new Subject<boolean>());
+  private readonly emptyNote = this.scope.own(new Subject<boolean>());
+  private readonly reviewSubmitting = this.scope.own(new Subject<boolean>());
+  private readonly reviewResult = this.scope.own(new Subject<boolean>());
+  private readonly rating = this.scope.own(new BehaviorSubject<number | null>(null));
+  private readonly reviewNote = this.scope.own(new BehaviorSubject(''));
+  private readonly swapRequest = this.scope.slot<SwapStatusResponseNewData>();
+  private readonly sharedPref = new SharedPref();
   private readonly views = {
-    details: this.details.asObservable(),
-    failure: this.failure.asObservable(),
     buttons: this.buttons.asObservable(),
     emptyRating: this.emptyRating.asObservable(),
     emptyNote: this.emptyNote.asObservable(),
@@ -40,18 +37,18 @@ export class NotificationDetailsBloc {
 
   constructor(private readonly application: KivoApplication) {}
 
-  /** The request; undefined until a successful answer came. */
-  get singleSellStatusDetails(): Observable<StatusDetailsResponse | undefined> {
-    return this.views.details;
+  /** The request: waiting for its first answer, shown (an answer with its data), or failed for a retry. */
+  get detailsState(): BehaviorSubject<LoadState<StatusDetailsResponse>> {
+    return this.details.state;
+  }
+
+  /** The request as each successful answer brought it. */
+  get singleSellStatusDetails(): Observable<StatusDetailsResponse> {
+    return this.details.values;
   }
 
   get getSingleSellStatusDetails(): StatusDetailsResponse | undefined {
-    return this.details.getValue();
-  }
-
-  /** Why the request is not shown, for a retry; null while it loads or once shown. */
-  get loadFailure(): Observable<string | null> {
-    return this.views.failure;
+    return this.details.value;
   }
 
   get showAcceptOrDeclineButton(): Observable<boolean> {
@@ -90,28 +87,23 @@ export class NotificationDetailsBloc {
     this.reviewNote.next(note);
   }
 
-  /** Loads the request; only a successful answer is shown, anything else offers a retry. */
+  /**
+   * Loads the request; only a successful answer is shown, anything else offers a retry. Settles once it has been
+   * answered.
+   */
   async getHistoryDetailsById(requestId: number): Promise<void> {
-    this.failure.next(null);
-    const token = await this.token();
-    if (this.details.closed) return;
-    const request = this.application.productSellRepository
-      .getMySellRequestStatusDetailsById(token, requestId)
-      .subscribe({
-        next: (answer) => {
-          if (answer.success === true && answer.data) {
-            this.details.next(answer);
-            this.showAcceptDeclineButton(answer.data.sellStatus);
-          } else {
-            this.failure.next(DETAILS_NOT_LOADED);
-          }
-        },
-        error: (error: unknown) => {
-          debugPrint(`Sell request unreadable: ${error instanceof Error ? error.message : String(error)}`);
-          this.failure.next(DETAILS_NOT_LOADED);
-        },
-      });
-    this.subscriptions.add(request);
+    this.details.start();
+    const token = await this.sharedPref.accessToken();
+    await this.scope.follow(
+      this.details,
+      this.application.productSellRepository.getMySellRequestStatusDetailsById(token, requestId),
+      (answer) => {
+        if (answer.success !== true || !answer.data) return new LoadFailure(DETAILS_NOT_LOADED);
+        this.showAcceptDeclineButton(answer.data.sellStatus);
+        return answer;
+      },
+      'The sell request',
+    );
   }
 
   showAcceptDeclineButton(status: string | null): void {
@@ -119,12 +111,14 @@ export class NotificationDetailsBloc {
   }
 
   async acceptSellRequest(answerSetId: number | null, requestId: number): Promise<GenericResponse> {
-    return this.application.productSellRepository.acceptSellRequest(await this.token(), answerSetId, requestId);
+    const token = await this.sharedPref.accessToken();
+    return this.application.productSellRepository.acceptSellRequest(token, answerSetId, requestId);
   }
 
   /** Uses only the repository and the token: it is sent after the screen has closed. */
   async declineSellRequest(feedback: string, requestId: number): Promise<GenericResponse> {
-    return this.application.productSellRepository.declineSellRequest(await this.token(), feedback, requestId);
+    const token = await this.sharedPref.accessToken();
+    return this.application.productSellRepository.declineSellRequest(token, feedback, requestId);
   }
 
   /** Checks the review ("Done"): a rating first, then a text; then sends it. */
@@ -135,24 +129,19 @@ export class NotificationDetailsBloc {
     if (problem === 'rating') return this.emptyRating.next(true);
     if (problem === 'note') return this.emptyNote.next(true);
     this.reviewSubmitting.next(true);
-    const token = await this.token();
-    await new Promise<void>((resolve) => {
-      const sending = this.application.productSellRepository
-        .submitUserReview(token, requestId, rating!, note)
-        .subscribe({
-          next: (answer) => this.reviewResult.next(answer.success === true),
-          error: () => this.reviewResult.next(false),
-          complete: resolve,
-        });
-      sending.add(resolve);
-      this.subscriptions.add(sending);
-    });
+    const token = await this.sharedPref.accessToken();
+    await this.scope.listen(
+      this.application.productSellRepository.submitUserReview(token, requestId, rating!, note),
+      (answer) => this.reviewResult.next(answer.success === true),
+      () => this.reviewResult.next(false),
+    );
     this.reviewSubmitting.next(false);
   }
 
   /** One swap request by its id, for the swap review; null when it cannot be loaded. */
   async getSingleSwapReq(swapRequestId: string): Promise<SwapStatusResponseNewData | null> {
-    return this.application.productSellRepository.getSingleSwapRequest(await this.token(), swapRequestId);
+    const token = await this.sharedPref.accessToken();
+    return this.application.productSellRepository.getSingleSwapRequest(token, swapRequestId);
   }
 
   /** The swap request `loadSwapRequest` loads: waiting, shown, or failed with what to say beside a Retry. */
@@ -161,28 +150,15 @@ export class NotificationDetailsBloc {
   }
 
   loadSwapRequest(swapRequestId: string): Promise<void> {
-    return this.swapRequest.load(
-      () => this.getSingleSwapReq(swapRequestId),
+    return this.scope.follow(
+      this.swapRequest,
+      defer(() => this.getSingleSwapReq(swapRequestId)),
       (answer) => answer ?? new LoadFailure(SWAP_REQUEST_NOT_LOADED),
       'The swap request',
     );
   }
 
   dispose(): void {
-    this.subscriptions.unsubscribe();
-    this.reviewSubmitting.complete();
-    this.emptyRating.complete();
-    this.emptyNote.complete();
-    this.reviewResult.complete();
-    this.rating.complete();
-    this.reviewNote.complete();
-    this.buttons.complete();
-    this.details.complete();
-    this.failure.complete();
-    this.swapRequest.complete();
-  }
-
-  private async token(): Promise<string | null> {
-    return (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    this.scope.dispose();
   }
 }

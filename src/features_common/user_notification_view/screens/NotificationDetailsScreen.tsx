@@ -30,14 +30,15 @@ export function NotificationDetailsScreen({ route }: RouteScreenProps<'notificai
   const title = route.params?.args?.title ?? '';
   const application = useApplication();
   const bloc = useBloc(() => new NotificationDetailsBloc(application));
-  const response = useStream(bloc.singleSellStatusDetails, undefined);
-  const failure = useStream(bloc.loadFailure, null);
+  const load = useStream(bloc.detailsState);
   const buttons = useStream(bloc.showAcceptOrDeclineButton, false);
   useReviewMessages(bloc);
   useEffect(() => {
     if (requestId !== null) runDetached(bloc.getHistoryDetailsById(requestId), 'Sell request details');
   }, [bloc, requestId]);
 
+  const response = load.kind === 'shown' ? load.value : undefined;
+  const failure = load.kind === 'failed' ? load.message : null;
   const details = response?.data ?? null;
   const sold = details !== null && isSold(details);
   const body =
