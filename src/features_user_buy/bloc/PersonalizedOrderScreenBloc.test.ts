@@ -1,10 +1,12 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 import { currentValue, eventually } from '../../../jest/eventually';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { nextAnswer } from '../../../jest/nextAnswer';
 import { stubJournal } from '../../../jest/stubJournal';
 import { signInUser } from '../../../jest/userSession';
 import { KivoApplication } from '../../core/framework/KivoApplication';
 import { PhotoAsset } from '../../data/model/request/sell/PhotoAsset';
+import { AddressListResponse } from '../../data/model/response/common/AddressListResponse';
 import { UserAddress } from '../../data/model/response/common/UserAddress';
 import { GalleryPicker } from '../../platform/galleryPicker/types';
 import { armForThisTest, formFields, freshCheckoutClients } from '../../../jest/checkoutTesting';
@@ -166,6 +168,23 @@ describe('PersonalizedOrderScreenBloc', () => {
     await eventually(() =>
       expect(currentValue(bloc.addressList).data?.map((a) => a.address)).toContain('House 7, Road 3'),
     );
+  });
+
+  it('drops the failure of an address list asked before a newer one', async () => {
+    open();
+    // The older list fails when the test says, the newer one is held until then.
+    const olderAnswer = new Subject<AddressListResponse>();
+    jest.spyOn(application.userProfileRepository, 'getUserAddressList').mockReturnValueOnce(olderAnswer);
+    const newer = heldAnswer(application.userProfileRepository, 'getUserAddressList');
+    const first = bloc.getUserAddressList();
+    const second = bloc.getUserAddressList();
+    await newer.asked;
+    olderAnswer.error(new Error('Unreadable answer'));
+    await first;
+    expect(currentValue(bloc.addressListState).kind).toBe('loading');
+    newer.release();
+    await second;
+    expect(currentValue(bloc.addressListState).kind).toBe('shown');
   });
 
   it('drops an address list that answers after a newer one', async () => {

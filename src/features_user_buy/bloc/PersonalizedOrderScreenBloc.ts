@@ -100,13 +100,12 @@ export class PersonalizedOrderScreenBloc {
    * told with a Retry; a list already shown stays.
    */
   getUserAddressList = async (): Promise<void> => {
-    const isLatest = this.addressRequests.start();
     try {
       const token = await this.prefs.accessToken();
       await this.scope.follow(
         this.addresses,
-        this.application.userProfileRepository.getUserAddressList(token),
-        (answer) => (isLatest() ? (answerFailure(answer, answer.success === true, REFUSED_ANSWER) ?? answer) : null),
+        this.addressRequests.only(this.application.userProfileRepository.getUserAddressList(token)),
+        (answer) => answerFailure(answer, answer.success === true, REFUSED_ANSWER) ?? answer,
         'The saved addresses',
       );
     } catch (error) {
