@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appBarColours } from '../../../jest/drawnAs';
 import { during, eventually } from '../../../jest/eventually';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInUser, signOutUser } from '../../../jest/userSession';
 import { armFailure } from '../../../stub-backend/journalClient';
 import { navigationRef } from '../../core/framework/navigationRef';
 import { colors } from '../../core/theme/colors';
 import { ProductBuyDetailScreenArguments } from '../../data/model/podo/buy/ProductBuyDetailScreenArguments';
+import { ProductBuyRepository } from '../../data/repository/buy/ProductBuyRepository';
 import { SqfLiteRepository } from '../../data/repository/common/SqfLiteRepository';
 import { init, sl } from '../../di/injectionContainer';
 import { setExternalLinks, resetExternalLinks } from '../../platform/links/externalLinks';
@@ -33,9 +35,10 @@ describe('ProductBuyDetailScreen', () => {
 
   it('prices the product under the offer chosen, and drops the choice on a second tap', async () => {
     // Held back, so the loader is still there to be seen however quickly the stub answers.
-    await armFailure({ path: 'api-mp/product-single-details/orbit-x12-5g-8-256gb/', delayMs: 1000 });
+    const answer = heldAnswer(ProductBuyRepository.prototype, 'getProductDetailBuy');
     await renderScreen('product_buy_detail_screen', orbit);
     expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
+    answer.release();
     await eventually(() => screen.getByTestId('product-detail-body'));
     expect(price().getByText('39,999')).toBeTruthy();
     expect(price().getByText('42,999')).toBeTruthy();

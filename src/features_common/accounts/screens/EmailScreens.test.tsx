@@ -9,7 +9,8 @@ import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScree
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { SwapStatusResponseNewData } from '../../../data/model/response/sell/SwapStatusResponseNewData';
 import { setOnline } from '../../../../jest/stubAccount';
-import { armFailure } from '../../../../stub-backend/journalClient';
+import { heldAnswer } from '../../../../jest/heldAnswer';
+import { AuthRepository } from '../../../data/repository/common/AuthRepository';
 
 // Answers travel over real sockets: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -55,14 +56,15 @@ describe('EmailConfirmationScreen', () => {
 
   it('while the address is sent, shows the loading dialog and no spinner in NEXT, which stays busy', async () => {
     await signInUser();
-    await armFailure({ path: 'verify-email-send', method: 'POST', delayMs: 3000 });
+    const answer = heldAnswer(AuthRepository.prototype, 'postRequestForEmailVerify');
     await renderScreen('EmailConfirmationScreen', carried());
     await screen.findByDisplayValue('rahim.uddin@example.com');
     await fireEvent.press(screen.getByTestId('email-confirm-next'));
     await waitFor(() => expect(dialogCenter.isOpen).toBe(true));
     expect(screen.getByRole('button', { name: 'NEXT, busy', hidden: true })).toBeBusy();
     expect(screen.queryByTestId('email-confirm-next-busy', { includeHiddenElements: true })).toBeNull();
-    await screen.findByTestId('stand-in-EmailVerificationScreen', {}, { timeout: 10_000 });
+    answer.release();
+    await screen.findByTestId('stand-in-EmailVerificationScreen');
     expect(dialogCenter.isOpen).toBe(false);
   });
 
@@ -118,14 +120,15 @@ describe('EmailVerificationScreen', () => {
 
   it('Verify shows no loader while the code is checked, and takes no second tap', async () => {
     await signInUser();
-    await armFailure({ path: 'verify-email-code', method: 'POST', delayMs: 3000 });
+    const answer = heldAnswer(AuthRepository.prototype, 'verifyEmailOtpNumber');
     await renderScreen('EmailVerificationScreen', args());
     await fireEvent.changeText(await screen.findByTestId('email-code'), STUB_OTP_CODE);
     await fireEvent.press(screen.getByTestId('email-verify'));
     expect(screen.getByRole('button', { name: 'Verify, busy' })).toBeBusy();
     expect(screen.queryByTestId('email-verify-busy', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByTestId('email-verify'));
-    await screen.findByTestId('stand-in-EmailVerifiedSuccessScreen', {}, { timeout: 10_000 });
+    answer.release();
+    await screen.findByTestId('stand-in-EmailVerifiedSuccessScreen');
     expect(await stubJournal('verify-email-code')).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { heldAnswer } from '../../../../jest/heldAnswer';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
-import { armFailure } from '../../../../stub-backend/journalClient';
+import { AuthRepository } from '../../../data/repository/common/AuthRepository';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
 
 // Answers travel over real sockets: give them time on a busy machine.
@@ -32,14 +33,15 @@ describe('LoginByPhoneScreen', () => {
   });
 
   it('while the code is asked for, shows the dots under NEXT and no spinner in it, which stays busy', async () => {
-    await armFailure({ path: 'send-otp/login', method: 'POST', delayMs: 3000 });
+    const answer = heldAnswer(AuthRepository.prototype, 'postRequestForOtp');
     await renderScreen('login_by_phone_screen', { fromOtherScreen: true });
     await fireEvent.changeText(await screen.findByTestId('login-phone'), STUB_USER_PHONE);
     await fireEvent.press(next());
     expect(await screen.findByTestId('login-loading')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'NEXT, busy' })).toBeBusy();
     expect(screen.queryByTestId('login-next-busy', { includeHiddenElements: true })).toBeNull();
-    await screen.findByTestId('stand-in-otp_verify_screen', {}, { timeout: 10_000 });
+    answer.release();
+    await screen.findByTestId('stand-in-otp_verify_screen');
   });
 
   it.each([

@@ -1,15 +1,17 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventually } from '../../../../jest/eventually';
+import { heldAnswer } from '../../../../jest/heldAnswer';
 import { renderScreen, SCREEN_BELOW } from '../../../../jest/renderScreen';
 import { stubJournal } from '../../../../jest/stubJournal';
 import { signOutUser } from '../../../../jest/userSession';
 import { STUB_NEW_USER_PHONE, STUB_OTP_CODE, STUB_USER_PHONE } from '../../../../stub-backend/fixtures/account';
-import { armFailure, queryOf } from '../../../../stub-backend/journalClient';
+import { queryOf } from '../../../../stub-backend/journalClient';
 import { navigationRef } from '../../../core/framework/navigationRef';
 import { messageCenter } from '../../../core/utils/messages/messageCenter';
 import { PreferenceStore } from '../../../data/db/PreferenceStore';
 import { PrefKeys } from '../../../data/db/prefKeys';
 import { OtpScreenArguments } from '../../../data/model/podo/common/OtpScreenArguments';
+import { AuthRepository } from '../../../data/repository/common/AuthRepository';
 import { COUNTDOWN_RESIZE_MS } from '../widgets/ResendCountdown';
 import { RESEND_SECONDS } from '../bloc/VerifyOtpBloc';
 import { setOnline } from '../../../../jest/stubAccount';
@@ -60,13 +62,14 @@ describe('OtpVerifyScreen', () => {
   });
 
   it('while the code is checked, shows the dots and no spinner in "Verify OTP", which stays busy', async () => {
-    await armFailure({ path: 'verify-otp/login', method: 'POST', delayMs: 3000 });
+    const answer = heldAnswer(AuthRepository.prototype, 'verifyOtpNumber');
     await renderScreen('otp_verify_screen', new OtpScreenArguments(STUB_USER_PHONE, true));
     await enter(STUB_OTP_CODE);
     expect(await screen.findByTestId('otp-loading')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Verify OTP, busy' })).toBeBusy();
     expect(screen.queryByTestId('otp-verify-busy', { includeHiddenElements: true })).toBeNull();
-    await screen.findByTestId('stand-in-home_main_screen', {}, { timeout: 10_000 });
+    answer.release();
+    await screen.findByTestId('stand-in-home_main_screen');
   });
 
   it('shows the server refusal of a wrong code, stores no sign-in and stays', async () => {
