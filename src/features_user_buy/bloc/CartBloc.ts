@@ -3,7 +3,6 @@ import { KivoApplication } from '../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../core/framework/renewAccessToken';
 import { BaseApiProvider } from '../../core/network_api/BaseApiProvider';
 import { debugPrint, debugPrintInDev } from '../../core/utils/debugPrint';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { asJsonObject, mapToString } from '../../data/json/readers';
 import { CouponModel } from '../../data/model/request/sell/CouponModel';
@@ -110,7 +109,7 @@ export class CartBloc {
   /** Checks a cart coupon; a failed request or unreadable answer comes back as the error text. */
   async applyCoupon(couponModel: CouponModel): Promise<CouponResponse> {
     debugPrintInDev(mapToString(couponModel.toJson()));
-    const token = await new SharedPref().readString(PrefKeys.userAccessToken);
+    const token = await new SharedPref().accessToken();
     try {
       const response = await new BaseApiProvider().httpClient.post(couponPath, couponModel.toJson(), {
         headers: BaseApiProvider.bearer(token),

@@ -3,7 +3,6 @@ import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { dialogCenter } from '../../core/utils/dialogs/dialogCenter';
 import { Utils } from '../../core/utils/Utils';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { CustomOrderPaymentScreenArguments } from '../../data/model/podo/buy/CustomOrderPaymentScreenArguments';
 import { CustomPlaceOrderModel } from '../../data/model/request/buy/CustomPlaceOrderModel';
@@ -64,7 +63,7 @@ export class CustomOrderPaymentScreenBloc {
   chooseLabel = (label: string): void => this.change(chooseCustomLabel(this.choice, label));
 
   customProductOrder = async (order: CustomPlaceOrderModel): Promise<PlaceOrderResponse> => {
-    const token = (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await this.prefs.accessToken();
     // An answer that cannot be read is a failed payment, told as any other, so the button does not stay dead.
     return this.orders.customProductOrder(token, order).catch((error: unknown) => {
       debugPrint(`The payment's answer could not be read: ${String(error)}`);

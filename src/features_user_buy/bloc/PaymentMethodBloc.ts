@@ -3,7 +3,6 @@ import { AppNavigator, appNavigator } from '../../core/framework/navigationRef';
 import { debugPrint } from '../../core/utils/debugPrint';
 import { popDialog } from '../../core/utils/dialogs/dialogCenter';
 import { Utils } from '../../core/utils/Utils';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { CheckoutCart } from '../../data/model/podo/buy/CheckoutCart';
 import { PaymentScreenArguments } from '../../data/model/podo/buy/PaymentScreenArguments';
@@ -128,7 +127,7 @@ export class PaymentMethodBloc {
     if (this.isPrebook) writePrebookPayment(this.cart.prebookModel, amount.option, this.args.prebookPrice);
     else writeOrderPayment(this.cart.orderModel, amount.option, amount.payPercent, payable);
     this.setBusy(true);
-    const token = (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await this.prefs.accessToken();
     const request = this.isPrebook
       ? this.orders.preBook(token, this.cart.prebookModel)
       : this.orders.productOrder(token, this.cart.orderModel);

@@ -1,5 +1,4 @@
 import { Utils } from '../../core/utils/Utils';
-import { PrefKeys } from '../../data/db/prefKeys';
 import { SharedPref } from '../../data/db/SharedPref';
 import { AskForPriceRespopnse } from '../../data/model/response/buy/AskForPriceRespopnse';
 import { ProductBuyRepository } from '../../data/repository/buy/ProductBuyRepository';
@@ -19,14 +18,14 @@ export class ProductRequests {
 
   /** Registers a notify-me request; the message to show. */
   async isNotified(productId: number | null): Promise<string> {
-    const token = await this.prefs.readString(PrefKeys.userAccessToken);
-    const answer = await this.repository().getNotify(token ?? null, productId ?? 0);
+    const token = await this.prefs.accessToken();
+    const answer = await this.repository().getNotify(token, productId ?? 0);
     return answer.message || REQUEST_FAILED_MESSAGE;
   }
 
   async askForPrice(productId: number | null): Promise<AskForPriceRespopnse> {
-    const token = await this.prefs.readString(PrefKeys.userAccessToken);
-    return this.repository().askForPrice(token ?? null, productId ?? 0);
+    const token = await this.prefs.accessToken();
+    return this.repository().askForPrice(token, productId ?? 0);
   }
 
   /** The notify-me message in the red bar, whatever the outcome. */

@@ -87,12 +87,12 @@ export class PushTokenRegistration {
   }
 
   async saveDeviceTokenToServerWhenAppLoads(pushToken: string): Promise<void> {
-    const bearer = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+    const bearer = await this.sharedPref.accessToken();
     await this.registry.saveDeviceTokenToServerWhenAppLoads(bearer, pushToken);
   }
 
   async saveDeviceTokenToServerWhenRefreshed(pushToken: string): Promise<void> {
-    const bearer = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+    const bearer = await this.sharedPref.accessToken();
     await this.registry.saveDeviceTokenToServerWhenRefreshed(bearer, pushToken);
   }
 

@@ -3,7 +3,6 @@ import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { asJsonObject } from '../../../data/json/readers';
 import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
@@ -49,7 +48,7 @@ export class ConfirmEmailBloc extends AccountBloc {
 
   /** Asks the server to send a code to the current address; null when the request fails on the way. */
   async requestForEmailVerify(): Promise<EmailVerifyReqResponse | null> {
-    const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await this.sharedPref.accessToken();
     const auth = (await this.application).authRepository;
     return auth.postRequestForEmailVerify(this.latestEmail ?? '', token);
   }
@@ -58,7 +57,7 @@ export class ConfirmEmailBloc extends AccountBloc {
   async requestForSendEmail(swapRequestId: string): Promise<EmailVerifyReqResponse | null> {
     this.loading.next(true);
     try {
-      const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+      const token = await this.sharedPref.accessToken();
       const auth = (await this.application).authRepository;
       return await auth.postRequestForSendEmailInvoice(swapRequestId, token);
     } finally {

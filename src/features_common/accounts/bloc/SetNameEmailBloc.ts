@@ -5,7 +5,6 @@ import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { runDetached } from '../../../core/utils/runDetached';
 import { Utils } from '../../../core/utils/Utils';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { asJsonObject } from '../../../data/json/readers';
 import { User } from '../../../data/model/response/common/User';
 import { firebaseAnalytics, mixpanel } from '../../../platform/analytics/analytics';
@@ -83,7 +82,7 @@ export class SetNameEmailBloc extends AccountBloc {
   async updateUserNameEmail(): Promise<boolean> {
     this.loading.next(true);
     try {
-      const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? '';
+      const token = (await this.sharedPref.accessToken()) ?? '';
       const auth = (await this.application).authRepository;
       const response = await auth.updateUserNameEmail(
         token.trim(),

@@ -2,7 +2,6 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { FieldState } from '../../../core/forms/FieldState';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { Utils } from '../../../core/utils/Utils';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { EmailScreenArguments } from '../../../data/model/podo/common/EmailScreenArguments';
 import { ProductDetailScreenArguments } from '../../../data/model/podo/sell/ProductDetailScreenArguments';
 import { EmailVerifyReqResponse } from '../../../data/model/response/common/EmailVerifyReqResponse';
@@ -29,7 +28,7 @@ export class VerifyEmailBloc extends AccountBloc {
 
   /** Has the server check the current code for `email`; null on any failure. */
   async verifyOtpCode(email: string): Promise<EmailVerifyReqResponse | null> {
-    const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await this.sharedPref.accessToken();
     const auth = (await this.application).authRepository;
     return auth.verifyEmailOtpNumber(email, this.latestCode, token);
   }

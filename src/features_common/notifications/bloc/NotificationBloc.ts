@@ -5,7 +5,6 @@ import { appNavigator, AppNavigator } from '../../../core/framework/navigationRe
 import { NavigationTarget } from '../../../core/framework/routes';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { Utils } from '../../../core/utils/Utils';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { BuyOrderDetailsScreenArguments } from '../../../data/model/podo/buy/BuyOrderDetailsScreenArguments';
 import { NotificationDetailScreenArguments } from '../../../data/model/podo/sell/NotificationDetailScreenArguments';
@@ -186,7 +185,7 @@ export class NotificationBloc {
 
   // Null when the request failed: the repository's event then carries no response.
   private async fetch(page: number): Promise<NotificationListResponse | null> {
-    const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await this.sharedPref.accessToken();
     if (this.disposed) return null;
     try {
       return await firstValueFrom(this.application.productSellRepository.getAllScreenNotifications(token, page));

@@ -1,6 +1,5 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { BuyOrderStatusItem } from '../../../data/model/response/buy/BuyOrderStatusItem';
 import { BuyOrderStatusModel } from '../../../data/model/response/buy/BuyOrderStatusModel';
@@ -43,7 +42,7 @@ export class BuyOrderStatusBloc extends OrderListBloc<BuyOrderStatusItem, BuyOrd
   }
 
   async getByOrderDetailsById(orderId: number): Promise<void> {
-    const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await new SharedPref().accessToken();
     const order = await this.application.productBuyRepository.getByOrderDetailsById(token, orderId);
     if (!this.details.closed) this.details.next(order);
   }

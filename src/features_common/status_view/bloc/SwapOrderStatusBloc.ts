@@ -1,7 +1,6 @@
 import { Observable } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { debugPrint } from '../../../core/utils/debugPrint';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { SwapConfirmResponse } from '../../../data/model/response/sell/SwapConfirmResponse';
 import { SwapStatusResponseNew } from '../../../data/model/response/sell/SwapStatusResponseNew';
@@ -30,7 +29,7 @@ export class SwapOrderStatusBloc extends OrderListBloc<SwapStatusResponseNewData
     paymentMethod: string,
     payoutNumber: string,
   ): Promise<SwapConfirmResponse | null> {
-    const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await new SharedPref().accessToken();
     debugPrint(`id: ${id}, paymetMethod: ${paymentMethod}`);
     return this.application.productSellRepository.confirmSwapRequest(token, String(id), paymentMethod, payoutNumber);
   }

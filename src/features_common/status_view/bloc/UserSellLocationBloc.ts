@@ -1,7 +1,6 @@
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { debugPrintInDev } from '../../../core/utils/debugPrint';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
 import { UserConfirmManualSell } from '../../../data/model/request/sell/UserConfirmManualSell';
@@ -139,9 +138,9 @@ export class UserSellLocationBloc {
   private withToken(start: (token: string | null) => Subscription): Subscription {
     const holder = new Subscription();
     new SharedPref()
-      .readString(PrefKeys.userAccessToken)
+      .accessToken()
       .then((token) => {
-        if (!holder.closed) holder.add(start(token ?? null));
+        if (!holder.closed) holder.add(start(token));
       })
       .catch(() => undefined);
     return holder;

@@ -1,6 +1,5 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { EmailVerifyReqResponse } from '../../../data/model/response/common/EmailVerifyReqResponse';
 import { ApplicationFactory, startOwnApplication } from '../../accounts/bloc/ownApplication';
@@ -33,7 +32,7 @@ export class SwapDeclineReasonBloc {
 
   /** Declines the request with the note as it stands; null when the call failed on the way. */
   async requestForDecline(swapRequestId: string): Promise<EmailVerifyReqResponse | null> {
-    const token = (await this.prefs.readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await this.prefs.accessToken();
     const auth = (await this.application).authRepository;
     return auth.postRequestForOrderDeclineNote(swapRequestId, this.note.getValue() ?? '', token);
   }

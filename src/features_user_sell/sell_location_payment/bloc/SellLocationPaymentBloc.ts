@@ -5,7 +5,6 @@ import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot
 import { unreadableMessage } from '../../../core/network_api/unreadableMessage';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { SellingOptionCheck } from '../../../data/model/podo/sell/SellingOptionCheck';
 import { AddressListResponse } from '../../../data/model/response/common/AddressListResponse';
@@ -312,7 +311,7 @@ export class SellLocationPaymentBloc {
   }
 
   private async token(): Promise<string | null> {
-    return (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    return new SharedPref().accessToken();
   }
 
   private publishCheck(check: SellingOptionCheck): void {

@@ -4,7 +4,6 @@ import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { BaseApiProvider } from '../../../core/network_api/BaseApiProvider';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { asJsonObject, mapToString } from '../../../data/json/readers';
 import { SellCouponModel } from '../../../data/model/request/sell/SellCouponModel';
@@ -129,7 +128,7 @@ export class SellPaymentBloc extends Validators {
    * unreadable answer comes back carrying only the error's text.
    */
   async applyCoupon(coupon: SellCouponModel): Promise<CouponResponse | null> {
-    const token = await new SharedPref().readString(PrefKeys.userAccessToken);
+    const token = await new SharedPref().accessToken();
     try {
       const response = await new BaseApiProvider().httpClient.post(SELL_COUPON_PATH, coupon.toJson(), {
         headers: BaseApiProvider.bearer(token),
@@ -147,7 +146,7 @@ export class SellPaymentBloc extends Validators {
 
   /** Submits the sell request with the stored token; a submission that cannot be sent answers empty. */
   async sellRequest(request: SellRequestModel): Promise<GenericResponse> {
-    const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await new SharedPref().accessToken();
     debugPrintInDev(`Sell request: ${mapToString(request.toJson())}`);
     try {
       return await this.application.productSellRepository.sellRequest(token, request);
@@ -159,7 +158,7 @@ export class SellPaymentBloc extends Validators {
 
   /** Submits the swap request with the stored token; a submission that cannot be sent answers empty. */
   async swapRequest(request: SwapRequestModel): Promise<GenericResponse> {
-    const token = (await new SharedPref().readString(PrefKeys.userAccessToken)) ?? null;
+    const token = await new SharedPref().accessToken();
     debugPrintInDev(`Swap request: ${mapToString(request.toJson())}`);
     try {
       return await this.application.productSellRepository.swapRequest(token, request);

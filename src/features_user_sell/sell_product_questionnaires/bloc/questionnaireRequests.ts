@@ -2,7 +2,6 @@ import { firstValueFrom, Observable, takeUntil } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../../core/framework/renewAccessToken';
 import { debugPrint } from '../../../core/utils/debugPrint';
-import { PrefKeys } from '../../../data/db/prefKeys';
 import { SharedPref } from '../../../data/db/SharedPref';
 import { AllQuestionnairesResponse } from '../../../data/model/response/sell/AllQuestionnairesResponse';
 
@@ -23,7 +22,7 @@ export class QuestionnaireRequests {
 
   async load(productId: number, sectionId: number | null): Promise<QuestionnaireAnswer> {
     for (let attempt = 0; attempt < 2; attempt++) {
-      const token = (await this.sharedPref.readString(PrefKeys.userAccessToken)) ?? null;
+      const token = await this.sharedPref.accessToken();
       const response = await this.request(token, productId, sectionId);
       if (response === 'disposed') return 'disposed';
       if (response === 'unreadable') break;
