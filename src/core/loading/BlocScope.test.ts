@@ -5,14 +5,14 @@ import { LoadFailure } from './LoadSlot';
 describe('BlocScope', () => {
   it.each([
     ['an answer that ends', () => of('a'), ['a']],
-    ['an unreadable answer, handed to its failure', () => throwError(() => new Error('x')), ['failed']],
+    ['an unreadable answer, handed to its failure', () => throwError(() => new Error('x')), ['failed: Error: x']],
   ])('listen settles after %s', async (_, answers, seen) => {
     const scope = new BlocScope('Test');
     const got: string[] = [];
     await scope.listen(
       answers(),
       (value) => got.push(value),
-      () => got.push('failed'),
+      (error) => got.push(`failed: ${String(error)}`),
     );
     expect(got).toEqual(seen);
   });

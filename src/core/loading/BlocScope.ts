@@ -31,16 +31,16 @@ export class BlocScope {
 
   /**
    * Follows a request's answers while the bloc lives. An answer that cannot be read is logged and given to
-   * `failed`. Settles once the answers have ended, failed, or the bloc has gone.
+   * `failed` with its error. Settles once the answers have ended, failed, or the bloc has gone.
    */
-  listen<T>(answers: Observable<T>, next: (value: T) => void, failed?: () => void): Promise<void> {
+  listen<T>(answers: Observable<T>, next: (value: T) => void, failed?: (error: unknown) => void): Promise<void> {
     if (this.ended) return Promise.resolve();
     return new Promise((resolve) => {
       const subscription = answers.subscribe({
         next,
         error: (error: unknown) => {
           debugPrint(`${this.name}: a request failed: ${String(error)}`);
-          failed?.();
+          failed?.(error);
           resolve();
         },
         complete: resolve,

@@ -1,7 +1,8 @@
-import { firstValueFrom, Observable, Observer, ReplaySubject, Subject, takeUntil } from 'rxjs';
+import { Observable, Observer, ReplaySubject, take } from 'rxjs';
 import { KivoApplication } from '../../../core/framework/KivoApplication';
 import { renewAccessToken } from '../../../core/framework/renewAccessToken';
-import { callFailure, LoadSlot, LoadState } from '../../../core/loading/LoadSlot';
+import { BlocScope } from '../../../core/loading/BlocScope';
+import { callFailure, LoadState } from '../../../core/loading/LoadSlot';
 import { unreadableMessage } from '../../../core/network_api/unreadableMessage';
 import { debugPrint, debugPrintInDev } from '../../../core/utils/debugPrint';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
@@ -38,18 +39,19 @@ type LoadingKind = 'districts' | 'areas' | 'shops';
  * option the user has left since (a reset of the screen included) is dropped.
  */
 export class SellLocationPaymentBloc {
-  private readonly loading = new ReplaySubject<boolean>(1);
-  private readonly locations = new ReplaySubject<LocationResponse>(1);
-  private readonly areas = new ReplaySubject<AreaResponse>(1);
-  private readonly sellingCheck = new ReplaySubject<SellingOptionCheck>(1);
-  private readonly partnerAgents = new ReplaySubject<PartnerAgent[]>(1);
-  private readonly addresses = new ReplaySubject<AddressListResponse>(1);
-  private readonly showAddressList = new ReplaySubject<boolean>(1);
-  private readonly addressFailure = new ReplaySubject<string | null>(1);
-  private readonly districtLoad = new LoadSlot<LocationResponse>();
-  private readonly areaLoad = new LoadSlot<AreaResponse>();
-  private readonly shopLoad = new LoadSlot<PartnerAgent[]>();
-  private readonly gone = new Subject<void>();
+  private readonly scope = new BlocScope('The pickup step');
+  private readonly loading = this.scope.own(new ReplaySubject<boolean>(1));
+  private readonly locations = this.scope.own(new ReplaySubject<LocationResponse>(1));
+  private readonly areas = this.scope.own(new ReplaySubject<AreaResponse>(1));
+  private readonly sellingCheck = this.scope.own(new ReplaySubject<SellingOptionCheck>(1));
+  private readonly partnerAgents = this.scope.own(new ReplaySubject<PartnerAgent[]>(1));
+  private readonly addresses = this.scope.own(new ReplaySubject<AddressListResponse>(1));
+  private readonly showAddressList = this.scope.own(new ReplaySubject<boolean>(1));
+  private readonly addressFailure = this.scope.own(new ReplaySubject<string | null>(1));
+  private readonly districtLoad = this.scope.slot<LocationResponse>();
+  private readonly areaLoad = this.scope.slot<AreaResponse>();
+  private readonly shopLoad = this.scope.slot<PartnerAgent[]>();
+  private readonly sharedPref = new SharedPref();
   // Screens bind these by identity: one observable each for the bloc's life.
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
   readonly locationListResponse: Observable<LocationResponse> = this.locations.asObservable();
@@ -71,7 +73,6 @@ export class SellLocationPaymentBloc {
   readonly shopListState: Observable<LoadState<PartnerAgent[]>> = this.shopLoad.state.asObservable();
 
   private lastCheck = new SellingOptionCheck();
-  private disposed = false;
   private readonly running = new Set<LoadingKind>();
   private readonly districtCalls = new LatestRequest();
   private readonly areaCalls = new LatestRequest();
@@ -104,7 +105,7 @@ export class SellLocationPaymentBloc {
     const isLatest = this.districtCalls.start();
     this.districtLoad.start();
     this.setLoading('districts', true);
-    const answer = await this.answerOf(this.application.selectLocationRepository.getAllLocations(), 'Districts');
+    const answer = await this.answerOf(this.application.selectLocationRepository.getAllLocations());
     if (answer === null || !isLatest()) return;
     // A failed or unreadable load lists no districts and says why.
     const districts = answer instanceof Unreadable ? new LocationResponse([]) : answer;
@@ -120,10 +121,7 @@ export class SellLocationPaymentBloc {
     this.areas.next(new AreaResponse([]));
     this.areaLoad.restart();
     this.setLoading('areas', true);
-    const answer = await this.answerOf(
-      this.application.selectLocationRepository.getLocationWiseAreas(districtId),
-      'Areas',
-    );
+    const answer = await this.answerOf(this.application.selectLocationRepository.getLocationWiseAreas(districtId));
     if (answer === null || !isLatest()) return;
     // A failed or unreadable load lists no areas and says why.
     const areas = answer instanceof Unreadable ? new AreaResponse([]) : answer;
@@ -176,7 +174,7 @@ export class SellLocationPaymentBloc {
     this.setLoading('shops', true);
     debugPrint(`areaId: ${areaId}, categoryId: 1, shopType: ${shopType}, gift_card: ${offerId}`);
     const answers = this.application.selectLocationRepository.getPartnerAgentList(areaId, shopType, offerId);
-    const answer = await this.answerOf(answers, 'Shops');
+    const answer = await this.answerOf(answers);
     if (answer === null || !isLatest()) return;
     this.setLoading('shops', false);
     // A failed or unreadable load is the failure; the server answers an area without shops unsuccessful. The
@@ -220,20 +218,7 @@ export class SellLocationPaymentBloc {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.gone.next();
-    this.gone.complete();
-    this.locations.complete();
-    this.areas.complete();
-    this.sellingCheck.complete();
-    this.partnerAgents.complete();
-    this.addresses.complete();
-    this.showAddressList.complete();
-    this.loading.complete();
-    this.addressFailure.complete();
-    this.districtLoad.complete();
-    this.areaLoad.complete();
-    this.shopLoad.complete();
+    this.scope.dispose();
   }
 
   private async loadAddresses(
@@ -243,10 +228,10 @@ export class SellLocationPaymentBloc {
     mayRenew: boolean,
   ): Promise<void> {
     if (mayRenew) this.addressFailure.next(null);
-    const token = await this.token();
-    if (this.disposed || !isLatest()) return;
+    const token = await this.sharedPref.accessToken();
+    if (this.scope.disposed || !isLatest()) return;
     const answers = this.application.userProfileRepository.getUserAddressListByLocation(areaName, districtName, token);
-    const answer = await this.answerOf(answers, 'Addresses');
+    const answer = await this.answerOf(answers);
     if (answer === null || !isLatest()) return;
     // Unreadable is no sign-in matter: said at once, without a renewal.
     if (answer instanceof Unreadable) this.addressLoadFailed();
@@ -270,10 +255,10 @@ export class SellLocationPaymentBloc {
   }
 
   private async saveAddress(address: UserAddress, isLatest: () => boolean, mayRenew: boolean): Promise<string | null> {
-    const token = await this.token();
-    if (this.disposed) return null;
+    const token = await this.sharedPref.accessToken();
+    if (this.scope.disposed) return null;
     debugPrintInDev(`New pickup address: ${address.toString()}`);
-    const saved = await this.answerOf(this.application.userProfileRepository.addNewAddress(token, address), 'Address');
+    const saved = await this.answerOf(this.application.userProfileRepository.addNewAddress(token, address));
     if (saved === null) return null;
     // No readable answer: the address may not be kept, so it is not reported as saved.
     if (saved instanceof Unreadable) return ADDRESS_NOT_SAVED;
@@ -301,17 +286,13 @@ export class SellLocationPaymentBloc {
 
   // Home can be chosen again to try once more.
   private addressLoadFailed(): void {
-    if (this.disposed) return;
+    if (this.scope.disposed) return;
     this.addressFailure.next(ADDRESS_LOAD_FAILED);
     if (this.lastCheck.activeIndex === 1) this.resetSellingOptionsOnclick(this.lastCheck, 0);
   }
 
   private renewToken(): Promise<boolean> {
-    return this.disposed ? Promise.resolve(false) : renewAccessToken(this.application);
-  }
-
-  private async token(): Promise<string | null> {
-    return new SharedPref().accessToken();
+    return this.scope.disposed ? Promise.resolve(false) : renewAccessToken(this.application);
   }
 
   private publishCheck(check: SellingOptionCheck): void {
@@ -325,17 +306,17 @@ export class SellLocationPaymentBloc {
     if (running) this.running.add(kind);
     else this.running.delete(kind);
     const isRunning = this.running.size > 0;
-    if (!this.disposed && (running || wasRunning !== isRunning)) this.loading.next(isRunning);
+    if (!this.scope.disposed && (running || wasRunning !== isRunning)) this.loading.next(isRunning);
   }
 
   // The one answer of a repository call; null once the bloc is gone (the call is then given up).
-  private async answerOf<T>(answers: Observable<T>, what: string): Promise<Answer<T> | null> {
-    if (this.disposed) return null;
-    try {
-      return await firstValueFrom(answers.pipe(takeUntil(this.gone)), { defaultValue: null });
-    } catch (error) {
-      debugPrint(`${what} unreadable: ${error instanceof Error ? error.message : String(error)}`);
-      return this.disposed ? null : new Unreadable(unreadableMessage(error));
-    }
+  private async answerOf<T>(answers: Observable<T>): Promise<Answer<T> | null> {
+    let answer: Answer<T> | null = null;
+    await this.scope.listen(
+      answers.pipe(take(1)),
+      (value) => (answer = value),
+      (error) => (answer = new Unreadable(unreadableMessage(error))),
+    );
+    return this.scope.disposed ? null : answer;
   }
 }
