@@ -205,12 +205,12 @@ describe('SellLocationPaymentBloc addresses', () => {
       bloc.sinkUserAddressList.next(new AddressListResponse());
       return renew(token);
     });
-    const lists = record(bloc.userAddressList);
+    const states = record(bloc.userAddressListState);
     await bloc.getUserAddressList('Dhanmondi', 'Dhaka');
     expect(await storedToken()).toBe(STUB_REFRESHED_TOKEN);
     expect(await stubJournal('get-my-addresses')).toEqual([]);
-    expect(lists.map((list) => list.data)).toEqual([null]);
-    expect(await latest(bloc.addressLoadError)).toBeNull();
+    // Emptied by the screen, then nothing more: no list, no failure.
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loading' }]);
   });
 
   it('stops after one refresh and one repeat, says so and lets Home be chosen again', async () => {
@@ -220,7 +220,7 @@ describe('SellLocationPaymentBloc addresses', () => {
     bloc.resetSellingOptionsOnclick(await latest(bloc.sellingCheckResponse), 1);
     await bloc.getUserAddressList('Dhanmondi', 'Dhaka');
     expect(await stubJournal('refresh')).toHaveLength(1);
-    expect(await latest(bloc.addressLoadError)).toBe(ADDRESS_LOAD_FAILED);
+    expect(await latest(bloc.userAddressListState)).toEqual({ kind: 'failed', message: ADDRESS_LOAD_FAILED });
     expect(flags(await latest(bloc.sellingCheckResponse))).toEqual([true, true, false, 0]);
   });
 
@@ -263,7 +263,7 @@ describe('SellLocationPaymentBloc addresses', () => {
     const { bloc, application } = await newBloc();
     forceFailure(application.userProfileRepository.userProfileApiProvider, 'not-json');
     await bloc.getUserAddressList('Dhanmondi', 'Dhaka');
-    expect(await latest(bloc.addressLoadError)).toBe(ADDRESS_LOAD_FAILED);
+    expect(await latest(bloc.userAddressListState)).toEqual({ kind: 'failed', message: ADDRESS_LOAD_FAILED });
     const address = new UserAddress({
       address: 'House 7',
       mobile: '01811223344',
@@ -272,6 +272,19 @@ describe('SellLocationPaymentBloc addresses', () => {
     });
     expect(await bloc.addNewAddress(address)).toBe(ADDRESS_NOT_SAVED);
     expect(await stubJournal('refresh')).toEqual([]);
+  });
+
+  it('keeps the shown addresses when a later load fails, and lets Home be chosen again', async () => {
+    await signInUser();
+    const { bloc, application } = await newBloc();
+    bloc.checkAllAvailableSellingOptions(['Home']);
+    await bloc.loadAllPartnerAgentList(dhanmondi, 1, dhaka, null);
+    bloc.resetSellingOptionsOnclick(await latest(bloc.sellingCheckResponse), 1);
+    forceFailure(application.userProfileRepository.userProfileApiProvider, 'not-json');
+    await bloc.getUserAddressList('Dhanmondi', 'Dhaka');
+    const state = await latest(bloc.userAddressListState);
+    expect(state.kind === 'shown' && state.value.data?.map((a) => a.address)).toEqual(['House 12, Road 4']);
+    expect(flags(await latest(bloc.sellingCheckResponse))).toEqual([true, false, false, 0]);
   });
 
   it('starts no refresh once disposed', async () => {

@@ -45,12 +45,11 @@ export class SellLocationPaymentBloc {
   private readonly areas = this.scope.own(new ReplaySubject<AreaResponse>(1));
   private readonly sellingCheck = this.scope.own(new ReplaySubject<SellingOptionCheck>(1));
   private readonly partnerAgents = this.scope.own(new ReplaySubject<PartnerAgent[]>(1));
-  private readonly addresses = this.scope.own(new ReplaySubject<AddressListResponse>(1));
   private readonly showAddressList = this.scope.own(new ReplaySubject<boolean>(1));
-  private readonly addressFailure = this.scope.own(new ReplaySubject<string | null>(1));
   private readonly districtLoad = this.scope.slot<LocationResponse>();
   private readonly areaLoad = this.scope.slot<AreaResponse>();
   private readonly shopLoad = this.scope.slot<PartnerAgent[]>();
+  private readonly addressLoad = this.scope.slot<AddressListResponse>();
   private readonly sharedPref = new SharedPref();
   // Screens bind these by identity: one observable each for the bloc's life.
   readonly isShowLoading: Observable<boolean> = this.loading.asObservable();
@@ -58,10 +57,13 @@ export class SellLocationPaymentBloc {
   readonly areaListResponse: Observable<AreaResponse> = this.areas.asObservable();
   readonly sellingCheckResponse: Observable<SellingOptionCheck> = this.sellingCheck.asObservable();
   readonly partnerAgentResponse: Observable<PartnerAgent[]> = this.partnerAgents.asObservable();
-  readonly userAddressList: Observable<AddressListResponse> = this.addresses.asObservable();
+  readonly userAddressList: Observable<AddressListResponse> = this.addressLoad.values;
   readonly isShowAddressList: Observable<boolean> = this.showAddressList.asObservable();
-  /** Why the address section is empty: the load failed; null once a list arrived. */
-  readonly addressLoadError: Observable<string | null> = this.addressFailure.asObservable();
+  /**
+   * The saved addresses in the chosen area: waiting (nothing shown), shown, or failed with what the address
+   * section says instead. A later failure keeps the shown list.
+   */
+  readonly userAddressListState: Observable<LoadState<AddressListResponse>> = this.addressLoad.state.asObservable();
   /** The districts: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
   readonly locationListState: Observable<LoadState<LocationResponse>> = this.districtLoad.state.asObservable();
   /** The chosen district's areas: waiting, shown, or the failure of their load, which the screen shows with a Retry. */
@@ -96,7 +98,8 @@ export class SellLocationPaymentBloc {
     return {
       next: (answer) => {
         this.addressCalls.drop();
-        this.showAddresses(answer);
+        if (answer.data === null) this.addressLoad.restart();
+        else this.addressLoad.show(answer);
       },
     };
   }
@@ -227,7 +230,7 @@ export class SellLocationPaymentBloc {
     isLatest: () => boolean,
     mayRenew: boolean,
   ): Promise<void> {
-    if (mayRenew) this.addressFailure.next(null);
+    if (mayRenew) this.addressLoad.start();
     const token = await this.sharedPref.accessToken();
     if (this.scope.disposed || !isLatest()) return;
     const answers = this.application.userProfileRepository.getUserAddressListByLocation(areaName, districtName, token);
@@ -235,7 +238,7 @@ export class SellLocationPaymentBloc {
     if (answer === null || !isLatest()) return;
     // Unreadable is no sign-in matter: said at once, without a renewal.
     if (answer instanceof Unreadable) this.addressLoadFailed();
-    else if (answer.success === true) this.showAddresses(answer);
+    else if (answer.success === true) this.addressLoad.show(answer);
     else if (answer.success === null) {
       if (mayRenew) await this.renewThenLoad(areaName, districtName, isLatest);
       else this.addressLoadFailed();
@@ -279,15 +282,10 @@ export class SellLocationPaymentBloc {
     this.setLoading('shops', false);
   }
 
-  private showAddresses(answer: AddressListResponse): void {
-    this.addressFailure.next(null);
-    this.addresses.next(answer);
-  }
-
   // Home can be chosen again to try once more.
   private addressLoadFailed(): void {
     if (this.scope.disposed) return;
-    this.addressFailure.next(ADDRESS_LOAD_FAILED);
+    this.addressLoad.fail(ADDRESS_LOAD_FAILED);
     if (this.lastCheck.activeIndex === 1) this.resetSellingOptionsOnclick(this.lastCheck, 0);
   }
 

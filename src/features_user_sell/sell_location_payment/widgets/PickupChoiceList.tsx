@@ -49,14 +49,13 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   const check = useStream<SellingOptionCheck | null>(bloc.sellingCheckResponse, null);
   const shops = useStream<PartnerAgent[]>(bloc.partnerAgentResponse, []);
   const shopLoad = useStream<LoadState<PartnerAgent[]>>(bloc.shopListState, { kind: 'loading' });
-  const addresses = useStream<AddressListResponse | null>(bloc.userAddressList, null);
+  const addressLoad = useStream<LoadState<AddressListResponse>>(bloc.userAddressListState, { kind: 'loading' });
   const showAddresses = useStream<boolean>(bloc.isShowAddressList, false);
   const loading = useStream<boolean>(bloc.isShowLoading, false);
-  const addressError = useStream<string | null>(bloc.addressLoadError, null);
   const [adding, setAdding] = useState(false);
   const swap = state.mode === 'swap';
 
-  const saved = addresses?.data ?? null;
+  const saved = addressLoad.kind === 'shown' ? addressLoad.value.data : null;
   const onOption = (shown: SellingOptionCheck, option: number) => state.chooseOption(shown, option);
   const shopWord = state.option === 2 ? 'Shops' : 'Agents';
 
@@ -115,7 +114,7 @@ export function PickupChoiceList({ state, top }: Props): React.JSX.Element {
   // The user's saved addresses in the area, the newest first, and the way to add one.
   const addressSection =
     saved === null ? (
-      sectionText(addressError)
+      sectionText(addressLoad.kind === 'failed' ? addressLoad.message : null)
     ) : (
       <View testID="address-section">
         <Text style={styles.text}>
