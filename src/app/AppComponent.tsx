@@ -44,6 +44,16 @@ export function screenOf(name: StackScreenName): React.ComponentType<object> {
   }
 }
 
+// Each route's screen is looked up when the route is first drawn: the splash draws before the other routes' screens
+// are set up.
+const componentOf = Object.fromEntries(
+  [...ROUTE_NAMES, ...OBJECT_SCREENS].map((name) => [name, () => screenOf(name)]),
+) as Record<StackScreenName, () => React.ComponentType<object>>;
+
+// No route has a header: a header of its own that draws nothing keeps the stack from setting up its default one.
+const ROOT_SCREEN_OPTIONS = { headerShown: false, header: () => null };
+const SHELL_OPTIONS = { gestureEnabled: false };
+
 // The web has no insets to wait for: without starting metrics the provider draws nothing until it has measured.
 const startingMetrics: Metrics | null =
   Platform.OS === 'web' && typeof window !== 'undefined'
@@ -105,19 +115,19 @@ export function AppComponent({
               >
                 <RootStack.Navigator
                   initialRouteName={INITIAL_ROUTE}
-                  screenOptions={{ headerShown: false }}
+                  screenOptions={ROOT_SCREEN_OPTIONS}
                   screenListeners={dialogBackGuard}
                 >
                   {ROUTE_NAMES.map((name) => (
                     <RootStack.Screen
                       key={name}
                       name={name}
-                      component={screenOf(name)}
-                      options={name === 'home_main_screen' ? { gestureEnabled: false } : undefined}
+                      getComponent={componentOf[name]}
+                      options={name === 'home_main_screen' ? SHELL_OPTIONS : undefined}
                     />
                   ))}
                   {OBJECT_SCREENS.map((name) => (
-                    <RootStack.Screen key={name} name={name} component={screenOf(name)} />
+                    <RootStack.Screen key={name} name={name} getComponent={componentOf[name]} />
                   ))}
                 </RootStack.Navigator>
               </NavigationContainer>
