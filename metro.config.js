@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCommonChunkInlined } = require('./scripts/build/commonChunk');
+const { lazyAnimatedComponents } = require('./scripts/build/lazyAnimatedComponents');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset.
@@ -8,6 +9,8 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 // Node-only code never reaches the app bundle.
 config.resolver.blockList = [/stub-backend\/.*/, /bench\/.*/, /e2e\/.*/];
+// The web's Animated sets up its list and image components at their first use, not with Animated itself.
+config.resolver.resolveRequest = lazyAnimatedComponents;
 // The page loads the boot picture alone; of the modules lazy chunks share, those the app needs come with the
 // app's chunk, those only screens need with the first screen that needs them: the tutorial's first, then the
 // shell's with its Home page, then the rest.
