@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorState } from '../features_common/widgets/states/ErrorState';
-import { colors } from '../core/theme/colors';
 import { debugPrint } from '../core/utils/debugPrint';
+import { ScreenLoader } from './ScreenLoader';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -30,7 +29,7 @@ export interface LazyScreenOptions {
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  { fallback: Fallback = ScreenLoader }: LazyScreenOptions = {},
+  { fallback }: LazyScreenOptions = {},
 ): LazyScreen<React.ComponentProps<M[K]>> {
   type P = React.ComponentProps<M[K]>;
   let loaded: React.ComponentType<P> | null = null;
@@ -80,6 +79,8 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
         />
       );
     }
+    // The kit's loader is looked up when drawn: the route table's start does not set it up.
+    const Fallback = fallback ?? ScreenLoader;
     return <Fallback />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
@@ -87,16 +88,3 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   Lazy.isLoaded = () => loaded !== null;
   return Lazy;
 }
-
-/** What a screen shows while its module loads: a small loader in the middle. */
-function ScreenLoader(): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="screen-loading">
-      <ActivityIndicator size="small" color={colors.primary} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-});
