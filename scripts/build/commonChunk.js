@@ -19,6 +19,7 @@
  * not what it expects, it is handed on unchanged.
  */
 const crypto = require('crypto');
+const { eagerModuleFactories } = require('./eagerModuleFactories');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -286,8 +287,12 @@ function inlineCommonChunk(artifacts, { firstScreens = [] } = {}) {
   return [...out, ...screens, pagePreload(imported[0])];
 }
 
-/** Expo's serializer followed by `inlineCommonChunk` for web exports; other platforms and the dev server unchanged. */
+/**
+ * Expo's serializer followed by `inlineCommonChunk` and `eagerModuleFactories` for web exports; other platforms and
+ * the dev server unchanged.
+ */
 function withCommonChunkInlined(serializer, options = {}) {
+  const steps = (artifacts) => eagerModuleFactories(inlineCommonChunk(artifacts, options));
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     const graph = args[2];
@@ -300,11 +305,11 @@ function withCommonChunkInlined(serializer, options = {}) {
         return output;
       }
       if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-      const artifacts = inlineCommonChunk(parsed.artifacts, options);
+      const artifacts = steps(parsed.artifacts);
       return artifacts === parsed.artifacts ? output : JSON.stringify({ ...parsed, artifacts });
     }
     if (!output || !Array.isArray(output.artifacts)) return output;
-    const artifacts = inlineCommonChunk(output.artifacts, options);
+    const artifacts = steps(output.artifacts);
     return artifacts === output.artifacts ? output : { ...output, artifacts };
   };
   // Expo looks for the serializer it wrapped under this name.
