@@ -7,10 +7,23 @@
  * reaches them; the functions inside a factory are still compiled at their first call.
  *
  * Lines that are not one whole module definition (the chunk loader, `__r(…)`, source map comments) stay as they are.
+ * A definition is taken as ended only where its wrapped text is a script: a line of a module spanning several lines
+ * may end as a definition does.
  */
+const vm = require('vm');
 const MODULE_START = /^__d\(function\(/;
 // A definition's end: its id and its dependencies, as a list (with the addresses of the chunks it imports) or an object.
 const MODULE_END = /\},(\d+),(\[[\d,]*\](?:,\{"paths":\{[^\n]*\}\})?|\{[^\n]*\})\);$/;
+
+/** Whether the text compiles as a script (it is not run). */
+function isScript(text) {
+  try {
+    new vm.Script(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** The source with every whole module definition's factory in parentheses. */
 function eagerSource(source) {
@@ -28,8 +41,12 @@ function eagerSource(source) {
     }
     open.push(line);
     const text = open.join('\n');
-    if (MODULE_END.test(text)) {
-      out.push(text.replace(MODULE_START, '__d((function(').replace(MODULE_END, (_, id, deps) => `}),${id},${deps});`));
+    if (!MODULE_END.test(text)) continue;
+    const wrapped = text
+      .replace(MODULE_START, '__d((function(')
+      .replace(MODULE_END, (_, id, deps) => `}),${id},${deps});`);
+    if (isScript(wrapped)) {
+      out.push(wrapped);
       open = null;
     }
   }

@@ -54,6 +54,13 @@ describe('eagerModuleFactories', () => {
     expect(run(eagerModuleFactories([js(CHUNK)])[0].source)).toEqual({ sum: 3 });
   });
 
+  it('does not end a module at an inner line that ends as a definition does', () => {
+    const chunk = ['__d(function(g,r,i,a,m,e,d){e.one=`x`+f({a:1},3,[4]);', 'e.two=2},0,[]);', '__r(0);'].join('\n');
+    const [out] = eagerModuleFactories([js(chunk)]);
+    expect(out.source).toContain('__d((function(g,r,i,a,m,e,d){e.one=`x`+f({a:1},3,[4]);\ne.two=2}),0,[]);');
+    expect(() => new vm.Script(out.source)).not.toThrow();
+  });
+
   it.each([
     ['a definition that never ends', '__d(function(g,r,i,a,m,e,d){e.one=1'],
     ['a definition of another form', '__d(function(g,r,i,a,m,e,d){e.one=1},1);'],
