@@ -1,6 +1,7 @@
 import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front } from '../accountSteps';
 import { sentForms, swapNowFromHome } from '../sellSteps';
+import { evaluateDeviceToGive } from '../swapSteps';
 import { animationPlayed, armFailure, expectThat, journal, startSignedIn } from '../shellSteps';
 import { Journey } from '../types';
 
@@ -74,14 +75,7 @@ export const journey: Journey = {
     await page.getByText('Get Value', { exact: true }).last().click();
     await front(page, 'swap-value-screen').getByText('You may get an extra upto').waitFor();
     await shot('swap-offer');
-    await front(page, 'start-swap').click();
-    await page.getByText('Proceed', { exact: true }).last().click();
-    const questions = front(page, 'question-section');
-    await questions.getByText('হ্যাঁ', { exact: true }).first().click();
-    // The screen is cracked: 2,500 off the 9,000.
-    await questions.getByText('না', { exact: true }).last().click();
-    await front(page, 'questionnaire-continue').click();
-    await page.getByText('Product Value', { exact: true }).last().waitFor();
+    await evaluateDeviceToGive(page);
     await front(page, 'final-value-continue').click();
 
     const pickup = front(page, 'swap-location-screen');

@@ -3,6 +3,7 @@ import { STUB_ACCESS_TOKEN } from '../../stub-backend/fixtures/accessKeys';
 import { front } from '../accountSteps';
 import { back, chip, openOrders } from '../orderSteps';
 import { expectThat, journal, startSignedIn } from '../shellSteps';
+import { evaluateDeviceToGive } from '../swapSteps';
 import { Journey } from '../types';
 
 /** Five clicks on the element in one go, before the page has drawn again: a bouncing finger or key. */
@@ -56,13 +57,7 @@ export const journey: Journey = {
 
     await front(page, 'product-detail-screen').getByText('128 GB', { exact: true }).click();
     await page.getByText('Get Value', { exact: true }).last().click();
-    await front(page, 'start-swap').click();
-    await page.getByText('Proceed', { exact: true }).last().click();
-    const questions = front(page, 'question-section');
-    await questions.getByText('হ্যাঁ', { exact: true }).first().click();
-    await questions.getByText('না', { exact: true }).last().click();
-    await front(page, 'questionnaire-continue').click();
-    await page.getByText('Product Value', { exact: true }).last().waitFor();
+    await evaluateDeviceToGive(page);
     await burst(front(page, 'device-report-link'));
     expectThat((await opened(page, 'device-report-screen')) === 1, '"Click here" opens one device report');
     await burst(front(page, 'device-report-recheck'));
